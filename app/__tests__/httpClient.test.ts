@@ -1,0 +1,152 @@
+import { isAxiosError } from 'axios';
+
+import { startLocalService } from '@/app/__tests__/lib/localService';
+import { Config } from '@/app/config';
+import { addErrorHandler, httpClient, setJwt, toFailure } from '@/app/httpClient';
+import * as alertFake from '@/platform/alert/fake';
+import * as bugReportFake from '@/platform/bugReport/fake';
+import * as restartFake from '@/platform/restart/fake';
+
+startLocalService();
+
+type Echo = { headers: Record<string, string | undefined>; body: unknown };
+
+const echoUrl = `${Config.apiUrl}/__test/echo`;
+const statusUrl = (code: number) => `${Config.apiUrl}/__test/status/${code}`;
+const dropUrl = `${Config.apiUrl}/__test/drop`;
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeEach(() => {
+  setJwt(undefined);
+  alertFake.reset();
+  bugReportFake.reset();
+  restartFake.reset();
+});
+
+describe('headers', () => {
+  it('sends only the maker header before any token is set', async () => {
+    const { data } = await httpClient.get<Echo>(echoUrl);
+    expect(data.headers['x-requested-by']).toBe('lark-hollow');
+    expect(data.headers['x-auth-jwt']).toBeUndefined();
+  });
+
+  it('adds the bearer token once set, and drops it again for an empty token', async () => {
+    setJwt('token-1');
+    const signedIn = await httpClient.post<Echo>(echoUrl, { a: 1 });
+    expect(signedIn.data.headers['x-auth-jwt']).toBe('Bearer token-1');
+    expect(signedIn.data.headers['x-requested-by']).toBe('lark-hollow');
+    expect(signedIn.data.body).toEqual({ a: 1 });
+
+    setJwt('');
+    const signedOut = await httpClient.get<Echo>(echoUrl);
+    expect(signedOut.data.headers['x-auth-jwt']).toBeUndefined();
+  });
+
+  it('resolves relative URLs against the API base', async () => {
+    const { data } = await httpClient.get<{ ok: boolean }>('/status');
+    expect(data.ok).toBe(true);
+  });
+});
+
+describe('error path', () => {
+  it.each([
+    ['a 404', statusUrl(404)],
+    ['a 400', statusUrl(400)],
+  ])('keeps %s quiet: no report, no alert, the caller fails', async (_name, url) => {
+    const error = await failureOf(httpClient.get(url));
+    expect(isAxiosError(error) && error.response?.status).toBe(Number(url.slice(-3)));
+    expect(alertFake.shown).toEqual([]);
+    expect(bugReportFake.exceptions()).toEqual([]);
+    expect(bugReportFake.logs('error')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500 answer', statusUrl(500)],
+    ['a dropped connection', dropUrl],
+  ])('reports %s and shows the alert, then fails', async (_name, url) => {
+    const error = await failureOf(httpClient.get(url));
+    expect(isAxiosError(error)).toBe(true);
+    expect(bugReportFake.exceptions()).toHaveLength(1);
+    expect(bugReportFake.logs('error')).toContain(
+      'An XHR request returned an unexpected response.',
+    );
+    expect(alertFake.shown).toHaveLength(1);
+    const [alert] = alertFake.shown;
+    expect(alert?.title).toBe('Ooooooops!');
+    expect(alert?.message).toBe('There was some sort of problem. Please try again in a moment.');
+    expect(alert?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Dismiss', 'cancel'],
+      ['Restart Kalvo', 'destructive'],
+    ]);
+    alertFake.press('Dismiss');
+    expect(restartFake.restarts).toEqual([]);
+    alertFake.press('Restart Kalvo');
+    expect(restartFake.restarts).toHaveLength(1);
+  });
+
+  it('lets a handler for exactly this method and URL decide, before the request’s own', async () => {
+    const url = statusUrl(502);
+    const own = jest.fn(() => 'own');
+    addErrorHandler({ method: 'GET', url }, () => ({ data: 'registered' }));
+    const response = await httpClient.get(url, { customErrorHandler: own });
+    expect(response).toEqual({ data: 'registered' });
+    expect(own).not.toHaveBeenCalled();
+    expect(alertFake.shown).toEqual([]);
+    expect(bugReportFake.exceptions()).toEqual([]);
+  });
+
+  it('falls back to the request’s own handler when none is registered', async () => {
+    const outcome = await httpClient.put(statusUrl(503), {}, { customErrorHandler: () => 'own' });
+    expect(outcome).toBe('own');
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  it('keeps one entry per method and URL: the second handler replaces the first', async () => {
+    const url = statusUrl(504);
+    addErrorHandler({ method: 'get', url }, () => 'first');
+    addErrorHandler({ method: 'GET', url }, () => 'second');
+    expect(await httpClient.get(url)).toBe('second');
+  });
+
+  it('matches the URL with its query: a paged request takes the general path', async () => {
+    const url = statusUrl(500);
+    addErrorHandler({ method: 'get', url }, () => 'quiet');
+    await failureOf(httpClient.get(`${url}?before=42`));
+    expect(alertFake.shown).toHaveLength(1);
+  });
+
+  it('turns a handler’s own failure into the request’s failure', async () => {
+    const url = statusUrl(501);
+    addErrorHandler({ method: 'post', url }, () => Promise.reject(new Error('handler failed')));
+    const error = await failureOf(httpClient.post(url, {}));
+    expect((error as Error).message).toBe('handler failed');
+  });
+});
+
+describe('secrets', () => {
+  it('never writes the token or a request body to the log or a report', async () => {
+    setJwt('very-secret-token');
+    const error = await failureOf(httpClient.post(statusUrl(500), { password: 'hunter2-pass' }));
+    const written = [
+      ...bugReportFake.logs(),
+      ...bugReportFake.exceptions().map((e) => JSON.stringify({ ...e, message: e.message })),
+    ].join('\n');
+    expect(written).not.toContain('very-secret-token');
+    expect(written).not.toContain('hunter2-pass');
+    expect(bugReportFake.exceptions()[0]).not.toBe(error);
+  });
+
+  it('reduces a failure to its status and the body’s error', async () => {
+    const error = await failureOf(httpClient.get(statusUrl(404)));
+    expect(toFailure(error)).toEqual({ kind: 'http', status: 404, error: 'status 404' });
+    expect(toFailure(new Error('offline'))).toEqual({ kind: 'network', message: 'offline' });
+  });
+});

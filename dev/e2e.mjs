@@ -1,0 +1,11 @@
+// `npm run e2e`: build the web app, then run the browser tests against the local service.
+import { spawnSync } from 'node:child_process';
+
+import { buildWeb } from './buildWeb.mjs';
+
+buildWeb();
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: process.env,
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,35 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Db } from './db';
+import type { SeedMember } from './seed';
+import type { Signer } from './tokens';
+
+/** What every route module is given. */
+export type ServiceContext = {
+  db: Db;
+  signer: Signer;
+  /** The signed-in member of a request ("x-auth-jwt: Bearer <token>"), or undefined. */
+  memberOf(request: FastifyRequest): SeedMember | undefined;
+  /** Like memberOf, but answers 401 and yields undefined when no member is signed in. */
+  requireMember(request: FastifyRequest, reply: FastifyReply): SeedMember | undefined;
+};
+
+export function createContext(db: Db, signer: Signer): ServiceContext {
+  const memberOf = (request: FastifyRequest) => {
+    const header = request.headers['x-auth-jwt'];
+    const value = Array.isArray(header) ? header[0] : header;
+    if (value === undefined || !value.startsWith('Bearer ')) return undefined;
+    const claims = signer.verify(value.slice('Bearer '.length));
+    return claims === undefined ? undefined : db.members.find((member) => member.id === claims.sub);
+  };
+  return {
+    db,
+    signer,
+    memberOf,
+    requireMember(request, reply) {
+      const member = memberOf(request);
+      if (member === undefined) void reply.code(401).send({ error: 'Unauthorized' });
+      return member;
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type ServiceContext } from './context';
+import { createDb } from './db';
+import { statusRoutes } from './routes/status';
+import { testingRoutes } from './routes/testing';
+import type { Seed } from './seed';
+import { createSigner } from './tokens';
+
+export type ServiceOptions = {
+  /** A built web app to serve beside the API (every unknown path answers its index.html). */
+  distDir?: string;
+  seed?: Seed;
+  /** Signing secret of session tokens; a random one per run when absent. */
+  secret?: string;
+  /** Mounts the test-harness routes under /api/__test. */
+  testRoutes?: boolean;
+  logger?: boolean;
+};
+
+export type Service = { app: FastifyInstance; context: ServiceContext };
+
+/** Route modules, one per API resource; each is mounted under /api. */
+const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [statusRoutes];
+
+export async function buildService(options: ServiceOptions = {}): Promise<Service> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const context = createContext(createDb(options.seed), createSigner(options.secret));
+
+  await app.register(
+    async (api) => {
+      for (const register of resources) register(api, context);
+      if (options.testRoutes === true) testingRoutes(api);
+    },
+    { prefix: '/api' },
+  );
+
+  const distDir = options.distDir;
+  if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+  }
+  return { app, context };
+}

@@ -1,0 +1,4 @@
+/** Starts the application afresh with its script reloaded. */
+export type Restart = {
+  restartApp(reason: string): void;
+};
