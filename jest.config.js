@@ -21,6 +21,8 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-svg',
   'markdown-it',
+  // fastify's inject() reaches an ESM-only cookie parser
+  'cookie',
 ];
 
 const adapters = {

@@ -1,6 +1,7 @@
 /**
- * The local service's seed data: a few members, albums, posts and media. Every run of the
- * service starts from a fresh copy of this record.
+ * The local service's seed data: members, their albums and posts, comments, likes, awards,
+ * follows and the media files under dev/service/media. Every run of the service starts from a
+ * fresh deep copy of this record, and route modules shape their answers from it.
  */
 export type SeedMember = {
   id: number;
@@ -8,44 +9,294 @@ export type SeedMember = {
   name: string;
   email: string;
   password: string;
+  /** A media file name under dev/service/media, or null for no photo. */
   profilePhoto: string | null;
+  banner: string | null;
+  bio: string;
   isPrivate: boolean;
+  creditsCount: number;
+  exposureBalance: number;
+  lifetimeCredits: number;
+  lifetimeExposure: number;
+  referralCode: string;
+  createdAt: string;
+};
+
+export type SeedMedia = {
+  uuid: string;
+  mediaType: 'image' | 'video' | 'audio';
+  /** File name under dev/service/media. */
+  file: string;
+  mimeType: string;
+};
+
+export type SeedPost = {
+  id: number;
+  albumId: number;
+  userId: number;
+  postType: 'image' | 'video' | 'audio' | 'status';
+  title: string;
+  caption: string;
+  description: string;
+  slug: string;
+  /** uuids of media of this post, in order. */
+  media: string[];
+  allowRewards: boolean;
+  allowComments: boolean;
+  createdAt: string;
+};
+
+export type SeedAlbum = {
+  id: number;
+  ref: string;
+  slug: string;
+  title: string;
+  userId: number;
+  createdAt: string;
+};
+
+export type SeedComment = {
+  id: number;
+  postId: number;
+  parentId: number | null;
+  userId: number;
+  type: 'text' | 'audio';
+  comment: string;
+  uuid: string | null;
+  createdAt: string;
+};
+
+export type SeedLike = { id: number; postId: number; userId: number; createdAt: string };
+export type SeedCommentLike = { id: number; commentId: number; userId: number; createdAt: string };
+export type SeedAward = {
+  id: number;
+  postId: number;
+  userId: number;
+  amount: number;
+  rewardType: string;
+  createdAt: string;
 };
 
 export type Seed = {
   members: SeedMember[];
+  media: SeedMedia[];
+  albums: SeedAlbum[];
+  posts: SeedPost[];
+  comments: SeedComment[];
+  likes: SeedLike[];
+  commentLikes: SeedCommentLike[];
+  awards: SeedAward[];
+  /** [follower id, followed id] */
+  follows: [number, number][];
+  /** [requester id, private member id] */
+  followRequests: [number, number][];
+  /** [member id, muted member id] */
+  mutes: [number, number][];
+  /** [member id, blocked member id] */
+  blocks: [number, number][];
+  hashtags: string[];
 };
 
+function member(
+  id: number,
+  username: string,
+  name: string,
+  extra: Partial<SeedMember> = {},
+): SeedMember {
+  return {
+    id,
+    username,
+    name,
+    email: `${username}@kalvo.test`,
+    password: `kalvo-demo-${id}`,
+    profilePhoto: null,
+    banner: null,
+    bio: '',
+    isPrivate: false,
+    creditsCount: 0,
+    exposureBalance: 0,
+    lifetimeCredits: 0,
+    lifetimeExposure: 0,
+    referralCode: `${username.toUpperCase()}${id}`,
+    createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    ...extra,
+  };
+}
+
+const members: SeedMember[] = [
+  member(1, 'ada', 'Ada Lark', {
+    profilePhoto: 'avatar-ada.jpg',
+    banner: 'banner-ada.jpg',
+    bio: 'Light chaser. #sunrise #coast',
+    creditsCount: 2500,
+    exposureBalance: 120,
+    lifetimeCredits: 5000,
+    lifetimeExposure: 300,
+  }),
+  member(2, 'bob', 'Bob Hollow', {
+    profilePhoto: 'avatar-bob.jpg',
+    bio: 'Sounds and streets.',
+    creditsCount: 400,
+  }),
+  member(3, 'cleo', 'Cleo Fern', { isPrivate: true, bio: 'Private garden.' }),
+  member(4, 'dara', 'Dara Quill', { profilePhoto: 'avatar-dara.jpg', bio: 'Words, mostly.' }),
+];
+
+const media: SeedMedia[] = [
+  ...Array.from({ length: 8 }, (_, index) => ({
+    uuid: `img-${index + 1}`,
+    mediaType: 'image' as const,
+    file: `photo-${index + 1}.jpg`,
+    mimeType: 'image/jpeg',
+  })),
+  { uuid: 'vid-1', mediaType: 'video', file: 'video-1.mp4', mimeType: 'video/mp4' },
+  { uuid: 'vid-2', mediaType: 'video', file: 'video-2.mp4', mimeType: 'video/mp4' },
+  { uuid: 'aud-1', mediaType: 'audio', file: 'audio-1.m4a', mimeType: 'audio/mp4' },
+  { uuid: 'aud-2', mediaType: 'audio', file: 'audio-2.m4a', mimeType: 'audio/mp4' },
+];
+
+const hashtags = ['sunrise', 'coast', 'street', 'music', 'garden', 'words', 'night', 'kalvo'];
+
+const kinds: SeedPost['postType'][] = ['image', 'video', 'audio', 'status', 'image', 'image'];
+const statusTexts = [
+  'Some days the light does all the work. #sunrise',
+  'Writing this from the night train. #night #words',
+  'Who else is out at the coast this weekend? #coast',
+];
+
+/**
+ * 24 albums of one to three posts each, spread over the members, newest first by id: enough
+ * for feeds to page (ten to a page) and to show every kind of post.
+ */
+function buildContent(): Pick<Seed, 'albums' | 'posts'> {
+  const albums: SeedAlbum[] = [];
+  const posts: SeedPost[] = [];
+  let postId = 100;
+  for (let index = 0; index < 24; index++) {
+    const albumId = index + 1;
+    const userId = [1, 2, 4, 3][index % 4]!;
+    const day = String(1 + (index % 28)).padStart(2, '0');
+    const createdAt = `2026-11-${day}T12:00:00.000Z`;
+    const title = `Album ${albumId}: ${hashtags[index % hashtags.length]}`;
+    albums.push({
+      id: albumId,
+      ref: `album-ref-${albumId}`,
+      slug: `album-${albumId}`,
+      title,
+      userId,
+      createdAt,
+    });
+    const postCount = 1 + (index % 3);
+    for (let order = 0; order < postCount; order++) {
+      postId += 1;
+      const postType = kinds[(index + order) % kinds.length]!;
+      const imageUuid = `img-${1 + ((index + order) % 8)}`;
+      const mediaOf: Record<SeedPost['postType'], string[]> = {
+        image:
+          order === 0 && index % 5 === 0
+            ? [imageUuid, `img-${1 + ((index + 3) % 8)}`]
+            : [imageUuid],
+        video: [`vid-${1 + (index % 2)}`],
+        audio: [`aud-${1 + (index % 2)}`],
+        status: [],
+      };
+      posts.push({
+        id: postId,
+        albumId,
+        userId,
+        postType,
+        title: order === 0 ? title : '',
+        caption:
+          postType === 'status'
+            ? statusTexts[index % statusTexts.length]!
+            : `A ${postType} post in album ${albumId} #${hashtags[(index + order) % hashtags.length]}`,
+        description: '',
+        slug: `post-${postId}`,
+        media: mediaOf[postType],
+        allowRewards: index % 7 !== 6,
+        allowComments: true,
+        createdAt,
+      });
+    }
+  }
+  return { albums, posts };
+}
+
+const { albums, posts } = buildContent();
+
 export const seed: Seed = {
-  members: [
+  members,
+  media,
+  albums,
+  posts,
+  comments: [
     {
-      id: 1,
-      username: 'ada',
-      name: 'Ada Lark',
-      email: 'ada@kalvo.test',
-      password: 'kalvo-demo-1',
-      profilePhoto: null,
-      isPrivate: false,
+      id: 10,
+      postId: 101,
+      parentId: null,
+      userId: 2,
+      type: 'text',
+      comment: 'Lovely light!',
+      uuid: null,
+      createdAt: '2026-11-02T08:00:00.000Z',
     },
     {
-      id: 2,
-      username: 'bob',
-      name: 'Bob Hollow',
-      email: 'bob@kalvo.test',
-      password: 'kalvo-demo-2',
-      profilePhoto: null,
-      isPrivate: false,
+      id: 20,
+      postId: 101,
+      parentId: null,
+      userId: 4,
+      type: 'text',
+      comment: 'Where is this, @ada?',
+      uuid: null,
+      createdAt: '2026-11-02T09:00:00.000Z',
     },
     {
-      id: 3,
-      username: 'cleo',
-      name: 'Cleo Fern',
-      email: 'cleo@kalvo.test',
-      password: 'kalvo-demo-3',
-      profilePhoto: null,
-      isPrivate: true,
+      id: 30,
+      postId: 101,
+      parentId: 20,
+      userId: 1,
+      type: 'text',
+      comment: 'The north #coast',
+      uuid: null,
+      createdAt: '2026-11-02T10:00:00.000Z',
+    },
+    {
+      id: 40,
+      postId: 101,
+      parentId: null,
+      userId: 2,
+      type: 'audio',
+      comment: '',
+      uuid: 'aud-2',
+      createdAt: '2026-11-02T11:00:00.000Z',
     },
   ],
+  likes: [
+    { id: 1, postId: 101, userId: 2, createdAt: '2026-11-02T08:05:00.000Z' },
+    { id: 2, postId: 101, userId: 4, createdAt: '2026-11-02T08:06:00.000Z' },
+    { id: 3, postId: 102, userId: 1, createdAt: '2026-11-03T08:06:00.000Z' },
+  ],
+  commentLikes: [{ id: 1, commentId: 10, userId: 1, createdAt: '2026-11-02T08:07:00.000Z' }],
+  awards: [
+    {
+      id: 1,
+      postId: 101,
+      userId: 2,
+      amount: 500,
+      rewardType: 'bronze',
+      createdAt: '2026-11-02T08:10:00.000Z',
+    },
+  ],
+  follows: [
+    [1, 2],
+    [2, 1],
+    [4, 1],
+    [1, 4],
+  ],
+  followRequests: [[2, 3]],
+  mutes: [],
+  blocks: [],
+  hashtags,
 };
 
 /** The member `npm start` suggests signing in with. */

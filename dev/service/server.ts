@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
 import type { Seed } from './seed';
@@ -25,7 +26,10 @@ export type ServiceOptions = {
 export type Service = { app: FastifyInstance; context: ServiceContext };
 
 /** Route modules, one per API resource; each is mounted under /api. */
-const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [statusRoutes];
+const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
+  statusRoutes,
+  mediaRoutes,
+];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: options.logger ?? false });

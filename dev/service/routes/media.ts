@@ -1,0 +1,58 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ServiceContext } from '../context';
+
+const mediaDir = path.join(__dirname, '..', 'media');
+
+const mimeByExtension: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.mp4': 'video/mp4',
+  '.m4a': 'audio/mp4',
+  '.webm': 'video/webm',
+};
+
+/**
+ * GET /media/...: post media by uuid (with "_thumb" for a thumbnail; "?quality=" is accepted
+ * and ignored), profile photos and banners by file name, conversation media and stickers.
+ * Uploads of this run are served before seeded files of the same name.
+ */
+export function mediaRoutes(app: FastifyInstance, { db }: ServiceContext): void {
+  const sendFile = (reply: FastifyReply, name: string) => {
+    const upload = db.uploads.get(name);
+    if (upload !== undefined) return reply.type(upload.mimeType).send(upload.bytes);
+    const safeName = path.basename(name);
+    const file = path.join(mediaDir, safeName);
+    if (safeName !== name || !existsSync(file)) {
+      return reply.code(404).send({ error: 'Media not found' });
+    }
+    const type = mimeByExtension[path.extname(file)] ?? 'application/octet-stream';
+    return reply
+      .type(type)
+      .header('cache-control', 'public, max-age=3600')
+      .send(readFileSync(file));
+  };
+
+  app.get<{ Params: { name: string } }>('/media/post/:name', async (request, reply) => {
+    const uuid = request.params.name.replace(/_thumb$/, '');
+    const medium = db.media.find((entry) => entry.uuid === uuid);
+    return sendFile(reply, medium?.file ?? uuid);
+  });
+  app.get<{ Params: { name: string } }>('/media/profile/:name', async (request, reply) =>
+    sendFile(reply, request.params.name),
+  );
+  app.get<{ Params: { name: string } }>('/media/banners/:name', async (request, reply) =>
+    sendFile(reply, request.params.name),
+  );
+  app.get<{ Params: { conversation: string; name: string } }>(
+    '/media/conversations/:conversation/:name',
+    async (request, reply) => sendFile(reply, request.params.name),
+  );
+  app.get<{ Params: { '*': string } }>('/media/stickers/*', async (request, reply) =>
+    sendFile(reply, path.basename(request.params['*'])),
+  );
+}
