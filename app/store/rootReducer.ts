@@ -1,0 +1,52 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from './placeholderReducer';
+
+// Slices not built yet hold an empty record; each is replaced by its slice's reducer.
+const EMPTY = Object.freeze({});
+
+const normalizedStore = combineReducers({
+  Posts: placeholderReducer(EMPTY),
+  Users: placeholderReducer(EMPTY),
+  Comments: placeholderReducer(EMPTY),
+  PostLikes: placeholderReducer(EMPTY),
+  PostAwards: placeholderReducer(EMPTY),
+});
+
+/** The root state tree: 34 slices, in this order. */
+export const rootReducer = combineReducers({
+  activity: placeholderReducer(EMPTY),
+  albums: placeholderReducer(EMPTY),
+  auth: placeholderReducer(EMPTY),
+  authV2: placeholderReducer(EMPTY),
+  feedReducer: placeholderReducer(EMPTY),
+  postReducer: placeholderReducer(EMPTY),
+  newPost: placeholderReducer(EMPTY),
+  search: placeholderReducer(EMPTY),
+  notifications: placeholderReducer(EMPTY),
+  chat: placeholderReducer(EMPTY),
+  location: placeholderReducer(EMPTY),
+  payment: placeholderReducer(EMPTY),
+  rewards: placeholderReducer(EMPTY),
+  boost: placeholderReducer(EMPTY),
+  feed: placeholderReducer(EMPTY),
+  ftue: placeholderReducer(EMPTY),
+  modal: placeholderReducer(EMPTY),
+  otherUser: placeholderReducer(EMPTY),
+  post: placeholderReducer(EMPTY),
+  reward: placeholderReducer(EMPTY),
+  share: placeholderReducer(EMPTY),
+  hashtag: placeholderReducer(EMPTY),
+  stripe: placeholderReducer(EMPTY),
+  stickers: placeholderReducer(EMPTY),
+  withdrawals: placeholderReducer(EMPTY),
+  toasts: placeholderReducer(EMPTY),
+  userNew: placeholderReducer(EMPTY),
+  user: placeholderReducer(EMPTY),
+  suggestions: placeholderReducer(EMPTY),
+  newPayment: placeholderReducer(EMPTY),
+  profile: placeholderReducer(EMPTY),
+  settings: placeholderReducer(EMPTY),
+  objectBoosts: placeholderReducer(EMPTY),
+  normalizedStore,
+});
