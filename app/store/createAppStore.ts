@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import type { AppAction } from './appAction';
 import { rootReducer } from './rootReducer';
@@ -10,9 +10,10 @@ import type { AppDispatch, RootState } from './types';
  * The app holds one (`getStore`); tests make their own.
  */
 export function createAppStore(observers: Middleware[] = []) {
-  return createStore<RootState, AppAction, AppDispatch, object>(
+  const operations = thunk as ThunkMiddleware<RootState, AppAction>;
+  return createStore(
     rootReducer,
-    applyMiddleware(thunk, ...observers) as never,
+    applyMiddleware<AppDispatch, RootState>(operations, ...observers),
   );
 }
 
