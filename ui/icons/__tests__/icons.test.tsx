@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -155,8 +155,10 @@ describe('Icon', () => {
     ['camera-reverse', '20px', Ionicons, 20],
     ['moon', undefined, Ionicons, 24],
     ['moon-outline', 28, Ionicons, 28],
-  ] as const)('draws the glyph %s with size %p at %i', (name, size, font, points) => {
+  ] as const)('draws the glyph %s with size %p at %i', async (name, size, font, points) => {
     renderWithProviders(<Icon name={name} size={size} color="#FFFFFF" />);
+    // The icon font finishes loading after the first render.
+    await act(async () => {});
     const glyph = screen.UNSAFE_getByType(font as React.ComponentType<object>);
     expect(glyph.props).toMatchObject({ name, size: points, color: '#FFFFFF' });
   });
