@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { isShowcasePage } from '@/screens/dev/isShowcaseUrl';
+import { Showcase } from '@/screens/dev/Showcase';
 
 import { httpClient } from './httpClient';
 
@@ -21,6 +23,8 @@ export function App() {
       live = false;
     };
   }, []);
+
+  if (isShowcasePage()) return <Showcase />;
 
   return (
     <View style={styles.screen}>
