@@ -27,7 +27,7 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
 
   const translateX = sweep.interpolate({
     inputRange: [0, 1],
-    outputRange: [-LOGO_SIZE, LOGO_SIZE],
+    outputRange: [-LOGO_SIZE, LOGO_SIZE * 1.5],
   });
 
   return (
@@ -38,10 +38,7 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
           style={StyleSheet.absoluteFill}
           contentFit="contain"
         />
-        <Animated.View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
-        >
+        <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX }] }]}>
           <LinearGradient
             colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.55)', 'rgba(255,255,255,0)']}
             start={{ x: 0, y: 0.5 }}
@@ -53,6 +50,10 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: LOGO_SIZE / 2 },
+});
 
 export const imageSkeletonStyles = StyleSheet.create({
   skeletonChild: {
