@@ -5,10 +5,20 @@ import { bugReport, type NetworkLogRecord } from '@/platform/bugReport';
 const FILTER_FAILED =
   'Instabug::setNetworkDataObfuscationHandler - failed during obscuring. returning empty data PII measures';
 
+function parsed(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    // Not JSON (an HTML error page, plain text): nothing of it is kept.
+    return undefined;
+  }
+}
+
+/** A response body as a record: the service hands bodies over as text or as parsed JSON. */
 function asRecord(body: unknown): Record<string, unknown> | undefined {
-  // The service hands bodies over as text or as parsed JSON.
-  const value: unknown = typeof body === 'string' && body !== '' ? JSON.parse(body) : body;
-  return value !== null && typeof value === 'object'
+  const value = parsed(body);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
 }
