@@ -1,18 +1,22 @@
-import { DarkTheme, type Theme } from '@react-navigation/native';
-
-// TODO: the design tokens replace this placeholder, which holds only the navigation colours
-// of the dark token set.
-export const dark = Object.freeze({
-  dark: true,
-  colors: Object.freeze({
-    primary: 'rgb(255, 45, 85)',
-    background: '#202020',
-    card: 'rgb(255, 255, 255)',
-    text: '#FFFFFF',
-    border: '#FFFFFF',
-    notification: 'rgb(255, 69, 58)',
-  }),
-});
-
-/** The navigation container's theme: the dark set's flag and base colours. */
-export const navigationTheme: Theme = { ...DarkTheme, dark: dark.dark, colors: dark.colors };
+export { chooseForDevice, deviceClass, type DeviceClass, type WindowSize } from './deviceClass';
+export {
+  DEVICE,
+  handleSmallDevices,
+  NAVIGATION,
+  SAFE_AREA_INSETS,
+  SMALL_DEVICE,
+  TABLET_DEVICE,
+  VERY_SMALL_DEVICE,
+} from './deviceConstants';
+export { deriveSizeUnits } from './deriveSizeUnits';
+export { FontVariants, type FontVariant } from './FontVariants';
+export { hexToRgba } from './hexToRgba';
+export { navigationTheme } from './navigationTheme';
+export { scale, scaleModerate, scaleVertical } from './scaleHelpers';
+export { scaleHelpersFor } from './scaleHelpersFor';
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenConstants';
+export { testIdProps, type TestIdProps } from './testIdProps';
+export { dark, light } from './themes';
+export { ThemeScope } from './ThemeScope';
+export { tokensOf } from './tokensOf';
+export type { Colour, ThemeTokens } from './ThemeTokens';
