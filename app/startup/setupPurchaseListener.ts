@@ -1,15 +1,13 @@
+import { actionTypes } from '@/app/actionTypes';
+import { whenRestored } from '@/app/authApi';
 import { Config } from '@/app/config';
 import type { AppStore } from '@/app/store/createAppStore';
 import type { AppAction, AppThunk } from '@/app/store/types';
-import {
-  createTransaction,
-  PURCHASE_ERROR,
-  setLoadingState,
-} from '@/economy/payment/paymentOperations';
+import { createTransaction, setLoadingState } from '@/economy/payment/paymentOperations';
 import { alerts } from '@/platform/alert';
 import { purchases, type PurchaseDelivery, type StorePurchase } from '@/platform/purchases';
 
-import { whenSessionRestored } from './sessionRestore';
+const { PURCHASE_ERROR } = actionTypes.payment;
 
 /** What the listener calls; tests hand in their own operations. */
 export type PurchaseListenerDeps = {
@@ -21,7 +19,7 @@ export type PurchaseListenerDeps = {
 const defaultDeps: PurchaseListenerDeps = {
   createTransaction,
   setLoadingState,
-  whenSessionRestored,
+  whenSessionRestored: whenRestored,
 };
 
 export function showPurchaseFailedAlert(): void {
@@ -65,8 +63,8 @@ async function handleDelivery(
 ): Promise<void> {
   switch (delivery.responseCode) {
     case 'ok':
-      // The store replays unfinished purchases at start, before Splash has read the stored
-      // token back; a receipt posted without it fails and stays unsettled.
+      // The store replays unfinished purchases at start, possibly before the stored session
+      // token has been read back; a receipt posted without it would fail.
       await deps.whenSessionRestored();
       for (const purchase of delivery.purchases) {
         if (!purchase.acknowledged) await settle(store, purchase, deps);

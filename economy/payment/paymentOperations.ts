@@ -1,13 +1,10 @@
+import { actionTypes } from '@/app/actionTypes';
 import { toFailure } from '@/app/httpClient';
 import type { AppAction, AppThunk } from '@/app/store/types';
 
 import * as paymentEndpoints from './paymentEndpoints';
 
-// TODO: the action-type catalogue's payment namespace replaces these once it lands.
-export const PURCHASE = 'kalvo/payment/purchase/POST';
-export const PURCHASE_SUCCESS = 'kalvo/payment/purchase/SUCCESS';
-export const PURCHASE_ERROR = 'kalvo/payment/purchase/ERROR';
-export const SET_LOADING = 'kalvo/payment/loading/SET';
+const { PURCHASE, PURCHASE_SUCCESS, PURCHASE_ERROR, SET_LOADING } = actionTypes.payment;
 
 /**
  * Settles a store receipt with the service. Dispatches PURCHASE, then PURCHASE_SUCCESS
