@@ -1,23 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/app/httpClient';
-import { markSessionRestored } from '@/app/startup/sessionRestore';
+import { dark } from '@/ui/tokens';
+import { Heading, Text } from '@/ui/typography';
 
 type Reach = 'checking' | 'online' | 'offline';
 
 /**
  * The start screen. TODO: Splash with the session restore and its routing replaces this
- * placeholder, which shows the product's name and whether the service answers. No token is
- * stored or read yet, so the session counts as restored at once.
+ * placeholder, which shows the product's name and whether the service answers.
  */
 function SplashPlaceholder() {
   const [reach, setReach] = useState<Reach>('checking');
-
-  useEffect(() => {
-    markSessionRestored();
-  }, []);
 
   useEffect(() => {
     let live = true;
@@ -32,13 +28,15 @@ function SplashPlaceholder() {
 
   return (
     <View style={styles.screen}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-        Kalvo
-      </Text>
+      <Heading fontSize={40}>Kalvo</Heading>
       {reach === 'checking' ? (
-        <ActivityIndicator accessibilityLabel="Connecting" color="#FFFFFF" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Connecting"
+          color={dark.colors.$colourTextPrimary}
+          style={styles.spinner}
+        />
       ) : (
-        <Text allowFontScaling={false} style={styles.status}>
+        <Text color={dark.colors.$colourTextSecondary} fontSize={16} style={styles.status}>
           {reach === 'online' ? 'Service online' : 'Service unreachable'}
         </Text>
       )}
@@ -61,8 +59,12 @@ export function RootSwitchNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202020' },
-  title: { color: '#FFFFFF', fontSize: 40, fontWeight: '700' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dark.colors.background,
+  },
   spinner: { marginTop: 16 },
-  status: { color: '#BBBBBB', fontSize: 16, marginTop: 12 },
+  status: { marginTop: 12 },
 });

@@ -3,11 +3,6 @@ import type { Middleware } from 'redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import {
-  markSessionRestored,
-  resetSessionRestore,
-  whenSessionRestored,
-} from '@/app/startup/sessionRestore';
-import {
   setupPurchaseListener,
   type PurchaseListenerDeps,
 } from '@/app/startup/setupPurchaseListener';
@@ -39,6 +34,8 @@ function settlement(receipt: string): AppThunk<Promise<AppAction>> {
 }
 
 let actions: AppAction[];
+let markSessionRestored: () => void;
+let sessionRestored: Promise<void>;
 let logs: string[];
 let warnings: string[];
 
@@ -52,7 +49,7 @@ function start(deps: Partial<PurchaseListenerDeps> = {}) {
     setLoadingState: (isLoading) => async (dispatch) => {
       dispatch({ type: 'kalvo/payment/loading/SET', isLoading });
     },
-    whenSessionRestored,
+    whenSessionRestored: () => sessionRestored,
     ...deps,
   });
 }
@@ -70,8 +67,7 @@ beforeEach(() => {
   warnings = [];
   purchasesFake.reset();
   alertFake.reset();
-  resetSessionRestore();
-  markSessionRestored();
+  sessionRestored = Promise.resolve();
   jest.spyOn(console, 'log').mockImplementation((...parts) => logs.push(parts.join(' ')));
   jest.spyOn(console, 'warn').mockImplementation((...parts) => warnings.push(parts.join(' ')));
 });
@@ -139,7 +135,9 @@ describe('the purchase listener with settled purchases', () => {
   });
 
   it('waits for the stored session to be restored before posting receipts', async () => {
-    resetSessionRestore();
+    sessionRestored = new Promise((resolve) => {
+      markSessionRestored = resolve;
+    });
     start();
     purchasesFake.deliver({ responseCode: 'ok', purchases: [purchase('good-replayed')] });
     await settle();
