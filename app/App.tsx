@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { FontGate } from '@/ui/fonts';
 import { bootstrap } from '@/ui/kit/bootstrap';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { ToastContainer } from '@/ui/toasts/ToastContainer';
@@ -84,17 +85,20 @@ function AppRoot() {
         <ThemeProvider theme={dark}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ErrorBoundary>
-              <NavigationContainer
-                ref={holdNavigation}
-                theme={navigationTheme}
-                onReady={onReady}
-                onStateChange={onStateChange}
-              >
-                <RootSwitchNavigator />
-              </NavigationContainer>
-              <GlobalModal />
-              <NotificationsHandler />
-              <ToastContainer />
+              {/* Texts ask for their faces by name: nothing draws before they are loaded. */}
+              <FontGate fallback={<View style={styles.loading} />}>
+                <NavigationContainer
+                  ref={holdNavigation}
+                  theme={navigationTheme}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <RootSwitchNavigator />
+                </NavigationContainer>
+                <GlobalModal />
+                <NotificationsHandler />
+                <ToastContainer />
+              </FontGate>
             </ErrorBoundary>
             <AlertHost />
           </SafeAreaProvider>
@@ -116,4 +120,7 @@ function AppWithFailureHook() {
 
 export const App = withOverTheAirUpdates(AppWithFailureHook);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: dark.colors.background },
+});

@@ -2,12 +2,15 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { restart } from '@/platform/restart';
+import { dark } from '@/ui/tokens';
 
 import { captureException } from './captureException';
 
 type ErrorBoundaryProps = { children: ReactNode };
 type ErrorBoundaryState = { failed: boolean };
 
+// Drawn with plain texts and token values read directly: the fallback must show even when the
+// theme scope and the other providers are what failed.
 function RenderFailure() {
   return (
     <View style={styles.screen}>
@@ -58,16 +61,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#202020',
+    backgroundColor: dark.colors.background,
   },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  message: { color: '#D8D8D8', fontSize: 16, marginTop: 12, textAlign: 'center' },
+  title: {
+    color: dark.colors.$colourTextPrimary,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  message: {
+    color: dark.colors.$colourTextSecondary,
+    fontSize: 16,
+    marginTop: 12,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 28,
     paddingVertical: 14,
     paddingHorizontal: 28,
     borderRadius: 24,
-    backgroundColor: '#FA4A6A',
+    backgroundColor: dark.colors.$red500,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttonText: { color: dark.colors.$colourTextPrimary, fontSize: 16, fontWeight: '700' },
 });
