@@ -17,7 +17,7 @@ export type UserSummary = {
 export type PassiveRelationship = { isFollowing: boolean; followRequested: boolean };
 
 /** A member as the follow lists show them, with the viewer's relationship to them. */
-export type FollowListUser = UserSummary & { relationshipPassive: PassiveRelationship[] };
+export type FollowListUser = UserSummary & { relationshipPassive: readonly PassiveRelationship[] };
 
 /**
  * One relationship of the signed-in member with another (`secondaryUser`). Mute and block
@@ -101,8 +101,8 @@ export type ProfileEdit = Partial<{
 
 /** Address-book matching: members with a sent address, and the addresses without one. */
 export type OnboardingContacts = {
-  users: (UserSummary & { isFollowing: boolean; followRequested: boolean })[];
-  contactsWithoutAccount: string[];
+  users: readonly (UserSummary & { isFollowing: boolean; followRequested: boolean })[];
+  contactsWithoutAccount: readonly string[];
 };
 
 /** Account settings kept at the service; the client writes only `boostingToolTip`. */

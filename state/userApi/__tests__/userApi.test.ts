@@ -25,7 +25,7 @@ async function failureOf(promise: Promise<unknown>) {
 }
 
 /** The path and query the service was sent. */
-const sentPath = (response: { request: unknown }) => (response.request as { path: string }).path;
+const sentPath = (response: { request?: unknown }) => (response.request as { path: string }).path;
 
 beforeEach(() => {
   formFileFake.reset();
