@@ -149,7 +149,7 @@ export function profileRecord(
     profilePhotoUrl: photoUrl(origin, member.profilePhoto),
     bannerPhoto: member.banner,
     bannerPhotoUrl: bannerUrl(origin, member.banner),
-    registeredHashtags: [...member.registeredHashtags],
+    registeredHashtags: [...(member.registeredHashtags ?? [])],
     ...counts,
   };
   if (viewer === undefined || viewer.id !== member.id) {
@@ -166,8 +166,8 @@ export function profileRecord(
     ...base,
     authId: `member-${member.id}`,
     email: member.email,
-    country: member.country,
-    isCreator: member.isCreator,
+    country: member.country ?? '',
+    isCreator: member.isCreator ?? false,
     rewardsSentCount: given.length,
     creditsCount: member.creditsCount,
     exposureBalance: member.exposureBalance,
@@ -176,9 +176,9 @@ export function profileRecord(
     lifetimeCreditsGiven: String(sum(given.map((award) => award.amount))),
     lifetimeCreditsWithdrawn: '0',
     lifetimeExposureGained: String(member.lifetimeExposure),
-    newNotifications: member.unreadNotifications,
+    newNotifications: member.unreadNotifications ?? 0,
     unreadMessages: 0,
-    unreadNotifications: member.unreadNotifications,
+    unreadNotifications: member.unreadNotifications ?? 0,
     inviteCode: member.referralCode,
     inviteUrl: `${origin}/signup?grsf=${encodeURIComponent(member.referralCode)}`,
   };

@@ -20,14 +20,15 @@ export type SeedMember = {
   lifetimeExposure: number;
   referralCode: string;
   createdAt: string;
-  country: string;
+  // Account details the member-account routes read; a new account starts without them.
+  country?: string;
   /** Chose the creator account type during onboarding. */
-  isCreator: boolean;
-  registeredHashtags: string[];
-  interests: string[];
+  isCreator?: boolean;
+  registeredHashtags?: string[];
+  interests?: string[];
   /** Account settings as the member last saved them. */
-  settings: Record<string, unknown>;
-  unreadNotifications: number;
+  settings?: Record<string, unknown>;
+  unreadNotifications?: number;
 };
 
 export type SeedMedia = {

@@ -27,7 +27,7 @@ type Named = { Params: { username: string } };
 
 const USERNAME = /^[A-Za-z0-9_.]{3,30}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 8;
+const MIN_PASSWORD = 6;
 
 /** The whole positive number of a "?before=" cursor; undefined when absent, null when invalid. */
 function cursorOf(text: string | undefined): number | undefined | null {
@@ -357,7 +357,8 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (tag === undefined || tag === '' || tag.length > 50) {
       return sendError(reply, 400, 'BAD_HASHTAG', 'Send a hashtag of 1 to 50 characters.');
     }
-    if (!member.registeredHashtags.includes(tag)) member.registeredHashtags.push(tag);
+    const registered = member.registeredHashtags ?? [];
+    if (!registered.includes(tag)) member.registeredHashtags = [...registered, tag];
     return { hashtag: tag };
   });
 
@@ -365,10 +366,10 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
     const member = context.requireMember(request, reply);
     if (member === undefined) return reply;
     const { tag } = request.params;
-    if (!member.registeredHashtags.includes(tag)) {
+    if (!(member.registeredHashtags ?? []).includes(tag)) {
       return sendError(reply, 404, 'HASHTAG_NOT_FOUND', 'That hashtag is not registered.');
     }
-    member.registeredHashtags = member.registeredHashtags.filter((entry) => entry !== tag);
+    member.registeredHashtags = (member.registeredHashtags ?? []).filter((entry) => entry !== tag);
     return { hashtag: tag };
   });
 

@@ -101,7 +101,7 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
   app.get('/v3/users/current/settings', async (request, reply) => {
     const member = context.requireMember(request, reply);
     if (member === undefined) return reply;
-    return { userSettings: { settings: member.settings } };
+    return { userSettings: { settings: member.settings ?? {} } };
   });
 
   app.patch('/v3/users/current/settings', async (request, reply) => {
@@ -112,6 +112,6 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
     }
     // Each top-level key is replaced whole.
     member.settings = { ...member.settings, ...request.body };
-    return { userSettings: { settings: member.settings } };
+    return { userSettings: { settings: member.settings ?? {} } };
   });
 }
