@@ -1,5 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
+import { userReducer } from '@/state/user/userReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
@@ -19,7 +23,7 @@ export const rootReducer = combineReducers({
   albums: placeholderReducer(EMPTY),
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer: placeholderReducer(EMPTY),
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -42,10 +46,10 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

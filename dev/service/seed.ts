@@ -20,6 +20,15 @@ export type SeedMember = {
   lifetimeExposure: number;
   referralCode: string;
   createdAt: string;
+  // Account details the member-account routes read; a new account starts without them.
+  country?: string;
+  /** Chose the creator account type during onboarding. */
+  isCreator?: boolean;
+  registeredHashtags?: string[];
+  interests?: string[];
+  /** Account settings as the member last saved them. */
+  settings?: Record<string, unknown>;
+  unreadNotifications?: number;
 };
 
 export type SeedMedia = {
@@ -77,6 +86,14 @@ export type SeedAward = {
   createdAt: string;
 };
 
+/** A pending password reset: the link carries `token` and the member's e-mail as "e". */
+export type SeedPasswordReset = {
+  token: string;
+  email: string;
+  memberId: number;
+  expiresAt: string;
+};
+
 export type Seed = {
   members: SeedMember[];
   media: SeedMedia[];
@@ -95,6 +112,7 @@ export type Seed = {
   /** [member id, blocked member id] */
   blocks: [number, number][];
   hashtags: string[];
+  passwordResets: SeedPasswordReset[];
 };
 
 function member(
@@ -119,6 +137,12 @@ function member(
     lifetimeExposure: 0,
     referralCode: `${username.toUpperCase()}${id}`,
     createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    country: '',
+    isCreator: false,
+    registeredHashtags: [],
+    interests: [],
+    settings: { boostingToolTip: { isVisible: true } },
+    unreadNotifications: 0,
     ...extra,
   };
 }
@@ -132,6 +156,10 @@ const members: SeedMember[] = [
     exposureBalance: 120,
     lifetimeCredits: 5000,
     lifetimeExposure: 300,
+    country: 'Portugal',
+    isCreator: true,
+    registeredHashtags: ['sunrise', 'coast'],
+    unreadNotifications: 2,
   }),
   member(2, 'bob', 'Bob Hollow', {
     profilePhoto: 'avatar-bob.jpg',
@@ -297,6 +325,15 @@ export const seed: Seed = {
   mutes: [],
   blocks: [],
   hashtags,
+  // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
+  passwordResets: [
+    {
+      token: 'dev-reset-dara',
+      email: 'dara@kalvo.test',
+      memberId: 4,
+      expiresAt: '2099-01-01T00:00:00.000Z',
+    },
+  ],
 };
 
 /** The member `npm start` suggests signing in with. */

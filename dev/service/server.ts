@@ -6,9 +6,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { authenticateRoutes } from './routes/authenticate';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
 import { createSigner } from './tokens';
 
@@ -29,6 +32,9 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  authenticateRoutes,
+  userRoutes,
+  usersRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
