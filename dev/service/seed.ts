@@ -94,6 +94,8 @@ export type Seed = {
   mutes: [number, number][];
   /** [member id, blocked member id] */
   blocks: [number, number][];
+  /** [member id, bookmarked post id] */
+  bookmarks: [number, number][];
   hashtags: string[];
 };
 
@@ -296,6 +298,10 @@ export const seed: Seed = {
   followRequests: [[2, 3]],
   mutes: [],
   blocks: [],
+  bookmarks: [
+    [1, 104],
+    [1, 110],
+  ],
   hashtags,
 };
 
