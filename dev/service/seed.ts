@@ -77,6 +77,14 @@ export type SeedAward = {
   createdAt: string;
 };
 
+/** A pending password reset: the link carries `token` and the member's e-mail as "e". */
+export type SeedPasswordReset = {
+  token: string;
+  email: string;
+  memberId: number;
+  expiresAt: string;
+};
+
 export type Seed = {
   members: SeedMember[];
   media: SeedMedia[];
@@ -97,6 +105,7 @@ export type Seed = {
   /** [member id, bookmarked post id] */
   bookmarks: [number, number][];
   hashtags: string[];
+  passwordResets: SeedPasswordReset[];
 };
 
 function member(
@@ -303,6 +312,15 @@ export const seed: Seed = {
     [1, 110],
   ],
   hashtags,
+  // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
+  passwordResets: [
+    {
+      token: 'dev-reset-dara',
+      email: 'dara@kalvo.test',
+      memberId: 4,
+      expiresAt: '2099-01-01T00:00:00.000Z',
+    },
+  ],
 };
 
 /** The member `npm start` suggests signing in with. */
