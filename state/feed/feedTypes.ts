@@ -1,3 +1,10 @@
+import {
+  type actionTypes,
+  type ActionOf,
+  type AdditionalFeedType,
+  type featureActionTypes,
+  type NotificationTypes,
+} from '@/app/actionTypes';
 import type { Failure } from '@/app/httpClient';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */
@@ -19,11 +26,14 @@ export type FeedUser = {
 /** The award the member gave last, shown by the award alert until it is closed. */
 export type Reward = { readonly rewardAmount: number; readonly rewardType?: string };
 
-/** The boost the member started last; `boostTime` in milliseconds since the epoch. */
+/**
+ * The boost the member started last; `boostTime` in milliseconds since the epoch (a new time
+ * shows the boost banner again), null when the sender gave none.
+ */
 export type Boost = {
   readonly boostAmount: number;
   readonly boostType: string;
-  readonly boostTime: number;
+  readonly boostTime: number | null;
 };
 
 /**
@@ -74,8 +84,11 @@ export type FeedItem = FeedPost & {
   readonly isFollowing?: boolean;
 };
 
-/** A Discover promotion banner: the image and the screen it opens. */
-export type TrendingItem = {
+/**
+ * A Discover promotion banner: the image and the screen it opens. A promotion may also carry
+ * an album's members, so the changes that reach album items reach it too.
+ */
+export type TrendingItem = Partial<FeedItem> & {
   readonly uuid: string;
   readonly nav: string;
   readonly params?: Readonly<Record<string, unknown>>;
@@ -99,7 +112,7 @@ export type FeedList<Item = FeedItem> = {
   readonly previousProfilePhoto?: string | null;
 };
 
-export type AdditionalFeedType = 'hashtags' | 'recommendations';
+export type { AdditionalFeedType };
 
 /** An extra Discover feed: a hashtag feed or the recommendations. */
 export type AdditionalFeed = FeedList & {
@@ -157,3 +170,181 @@ export type FeedPage = { readonly feed: readonly FeedItem[] };
 export type RankedFeedPage = { readonly feed: readonly FeedItem[]; readonly after?: string | null };
 
 export type PlaceholdersAnswer = { readonly placeholders: readonly Placeholder[] };
+
+// ---- actions ----
+
+type Feed = typeof actionTypes.feed;
+type Post = typeof actionTypes.post;
+type OtherUser = typeof actionTypes.otherUser;
+
+/** One action record per type of the union, each with the payload. */
+type Each<Type extends string, Payload extends object = Record<never, never>> = Type extends string
+  ? ActionOf<Type, Payload>
+  : never;
+
+/** The paged lists' phases; the type's third field names the list. */
+export type ListRequestType = Feed[
+  | 'GET_MAIN_FEED'
+  | 'GET_TOP_FEED'
+  | 'GET_OWN_FEED'
+  | 'GET_USER_FEED'
+  | 'GET_BOOKMARKED_FEED'
+  | 'GET_LATEST_FEED'
+  | 'GET_FOLLOWING_FEED'];
+export type ListErrorType = Feed[
+  | 'GET_MAIN_FEED_ERROR'
+  | 'GET_TOP_FEED_ERROR'
+  | 'GET_OWN_FEED_ERROR'
+  | 'GET_USER_FEED_ERROR'
+  | 'GET_BOOKMARKED_FEED_ERROR'
+  | 'GET_LATEST_FEED_ERROR'
+  | 'GET_FOLLOWING_FEED_ERROR'];
+/** The lists that take their next cursor from the page's last item. */
+export type ListSuccessType = Feed[
+  | 'GET_MAIN_FEED_SUCCESS'
+  | 'GET_OWN_FEED_SUCCESS'
+  | 'GET_USER_FEED_SUCCESS'
+  | 'GET_BOOKMARKED_FEED_SUCCESS'
+  | 'GET_LATEST_FEED_SUCCESS'
+  | 'GET_FOLLOWING_FEED_SUCCESS'];
+
+/** A page: `additional` says the request carried a cursor (append), else it replaces. */
+export type PagePayload = {
+  readonly feed: readonly FeedItem[];
+  readonly additional?: boolean;
+  readonly cursor?: FeedCursor;
+};
+
+export type AdditionalFeedPayload = {
+  readonly additionalFeedType: AdditionalFeedType;
+  readonly hashtag?: string;
+};
+
+export type ErrorPayload = { readonly error: Failure };
+
+/** The campaign record of an album boost or a post boost, as far as the feeds read it. */
+export type Boosted = {
+  readonly boostType: string;
+  readonly boostedObject?: { readonly objectRef?: FeedId } | null;
+  readonly boostedPost?: { readonly postId?: FeedId } | null;
+  readonly createdAt?: string;
+};
+
+/** A new post as the processing message carries it. */
+export type CreatedPost = {
+  readonly post: FeedPost;
+  readonly isBookmarked?: boolean;
+  readonly isHighFived?: boolean;
+  readonly isRewarded?: boolean;
+};
+
+/** Older strings that equal their own names, written out by their senders and answerers. */
+export const BareTypes = {
+  POST_CREATE_COMMENT_SUCCESS: 'POST_CREATE_COMMENT_SUCCESS',
+  USER_ADD_PHOTO: 'USER_ADD_PHOTO',
+  USER_ADD_PHOTO_ERROR: 'USER_ADD_PHOTO_ERROR',
+  NEWPOST_UPLOAD_COMPLETE: 'NEWPOST_UPLOAD_COMPLETE',
+  NEWPOST_UPLOAD_ERROR: 'NEWPOST_UPLOAD_ERROR',
+} as const;
+
+type PostId = { readonly postId: FeedId };
+
+/** Every action the feed slice answers, with the payload members it reads. */
+export type FeedAction =
+  | Each<ListRequestType>
+  | Each<ListErrorType, ErrorPayload>
+  | Each<ListSuccessType, PagePayload>
+  | ActionOf<Feed['GET_TOP_FEED_SUCCESS'], PagePayload>
+  | ActionOf<Feed['GET_DISCOVER_FEED']>
+  | ActionOf<
+      Feed['GET_DISCOVER_FEED_SUCCESS'],
+      {
+        readonly additionalFeed?: readonly AdditionalFeed[];
+        readonly latestFeed: { readonly title?: string; readonly feed: readonly FeedItem[] };
+        readonly trending: { readonly title?: string; readonly feed: readonly TrendingItem[] };
+      }
+    >
+  | ActionOf<Feed['GET_DISCOVER_FEED_ERROR'], ErrorPayload>
+  | Each<Feed['GET_HASHTAG_FEED' | 'GET_RECOMMENDATIONS_FEED'], AdditionalFeedPayload>
+  | Each<
+      Feed['GET_HASHTAG_FEED_SUCCESS' | 'GET_RECOMMENDATIONS_FEED_SUCCESS'],
+      AdditionalFeedPayload & PagePayload
+    >
+  | Each<
+      Feed['GET_HASHTAG_FEED_ERROR' | 'GET_RECOMMENDATIONS_FEED_ERROR'],
+      AdditionalFeedPayload & ErrorPayload
+    >
+  | ActionOf<Feed['GET_PLACEHOLDERS_SUCCESS'], { readonly placeholders: readonly Placeholder[] }>
+  | ActionOf<Feed['GET_PLACEHOLDERS_ERROR'], ErrorPayload>
+  | ActionOf<Feed['SET_FEED_VIEW'], { readonly view: string; readonly isSelf: boolean }>
+  | ActionOf<Feed['HIDE_NEW_POST_ALERT'], { readonly id: FeedId }>
+  // Changes other parts of the app announce.
+  | ActionOf<
+      Post['EDIT_POST_SUCCESS'],
+      PostId & { readonly updatedProps: Partial<Omit<FeedPost, 'id'>> }
+    >
+  | ActionOf<Post['DELETE_POST_SUCCESS'], { readonly id: FeedId }>
+  | Each<
+      Post[
+        | 'ADD_HIGHFIVE_POST'
+        | 'ADD_HIGHFIVE_POST_ERROR'
+        | 'REMOVE_HIGHFIVE_POST'
+        | 'REMOVE_HIGHFIVE_POST_ERROR'
+        | 'ADD_BOOKMARK_POST'
+        | 'ADD_BOOKMARK_POST_ERROR'
+        | 'REMOVE_BOOKMARK_POST'
+        | 'REMOVE_BOOKMARK_POST_ERROR'],
+      PostId
+    >
+  | ActionOf<
+      typeof actionTypes.reward.REWARD_POST_SUCCESS,
+      PostId & { readonly amount: number; readonly rewardType?: string }
+    >
+  | ActionOf<
+      typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS,
+      PostId & { readonly amount: number }
+    >
+  | ActionOf<typeof actionTypes.reward.HIDE_REWARD_ALERT, PostId>
+  | Each<
+      | typeof featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS
+      | typeof actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
+      {
+        readonly amount: number;
+        readonly boosted: Boosted;
+        /** When the boost was started, in milliseconds; stamped by the sender. */
+        readonly boostTime?: number;
+      }
+    >
+  | Each<
+      | typeof featureActionTypes.objectBoosting.HIDE_BOOST_ALERT
+      | typeof actionTypes.boost.HIDE_BOOST_ALERT,
+      { readonly postId?: FeedId; readonly objectRef?: FeedId }
+    >
+  | Each<OtherUser['MUTE_USER_SUCCESS' | 'BLOCK_USER_SUCCESS'], { readonly username: string }>
+  | Each<
+      OtherUser['FOLLOW_USER' | 'FOLLOW_USER_ERROR' | 'UNFOLLOW_USER' | 'UNFOLLOW_USER_ERROR'],
+      { readonly username: string }
+    >
+  | ActionOf<OtherUser['FETCH_PROFILE']>
+  | ActionOf<typeof featureActionTypes.albums.DELETE_ALBUM_SUCCESS, { readonly albumId: FeedId }>
+  | ActionOf<
+      typeof BareTypes.POST_CREATE_COMMENT_SUCCESS,
+      { readonly comment: { readonly postId: FeedId } }
+    >
+  | ActionOf<
+      typeof BareTypes.USER_ADD_PHOTO,
+      { readonly ownUsername: string; readonly sourceFile: string }
+    >
+  | ActionOf<typeof BareTypes.USER_ADD_PHOTO_ERROR, { readonly ownUsername?: string }>
+  | ActionOf<
+      typeof NotificationTypes.PROCESSING_FAILED,
+      { readonly data: { readonly postId: FeedId } }
+    >
+  | ActionOf<
+      typeof NotificationTypes.PROCESSING_SUCCESS,
+      { readonly data: { readonly postId: FeedId }; readonly post?: CreatedPost }
+    >
+  | ActionOf<typeof BareTypes.NEWPOST_UPLOAD_COMPLETE, { readonly post: { readonly id: FeedId } }>
+  | ActionOf<typeof BareTypes.NEWPOST_UPLOAD_ERROR>;
+
+export type FeedActionType = FeedAction['type'];
