@@ -1,5 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { feedListsReducer } from '@/state/feed/feedReducer';
+import { ftueReducer } from '@/state/ftue/ftueReducer';
+import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
@@ -29,14 +33,14 @@ export const rootReducer = combineReducers({
   payment: placeholderReducer(EMPTY),
   rewards: placeholderReducer(EMPTY),
   boost: placeholderReducer(EMPTY),
-  feed: placeholderReducer(EMPTY),
-  ftue: placeholderReducer(EMPTY),
+  feed: feedListsReducer,
+  ftue: ftueReducer,
   modal: placeholderReducer(EMPTY),
   otherUser: placeholderReducer(EMPTY),
   post: placeholderReducer(EMPTY),
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
-  hashtag: placeholderReducer(EMPTY),
+  hashtag: hashtagReducer,
   stripe: placeholderReducer(EMPTY),
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
