@@ -1,6 +1,6 @@
 import { Config } from '@/app/config';
 import { addErrorHandler, httpClient, type HttpError, type RequestOptions } from '@/app/httpClient';
-import { getDiscoverRecommendationModel } from '@/app/remoteConfig/RemoteConfig';
+import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 
 import type {
   DiscoverAnswer,
@@ -70,7 +70,7 @@ const beforePage = (url: string, before?: FeedCursor) =>
  */
 export const feedApiV3 = {
   /** The Discover page; asks for the remote configuration's model when one is set. */
-  getDiscoverFeed: (model: string = getDiscoverRecommendationModel()) =>
+  getDiscoverFeed: (model: string = RemoteConfig.getDiscoverRecommendationModel()) =>
     get<DiscoverAnswer>(withQuery(`${V3}/discover`, [['model', model === '' ? undefined : model]])),
   getLatestFeed: (before?: FeedCursor) => beforePage(`${V3}/latest`, before),
   getFollowingFeed: (before?: FeedCursor) => beforePage(`${V3}/following`, before),
@@ -91,7 +91,7 @@ export const feedApiV3 = {
   getRecommendationsFeed: (
     after?: FeedCursor,
     count: number = RANKED_PAGE_COUNT,
-    model: string = getDiscoverRecommendationModel(),
+    model: string = RemoteConfig.getDiscoverRecommendationModel(),
   ) =>
     get<RankedFeedPage>(
       withQuery(`${V3}/recommendations`, [
