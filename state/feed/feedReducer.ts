@@ -496,11 +496,11 @@ const handlers: Handlers = {
       : { ...state, [key]: { ...state[key], view: action.view } };
   },
   [F.HIDE_NEW_POST_ALERT]: (state, action) =>
-    changeLists(state, ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'], (list) =>
-      mapFeed(list, (item) =>
-        sameId(item.id, action.id) && item.newPost !== false ? { ...item, newPost: false } : item,
-      ),
-    ),
+    postChangeIn(
+      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
+      action.id,
+      (post) => (post.newPost === true ? { ...post, newPost: false } : post),
+    )(state),
 
   // Changes announced by other parts of the app.
   [P.EDIT_POST_SUCCESS]: (state, action) =>
@@ -514,13 +514,15 @@ const handlers: Handlers = {
           return { ...item, albumCoverPost: { ...cover, ...action.updatedProps } };
         }),
     ),
-  // An album item whose cover post is deleted goes too: it would show a post that no longer
-  // exists until the list is fetched again (the service then picks another cover).
+  // An album item goes with its cover post: it would show a post that no longer exists until
+  // the list is fetched again (the service then picks another cover). Its own id is the
+  // album's, which says nothing about the post.
   [P.DELETE_POST_SUCCESS]: (state, action) =>
     changeLists(state, ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'], (list) =>
-      filterFeed(
-        list,
-        (item) => sameId(item.id, action.id) || sameId(item.albumCoverPost?.id, action.id),
+      filterFeed(list, (item) =>
+        item.albumCoverPost === undefined
+          ? sameId(item.id, action.id)
+          : sameId(item.albumCoverPost.id, action.id),
       ),
     ),
   [P.ADD_HIGHFIVE_POST]: highFive,

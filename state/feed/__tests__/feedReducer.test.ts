@@ -194,6 +194,8 @@ describe('changes other parts of the app announce', () => {
     ['an unblock', { type: O.UNBLOCK_USER_SUCCESS, username: 'bob' }],
     ['a high five on a post no list holds', { type: P.ADD_HIGHFIVE_POST, postId: 999 }],
     ['a failed award', { type: R.REWARD_POST_ERROR, postId: 42 }],
+    ['a deleted post whose id is an album’s id', { type: P.DELETE_POST_SUCCESS, id: 2 }],
+    ['a closed new-post alert of an album’s id', { type: F.HIDE_NEW_POST_ALERT, id: 1 }],
     ['a failed mute', { type: O.MUTE_USER_ERROR, username: 'bob' }],
     ['an action of another slice', { type: 'kalvo/toast/add', message: 'Hi' }],
   ])('%s leaves the whole slice the same record', (_name, action) => {
