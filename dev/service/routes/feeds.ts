@@ -221,15 +221,14 @@ function feedsOf(db: Db, viewer: SeedMember) {
       if (model === '') return ranked(candidates);
       return [...candidates].sort((a, b) => modelRank(model, a.id) - modelRank(model, b.id));
     },
+    /** Promotion banners: the demo member's profile, then the boosts page. */
     trending: () => {
-      const member = (username: string) => db.members.find((m) => m.username === username);
-      const ada = member('ada');
-      return [
-        ...(ada !== undefined && canSee(ada.id) && ada.banner !== null
+      const ada = db.members.find((member) => member.username === 'ada');
+      const promoted =
+        ada !== undefined && ada.banner !== null && canSee(ada.id)
           ? [{ uuid: ada.banner, nav: 'Profile', params: { username: ada.username } }]
-          : []),
-        { uuid: 'photo-3.jpg', nav: 'Boosts', params: {} },
-      ];
+          : [];
+      return [...promoted, { uuid: 'photo-3.jpg', nav: 'Boosts', params: {} }];
     },
   };
 }
