@@ -1,8 +1,11 @@
 import { combineReducers } from 'redux';
 
 import { feedListsReducer } from '@/state/feed/feedReducer';
+import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
+import { userReducer } from '@/state/user/userReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -23,7 +26,7 @@ export const rootReducer = combineReducers({
   albums: placeholderReducer(EMPTY),
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer: placeholderReducer(EMPTY),
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -46,10 +49,10 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

@@ -11,6 +11,8 @@ import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
 import { createSigner } from './tokens';
 
@@ -33,6 +35,8 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   mediaRoutes,
   authenticateRoutes,
   feedRoutes,
+  userRoutes,
+  usersRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
