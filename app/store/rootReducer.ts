@@ -5,6 +5,7 @@ import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
+import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { userReducer } from '@/state/user/userReducer';
 
 import { placeholderReducer } from './placeholderReducer';
@@ -50,7 +51,7 @@ export const rootReducer = combineReducers({
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
   user: userReducer,
-  suggestions: placeholderReducer(EMPTY),
+  suggestions: suggestionsReducer,
   newPayment: placeholderReducer(EMPTY),
   profile: profileReducer,
   settings: placeholderReducer(EMPTY),

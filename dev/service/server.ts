@@ -10,6 +10,7 @@ import { authenticateRoutes } from './routes/authenticate';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
+import { suggestionsRoutes } from './routes/suggestions';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
@@ -37,6 +38,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   feedRoutes,
   userRoutes,
   usersRoutes,
+  suggestionsRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

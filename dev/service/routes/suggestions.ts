@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import {
+  hasBlocked,
+  hasMuted,
+  hasRequested,
+  isFollowing,
+  originOf,
+  sendError,
+  summary,
+} from '../memberRecords';
+
+const DEFAULT_COUNT = 10;
+const MAX_COUNT = 50;
+
+/**
+ * Members suggested to the signed-in member: everyone they do not follow yet, leaving out
+ * themselves and anyone muted or blocked either way; members with the most followers first.
+ */
+export function suggestionsRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
+
+  app.get<{ Querystring: { count?: string } }>('/v1/suggestions/users', async (request, reply) => {
+    const viewer = context.requireMember(request, reply);
+    if (viewer === undefined) return reply;
+    const count = request.query.count === undefined ? DEFAULT_COUNT : Number(request.query.count);
+    if (!Number.isInteger(count) || count < 1) {
+      return sendError(reply, 400, 'BAD_COUNT', 'Send "count" as a whole number above 0.');
+    }
+    const followers = (id: number) => db.follows.filter(([, followed]) => followed === id).length;
+    const origin = originOf(request);
+    const users = db.members
+      .filter(
+        (member) =>
+          member.id !== viewer.id &&
+          !isFollowing(db, viewer.id, member.id) &&
+          !hasMuted(db, viewer.id, member.id) &&
+          !hasBlocked(db, viewer.id, member.id) &&
+          !hasBlocked(db, member.id, viewer.id),
+      )
+      .sort((a, b) => followers(b.id) - followers(a.id) || a.id - b.id)
+      .slice(0, Math.min(count, MAX_COUNT))
+      .map((member) => ({
+        ...summary(member, origin),
+        isFollowing: false,
+        followRequested: hasRequested(db, viewer.id, member.id),
+      }));
+    return { users };
+  });
+}

@@ -1,0 +1,77 @@
+import { startLocalService } from '@/app/__tests__/lib/localService';
+import { actionTypes } from '@/app/actionTypes';
+import { setJwt } from '@/app/httpClient';
+import { createAppStore } from '@/app/store/createAppStore';
+import * as alertFake from '@/platform/alert/fake';
+
+import { getFollowSuggestions } from '../suggestionsOperations';
+import { initialSuggestionsState, suggestionsReducer } from '../suggestionsReducer';
+import { getCanShowSuggestions } from '../suggestionsSelectors';
+
+const service = startLocalService();
+
+function signInAs(username: string) {
+  const { context } = service.current();
+  const member = context.db.members.find((entry) => entry.username === username)!;
+  setJwt(context.signer.issue(member));
+}
+
+afterEach(() => setJwt(undefined));
+
+describe('getFollowSuggestions', () => {
+  it('stores the members the signed-in member does not follow, at most `count`', async () => {
+    signInAs('ada');
+    const store = createAppStore();
+    const pending = store.dispatch(getFollowSuggestions(25));
+    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(true);
+    await pending;
+
+    const { users, isLoading } = store.getState().suggestions;
+    expect(isLoading).toBe(false);
+    const names = users.map((user) => user.username);
+    expect(names).toEqual(expect.arrayContaining(['cleo', 'eli', 'finn', 'gia']));
+    expect(names).not.toContain('ada');
+    expect(names).not.toContain('bob'); // ada follows bob
+    expect(users.every((user) => user.isFollowing === false)).toBe(true);
+
+    await store.dispatch(getFollowSuggestions(2));
+    expect(store.getState().suggestions.users).toHaveLength(2);
+  });
+
+  it('ends loading without suggestions when the request fails', async () => {
+    alertFake.reset();
+    const store = createAppStore();
+    await store.dispatch(getFollowSuggestions(25)); // not signed in: 401
+    expect(store.getState().suggestions).toEqual({ users: [], isLoading: false });
+    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(false);
+  });
+});
+
+describe('suggestionsReducer', () => {
+  const loaded = suggestionsReducer(initialSuggestionsState, {
+    type: 'kalvo/suggestions/users/SUCCESS',
+    users: [{ username: 'eli', isFollowing: false }, { username: 'finn' }],
+  });
+
+  it('flips the follow state on the request and back on its failure', () => {
+    const asked = suggestionsReducer(loaded, {
+      type: actionTypes.otherUser.FOLLOW_USER,
+      username: 'eli',
+    });
+    expect(asked.users[0]?.isFollowing).toBe(true);
+    expect(asked.users[1]).toBe(loaded.users[1]);
+    const failed = suggestionsReducer(asked, {
+      type: actionTypes.otherUser.FOLLOW_USER_ERROR,
+      username: 'eli',
+    });
+    expect(failed.users[0]?.isFollowing).toBe(false);
+  });
+
+  it('keeps the state for a member who is not suggested', () => {
+    const next = suggestionsReducer(loaded, {
+      type: actionTypes.otherUser.UNFOLLOW_USER,
+      username: 'zed',
+    });
+    expect(next).toBe(loaded);
+  });
+});

@@ -1,0 +1,33 @@
+import type { actionTypes, ActionOf } from '@/app/actionTypes';
+import type { Failure } from '@/app/httpClient';
+
+/** A suggested member as the service sends them. */
+export type SuggestedUser = {
+  readonly id?: string | number;
+  readonly username: string;
+  readonly name?: string;
+  readonly profilePhoto?: string | null;
+  readonly profilePhotoUrl?: string | null;
+  readonly isFollowing?: boolean;
+  readonly followRequested?: boolean;
+  readonly isPrivate?: boolean;
+};
+
+export type SuggestionsState = {
+  readonly users: readonly SuggestedUser[];
+  readonly isLoading: boolean;
+};
+
+export type SuggestionsAnswer = { readonly users?: unknown };
+
+type S = typeof actionTypes.suggestions;
+type O = typeof actionTypes.otherUser;
+
+export type SuggestionsAction =
+  | ActionOf<S['GET_USERS']>
+  | ActionOf<S['GET_USERS_SUCCESS'], { readonly users: readonly SuggestedUser[] }>
+  | ActionOf<S['GET_USERS_ERROR'], { readonly error: Failure }>
+  | ActionOf<
+      O['FOLLOW_USER'] | O['FOLLOW_USER_ERROR'] | O['UNFOLLOW_USER'] | O['UNFOLLOW_USER_ERROR'],
+      { readonly username: string }
+    >;
