@@ -1,0 +1,17 @@
+import * as Application from 'expo-application';
+import * as Updates from 'expo-updates';
+
+import type { AppUpdates, RunningUpdate } from './types';
+
+export const appUpdates = {
+  async getInstalledVersion(): Promise<string> {
+    return Application.nativeApplicationVersion ?? '';
+  },
+  async getRunningUpdate(): Promise<RunningUpdate | null> {
+    // An embedded launch runs the script shipped with the build: no update is installed.
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || Updates.updateId === null) return null;
+    return { label: `v${Updates.updateId.slice(0, 8)}` };
+  },
+} satisfies AppUpdates;
+
+export type * from './types';
