@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { stripeReducer } from '@/economy/stripe/stripeReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
@@ -37,7 +39,7 @@ export const rootReducer = combineReducers({
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
   hashtag: placeholderReducer(EMPTY),
-  stripe: placeholderReducer(EMPTY),
+  stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
