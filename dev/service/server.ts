@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { authenticateRoutes } from './routes/authenticate';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
@@ -29,6 +30,7 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  authenticateRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
