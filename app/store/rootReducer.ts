@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { stripeReducer } from '@/economy/stripe/stripeReducer';
+import { authReducer } from '@/state/auth/authReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -19,7 +20,7 @@ const normalizedStore = combineReducers({
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
   albums: placeholderReducer(EMPTY),
-  auth: placeholderReducer(EMPTY),
+  auth: authReducer,
   authV2: placeholderReducer(EMPTY),
   feedReducer: placeholderReducer(EMPTY),
   postReducer: placeholderReducer(EMPTY),
