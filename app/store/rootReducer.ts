@@ -2,6 +2,9 @@ import { combineReducers } from 'redux';
 
 import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { authReducer } from '@/state/auth/authReducer';
+import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
+import { userReducer } from '@/state/user/userReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -22,7 +25,7 @@ export const rootReducer = combineReducers({
   albums: placeholderReducer(EMPTY),
   auth: authReducer,
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer: placeholderReducer(EMPTY),
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -45,10 +48,10 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

@@ -8,6 +8,8 @@ import type { RootSwitchParamList } from '@/app/navigators/types';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppAction } from '@/app/store/types';
 import * as fakeStorage from '@/platform/storage/fake';
+import { getProfileSuccess } from '@/state/user/userActions';
+import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
 
 import { handleOpenUrl, START_UP_POLL_MS } from '../handleOpenUrl';
 
@@ -36,18 +38,11 @@ async function setUp({
   if (expectedState !== undefined) {
     store.dispatch({ type: actionTypes.stripe.OPEN_STRIPE, expectedState });
   }
+  if (signedIn) store.dispatch(getProfileSuccess(makeOwnProfile()));
   actions.length = 0;
-  // Until the own-profile slice lands, a signed-in member is a state with a profile in it.
-  const linkStore = {
-    dispatch: store.dispatch,
-    getState: () => {
-      const state = store.getState();
-      return signedIn ? { ...state, feedReducer: { user: { username: 'me' } } } : state;
-    },
-  };
   const navigation = await renderNavigation(start);
   const dispatcher = handleOpenUrl({
-    store: linkStore,
+    store,
     navigation: withNavigation ? navigation.ref : null,
   });
   const open = (url: string | null) => navigation.run(() => dispatcher({ url }));
