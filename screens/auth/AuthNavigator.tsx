@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import type { AuthStackParamList } from '@/app/navigators/types';
+import { dark } from '@/ui/tokens';
+import { Heading } from '@/ui/typography';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -13,9 +15,7 @@ function SignInPlaceholder() {
   const step = auth.showCreateAccount ? 'SignUp' : auth.showReset ? 'ResetPassword' : 'SignIn';
   return (
     <View style={styles.screen} testID={`placeholder-${step}`}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-        {step}
-      </Text>
+      <Heading fontSize={24}>{step}</Heading>
     </View>
   );
 }
@@ -30,6 +30,10 @@ export function AuthNavigator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dark.colors.background,
+  },
 });

@@ -10,6 +10,7 @@ import { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RoutePlaceholder } from '@/app/navigators/placeholders/RoutePlaceholder';
 import type { AuthStackParamList, RootSwitchParamList } from '@/app/navigators/types';
+import { ThemeScope } from '@/ui/tokens/ThemeScope';
 
 const Root = createStackNavigator<RootSwitchParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();
@@ -31,17 +32,19 @@ export async function renderNavigation(initialRoute: keyof RootSwitchParamList =
   jest.useFakeTimers();
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   render(
-    <NavigationContainer ref={ref} onReady={() => undefined}>
-      <Root.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Root.Screen name="Splash" component={RoutePlaceholder} />
-        <Root.Screen name="App" component={AppStackNavigator} />
-        <Root.Screen name="Auth" component={AuthStandIn} />
-        <Root.Screen name="Onboarding" component={RoutePlaceholder} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <ThemeScope>
+      <NavigationContainer ref={ref} onReady={() => undefined}>
+        <Root.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Root.Screen name="Splash" component={RoutePlaceholder} />
+          <Root.Screen name="App" component={AppStackNavigator} />
+          <Root.Screen name="Auth" component={AuthStandIn} />
+          <Root.Screen name="Onboarding" component={RoutePlaceholder} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ThemeScope>,
   );
   NavigationService.setTopLevelNavigator(ref);
   await act(async () => {

@@ -1,5 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dark } from '@/ui/tokens';
+import { Heading, Text } from '@/ui/typography';
 
 function describeParams(params: object | undefined): string[] {
   if (params === undefined) return [];
@@ -17,28 +20,28 @@ function describeParams(params: object | undefined): string[] {
 export function RoutePlaceholder() {
   const route = useRoute();
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
 
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-        {route.name}
-      </Text>
+      <Heading fontSize={24}>{route.name}</Heading>
       {describeParams(route.params).map((line) => (
-        <Text allowFontScaling={false} key={line} style={styles.param}>
+        <Text
+          key={line}
+          color={dark.colors.$colourTextSecondary}
+          fontSize={14}
+          style={styles.param}
+        >
           {line}
         </Text>
       ))}
-      {canGoBack ? (
+      {navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Text allowFontScaling={false} style={styles.backLabel}>
-            Back
-          </Text>
+          <Text fontSize={16}>Back</Text>
         </Pressable>
       ) : null}
     </View>
@@ -46,9 +49,12 @@ export function RoutePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
-  param: { color: '#bbbbbb', fontSize: 14, marginTop: 6 },
-  back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20 },
-  backLabel: { color: '#ffffff', fontSize: 16 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: dark.colors.background,
+  },
+  param: { marginTop: 6 },
+  back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10 },
 });
