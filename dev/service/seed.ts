@@ -244,7 +244,8 @@ function buildContent(): Pick<Seed, 'albums' | 'posts'> {
           postType === 'status'
             ? statusTexts[index % statusTexts.length]!
             : `A ${postType} post in album ${albumId} #${hashtags[(index + order) % hashtags.length]}`,
-        description: '',
+        // A status post's text is its description; other kinds have none.
+        description: postType === 'status' ? statusTexts[index % statusTexts.length]! : '',
         slug: `post-${postId}`,
         media: mediaOf[postType],
         allowRewards: index % 7 !== 6,

@@ -1,5 +1,7 @@
+import { actionTypes } from '@/app/actionTypes';
 import { toFailure } from '@/app/httpClient';
 import type { AppThunk } from '@/app/store/types';
+import * as userApiV1 from '@/state/userApi/userApiV1';
 
 import { suggestionsError, suggestionsRequest, suggestionsSuccess } from './suggestionsActions';
 import * as suggestionsEndpoints from './suggestionsEndpoints';
@@ -26,5 +28,41 @@ export function getFollowSuggestions(count = 10): AppThunk {
     }
     const users = Array.isArray(answer.users) ? answer.users.filter(isSuggestedUser) : [];
     dispatch(suggestionsSuccess(users));
+  };
+}
+
+/**
+ * Follows a member from a list of members: `FOLLOW_USER` at once (the lists flip the member's
+ * follow state), then `FOLLOW_USER_SUCCESS` or `FOLLOW_USER_ERROR` (which flips it back).
+ * Yields whether the follow went through; never rejects.
+ * TODO: the relationship operations of the profiles' state replace this one.
+ */
+export function followUser(
+  username: string,
+  fromProfile = false,
+  location?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.otherUser.FOLLOW_USER, follow: true, username, fromProfile });
+    let data: unknown;
+    try {
+      ({ data } = await userApiV1.followUser(username));
+    } catch (error) {
+      dispatch({
+        type: actionTypes.otherUser.FOLLOW_USER_ERROR,
+        error: toFailure(error),
+        username,
+        fromProfile,
+      });
+      return false;
+    }
+    dispatch({
+      type: actionTypes.otherUser.FOLLOW_USER_SUCCESS,
+      username,
+      fromProfile,
+      location,
+      data,
+    });
+    return true;
   };
 }

@@ -4,7 +4,7 @@ import { setJwt } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/createAppStore';
 import * as alertFake from '@/platform/alert/fake';
 
-import { getFollowSuggestions } from '../suggestionsOperations';
+import { followUser, getFollowSuggestions } from '../suggestionsOperations';
 import { initialSuggestionsState, suggestionsReducer } from '../suggestionsReducer';
 import { getCanShowSuggestions } from '../suggestionsSelectors';
 
@@ -44,6 +44,32 @@ describe('getFollowSuggestions', () => {
     await store.dispatch(getFollowSuggestions(25)); // not signed in: 401
     expect(store.getState().suggestions).toEqual({ users: [], isLoading: false });
     expect(getCanShowSuggestions(store.getState().suggestions)).toBe(false);
+  });
+});
+
+describe('followUser', () => {
+  it('follows at once in the list and keeps it when the service agrees', async () => {
+    signInAs('ada');
+    const store = createAppStore();
+    await store.dispatch(getFollowSuggestions(25));
+    const following = store.dispatch(followUser('eli', false, 'Home:FriendSuggestion'));
+    const eli = () => store.getState().suggestions.users.find((user) => user.username === 'eli');
+    expect(eli()?.isFollowing).toBe(true);
+    await expect(following).resolves.toBe(true);
+    expect(eli()?.isFollowing).toBe(true);
+    const { db } = service.current().context;
+    expect(db.follows).toContainEqual([1, 5]);
+  });
+
+  it('flips the member back when the follow fails', async () => {
+    signInAs('ada');
+    const store = createAppStore();
+    await store.dispatch(getFollowSuggestions(25));
+    await expect(store.dispatch(followUser('nobody-here'))).resolves.toBe(false);
+    setJwt(undefined);
+    await expect(store.dispatch(followUser('finn'))).resolves.toBe(false);
+    const finn = store.getState().suggestions.users.find((user) => user.username === 'finn');
+    expect(finn?.isFollowing).toBe(false);
   });
 });
 
