@@ -77,6 +77,8 @@ export type SeedAward = {
   createdAt: string;
 };
 
+export type SeedReport = { id: number; postId: number; userId: number; note: string; createdAt: string };
+
 export type Seed = {
   members: SeedMember[];
   media: SeedMedia[];
@@ -94,6 +96,9 @@ export type Seed = {
   mutes: [number, number][];
   /** [member id, blocked member id] */
   blocks: [number, number][];
+  /** [member id, bookmarked post id] */
+  bookmarks: [number, number][];
+  reports: SeedReport[];
   hashtags: string[];
 };
 
@@ -224,6 +229,20 @@ function buildContent(): Pick<Seed, 'albums' | 'posts'> {
 
 const { albums, posts } = buildContent();
 
+/** A longer thread on post 104, so the comments of a post page (ten to a page). */
+function buildThread(): SeedComment[] {
+  return Array.from({ length: 12 }, (_, index) => ({
+    id: 50 + index,
+    postId: 104,
+    parentId: null,
+    userId: [2, 4, 1][index % 3]!,
+    type: 'text' as const,
+    comment: `Comment ${index + 1} on the thread #${hashtags[index % hashtags.length]}`,
+    uuid: null,
+    createdAt: `2026-11-05T${String(8 + (index % 12)).padStart(2, '0')}:00:00.000Z`,
+  }));
+}
+
 export const seed: Seed = {
   members,
   media,
@@ -270,6 +289,7 @@ export const seed: Seed = {
       uuid: 'aud-2',
       createdAt: '2026-11-02T11:00:00.000Z',
     },
+    ...buildThread(),
   ],
   likes: [
     { id: 1, postId: 101, userId: 2, createdAt: '2026-11-02T08:05:00.000Z' },
@@ -296,6 +316,8 @@ export const seed: Seed = {
   followRequests: [[2, 3]],
   mutes: [],
   blocks: [],
+  bookmarks: [[1, 102]],
+  reports: [],
   hashtags,
 };
 

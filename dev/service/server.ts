@@ -6,7 +6,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { albumRoutes } from './routes/albums';
+import { commentRoutes } from './routes/comments';
 import { mediaRoutes } from './routes/media';
+import { postRoutes } from './routes/posts';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
 import type { Seed } from './seed';
@@ -29,6 +32,9 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  postRoutes,
+  commentRoutes,
+  albumRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
