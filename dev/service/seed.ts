@@ -77,7 +77,13 @@ export type SeedAward = {
   createdAt: string;
 };
 
-export type SeedReport = { id: number; postId: number; userId: number; note: string; createdAt: string };
+export type SeedReport = {
+  id: number;
+  postId: number;
+  userId: number;
+  note: string;
+  createdAt: string;
+};
 
 export type Seed = {
   members: SeedMember[];

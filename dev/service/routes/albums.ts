@@ -75,7 +75,9 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
   ): AlbumRecord | undefined {
     const key = request.params.id;
     const id = parseId(key);
-    const album = albums().find((entry) => (id !== undefined ? entry.id === id : entry.ref === key));
+    const album = albums().find((entry) =>
+      id !== undefined ? entry.id === id : entry.ref === key,
+    );
     if (album === undefined) {
       void sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
       return undefined;
@@ -104,7 +106,8 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
 
   /** The settings of a create or edit body; a text is the reason they were refused. */
   function settingsOf(body: unknown, requireTitle: boolean): Partial<AlbumRecord> | string {
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'The album must be a record';
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return 'The album must be a record';
     const { title, allowAwards, allowComments, liveHashtag } = body as Record<string, unknown>;
     const settings: Partial<AlbumRecord> = {};
     if (title !== undefined || requireTitle) {
@@ -164,11 +167,20 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
       const wanted = [...ids, ...(cover === undefined || cover === null ? [] : [cover])];
       const posts = wanted.map((value) => db.posts.find((post) => post.id === Number(value)));
       if (posts.some((post) => post === undefined || post.userId !== member.id)) {
-        return sendError(reply, 400, 'INVALID_POSTS', 'Only your own posts can be added to your album');
+        return sendError(
+          reply,
+          400,
+          'INVALID_POSTS',
+          'Only your own posts can be added to your album',
+        );
       }
       for (const post of posts) if (post !== undefined) post.albumId = album.id;
       if (cover !== undefined && cover !== null) album.coverPostId = Number(cover);
-      return { albumId: album.id, postIds: ids.map(Number), albumCoverPostId: album.coverPostId ?? null };
+      return {
+        albumId: album.id,
+        postIds: ids.map(Number),
+        albumCoverPostId: album.coverPostId ?? null,
+      };
     },
   );
 
@@ -207,7 +219,8 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
       const album = visibleAlbum(request, reply, viewer);
       if (album === undefined) return reply;
       const before = parseCursor(request.query.before);
-      if (before === null) return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
+      if (before === null)
+        return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
       const newest = albumPosts(db, album.id)
         .sort((a, b) => b.id - a.id)
         .filter((post) => before === undefined || post.id < before);

@@ -34,7 +34,8 @@ export function commentRoutes(app: FastifyInstance, context: ServiceContext): vo
         return sendError(reply, 403, 'PRIVATE_ACCOUNT', 'This account is private');
       }
       const before = parseCursor(request.query.before);
-      if (before === null) return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
+      if (before === null)
+        return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
       const page = pageBefore(
         db.commentLikes.filter((like) => like.commentId === comment.id),
         before,

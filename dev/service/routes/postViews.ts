@@ -72,12 +72,17 @@ export function memberById(db: Db, id: number): SeedMember {
  */
 export function canSee(db: Db, viewer: SeedMember | undefined, authorId: number): boolean {
   if (viewer?.id === authorId) return true;
-  if (viewer !== undefined && db.blocks.some(([by, whom]) => by === authorId && whom === viewer.id)) {
+  if (
+    viewer !== undefined &&
+    db.blocks.some(([by, whom]) => by === authorId && whom === viewer.id)
+  ) {
     return false;
   }
   const author = memberById(db, authorId);
   if (!author.isPrivate) return true;
-  return viewer !== undefined && db.follows.some(([from, to]) => from === viewer.id && to === authorId);
+  return (
+    viewer !== undefined && db.follows.some(([from, to]) => from === viewer.id && to === authorId)
+  );
 }
 
 /** A post in the client's field names, as the "/post" resources write it. */

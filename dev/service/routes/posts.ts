@@ -64,11 +64,7 @@ export function postRoutes(app: FastifyInstance, context: ServiceContext): void 
     return post;
   }
 
-  function commentOf(
-    post: SeedPost,
-    text: string,
-    reply: FastifyReply,
-  ): SeedComment | undefined {
+  function commentOf(post: SeedPost, text: string, reply: FastifyReply): SeedComment | undefined {
     const id = parseId(text);
     const comment =
       id === undefined
@@ -78,7 +74,10 @@ export function postRoutes(app: FastifyInstance, context: ServiceContext): void 
     return comment;
   }
 
-  function cursorOf(request: FastifyRequest<{ Querystring: { before?: string } }>, reply: FastifyReply) {
+  function cursorOf(
+    request: FastifyRequest<{ Querystring: { before?: string } }>,
+    reply: FastifyReply,
+  ) {
     const before = parseCursor(request.query.before);
     if (before === null) void sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
     return before;
@@ -208,7 +207,12 @@ export function postRoutes(app: FastifyInstance, context: ServiceContext): void 
     const comment = commentOf(post, request.params.commentId, reply);
     if (comment === undefined) return reply;
     if (comment.userId !== member.id && post.userId !== member.id) {
-      return sendError(reply, 403, 'FORBIDDEN', 'Only its author or the post’s author can delete a comment');
+      return sendError(
+        reply,
+        403,
+        'FORBIDDEN',
+        'Only its author or the post’s author can delete a comment',
+      );
     }
     removeCommentTree(db, comment.id);
     return { id: comment.id, postId: post.id, parentId: comment.parentId };
@@ -367,7 +371,8 @@ export function postRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (post === undefined) return reply;
     const body = request.body as { note?: unknown } | null;
     const note = typeof body?.note === 'string' ? body.note.trim() : '';
-    if (note === '') return sendError(reply, 400, 'NOTE_REQUIRED', 'Tell us what is wrong with this post');
+    if (note === '')
+      return sendError(reply, 400, 'NOTE_REQUIRED', 'Tell us what is wrong with this post');
     if (note.length > MAX_NOTE_LENGTH) {
       return sendError(reply, 400, 'NOTE_TOO_LONG', 'Reports are at most 1000 characters');
     }
