@@ -1,39 +1,37 @@
 import { combineReducers } from 'redux';
 
+import { albumsReducer } from '@/state/albums/albumsReducer';
+import { normalizedStore } from '@/state/entities/normalizedStore';
+import { postDetailReducer } from '@/state/post/postDetailReducer';
+import { postReducer } from '@/state/postReducer/postReducer';
+import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
 
-const normalizedStore = combineReducers({
-  Posts: placeholderReducer(EMPTY),
-  Users: placeholderReducer(EMPTY),
-  Comments: placeholderReducer(EMPTY),
-  PostLikes: placeholderReducer(EMPTY),
-  PostAwards: placeholderReducer(EMPTY),
-});
-
 /** The root state tree: 34 slices, in this order. */
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
-  albums: placeholderReducer(EMPTY),
+  albums: albumsReducer,
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
   feedReducer: placeholderReducer(EMPTY),
-  postReducer: placeholderReducer(EMPTY),
+  postReducer,
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
   notifications: placeholderReducer(EMPTY),
   chat: placeholderReducer(EMPTY),
   location: placeholderReducer(EMPTY),
   payment: placeholderReducer(EMPTY),
-  rewards: placeholderReducer(EMPTY),
+  rewards: rewardResponsesReducer,
   boost: placeholderReducer(EMPTY),
   feed: placeholderReducer(EMPTY),
   ftue: placeholderReducer(EMPTY),
   modal: placeholderReducer(EMPTY),
   otherUser: placeholderReducer(EMPTY),
-  post: placeholderReducer(EMPTY),
+  post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
   hashtag: placeholderReducer(EMPTY),
