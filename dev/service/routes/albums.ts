@@ -245,10 +245,9 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     const viewer = context.memberOf(request);
     const id = parseId(request.params.id);
     const post = id === undefined ? undefined : db.posts.find((entry) => entry.id === id);
-    const album = albums().find((entry) => entry.id === post?.albumId);
-    if (post === undefined || album === undefined) {
-      return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
-    }
+    if (post === undefined) return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
+    const album = albums().find((entry) => entry.id === post.albumId);
+    if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
     if (!canSee(db, viewer, post.userId)) {
       return sendError(reply, 403, 'PRIVATE_ACCOUNT', 'This account is private');
     }

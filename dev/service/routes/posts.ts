@@ -42,7 +42,35 @@ const editable: Record<string, (value: unknown) => boolean> = {
  * (multipart, with an optional audio file), high fives of posts and comments, bookmarks, the
  * likes and awards pages, edit, delete and report.
  */
-export function postRoutes(app: FastifyInstance, context: ServiceContext): void {
+export function postRoutes(parent: FastifyInstance, context: ServiceContext): void {
+  // The resource has a scope of its own, so its body parsers stay with it.
+  void parent.register(async (app) => {
+    withFormParsers(app);
+    defineRoutes(app, context);
+  });
+}
+
+/**
+ * Comments arrive as multipart forms; high fives and bookmarks are posts without a body,
+ * which HTTP clients label as an empty form.
+ */
+function withFormParsers(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: AUDIO_LIMIT_BYTES },
+    async (request: FastifyRequest, body: Buffer) =>
+      new Response(new Uint8Array(body), {
+        headers: { 'content-type': String(request.headers['content-type']) },
+      }).formData(),
+  );
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    async (_request: FastifyRequest, body: string) => Object.fromEntries(new URLSearchParams(body)),
+  );
+}
+
+function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
 
   /** The post named by the path, if the viewer may see it; otherwise the error is sent. */
@@ -129,74 +157,61 @@ export function postRoutes(app: FastifyInstance, context: ServiceContext): void 
     return pageBefore(replies, before).map((comment) => commentView(db, comment, viewer, false));
   });
 
-  // Comments arrive as multipart forms; the parser lives in its own scope so that other
-  // resources can bring their own.
-  void app.register(async (scoped) => {
-    scoped.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: AUDIO_LIMIT_BYTES },
-      async (request: FastifyRequest, body: Buffer) =>
-        new Response(new Uint8Array(body), {
-          headers: { 'content-type': String(request.headers['content-type']) },
-        }).formData(),
-    );
+  app.post<PostParams>('/post/:id/comment', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    const post = visiblePost(request, reply, member);
+    if (post === undefined) return reply;
+    if (!post.allowComments) {
+      return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
+    }
+    if (!(request.body instanceof FormData)) {
+      return sendError(reply, 400, 'INVALID_FORM', 'A comment is sent as a multipart form');
+    }
+    const form = request.body;
+    const contents = form.get('contents');
+    const text = typeof contents === 'string' ? contents : '';
+    const uploader = form.get('uploader');
+    const audio = uploader instanceof File ? uploader : undefined;
+    if (text.length > MAX_COMMENT_LENGTH) {
+      return sendError(reply, 400, 'COMMENT_TOO_LONG', 'Comments are at most 2000 characters');
+    }
+    if (audio === undefined && text.trim() === '') {
+      return sendError(reply, 400, 'EMPTY_COMMENT', 'A comment needs text or a recording');
+    }
+    if (audio !== undefined && !audio.type.startsWith('audio/')) {
+      return sendError(reply, 400, 'INVALID_MEDIA', 'Only audio can be attached to a comment');
+    }
+    const parentText = form.get('parentId');
+    let parentId: number | null = null;
+    if (typeof parentText === 'string' && parentText !== '') {
+      const parent = commentOf(post, parentText, reply);
+      if (parent === undefined) return reply;
+      parentId = parent.id;
+    }
 
-    scoped.post<PostParams>('/post/:id/comment', async (request, reply) => {
-      const member = context.requireMember(request, reply);
-      if (member === undefined) return reply;
-      const post = visiblePost(request, reply, member);
-      if (post === undefined) return reply;
-      if (!post.allowComments) {
-        return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
-      }
-      if (!(request.body instanceof FormData)) {
-        return sendError(reply, 400, 'INVALID_FORM', 'A comment is sent as a multipart form');
-      }
-      const form = request.body;
-      const contents = form.get('contents');
-      const text = typeof contents === 'string' ? contents : '';
-      const uploader = form.get('uploader');
-      const audio = uploader instanceof File ? uploader : undefined;
-      if (text.length > MAX_COMMENT_LENGTH) {
-        return sendError(reply, 400, 'COMMENT_TOO_LONG', 'Comments are at most 2000 characters');
-      }
-      if (audio === undefined && text.trim() === '') {
-        return sendError(reply, 400, 'EMPTY_COMMENT', 'A comment needs text or a recording');
-      }
-      if (audio !== undefined && !audio.type.startsWith('audio/')) {
-        return sendError(reply, 400, 'INVALID_MEDIA', 'Only audio can be attached to a comment');
-      }
-      const parentText = form.get('parentId');
-      let parentId: number | null = null;
-      if (typeof parentText === 'string' && parentText !== '') {
-        const parent = commentOf(post, parentText, reply);
-        if (parent === undefined) return reply;
-        parentId = parent.id;
-      }
-
-      const id = db.nextId('comments');
-      let uuid: string | null = null;
-      if (audio !== undefined) {
-        uuid = `comment-audio-${id}`;
-        db.uploads.set(uuid, {
-          name: uuid,
-          mimeType: audio.type,
-          bytes: Buffer.from(await audio.arrayBuffer()),
-        });
-      }
-      const comment: SeedComment = {
-        id,
-        postId: post.id,
-        parentId,
-        userId: member.id,
-        type: audio === undefined ? 'text' : 'audio',
-        comment: text,
-        uuid,
-        createdAt: new Date().toISOString(),
-      };
-      db.comments.push(comment);
-      return commentView(db, comment, member);
-    });
+    const id = db.nextId('comments');
+    let uuid: string | null = null;
+    if (audio !== undefined) {
+      uuid = `comment-audio-${id}`;
+      db.uploads.set(uuid, {
+        name: uuid,
+        mimeType: audio.type,
+        bytes: Buffer.from(await audio.arrayBuffer()),
+      });
+    }
+    const comment: SeedComment = {
+      id,
+      postId: post.id,
+      parentId,
+      userId: member.id,
+      type: audio === undefined ? 'text' : 'audio',
+      comment: text,
+      uuid,
+      createdAt: new Date().toISOString(),
+    };
+    db.comments.push(comment);
+    return commentView(db, comment, member);
   });
 
   app.delete<CommentParams>('/post/:id/comment/:commentId', async (request, reply) => {
