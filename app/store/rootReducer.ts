@@ -1,10 +1,13 @@
 import { combineReducers } from 'redux';
 
 import { albumsReducer } from '@/state/albums/albumsReducer';
+import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { postReducer } from '@/state/postReducer/postReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
 import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
+import { userReducer } from '@/state/user/userReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -17,7 +20,7 @@ export const rootReducer = combineReducers({
   albums: albumsReducer,
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer,
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -40,10 +43,10 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

@@ -20,6 +20,15 @@ export type SeedMember = {
   lifetimeExposure: number;
   referralCode: string;
   createdAt: string;
+  // Account details the member-account routes read; a new account starts without them.
+  country?: string;
+  /** Chose the creator account type during onboarding. */
+  isCreator?: boolean;
+  registeredHashtags?: string[];
+  interests?: string[];
+  /** Account settings as the member last saved them. */
+  settings?: Record<string, unknown>;
+  unreadNotifications?: number;
 };
 
 export type SeedMedia = {
@@ -85,6 +94,14 @@ export type SeedReport = {
   createdAt: string;
 };
 
+/** A pending password reset: the link carries `token` and the member's e-mail as "e". */
+export type SeedPasswordReset = {
+  token: string;
+  email: string;
+  memberId: number;
+  expiresAt: string;
+};
+
 export type Seed = {
   members: SeedMember[];
   media: SeedMedia[];
@@ -106,6 +123,7 @@ export type Seed = {
   bookmarks: [number, number][];
   reports: SeedReport[];
   hashtags: string[];
+  passwordResets: SeedPasswordReset[];
 };
 
 function member(
@@ -130,6 +148,12 @@ function member(
     lifetimeExposure: 0,
     referralCode: `${username.toUpperCase()}${id}`,
     createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    country: '',
+    isCreator: false,
+    registeredHashtags: [],
+    interests: [],
+    settings: { boostingToolTip: { isVisible: true } },
+    unreadNotifications: 0,
     ...extra,
   };
 }
@@ -143,6 +167,10 @@ const members: SeedMember[] = [
     exposureBalance: 120,
     lifetimeCredits: 5000,
     lifetimeExposure: 300,
+    country: 'Portugal',
+    isCreator: true,
+    registeredHashtags: ['sunrise', 'coast'],
+    unreadNotifications: 2,
   }),
   member(2, 'bob', 'Bob Hollow', {
     profilePhoto: 'avatar-bob.jpg',
@@ -325,6 +353,15 @@ export const seed: Seed = {
   bookmarks: [[1, 102]],
   reports: [],
   hashtags,
+  // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
+  passwordResets: [
+    {
+      token: 'dev-reset-dara',
+      email: 'dara@kalvo.test',
+      memberId: 4,
+      expiresAt: '2099-01-01T00:00:00.000Z',
+    },
+  ],
 };
 
 /** The member `npm start` suggests signing in with. */

@@ -7,11 +7,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { albumRoutes } from './routes/albums';
+import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
 import { createSigner } from './tokens';
 
@@ -35,6 +38,9 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   postRoutes,
   commentRoutes,
   albumRoutes,
+  authenticateRoutes,
+  userRoutes,
+  usersRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

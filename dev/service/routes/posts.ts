@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
+import { acceptEmptyForms, acceptMultipart } from '../multipart';
 import type { SeedComment, SeedMember, SeedPost } from '../seed';
 
 import {
@@ -26,7 +27,6 @@ type CommentParams = {
 const MAX_COMMENT_LENGTH = 2000;
 const MAX_NOTE_LENGTH = 1000;
 const MAX_TITLE_LENGTH = 100;
-const AUDIO_LIMIT_BYTES = 20 * 1024 * 1024;
 
 /** Fields of a post its author may change, with the check each value must pass. */
 const editable: Record<string, (value: unknown) => boolean> = {
@@ -42,32 +42,27 @@ const editable: Record<string, (value: unknown) => boolean> = {
  * (multipart, with an optional audio file), high fives of posts and comments, bookmarks, the
  * likes and awards pages, edit, delete and report.
  */
-export function postRoutes(parent: FastifyInstance, context: ServiceContext): void {
-  // The resource has a scope of its own, so its body parsers stay with it.
-  void parent.register(async (app) => {
-    withFormParsers(app);
-    defineRoutes(app, context);
-  });
+export function postRoutes(app: FastifyInstance, context: ServiceContext): void {
+  // Comments arrive as multipart forms; high fives and bookmarks are posts without a body.
+  acceptMultipart(app);
+  acceptEmptyForms(app);
+  defineRoutes(app, context);
 }
 
-/**
- * Comments arrive as multipart forms; high fives and bookmarks are posts without a body,
- * which HTTP clients label as an empty form.
- */
-function withFormParsers(app: FastifyInstance): void {
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: AUDIO_LIMIT_BYTES },
-    async (request: FastifyRequest, body: Buffer) =>
-      new Response(new Uint8Array(body), {
-        headers: { 'content-type': String(request.headers['content-type']) },
-      }).formData(),
-  );
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    async (_request: FastifyRequest, body: string) => Object.fromEntries(new URLSearchParams(body)),
-  );
+type CommentForm = { get(name: string): string | File | null };
+
+/** The parts of a multipart body, or undefined when it is not one. */
+async function readForm(request: FastifyRequest): Promise<CommentForm | undefined> {
+  const contentType = request.headers['content-type'];
+  if (!Buffer.isBuffer(request.body) || contentType === undefined) return undefined;
+  try {
+    const response = new Response(new Uint8Array(request.body), {
+      headers: { 'content-type': contentType },
+    });
+    return (await response.formData()) as unknown as CommentForm;
+  } catch {
+    return undefined;
+  }
 }
 
 function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
@@ -165,10 +160,10 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (!post.allowComments) {
       return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
     }
-    if (!(request.body instanceof FormData)) {
+    const form = await readForm(request);
+    if (form === undefined) {
       return sendError(reply, 400, 'INVALID_FORM', 'A comment is sent as a multipart form');
     }
-    const form = request.body;
     const contents = form.get('contents');
     const text = typeof contents === 'string' ? contents : '';
     const uploader = form.get('uploader');
