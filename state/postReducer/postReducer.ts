@@ -122,7 +122,8 @@ export function postReducer(
       return {
         ...state,
         ...typed.data,
-        hasMoreComments: typed.data.comments.length >= FULL_PAGE,
+        comments: typed.data.comments ?? [],
+        hasMoreComments: (typed.data.comments ?? []).length >= FULL_PAGE,
         error: null,
       };
     case A.POST_GET_COMMENTS_SUCCESS:
