@@ -1,7 +1,10 @@
 import { combineReducers } from 'redux';
 
 import { albumsReducer } from '@/state/albums/albumsReducer';
+import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { ftueReducer } from '@/state/ftue/ftueReducer';
+import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { postReducer } from '@/state/postReducer/postReducer';
@@ -30,14 +33,14 @@ export const rootReducer = combineReducers({
   payment: placeholderReducer(EMPTY),
   rewards: rewardResponsesReducer,
   boost: placeholderReducer(EMPTY),
-  feed: placeholderReducer(EMPTY),
-  ftue: placeholderReducer(EMPTY),
+  feed: feedListsReducer,
+  ftue: ftueReducer,
   modal: placeholderReducer(EMPTY),
   otherUser: placeholderReducer(EMPTY),
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
-  hashtag: placeholderReducer(EMPTY),
+  hashtag: hashtagReducer,
   stripe: placeholderReducer(EMPTY),
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),

@@ -350,7 +350,10 @@ export const seed: Seed = {
   followRequests: [[2, 3]],
   mutes: [],
   blocks: [],
-  bookmarks: [[1, 102]],
+  bookmarks: [
+    [1, 104],
+    [1, 110],
+  ],
   reports: [],
   hashtags,
   // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.

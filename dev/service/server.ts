@@ -9,6 +9,7 @@ import { createDb } from './db';
 import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
+import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
 import { statusRoutes } from './routes/status';
@@ -39,6 +40,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   commentRoutes,
   albumRoutes,
   authenticateRoutes,
+  feedRoutes,
   userRoutes,
   usersRoutes,
 ];
