@@ -1,3 +1,4 @@
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('loading a post', () => {
@@ -79,7 +80,7 @@ describe('editing and deleting', () => {
   });
 
   it('shows "Delete Post Success" for ten seconds and lets the post go', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timers = captureTimers(10000);
     const { store, ofType } = makeRecordingStore();
     await store.dispatch(getPost(108));
     await store.dispatch(deletePost(108));
@@ -89,15 +90,16 @@ describe('editing and deleting', () => {
     expect(store.getState().post).toEqual(makeRecordingStore().store.getState().post);
     expect(service.current().context.db.posts.some((post) => post.id === 108)).toBe(false);
 
-    jest.advanceTimersByTime(9999);
+    expect(timers.delays()).toEqual([10000]);
     expect(ofType('kalvo/toast/remove')).toEqual([]);
-    jest.advanceTimersByTime(1);
+    timers.elapse(10000);
     expect(ofType('kalvo/toast/remove')).toEqual([
       { type: 'kalvo/toast/remove', id: (added?.toast as { id: string }).id },
     ]);
   });
 
   it('shows "Delete Post Failed" when the service refuses', async () => {
+    captureTimers(10000);
     const { store, ofType } = makeRecordingStore();
     await store.dispatch(deletePost(102));
     expect(ofType('kalvo/toast/add')[0]?.toast).toMatchObject({

@@ -1,3 +1,4 @@
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('loading a post with its comments', () => {
@@ -184,14 +185,13 @@ describe('writing comments', () => {
 
 describe('post actions', () => {
   it('hides the high-five overlay 2500 ms after the high five went through', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timers = captureTimers(2500);
     const { store, types } = makeRecordingStore();
     await store.dispatch(addHighFive(102));
     expect(types()).toEqual(['POST_ADD_HIGHFIVE_SUCCESS']);
-    jest.advanceTimersByTime(2499);
-    expect(types()).not.toContain('POST_HIDE_HIGHFIVE_OVERLAY');
-    jest.advanceTimersByTime(1);
-    expect(types()).toContain('POST_HIDE_HIGHFIVE_OVERLAY');
+    expect(timers.delays()).toEqual([2500]);
+    timers.elapse(2500);
+    expect(types()).toEqual(['POST_ADD_HIGHFIVE_SUCCESS', 'POST_HIDE_HIGHFIVE_OVERLAY']);
   });
 
   it('bookmarks in the order the lists expect', async () => {
