@@ -1,11 +1,13 @@
 import { combineReducers } from 'redux';
 
+import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
+import { authReducer } from '@/state/auth/authReducer';
+import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
-import { normalizedStore } from '@/state/entities/normalizedStore';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { postReducer } from '@/state/postReducer/postReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
@@ -21,7 +23,7 @@ const EMPTY = Object.freeze({});
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
   albums: albumsReducer,
-  auth: placeholderReducer(EMPTY),
+  auth: authReducer,
   authV2: placeholderReducer(EMPTY),
   feedReducer,
   postReducer,
@@ -41,7 +43,7 @@ export const rootReducer = combineReducers({
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
   hashtag: hashtagReducer,
-  stripe: placeholderReducer(EMPTY),
+  stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
