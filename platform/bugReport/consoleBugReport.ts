@@ -24,4 +24,7 @@ export const consoleBugReport = {
   showReportForm() {
     console.info('[bug-report] report form');
   },
+  showWelcomeMessage(mode) {
+    console.info('[bug-report] welcome message', mode);
+  },
 } satisfies BugReport;

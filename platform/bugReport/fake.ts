@@ -1,4 +1,4 @@
-import type { BugReport, LogLevel, NetworkLogFilter } from './types';
+import type { BugReport, LogLevel, NetworkLogFilter, WelcomeMessageMode } from './types';
 
 type Call =
   | { kind: 'start'; token: string }
@@ -6,7 +6,8 @@ type Call =
   | { kind: 'exception'; error: Error }
   | { kind: 'identify'; email: string; username: string }
   | { kind: 'filter'; filter: NetworkLogFilter }
-  | { kind: 'reportForm' };
+  | { kind: 'reportForm' }
+  | { kind: 'welcomeMessage'; mode: WelcomeMessageMode };
 
 /** Recording fake: tests read `calls` and `logs()`; `reset()` between tests. */
 export const calls: Call[] = [];
@@ -50,6 +51,9 @@ export const bugReport = {
   },
   showReportForm() {
     calls.push({ kind: 'reportForm' });
+  },
+  showWelcomeMessage(mode) {
+    calls.push({ kind: 'welcomeMessage', mode });
   },
 } satisfies BugReport;
 

@@ -33,4 +33,8 @@ export type BugReport = {
   identify(email: string, username: string): void;
   setNetworkLogFilter(filter: NetworkLogFilter): void;
   showReportForm(): void;
+  /** Shows the service's welcome message in the given mode. */
+  showWelcomeMessage(mode: WelcomeMessageMode): void;
 };
+
+export type WelcomeMessageMode = 'live' | 'beta';
