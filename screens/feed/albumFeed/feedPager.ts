@@ -60,6 +60,8 @@ export type FeedPager = {
   current(): FeedList;
   /** Asks for the first page, superseding every request under way; settles when it has. */
   refresh(): Promise<void>;
+  /** The operation `refresh` dispatches, for a control that dispatches it itself (a retry). */
+  refreshOperation(): AppThunk<Promise<void>>;
   /** Asks for the first page when the feed holds nothing; settles at once otherwise. */
   loadFirstPageIfEmpty(): Promise<void>;
   /**
@@ -82,11 +84,13 @@ export function createFeedPager(
   const generations = generationsOf(feedSelector);
   const current = () => feedSelector(store.getState());
 
-  const refresh = () => store.dispatch(generations.superseding(fetchFeed()));
+  const refreshOperation = () => generations.superseding(fetchFeed());
+  const refresh = () => store.dispatch(refreshOperation());
 
   return {
     current,
     refresh,
+    refreshOperation,
     async loadFirstPageIfEmpty() {
       if (current().feed.length === 0) await refresh();
     },
