@@ -1,0 +1,213 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '@/app/hooks';
+import type { AppThunk } from '@/app/store/types';
+import { isIOS } from '@/platform/detection';
+import {
+  AlbumFullScreenFeed,
+  type AlbumFullScreenFeedHandle,
+} from '@/screens/feed/albumFeed/AlbumFullScreenFeed';
+import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
+import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
+import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
+import type { FeedId } from '@/state/feed/feedTypes';
+import { TabView } from '@/ui/containers/tabs';
+import { NAVIGATION } from '@/ui/tokens';
+import { renderTooltip } from '@/ui/tooltips';
+
+import type { HomeTab } from './homeTabs';
+import { HomeHeader } from './HomeHeader';
+import { HOME_WALKTHROUGH_KEY, useHomeWalkthrough, WALKTHROUGH_STEPS } from './useHomeWalkthrough';
+
+export type HomeProps = {
+  tabs: readonly HomeTab[];
+  /** Runs once, when Home first appears. */
+  firstAppearance: () => AppThunk;
+};
+
+/** How far the header slides up beyond the top inset. */
+const HEADER_TRAVEL = 104;
+const nothing = () => undefined;
+
+type TabHolders = { left: SwipeFunctionHolder; right: SwipeFunctionHolder };
+
+/**
+ * Home: the New, Trending and Following feeds under a header that slides away. The feed of
+ * the tab shown plays while Home is focused; a left swipe on an album opens it in focus mode.
+ */
+export function Home({ tabs, firstAppearance }: HomeProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [currentTab, setCurrentTab] = useState(0);
+  const walkthrough = useHomeWalkthrough();
+
+  const headerOffset = useRef(new Animated.Value(0)).current;
+  const [headerScrollFloor] = useState(() => -HEADER_TRAVEL - insets.top);
+
+  const feeds = useRef(new Map<string, AlbumFullScreenFeedHandle | null>());
+  const scrollRefs = useRef(new Map<string, { current: unknown }>());
+  const slots = useRef(new Map<string, FeedId | undefined>());
+
+  // Each tab has swipe holders of its own, so a suggestions page that borrows them in one
+  // tab never takes the swipe of another. A left swipe opens the album last seen in the tab.
+  const holders = useMemo(() => {
+    const byTab = new Map<string, TabHolders>();
+    for (const tab of tabs) {
+      byTab.set(tab.key, {
+        left: {
+          current: () => {
+            const albumId = slots.current.get(tab.key);
+            if (albumId !== undefined)
+              navigation.navigate('App', { screen: 'FocusMode', params: { albumId } });
+          },
+        },
+        right: { current: nothing },
+      });
+    }
+    return byTab;
+  }, [tabs, navigation]);
+
+  const scrollRefOf = (key: string) => {
+    let ref = scrollRefs.current.get(key);
+    if (ref === undefined) {
+      ref = { current: null };
+      scrollRefs.current.set(key, ref);
+    }
+    return ref;
+  };
+
+  const setCurrentlyViewedAlbum = useCallback((feedKey: string, albumId: FeedId | undefined) => {
+    slots.current.set(feedKey, albumId);
+  }, []);
+
+  const pauseAll = useCallback(() => {
+    for (const feed of feeds.current.values()) feed?.pause();
+  }, []);
+
+  // Focus plays the tab shown; blur, and every change of tab, pauses them all first.
+  const currentKey = tabs[currentTab]?.key;
+  useFocusEffect(
+    useCallback(() => {
+      if (currentKey !== undefined) feeds.current.get(currentKey)?.play();
+      return pauseAll;
+    }, [currentKey, pauseAll]),
+  );
+
+  // Once per Home: its requests in order, then the welcome message.
+  useEffect(() => {
+    void dispatch(firstAppearance());
+  }, [dispatch, firstAppearance]);
+
+  const onHeaderStart = useCallback(() => {
+    if (isIOS) for (const feed of feeds.current.values()) feed?.disableScroll();
+  }, []);
+  const onHeaderRelease = useCallback(() => {
+    if (isIOS) for (const feed of feeds.current.values()) feed?.enableScroll();
+  }, []);
+
+  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
+
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const tab = tabs.find((entry) => entry.key === route.key);
+    const tabHolders = holders.get(route.key);
+    if (tab === undefined || tabHolders === undefined) return null;
+    const scrollRef = scrollRefOf(tab.key);
+    return (
+      <HorizontalSwipeHandler onLeftSwipe={tabHolders.left} onRightSwipe={tabHolders.right}>
+        <HeaderPanGestureHandler
+          headerOffset={headerOffset}
+          headerScrollFloor={headerScrollFloor}
+          scrollRef={scrollRef}
+          onStart={onHeaderStart}
+          onRelease={onHeaderRelease}
+        >
+          <AlbumFullScreenFeed
+            ref={(handle) => {
+              feeds.current.set(tab.key, handle);
+            }}
+            feedKey={tab.key}
+            feedSelector={tab.feedSelector}
+            fetchFeed={tab.fetchFeed}
+            activeFeedKey={currentKey}
+            setCurrentlyViewedAlbum={setCurrentlyViewedAlbum}
+            showFriendsSuggestion
+            handleLeftSwipe={tabHolders.left}
+            handleRightSwipe={tabHolders.right}
+            bottomSpacing={NAVIGATION.BOTTOM_TAB_BAR_HEIGHT}
+            scrollViewRef={scrollRef}
+          />
+        </HeaderPanGestureHandler>
+      </HorizontalSwipeHandler>
+    );
+  };
+
+  const anchor = <View style={styles.anchor} />;
+
+  return (
+    <View style={styles.screen} testID="home">
+      <TabView
+        navigationState={{ index: currentTab, routes }}
+        renderScene={renderScene}
+        onIndexChange={(_previous, next) => {
+          if (typeof next === 'number') setCurrentTab(next);
+        }}
+        renderTabBar={() => null}
+        swipeEnabled={false}
+        style={styles.fill}
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <HomeHeader
+          offset={headerOffset}
+          currentTab={currentTab}
+          setCurrentTab={setCurrentTab}
+          tabRoutes={routes}
+          onRefresh={() => {
+            if (currentKey !== undefined) feeds.current.get(currentKey)?.refresh();
+          }}
+        />
+      </View>
+      <View style={styles.anchorBand} pointerEvents="box-none">
+        {walkthrough.isSecondStepVisible
+          ? renderTooltip(
+              anchor,
+              true,
+              WALKTHROUGH_STEPS.second,
+              walkthrough.closeSecondStep,
+              HOME_WALKTHROUGH_KEY,
+              false,
+              'top',
+              true,
+            )
+          : renderTooltip(
+              anchor,
+              walkthrough.isFirstStepVisible,
+              WALKTHROUGH_STEPS.first,
+              walkthrough.closeFirstStep,
+              HOME_WALKTHROUGH_KEY,
+              false,
+              'bottom',
+              false,
+            )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  anchorBand: {
+    position: 'absolute',
+    top: '70%',
+    left: 0,
+    right: 0,
+    height: 60,
+    alignItems: 'center',
+  },
+  anchor: { width: 1, height: 60 },
+});

@@ -1,0 +1,69 @@
+import { type Animated, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { isWeb } from '@/platform/detection';
+import { StatusBarInset } from '@/screens/feed/shared/StatusBarInset';
+import { UserHeader } from '@/screens/profile/header/UserHeader';
+import { SvgIcon } from '@/ui/icons';
+import { tokensOf } from '@/ui/tokens/tokensOf';
+
+import { AnimatedHeaderView } from './AnimatedHeaderView';
+import { HeaderTabButton } from './HeaderTabButton';
+
+export type HomeHeaderProps = {
+  offset: Animated.Value;
+  currentTab: number;
+  setCurrentTab: (index: number) => void;
+  tabRoutes: readonly { key: string; title: string }[];
+  /** Refreshes the feed shown; the browser has no pull to refresh, so it gets a button. */
+  onRefresh?: () => void;
+};
+
+/** Home's collapsing header: the user bar and the New, Trending and Following buttons. */
+export function HomeHeader({
+  offset,
+  currentTab,
+  setCurrentTab,
+  tabRoutes,
+  onRefresh,
+}: HomeHeaderProps) {
+  const { colors } = tokensOf(useTheme());
+  return (
+    <AnimatedHeaderView scrollValue={offset} backgroundColor={colors.$colourDarkTintBackground}>
+      <StatusBarInset />
+      <UserHeader />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabRoutes.map((route, index) => (
+          <HeaderTabButton
+            key={route.key}
+            title={route.title}
+            isFocused={index === currentTab}
+            onPress={() => setCurrentTab(index)}
+          />
+        ))}
+        {isWeb && onRefresh !== undefined ? (
+          <SvgIcon
+            name="refresh"
+            size={20}
+            fill={colors.$colourIconPrimary}
+            onPress={onRefresh}
+            accessibilityLabel="Refresh"
+            style={styles.refresh}
+          />
+        ) : null}
+      </View>
+    </AnimatedHeaderView>
+  );
+}
+HomeHeader.displayName = 'HomeHeader';
+
+const styles = StyleSheet.create({
+  tabs: {
+    width: '100%',
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  refresh: { position: 'absolute', right: 12 },
+});
