@@ -14,6 +14,23 @@ import {
 const DEFAULT_COUNT = 10;
 const MAX_COUNT = 50;
 
+/** What tests may read of one service's suggestion requests; nothing reaches it over HTTP. */
+export type SuggestionsRoutesProbe = {
+  /** The URL (path and query, under /api) of every suggestions request, oldest first. */
+  received: string[];
+};
+
+const probes = new WeakMap<ServiceContext, SuggestionsRoutesProbe>();
+
+export function suggestionsRoutesProbe(context: ServiceContext): SuggestionsRoutesProbe {
+  let probe = probes.get(context);
+  if (probe === undefined) {
+    probe = { received: [] };
+    probes.set(context, probe);
+  }
+  return probe;
+}
+
 /**
  * Members suggested to the signed-in member: everyone they do not follow yet, leaving out
  * themselves and anyone muted or blocked either way; members with the most followers first.
@@ -22,6 +39,7 @@ export function suggestionsRoutes(app: FastifyInstance, context: ServiceContext)
   const { db } = context;
 
   app.get<{ Querystring: { count?: string } }>('/v1/suggestions/users', async (request, reply) => {
+    suggestionsRoutesProbe(context).received.push(request.url.replace(/^\/api/, ''));
     const viewer = context.requireMember(request, reply);
     if (viewer === undefined) return reply;
     const count = request.query.count === undefined ? DEFAULT_COUNT : Number(request.query.count);
