@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen } from '@/screens/feed/home/HomeScreen';
+
 import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
 import { RouteNames } from './RouteNames';
 import type { BottomTabParamList } from './types';
@@ -11,7 +13,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator initialRouteName={RouteNames.Discover} screenOptions={{ headerShown: false }}>
-      <Tab.Screen name={RouteNames.Home} component={RoutePlaceholder} />
+      <Tab.Screen name={RouteNames.Home} component={HomeScreen} />
       <Tab.Screen name={RouteNames.Discover} component={RoutePlaceholder} />
       <Tab.Screen name={RouteNames.AddMedia} component={RoutePlaceholder} />
       <Tab.Screen name={RouteNames.Activity} component={RoutePlaceholder} />

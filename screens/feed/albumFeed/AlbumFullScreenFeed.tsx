@@ -395,6 +395,7 @@ export function AlbumFullScreenFeed({
     body = (
       <FlatList
         ref={listRef}
+        testID={`album-feed-list-${feedKey}`}
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
