@@ -1,5 +1,8 @@
 import { combineReducers } from 'redux';
 
+import { modalReducer } from '@/ui/modal/modalReducer';
+import { toastsReducer } from '@/ui/toasts/toastsReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
@@ -31,7 +34,7 @@ export const rootReducer = combineReducers({
   boost: placeholderReducer(EMPTY),
   feed: placeholderReducer(EMPTY),
   ftue: placeholderReducer(EMPTY),
-  modal: placeholderReducer(EMPTY),
+  modal: modalReducer,
   otherUser: placeholderReducer(EMPTY),
   post: placeholderReducer(EMPTY),
   reward: placeholderReducer(EMPTY),
@@ -40,7 +43,7 @@ export const rootReducer = combineReducers({
   stripe: placeholderReducer(EMPTY),
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
-  toasts: placeholderReducer(EMPTY),
+  toasts: toastsReducer,
   userNew: placeholderReducer(EMPTY),
   user: placeholderReducer(EMPTY),
   suggestions: placeholderReducer(EMPTY),
