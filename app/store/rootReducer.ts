@@ -1,5 +1,8 @@
 import { combineReducers } from 'redux';
 
+import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
+import { userReducer } from '@/state/user/userReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
@@ -22,7 +25,7 @@ export const rootReducer = combineReducers({
   albums: placeholderReducer(EMPTY),
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer: placeholderReducer(EMPTY),
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -45,10 +48,10 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   toasts: toastsReducer,
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

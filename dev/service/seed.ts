@@ -20,6 +20,15 @@ export type SeedMember = {
   lifetimeExposure: number;
   referralCode: string;
   createdAt: string;
+  // Account details the member-account routes read; a new account starts without them.
+  country?: string;
+  /** Chose the creator account type during onboarding. */
+  isCreator?: boolean;
+  registeredHashtags?: string[];
+  interests?: string[];
+  /** Account settings as the member last saved them. */
+  settings?: Record<string, unknown>;
+  unreadNotifications?: number;
 };
 
 export type SeedMedia = {
@@ -128,6 +137,12 @@ function member(
     lifetimeExposure: 0,
     referralCode: `${username.toUpperCase()}${id}`,
     createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    country: '',
+    isCreator: false,
+    registeredHashtags: [],
+    interests: [],
+    settings: { boostingToolTip: { isVisible: true } },
+    unreadNotifications: 0,
     ...extra,
   };
 }
@@ -141,6 +156,10 @@ const members: SeedMember[] = [
     exposureBalance: 120,
     lifetimeCredits: 5000,
     lifetimeExposure: 300,
+    country: 'Portugal',
+    isCreator: true,
+    registeredHashtags: ['sunrise', 'coast'],
+    unreadNotifications: 2,
   }),
   member(2, 'bob', 'Bob Hollow', {
     profilePhoto: 'avatar-bob.jpg',

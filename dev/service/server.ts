@@ -10,6 +10,8 @@ import { authenticateRoutes } from './routes/authenticate';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
 import { createSigner } from './tokens';
 
@@ -31,6 +33,8 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   authenticateRoutes,
+  userRoutes,
+  usersRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
