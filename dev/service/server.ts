@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { authenticateRoutes } from './routes/authenticate';
+import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
@@ -33,6 +34,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   authenticateRoutes,
+  feedRoutes,
   userRoutes,
   usersRoutes,
 ];
