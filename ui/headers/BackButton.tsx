@@ -2,6 +2,7 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -12,17 +13,21 @@ export type BackButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The white back arrow; pressable when given `onPress`. */
+/**
+ * The white back arrow; pressable when given `onPress`. The style goes on a wrapper: a style
+ * on the drawing itself would replace the turn that makes the arrow point left.
+ */
 export function BackButton({ onPress, style }: BackButtonProps) {
   return (
-    <Icon
-      name="arrowLeftRound"
-      color="white"
-      size={24}
-      onPress={onPress}
-      accessibilityLabel="Back"
-      style={[styles.arrow, style]}
-    />
+    <View style={[styles.arrow, style]}>
+      <Icon
+        name="arrowLeftRound"
+        color="white"
+        size={24}
+        onPress={onPress}
+        accessibilityLabel="Back"
+      />
+    </View>
   );
 }
 

@@ -26,9 +26,10 @@ const Bar = styled.View`
   border-bottom-color: #cccccc;
 `;
 
+// Avatar and title side by side: stacked, the two would not fit the 50-point bar.
 const Centre = styled.View`
   flex: 1;
-  flex-direction: column;
+  flex-direction: row;
   align-items: center;
   justify-content: center;
 `;
@@ -58,6 +59,6 @@ export function NavHeader({ children, isBack = true, avatar = null, style }: Nav
 }
 
 const styles = StyleSheet.create({
-  title: { height: 30, marginTop: 0, paddingLeft: 7, paddingTop: 5 },
+  title: { height: 30, marginTop: 0, paddingLeft: 7, paddingTop: 5, flexShrink: 1 },
   spacer: { width: ARROW_SIZE },
 });

@@ -76,12 +76,7 @@ export function UserHeaderBar({
             accessibilityLabel="More options"
             onPress={onOtherUserSettingsPress}
           >
-            <Icon
-              name="horizontalEllipsis"
-              color={theme.colors.$grey600}
-              size={24}
-              style={styles.ellipsis}
-            />
+            <Icon name="horizontalEllipsis" color={theme.colors.$grey600} size={24} />
           </IconContainer>
         )}
         {shouldDisplaySettings && (
@@ -90,7 +85,7 @@ export function UserHeaderBar({
             accessibilityLabel="Settings"
             onPress={onSettingsPress}
           >
-            <Icon name="settings" size={24} style={styles.settings} />
+            <Icon name="settings" size={24} />
           </IconContainer>
         )}
         <IconContainer
@@ -98,7 +93,7 @@ export function UserHeaderBar({
           accessibilityLabel={badge === undefined ? 'Chats' : `Chats, ${badge} unread`}
           onPress={onChatPress}
         >
-          <Icon name="chat" size={24} style={styles.chat} />
+          <Icon name="chat" size={24} />
           {badge !== undefined && <RedBadge value={badge} containerStyle={styles.chatBadge} />}
         </IconContainer>
       </ActionContainer>

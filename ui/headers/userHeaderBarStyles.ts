@@ -50,8 +50,5 @@ export const IconContainer = styled.TouchableOpacity`
 `;
 
 export const userHeaderBarStyles = StyleSheet.create({
-  ellipsis: { height: 24, width: 24 },
-  settings: { flex: 1 },
-  chat: { flex: 1, height: 24, width: 24 },
   chatBadge: { position: 'absolute', right: -5, top: -6 },
 });
