@@ -1,15 +1,48 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test.beforeEach(async ({ page }) => {
+async function openShowcaseAt(page: Page, section: string) {
   await page.goto('/dev/showcase');
-  await page
-    .getByRole('heading', { name: 'Toasts and modal', exact: true })
-    .scrollIntoViewIfNeeded();
+  await page.getByRole('heading', { name: section, exact: true }).scrollIntoViewIfNeeded();
+}
+
+test('member text shows its bold and italic faces, tags in the link colour, the rest as typed', async ({
+  page,
+}) => {
+  await openShowcaseAt(page, 'Rich text');
+  const style = (text: string, property: 'fontFamily' | 'color' | 'textDecorationLine') =>
+    page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((node, name) => getComputedStyle(node)[name], property);
+
+  expect(await style('harbour', 'fontFamily')).toContain('Nunito-Bold');
+  expect(await style('soft', 'fontFamily')).toContain('Nunito-Italic');
+  expect(await style('gold', 'fontFamily')).toContain('Nunito-BoldItalic');
+  expect(await style('grey', 'textDecorationLine')).toBe('line-through');
+  expect(await style('status', 'fontFamily')).toContain('EBGaramond-Bold');
+  expect(await style('#words', 'fontFamily')).toContain('EBGaramond-Regular');
+  expect(await style('#sunrise', 'color')).toBe('rgb(0, 133, 202)');
+  expect(await style('@mara', 'color')).toBe('rgb(0, 133, 202)');
+  await expect(page.getByRole('link', { name: 'the FAQ' })).toBeVisible();
+  await expect(
+    page.getByText('Stays plain: # x, - x, `code`, fish &amp; chips; a – b and “quotes”.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/rich-text.png' });
+});
+
+test('the header bars show their buttons and the chat badge', async ({ page }) => {
+  await openShowcaseAt(page, 'Older kit');
+  await expect(page.getByRole('button', { name: 'Chats, 9+ unread' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chats, 3 unread' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More options' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment History' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/headers.png' });
 });
 
 test('a toast raised from the showcase appears above the bottom edge and leaves', async ({
   page,
 }) => {
+  await openShowcaseAt(page, 'Toasts and modal');
   await page.getByRole('button', { name: 'Raise a toast' }).click();
   const toast = page.getByRole('button', { name: 'A toast from the showcase' });
   await expect(toast).toBeVisible();
@@ -24,6 +57,7 @@ test('a toast raised from the showcase appears above the bottom edge and leaves'
 });
 
 test('a tapped toast leaves at once, and toasts stack newest on top', async ({ page }) => {
+  await openShowcaseAt(page, 'Toasts and modal');
   await page.getByRole('button', { name: 'Raise a toast' }).click();
   await page.getByRole('button', { name: 'Raise an error toast' }).click();
   const first = page.getByRole('button', { name: 'A toast from the showcase' });
@@ -37,6 +71,7 @@ test('a tapped toast leaves at once, and toasts stack newest on top', async ({ p
 });
 
 test('the global modal opens and closes on a backdrop click or Escape', async ({ page }) => {
+  await openShowcaseAt(page, 'Toasts and modal');
   const sheet = page.getByText('A global modal', { exact: true });
 
   await page.getByRole('button', { name: 'Open modal' }).click();

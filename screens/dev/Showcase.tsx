@@ -25,6 +25,7 @@ import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
 
 import { OverlayControls } from './OverlayControls';
+import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
 
 const { colors, fonts } = dark;
 
@@ -212,6 +213,18 @@ export function Showcase() {
                   />
                 </View>
                 <Avatar uri={media('profile/avatar-ada.jpg')} title="A" onPress={() => {}} />
+              </Section>
+
+              <Section title="Rich text">
+                <RichTextSamples />
+              </Section>
+
+              <Section title="Headers">
+                <HeaderSamples />
+              </Section>
+
+              <Section title="Older kit">
+                <KitSamples />
               </Section>
 
               <Section title="Toasts and modal">
