@@ -14,6 +14,8 @@ import { profileReducer } from '@/state/profile/profileReducer';
 import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { userReducer } from '@/state/user/userReducer';
+import { modalReducer } from '@/ui/modal/modalReducer';
+import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -38,7 +40,7 @@ export const rootReducer = combineReducers({
   boost: placeholderReducer(EMPTY),
   feed: feedListsReducer,
   ftue: ftueReducer,
-  modal: placeholderReducer(EMPTY),
+  modal: modalReducer,
   otherUser: placeholderReducer(EMPTY),
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
@@ -47,7 +49,7 @@ export const rootReducer = combineReducers({
   stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
-  toasts: placeholderReducer(EMPTY),
+  toasts: toastsReducer,
   userNew: placeholderReducer(EMPTY),
   user: userReducer,
   suggestions: suggestionsReducer,
