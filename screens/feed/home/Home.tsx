@@ -117,13 +117,18 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     if (tab === undefined || tabHolders === undefined) return null;
     const scrollRef = scrollRefOf(tab.key);
     return (
-      <HorizontalSwipeHandler onLeftSwipe={tabHolders.left} onRightSwipe={tabHolders.right}>
+      <HorizontalSwipeHandler
+        onLeftSwipe={tabHolders.left}
+        onRightSwipe={tabHolders.right}
+        testID={`horizontal-swipe-${tab.key}`}
+      >
         <HeaderPanGestureHandler
           headerOffset={headerOffset}
           headerScrollFloor={headerScrollFloor}
           scrollRef={scrollRef}
           onStart={onHeaderStart}
           onRelease={onHeaderRelease}
+          testID={`header-pan-${tab.key}`}
         >
           <AlbumFullScreenFeed
             ref={(handle) => {

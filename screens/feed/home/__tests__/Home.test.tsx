@@ -1,0 +1,229 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { createAppStore } from '@/app/store/createAppStore';
+import type { AppThunk, RootState } from '@/app/store/types';
+import * as storageFake from '@/platform/storage/fake';
+import * as videoFake from '@/platform/video/fake';
+import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
+import type { FeedCursor, FeedItem, FeedKey } from '@/state/feed/feedTypes';
+import { suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
+
+import { Home } from '../Home';
+import type { HomeTab } from '../homeTabs';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const PAGE = 640;
+
+function videoAlbum(tab: string, n: number): FeedItem {
+  return {
+    id: `${tab}-a${n}`,
+    albumId: `${tab}-a${n}`,
+    albumCoverPost: {
+      id: `${tab}-p${n}`,
+      albumId: `${tab}-a${n}`,
+      postType: 'video',
+      postMedia: [{ uuid: `${tab}-video-${n}`, mediaType: 'video' }],
+      slug: `${tab}-post-${n}`,
+      user: { username: 'bob', name: 'Bob Hollow' },
+    },
+  };
+}
+
+/** A tab whose feed answers ten video albums at once. */
+function tab(key: string, title: string, list: FeedKey): HomeTab {
+  return {
+    key,
+    title,
+    feedSelector: (state: RootState) => state.feed[list],
+    fetchFeed:
+      (cursor?: FeedCursor): AppThunk<Promise<void>> =>
+      async (dispatch) => {
+        dispatch(feedRequest(list));
+        if (cursor !== undefined) return;
+        const feed = Array.from({ length: 10 }, (_, index) => videoAlbum(key, index + 1));
+        dispatch(feedSuccess(list, { feed }));
+      },
+  };
+}
+
+const TABS = [
+  tab('new', 'New', 'latestFeed'),
+  tab('topFeed', 'Trending', 'topFeed'),
+  tab('following', 'Following', 'followingFeed'),
+];
+
+function FocusMode() {
+  const { params } = useRoute();
+  return <Text>{`Focus mode ${String((params as { albumId?: string }).albumId)}`}</Text>;
+}
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+const Root = createStackNavigator();
+const AppStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
+  const store = createAppStore();
+  store.dispatch(
+    suggestionsSuccess([
+      { username: 'eli' },
+      { username: 'finn' },
+      { username: 'gia' },
+      { username: 'hal' },
+    ]),
+  );
+  function Main() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home">
+          {() => <Home tabs={TABS} firstAppearance={firstAppearance} />}
+        </Tabs.Screen>
+        <Tabs.Screen name="Discover" component={Elsewhere} />
+      </Tabs.Navigator>
+    );
+  }
+  function App() {
+    return (
+      <AppStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <AppStack.Screen name="Main" component={Main} />
+        <AppStack.Screen name="FocusMode" component={FocusMode} />
+      </AppStack.Navigator>
+    );
+  }
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="App" component={App} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { store, firstAppearance };
+}
+
+function scrollTo(key: string, page: number) {
+  fireEvent.scroll(screen.getByTestId(`album-feed-list-${key}`), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: page * PAGE },
+      contentSize: { width: 320, height: 30 * PAGE },
+      layoutMeasurement: { width: 320, height: PAGE },
+    },
+  });
+}
+
+function swipeLeft(key: string) {
+  fireGestureHandler(getByGestureTestId(`horizontal-swipe-${key}`), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: -60, translationY: 0, velocityX: -900 },
+    { state: State.END, translationX: -120, translationY: 0, velocityX: -900 },
+  ]);
+}
+
+const playing = () =>
+  videoFake.views
+    .filter((view) => view.isMounted && view.props.shouldPlay === true)
+    .map((view) => String((view.props.source as { uri: string }).uri).split('/').pop());
+
+beforeEach(() => {
+  storageFake.reset();
+  videoFake.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Home', () => {
+  it('plays the tab shown and switches playback with the tab', async () => {
+    renderHome();
+    await screen.findByTestId('album-feed-list-new');
+    await act(async () => undefined);
+    expect(playing()).toEqual(['new-video-1']);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Trending' })));
+    expect(playing()).toEqual(['topFeed-video-1']);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'New' })));
+    expect(playing()).toEqual(['new-video-1']);
+  });
+
+  it('opens the first album in focus mode on a left swipe', async () => {
+    renderHome();
+    await screen.findByTestId('album-feed-list-new');
+
+    act(() => swipeLeft('new'));
+    expect(await screen.findByText('Focus mode new-a1')).toBeTruthy();
+  });
+
+  it('turns the suggestions on a left swipe and gives the swipe back past them', async () => {
+    renderHome();
+    await screen.findByTestId('album-feed-list-new');
+
+    scrollTo('new', 4);
+    act(() => swipeLeft('new'));
+    expect(
+      screen.getByRole('button', { name: 'Suggestions page 2 of 2' }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    act(() => swipeLeft('new')); // the last page of suggestions: the feed's swipe, no album
+    expect(screen.queryByText(/^Focus mode/)).toBeNull();
+
+    scrollTo('new', 5);
+    act(() => swipeLeft('new'));
+    expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
+  });
+
+  it('runs the first-appearance steps once, not when it appears again', async () => {
+    const { firstAppearance } = renderHome();
+    await screen.findByTestId('album-feed-list-new');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Discover/ })));
+    expect(await screen.findByText('Elsewhere')).toBeTruthy();
+    expect(playing()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Home/ })));
+
+    expect(firstAppearance).toHaveBeenCalledTimes(1);
+    expect(playing()).toEqual(['new-video-1']);
+  });
+});
+
+describe('the walkthrough', () => {
+  it('shows step one at 1500 ms, step two on closing it, and is dismissed after step two', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(screen.queryByText('NEW ALBUM FEATURE!')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('NEW ALBUM FEATURE!')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(screen.getByText('COMMENTS & REACTIONS')).toBeTruthy();
+    expect(storageFake.entries.get('Home')).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByText('COMMENTS & REACTIONS')).toBeNull();
+    expect(storageFake.entries.get('Home')).toBe('dismissed');
+  });
+
+  it('never shows once it was dismissed', async () => {
+    jest.useFakeTimers();
+    storageFake.entries.set('Home', 'dismissed');
+    renderHome();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('NEW ALBUM FEATURE!')).toBeNull();
+  });
+});
