@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { mediaRoutes } from './routes/media';
+import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
 import type { Seed } from './seed';
@@ -29,6 +30,7 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  searchRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
