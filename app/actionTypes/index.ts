@@ -1,0 +1,6 @@
+export { actionTypes } from './actionTypes';
+export { AdditionalFeedTypes, type AdditionalFeedType } from './AdditionalFeedTypes';
+export { featureActionTypes } from './featureActionTypes';
+export { FeedContentTypes, type FeedContentType } from './FeedContentTypes';
+export { NotificationTypes, type NotificationType } from './NotificationTypes';
+export type { ActionOf, ActionTypeIn, CatalogueActionType } from './types';

@@ -1,0 +1,48 @@
+import type * as SagaEffects from 'redux-saga/effects';
+
+import { getStore } from '@/app/store/getStore';
+import type { AppAction, AppThunk } from '@/app/store/types';
+
+// jest.mock is hoisted above the imports: the analytics observer is replaced by one that
+// records every action it is handed.
+const mockSeen: unknown[] = [];
+let mockStarts = 0;
+jest.mock('@/analytics/analyticsSaga', () => ({
+  *analyticsSaga() {
+    mockStarts += 1;
+    const { takeEvery } = jest.requireActual<typeof SagaEffects>('redux-saga/effects');
+    yield takeEvery('*', (action: unknown) => {
+      mockSeen.push(action);
+    });
+  },
+}));
+
+describe('getStore', () => {
+  it('creates one store and starts the observer once', () => {
+    const first = getStore();
+    expect(getStore()).toBe(first);
+    expect(mockStarts).toBe(1);
+  });
+
+  it('hands the observer the records an operation dispatches, never the operation', async () => {
+    mockSeen.length = 0;
+    const seenDuringDispatch: number[] = [];
+    const operation: AppThunk<Promise<string>> = async (dispatch) => {
+      dispatch({ type: 'kalvo/test/first' });
+      seenDuringDispatch.push(mockSeen.length);
+      await Promise.resolve();
+      dispatch({ type: 'kalvo/test/second', data: 2 });
+      seenDuringDispatch.push(mockSeen.length);
+      return 'done';
+    };
+
+    await expect(getStore().dispatch(operation)).resolves.toBe('done');
+
+    expect(mockSeen).toEqual<AppAction[]>([
+      { type: 'kalvo/test/first' },
+      { type: 'kalvo/test/second', data: 2 },
+    ]);
+    // Each record reached the observer before its dispatch returned.
+    expect(seenDuringDispatch).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,45 @@
+import { hexToRgba } from './hexToRgba';
+import { fontTokens, gradientColors, layoutTokens, palette } from './sharedTokens';
+import type { ThemeTokens } from './ThemeTokens';
+
+/** The dark token set: what the root's theme scope always holds, whatever the OS appearance. */
+export const dark: ThemeTokens = {
+  dark: true,
+  colors: {
+    primary: 'rgb(255, 45, 85)',
+    background: '#202020',
+    card: 'rgb(255, 255, 255)',
+    text: '#FFFFFF',
+    border: '#FFFFFF',
+    notification: 'rgb(255, 69, 58)',
+    ...palette,
+    $colourIconPrimary: 'rgba(255, 255, 255, 0.8)',
+    $colourIconPrimarySelected: 'rgba(255, 255, 255, 1.0)',
+    $colourIconSecondary: '#FFFFFF',
+    $colourTextPrimary: '#FFFFFF',
+    $colourTextSecondary: '#E2E2E2',
+    $colourTextInverse: '#000000',
+    $colourTextPost: '#FFFFFF',
+    $colourTextPostInverse: '#202020',
+    $colourTextPositive: '#FFFFFF',
+    $colourBackground: '#18191C',
+    $colourHeader: '#202020',
+    $colourMainBody: '#202020',
+    $colourBackgroundPositive: '#FFFFFF',
+    $colourBackgroundLight: '#FBFBFB',
+    $colourBackgroundHighlight: '#FFFFFF',
+    $colourBackgroundNegative: 'transparent',
+    $colourBackgroundBrand: '#00B0B9',
+    $colourBackgroundNeutral: '#808080',
+    $colourBackgroundTransparent: 'rgba(157,158,159,255)',
+    $colourBackgroundHalfTransparent: '#18191C99',
+    $colourBackgroundTrueTransparent: 'rgba(0,0,0,0)',
+    $colourDarkTintBackground: 'rgba(16, 12, 12, 0.64)',
+    $colourTabSliders: '#FFFFFF',
+    $postInsertBackground: hexToRgba('#FFFFFF', 0.2),
+    hashtagPrimaryColor: '#999999',
+    gradientColors,
+  },
+  fonts: fontTokens,
+  ...layoutTokens,
+};

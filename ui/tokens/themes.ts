@@ -1,0 +1,2 @@
+export { dark } from './dark';
+export { light } from './light';

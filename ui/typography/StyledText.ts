@@ -1,0 +1,38 @@
+import { styled } from 'styled-components/native';
+
+import { tokensOf } from '@/ui/tokens/tokensOf';
+
+import { parseFontFamily } from './parseFontFamily';
+import { type Length, sized } from './sized';
+
+/** The style inputs of the styled texts, as transient props so none reaches the native text. */
+export type TextStyleProps = {
+  $color?: string;
+  $fontSize?: Length;
+  $lineHeight?: Length;
+  $fontFamily?: string;
+  $fontWeight?: string;
+  $centered?: boolean;
+  $inverseColor?: boolean;
+};
+
+/** Body text: Nunito Light 16/24 in the primary text colour unless told otherwise. */
+export const StyledText = styled.Text<TextStyleProps>`
+  font-size: ${(p) => sized(p.$fontSize, tokensOf(p.theme).fonts.$fontSizeMD)};
+  font-family: ${(p) =>
+    p.$fontFamily
+      ? parseFontFamily({
+          fontFamily: p.$fontFamily,
+          fontWeight: p.$fontWeight,
+          theme: tokensOf(p.theme),
+        })
+      : tokensOf(p.theme).fonts.$fontWeightLight};
+  letter-spacing: ${(p) => tokensOf(p.theme).fonts.$letterSpacingSM};
+  line-height: ${(p) => sized(p.$lineHeight, tokensOf(p.theme).fonts.$lineHeightMD)};
+  color: ${(p) =>
+    p.$color ||
+    (p.$inverseColor === true
+      ? tokensOf(p.theme).colors.$colourTextInverse
+      : tokensOf(p.theme).colors.$colourTextPrimary)};
+  text-align: ${(p) => (p.$centered ? 'center' : 'left')};
+`;
