@@ -1,5 +1,8 @@
-import { registerRootComponent } from 'expo';
+// Expo's runtime set-up first (the script polyfills registerRootComponent would load), then
+// gesture handling, before anything that draws.
+import 'expo';
+import 'react-native-gesture-handler';
 
-import { App } from './app/App';
+import { appEntry } from './app/appEntry';
 
-registerRootComponent(App);
+appEntry();

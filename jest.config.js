@@ -27,7 +27,7 @@ const esmPackages = [
 
 const adapters = {
   // Every platform adapter resolves to its recording fake, so no test mocks a native package.
-  '^@/platform/(alert|bugReport|restart|secureStorage|cardPayments|crashHook|appUpdates|remoteConfig|dynamicLinks|purchases|storage|analytics|push|contacts|video)$':
+  '^@/platform/(alert|bugReport|restart|secureStorage|cardPayments|crashHook|appUpdates|remoteConfig|dynamicLinks|purchases|storage|analytics|push|contacts|linking|video)$':
     '<rootDir>/platform/$1/fake.ts',
   '^@/(.*)$': '<rootDir>/$1',
 };

@@ -1,46 +1,126 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
+import { NotificationsHandler } from '@/activity/NotificationsHandler';
+import { screenTracking } from '@/analytics/screenTracking';
+import { handleOpenUrl } from '@/app/deepLinks/handleOpenUrl';
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
+import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { FontGate } from '@/ui/fonts';
+import { bootstrap } from '@/ui/kit/bootstrap';
+import { GlobalModal } from '@/ui/modal/GlobalModal';
+import { ToastContainer } from '@/ui/toasts/ToastContainer';
+import { dark, navigationTheme } from '@/ui/tokens';
 
-import { httpClient } from './httpClient';
+import { ErrorBoundary } from './ErrorBoundary';
+import { nativeExceptionHandler } from './startup/nativeExceptionHandler';
+import { setupBugReporting } from './startup/setupBugReporting';
+import { setupLinking } from './startup/setupLinking';
+import { setupPurchaseListener } from './startup/setupPurchaseListener';
+import { stripeSetup } from './startup/stripeSetup';
+import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
+import { getStore } from './store/getStore';
 
-type Reach = 'checking' | 'online' | 'offline';
+// Once, before the first render, in this order. Font scaling needs no step here: React 19
+// ignores defaultProps, so every text and text input passes allowFontScaling={false} itself.
+stripeSetup();
+nativeExceptionHandler();
+const store = getStore();
+bootstrap();
 
-/** Placeholder root until the start-up spine lands: the name and whether the service answers. */
-export function App() {
-  const [reach, setReach] = useState<Reach>('checking');
+type Navigation = NavigationContainerRef<ParamListBase>;
 
+function AppRoot() {
+  const navigation = useRef<Navigation | null>(null);
+  const currentScreenName = useRef<string | undefined>(undefined);
+
+  const holdNavigation = useCallback((ref: Navigation | null) => {
+    navigation.current = ref;
+    NavigationService.setTopLevelNavigator(ref);
+  }, []);
+
+  const onReady = useCallback(() => {
+    currentScreenName.current = navigation.current?.getCurrentRoute()?.name;
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const route = navigation.current?.getCurrentRoute();
+    screenTracking.trackScreen({
+      previousRouteName: currentScreenName.current,
+      currentRouteName: route?.name,
+      routeParams: route?.params,
+    });
+    currentScreenName.current = route?.name;
+  }, []);
+
+  // The start steps, in order; none is awaited.
   useEffect(() => {
-    let live = true;
-    httpClient
-      .get('/status')
-      .then(() => live && setReach('online'))
-      .catch(() => live && setReach('offline'));
+    const stopLinking = setupLinking((url) => {
+      void handleOpenUrl({ store, navigation: navigation.current })({ url });
+    });
+    setupBugReporting();
+    void screenTracking.init();
+    RemoteConfig.init();
+    const stopPurchases = setupPurchaseListener(store);
     return () => {
-      live = false;
+      stopLinking();
+      stopPurchases();
     };
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-        Kalvo
-      </Text>
-      <Text allowFontScaling={false} style={styles.status}>
-        {reach === 'checking'
-          ? 'Connecting…'
-          : reach === 'online'
-            ? 'Service online'
-            : 'Service unreachable'}
-      </Text>
-      <AlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <ThemeProvider theme={dark}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <ErrorBoundary>
+              {/* Texts ask for their faces by name: nothing draws before they are loaded. */}
+              <FontGate fallback={<View style={styles.loading} />}>
+                <NavigationContainer
+                  ref={holdNavigation}
+                  theme={navigationTheme}
+                  onReady={onReady}
+                  onStateChange={onStateChange}
+                >
+                  <RootSwitchNavigator />
+                </NavigationContainer>
+                <GlobalModal />
+                <NotificationsHandler />
+                <ToastContainer />
+              </FontGate>
+            </ErrorBoundary>
+            <AlertHost />
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The root component: the providers, the navigation tree and the start-up services. */
+function AppWithFailureHook() {
+  // Failures in the providers themselves are reported and drawn here.
+  return (
+    <ErrorBoundary>
+      <AppRoot />
+    </ErrorBoundary>
+  );
+}
+
+export const App = withOverTheAirUpdates(AppWithFailureHook);
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 40, fontWeight: '700' },
-  status: { color: '#bbbbbb', fontSize: 16, marginTop: 12 },
+  fill: { flex: 1 },
+  loading: { flex: 1, backgroundColor: dark.colors.background },
 });

@@ -77,6 +77,14 @@ export type SeedAward = {
   createdAt: string;
 };
 
+/** A pending password reset: the link carries `token` and the member's e-mail as "e". */
+export type SeedPasswordReset = {
+  token: string;
+  email: string;
+  memberId: number;
+  expiresAt: string;
+};
+
 export type Seed = {
   members: SeedMember[];
   media: SeedMedia[];
@@ -95,6 +103,7 @@ export type Seed = {
   /** [member id, blocked member id] */
   blocks: [number, number][];
   hashtags: string[];
+  passwordResets: SeedPasswordReset[];
 };
 
 function member(
@@ -297,6 +306,15 @@ export const seed: Seed = {
   mutes: [],
   blocks: [],
   hashtags,
+  // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
+  passwordResets: [
+    {
+      token: 'dev-reset-dara',
+      email: 'dara@kalvo.test',
+      memberId: 4,
+      expiresAt: '2099-01-01T00:00:00.000Z',
+    },
+  ],
 };
 
 /** The member `npm start` suggests signing in with. */

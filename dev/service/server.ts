@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { authenticateRoutes } from './routes/authenticate';
 import { mediaRoutes } from './routes/media';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
@@ -30,6 +31,7 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  authenticateRoutes,
   searchRoutes,
 ];
 

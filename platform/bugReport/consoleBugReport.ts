@@ -18,7 +18,7 @@ export const consoleBugReport = {
   identify(email, username) {
     console.info('[bug-report] identify', username, email === '' ? '' : '(email set)');
   },
-  setNetworkLogFilter() {
+  setNetworkLogFilter(_filter) {
     console.info('[bug-report] network log filter installed');
   },
   showReportForm() {

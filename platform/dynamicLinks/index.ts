@@ -1,0 +1,2 @@
+export { noDynamicLinks as dynamicLinks } from './noDynamicLinks';
+export type * from './types';

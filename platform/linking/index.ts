@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { OsLinks } from './types';
+
+export const osLinks = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
+      listener(url),
+    );
+    return () => subscription.remove();
+  },
+} satisfies OsLinks;
+
+export type * from './types';

@@ -1,0 +1,7 @@
+/** The operating system's links: the URL that opened the app and URLs opened while it runs. */
+export type OsLinks = {
+  /** The URL that opened the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener with every URL opened while the app runs; returns the removal. */
+  addUrlListener(listener: (url: string) => void): () => void;
+};

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getStore } from '@/app/store/getStore';
+
+const store = getStore();
+
+/**
+ * The component catalogue's root, started instead of the app when the catalogue switch is on.
+ * TODO: the catalogue with its stories replaces this placeholder.
+ */
+export function ComponentCatalogueRoot() {
+  return (
+    <Provider store={store}>
+      <View style={styles.screen}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          Component catalogue
+        </Text>
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202020' },
+  title: { color: '#FFFFFF', fontSize: 24 },
+});
