@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Two projects: `unit` runs state, endpoints and the local service in Node against real HTTP;
 // `ui` renders components with the React Native preset. A .test.ts file is a unit test, a
 // .test.tsx file a ui test.
@@ -25,10 +28,16 @@ const esmPackages = [
   'cookie',
 ];
 
+// Every adapter folder with a recording fake is resolved to it in tests.
+const fakedAdapters = fs
+  .readdirSync(path.join(__dirname, 'platform'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((name) => fs.existsSync(path.join(__dirname, 'platform', name, 'fake.ts')));
+
 const adapters = {
   // Every platform adapter resolves to its recording fake, so no test mocks a native package.
-  '^@/platform/(alert|bugReport|restart|secureStorage|cardPayments|crashHook|appUpdates|remoteConfig|dynamicLinks|purchases|storage|analytics|push|contacts|linking|video)$':
-    '<rootDir>/platform/$1/fake.ts',
+  [`^@/platform/(${fakedAdapters.join('|')})$`]: '<rootDir>/platform/$1/fake.ts',
   '^@/(.*)$': '<rootDir>/$1',
 };
 

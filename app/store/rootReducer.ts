@@ -1,5 +1,12 @@
 import { combineReducers } from 'redux';
 
+import { feedListsReducer } from '@/state/feed/feedReducer';
+import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { ftueReducer } from '@/state/ftue/ftueReducer';
+import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
+import { profileReducer } from '@/state/profile/profileReducer';
+import { userReducer } from '@/state/user/userReducer';
+
 import { placeholderReducer } from './placeholderReducer';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
@@ -19,7 +26,7 @@ export const rootReducer = combineReducers({
   albums: placeholderReducer(EMPTY),
   auth: placeholderReducer(EMPTY),
   authV2: placeholderReducer(EMPTY),
-  feedReducer: placeholderReducer(EMPTY),
+  feedReducer,
   postReducer: placeholderReducer(EMPTY),
   newPost: placeholderReducer(EMPTY),
   search: placeholderReducer(EMPTY),
@@ -29,23 +36,23 @@ export const rootReducer = combineReducers({
   payment: placeholderReducer(EMPTY),
   rewards: placeholderReducer(EMPTY),
   boost: placeholderReducer(EMPTY),
-  feed: placeholderReducer(EMPTY),
-  ftue: placeholderReducer(EMPTY),
+  feed: feedListsReducer,
+  ftue: ftueReducer,
   modal: placeholderReducer(EMPTY),
   otherUser: placeholderReducer(EMPTY),
   post: placeholderReducer(EMPTY),
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
-  hashtag: placeholderReducer(EMPTY),
+  hashtag: hashtagReducer,
   stripe: placeholderReducer(EMPTY),
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
   userNew: placeholderReducer(EMPTY),
-  user: placeholderReducer(EMPTY),
+  user: userReducer,
   suggestions: placeholderReducer(EMPTY),
   newPayment: placeholderReducer(EMPTY),
-  profile: placeholderReducer(EMPTY),
+  profile: profileReducer,
   settings: placeholderReducer(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   normalizedStore,

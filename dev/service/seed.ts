@@ -20,6 +20,15 @@ export type SeedMember = {
   lifetimeExposure: number;
   referralCode: string;
   createdAt: string;
+  // Account details the member-account routes read; a new account starts without them.
+  country?: string;
+  /** Chose the creator account type during onboarding. */
+  isCreator?: boolean;
+  registeredHashtags?: string[];
+  interests?: string[];
+  /** Account settings as the member last saved them. */
+  settings?: Record<string, unknown>;
+  unreadNotifications?: number;
 };
 
 export type SeedMedia = {
@@ -102,6 +111,8 @@ export type Seed = {
   mutes: [number, number][];
   /** [member id, blocked member id] */
   blocks: [number, number][];
+  /** [member id, bookmarked post id] */
+  bookmarks: [number, number][];
   hashtags: string[];
   passwordResets: SeedPasswordReset[];
 };
@@ -128,6 +139,12 @@ function member(
     lifetimeExposure: 0,
     referralCode: `${username.toUpperCase()}${id}`,
     createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    country: '',
+    isCreator: false,
+    registeredHashtags: [],
+    interests: [],
+    settings: { boostingToolTip: { isVisible: true } },
+    unreadNotifications: 0,
     ...extra,
   };
 }
@@ -141,6 +158,10 @@ const members: SeedMember[] = [
     exposureBalance: 120,
     lifetimeCredits: 5000,
     lifetimeExposure: 300,
+    country: 'Portugal',
+    isCreator: true,
+    registeredHashtags: ['sunrise', 'coast'],
+    unreadNotifications: 2,
   }),
   member(2, 'bob', 'Bob Hollow', {
     profilePhoto: 'avatar-bob.jpg',
@@ -305,6 +326,10 @@ export const seed: Seed = {
   followRequests: [[2, 3]],
   mutes: [],
   blocks: [],
+  bookmarks: [
+    [1, 104],
+    [1, 110],
+  ],
   hashtags,
   // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
   passwordResets: [

@@ -7,10 +7,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { authenticateRoutes } from './routes/authenticate';
+import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
+import { userRoutes } from './routes/user';
+import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
 import { createSigner } from './tokens';
 
@@ -32,6 +35,9 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   authenticateRoutes,
+  feedRoutes,
+  userRoutes,
+  usersRoutes,
   searchRoutes,
 ];
 

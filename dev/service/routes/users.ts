@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import {
+  findMember,
+  hasRequested,
+  isFollowing,
+  isHiddenFrom,
+  originOf,
+  profileRecord,
+  sendError,
+  storeUploadedImage,
+  summary,
+} from '../memberRecords';
+import { acceptEmptyForms, acceptMultipart } from '../multipart';
+
+const MAX_CONTACTS = 2000;
+const MAX_INTERESTS = 50;
+
+const isTextList = (value: unknown, max: number): value is string[] =>
+  Array.isArray(value) && value.length <= max && value.every((entry) => typeof entry === 'string');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The newer member-account resource under /v3/users: profiles ("current" for the signed-in
+ * member, with every balance and counter), the banner upload, address-book matching,
+ * interests and account settings.
+ */
+export function usersRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
+  acceptMultipart(app);
+  acceptEmptyForms(app);
+
+  app.get<{ Params: { username: string } }>(
+    '/v3/users/:username/profile',
+    async (request, reply) => {
+      const viewer = context.memberOf(request);
+      if (request.params.username === 'current' && viewer === undefined) {
+        return sendError(reply, 401, 'UNAUTHORIZED', 'Sign in first.');
+      }
+      const member = findMember(db, request.params.username, viewer);
+      if (member === undefined || isHiddenFrom(db, member, viewer)) {
+        return sendError(reply, 404, 'USER_NOT_FOUND', 'There is no such member.');
+      }
+      return { profile: profileRecord(db, member, viewer, originOf(request)) };
+    },
+  );
+
+  app.put('/v3/users/current/banner', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    const name = await storeUploadedImage(db, request, reply, `banner-${member.id}`);
+    if (name === undefined) return reply;
+    member.banner = name;
+    return { profile: profileRecord(db, member, member, originOf(request)) };
+  });
+
+  app.post('/v3/users/contacts', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    const contacts = (request.body as { contacts?: unknown } | undefined)?.contacts;
+    if (!isTextList(contacts, MAX_CONTACTS)) {
+      return sendError(reply, 400, 'BAD_CONTACTS', 'Send "contacts" as a list of e-mail texts.');
+    }
+    const origin = originOf(request);
+    const users: (ReturnType<typeof summary> & {
+      isFollowing: boolean;
+      followRequested: boolean;
+    })[] = [];
+    const contactsWithoutAccount: string[] = [];
+    for (const address of new Set(contacts.map((entry) => entry.trim()))) {
+      if (address === '') continue;
+      const owner = db.members.find(
+        (candidate) => candidate.email.toLowerCase() === address.toLowerCase(),
+      );
+      if (owner === undefined) contactsWithoutAccount.push(address);
+      else if (owner.id !== member.id && !isHiddenFrom(db, owner, member)) {
+        users.push({
+          ...summary(owner, origin),
+          isFollowing: isFollowing(db, member.id, owner.id),
+          followRequested: hasRequested(db, member.id, owner.id),
+        });
+      }
+    }
+    return { users, contactsWithoutAccount };
+  });
+
+  app.post('/v3/users/current/interests', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    const interests = (request.body as { interests?: unknown } | undefined)?.interests;
+    if (!isTextList(interests, MAX_INTERESTS)) {
+      return sendError(reply, 400, 'BAD_INTERESTS', 'Send "interests" as a list of names.');
+    }
+    member.interests = [...new Set(interests.map((entry) => entry.trim()).filter(Boolean))];
+    return { interests: member.interests };
+  });
+
+  app.get('/v3/users/current/settings', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    return { userSettings: { settings: member.settings ?? {} } };
+  });
+
+  app.patch('/v3/users/current/settings', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    if (!isRecord(request.body)) {
+      return sendError(reply, 400, 'BAD_SETTINGS', 'Send the changed settings as a JSON record.');
+    }
+    // Each top-level key is replaced whole.
+    member.settings = { ...member.settings, ...request.body };
+    return { userSettings: { settings: member.settings ?? {} } };
+  });
+}

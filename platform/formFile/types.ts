@@ -1,0 +1,18 @@
+/** A file on the device (or, in a browser, a `blob:` or `data:` URI) to send in a form. */
+export type LocalFile = {
+  /** The file's address as the picker gave it. */
+  uri: string;
+  /** The file name the service receives. */
+  name: string;
+  /** Its MIME type. */
+  type: string;
+};
+
+/** Turns local files into parts of a multipart form. */
+export type FormFile = {
+  /**
+   * Appends the file as the form's part `field`. Resolves once the part is in the form;
+   * rejects when the file cannot be read.
+   */
+  append(form: FormData, field: string, file: LocalFile): Promise<void>;
+};

@@ -1,0 +1,44 @@
+import { actionTypes } from '@/app/actionTypes';
+import type { AppAction } from '@/app/store/appAction';
+
+import type { ProfileState } from './profileTypes';
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+export const initialProfileState: ProfileState = Object.freeze({
+  error: null,
+  profile: null,
+  hashtags: EMPTY,
+  following: EMPTY,
+  followers: EMPTY,
+  muted: EMPTY,
+  profilePhoto: null,
+  localProfilePhoto: false,
+  muteSuccess: false,
+  requests: EMPTY,
+  mediaMuted: true,
+  loading: false,
+});
+
+/**
+ * The profile screen's fetch of the own profile, merged field by field into the slice. It is
+ * never reset: a sign-out leaves the last profile until the next fetch overwrites it.
+ */
+export function profileReducer(
+  state: ProfileState = initialProfileState,
+  action: AppAction,
+): ProfileState {
+  switch (action.type) {
+    case actionTypes.profile.GET_CURRENT_PROFILE:
+      return state.loading ? state : { ...state, loading: true };
+    case actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS: {
+      const profile = action.profile;
+      if (profile === null || typeof profile !== 'object') return { ...state, loading: false };
+      return { ...state, ...(profile as object), loading: false };
+    }
+    case actionTypes.profile.GET_CURRENT_PROFILE_ERROR:
+      return { ...state, error: action.error, loading: false };
+    default:
+      return state;
+  }
+}
