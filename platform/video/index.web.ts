@@ -11,12 +11,13 @@ function isNamed(error: unknown, name: string): boolean {
   return error instanceof Error && error.name === name;
 }
 
-/** Before the member's first tap or key on the page, browsers start no sound by themselves. */
-function pageHasBeenActive(): boolean {
-  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } })
-    ?.userActivation;
-  return activation?.hasBeenActive ?? true;
-}
+/**
+ * Players that have started once. Browsers refuse to start sound the member did not ask for,
+ * and whether they would allow it differs between browsers and settings; so every video
+ * starts without sound and the member turns it on with the mute toggle. Later starts keep
+ * whatever the member chose.
+ */
+const started = new WeakSet<object>();
 
 export const VideoSurface = createExpoVideoSurface({
   naturalSize(view) {
@@ -37,7 +38,10 @@ export const VideoSurface = createExpoVideoSurface({
       player.muted = true;
       onMutedChange?.(true);
     };
-    if (!player.muted && !pageHasBeenActive()) startMuted();
+    if (!started.has(player)) {
+      started.add(player);
+      if (!player.muted) startMuted();
+    }
     try {
       await element.play();
     } catch (error) {
