@@ -14,4 +14,5 @@ export const MentionsTextInput = styled(TextInput).attrs<MentionsLook>((p) => ({
   background-color: ${(p) => p.$backgroundColor ?? 'transparent'};
   padding: ${(p) => `${p.$padding ?? 0}px`};
   border-radius: ${(p) => tokensOf(p.theme).$radiusSM};
+  font-family: ${(p) => tokensOf(p.theme).fonts.$fontWeightLight};
 `;

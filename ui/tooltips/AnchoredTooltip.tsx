@@ -93,7 +93,7 @@ export function AnchoredTooltip({
       <Modal
         transparent
         visible={isVisible}
-        animationType="fade"
+        animationType="none"
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={onClose}
