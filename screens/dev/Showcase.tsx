@@ -22,6 +22,8 @@ import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
 
+import { WidgetSections } from './WidgetSections';
+
 const { colors, fonts } = dark;
 
 const SWATCHES = Object.entries(colors).filter(
@@ -209,6 +211,8 @@ export function Showcase() {
                 </View>
                 <Avatar uri={media('profile/avatar-ada.jpg')} title="A" onPress={() => {}} />
               </Section>
+
+              <WidgetSections />
             </ScrollView>
           </FontGate>
         </ThemeScope>
