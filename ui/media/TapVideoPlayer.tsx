@@ -20,6 +20,7 @@ import {
   type VideoHandle,
   type VideoResizeMode,
 } from '@/platform/video';
+import { ImageSkeleton } from '@/ui/images/ImageSkeleton';
 
 import { reportPlaybackError, reportVideoFailure, type VideoErrorHandler } from './videoFailure';
 
@@ -60,6 +61,24 @@ const noop = () => undefined;
 export const TapGestureVideoWrapper = styled.View`
   width: 100%;
 `;
+
+const PlaceholderFrame = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  width: 100%;
+  height: 100%;
+  z-index: 999;
+`;
+
+/** A loading placeholder over the whole video, for owners that want one. */
+export function VideoPlaceholder() {
+  return (
+    <PlaceholderFrame pointerEvents="none">
+      <ImageSkeleton />
+    </PlaceholderFrame>
+  );
+}
 
 export const StyledVideo = styled(VideoSurface)<{ $aspectRatio: number }>`
   width: 100%;

@@ -13,5 +13,6 @@ export {
   TapVideoPlayer,
   type TapVideoPlayerHandle,
   type TapVideoPlayerProps,
+  VideoPlaceholder,
 } from './TapVideoPlayer';
 export { reportPlaybackError, reportVideoFailure, VIDEO_PLATFORM } from './videoFailure';
