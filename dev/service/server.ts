@@ -12,6 +12,7 @@ import { commentRoutes } from './routes/comments';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
+import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { testingRoutes } from './routes/testing';
@@ -44,6 +45,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   feedRoutes,
   userRoutes,
   usersRoutes,
+  searchRoutes,
   suggestionsRoutes,
 ];
 
