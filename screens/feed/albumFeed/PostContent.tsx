@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPostMediaUrl, type ImageQuality } from '@/app/urlBuilders';
@@ -40,6 +40,9 @@ export function PostContent({
   ref,
 }: PostContentProps) {
   const renderer = useRef<Playable | null>(null);
+  const hold = useCallback((handle: Playable | null) => {
+    renderer.current = handle;
+  }, []);
   const kind = contentKindOf(post);
   const first = post.postMedia[0];
 
@@ -66,7 +69,7 @@ export function PostContent({
       return (
         <View style={styles.fill}>
           <AudioPlayer
-            ref={renderer}
+            ref={hold}
             source={{ uri: getPostMediaUrl(first.uuid) }}
             albumCover={
               post.albumCover !== undefined && post.albumCover !== null && post.albumCover !== ''
@@ -78,12 +81,12 @@ export function PostContent({
         </View>
       );
     case 'image':
-      return <AlbumImageStack ref={renderer} postMedia={post.postMedia} imageQuality={quality} />;
+      return <AlbumImageStack ref={hold} postMedia={post.postMedia} imageQuality={quality} />;
     case 'video':
       if (first === undefined) break;
       return (
         <TapVideoPlayer
-          ref={renderer}
+          ref={hold}
           source={{ uri: getPostMediaUrl(first.uuid) }}
           repeat
           muted={muted}
@@ -93,7 +96,7 @@ export function PostContent({
     case 'status':
       return (
         <StatusPostContent
-          ref={renderer}
+          ref={hold}
           post={{ id: post.id, description: post.description ?? '' }}
         />
       );
