@@ -95,10 +95,7 @@ export function PostContent({
       );
     case 'status':
       return (
-        <StatusPostContent
-          ref={hold}
-          post={{ id: post.id, description: post.description ?? '' }}
-        />
+        <StatusPostContent ref={hold} post={{ id: post.id, description: post.description ?? '' }} />
       );
     case null:
       break;

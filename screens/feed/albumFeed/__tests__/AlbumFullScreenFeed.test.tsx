@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -100,8 +100,11 @@ function renderFeed(
   return { ref, onAlbum, store };
 }
 
+/** Scrolls the list as a finger would; the list learns its size as it does on a device. */
 function scrollToPage(page: number) {
-  fireEvent.scroll(screen.getByTestId('album-feed-list-new'), {
+  const list = screen.getByTestId('album-feed-list-new');
+  fireEvent(list, 'contentSizeChange', 320, 30 * PAGE);
+  fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: page * PAGE },
       contentSize: { width: 320, height: 30 * PAGE },
@@ -137,7 +140,7 @@ describe('the friend-suggestions page', () => {
 
     for (const page of [3, 4, 5]) scrollToPage(page);
     expect(reported(onAlbum)).toEqual(['a1', 'a4', undefined, 'a5']);
-    expect(screen.getByText('FRIEND SUGGESTIONS')).toBeTruthy();
+    expect(await screen.findByText('FRIEND SUGGESTIONS')).toBeTruthy();
   });
 
   it('is the last page of three albums, and shows while the suggestions load', async () => {
@@ -151,7 +154,7 @@ describe('the friend-suggestions page', () => {
     scrollToPage(3);
     scrollToPage(9);
     expect(reported(onAlbum)).toEqual(['a1', undefined]);
-    expect(screen.getByLabelText('Loading suggestions')).toBeTruthy();
+    expect(await screen.findByLabelText('Loading suggestions')).toBeTruthy();
   });
 
   it('is not there without suggestions', async () => {
@@ -252,7 +255,7 @@ describe('playback', () => {
     expect(playing()).toEqual(['video-1']);
 
     await act(async () => scrollToPage(1));
-    expect(playing()).toEqual(['video-2']);
+    await waitFor(() => expect(playing()).toEqual(['video-2']));
 
     await act(async () => ref.current?.pause());
     expect(playing()).toEqual([]);

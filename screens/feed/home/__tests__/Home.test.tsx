@@ -115,8 +115,11 @@ function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
   return { store, firstAppearance };
 }
 
+/** Scrolls a tab's list as a finger would; the list learns its size as it does on a device. */
 function scrollTo(key: string, page: number) {
-  fireEvent.scroll(screen.getByTestId(`album-feed-list-${key}`), {
+  const list = screen.getByTestId(`album-feed-list-${key}`);
+  fireEvent(list, 'contentSizeChange', 320, 30 * PAGE);
+  fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: page * PAGE },
       contentSize: { width: 320, height: 30 * PAGE },
@@ -136,7 +139,11 @@ function swipeLeft(key: string) {
 const playing = () =>
   videoFake.views
     .filter((view) => view.isMounted && view.props.shouldPlay === true)
-    .map((view) => String((view.props.source as { uri: string }).uri).split('/').pop());
+    .map((view) =>
+      String((view.props.source as { uri: string }).uri)
+        .split('/')
+        .pop(),
+    );
 
 beforeEach(() => {
   storageFake.reset();
@@ -168,6 +175,16 @@ describe('Home', () => {
 
     act(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a1')).toBeTruthy();
+  });
+
+  it('opens the album before the suggestions, though the suggestions page is already built', async () => {
+    renderHome();
+    await screen.findByTestId('album-feed-list-new');
+
+    scrollTo('new', 3);
+    expect(await screen.findByText('FRIEND SUGGESTIONS')).toBeTruthy();
+    act(() => swipeLeft('new'));
+    expect(await screen.findByText('Focus mode new-a4')).toBeTruthy();
   });
 
   it('turns the suggestions on a left swipe and gives the swipe back past them', async () => {
