@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { authenticateRoutes } from './routes/authenticate';
+import { conversationsRoutes } from './routes/conversations';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
@@ -35,6 +36,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   authenticateRoutes,
   userRoutes,
   usersRoutes,
+  conversationsRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
