@@ -1,6 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { ftueReducer } from '@/state/ftue/ftueReducer';
+import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
 import { userReducer } from '@/state/user/userReducer';
 
@@ -33,14 +36,14 @@ export const rootReducer = combineReducers({
   payment: placeholderReducer(EMPTY),
   rewards: placeholderReducer(EMPTY),
   boost: placeholderReducer(EMPTY),
-  feed: placeholderReducer(EMPTY),
-  ftue: placeholderReducer(EMPTY),
+  feed: feedListsReducer,
+  ftue: ftueReducer,
   modal: placeholderReducer(EMPTY),
   otherUser: placeholderReducer(EMPTY),
   post: placeholderReducer(EMPTY),
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
-  hashtag: placeholderReducer(EMPTY),
+  hashtag: hashtagReducer,
   stripe: placeholderReducer(EMPTY),
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),

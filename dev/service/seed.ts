@@ -111,6 +111,8 @@ export type Seed = {
   mutes: [number, number][];
   /** [member id, blocked member id] */
   blocks: [number, number][];
+  /** [member id, bookmarked post id] */
+  bookmarks: [number, number][];
   hashtags: string[];
   passwordResets: SeedPasswordReset[];
 };
@@ -324,6 +326,10 @@ export const seed: Seed = {
   followRequests: [[2, 3]],
   mutes: [],
   blocks: [],
+  bookmarks: [
+    [1, 104],
+    [1, 110],
+  ],
   hashtags,
   // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
   passwordResets: [

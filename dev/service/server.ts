@@ -8,6 +8,7 @@ import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
 import { authenticateRoutes } from './routes/authenticate';
 import { conversationsRoutes } from './routes/conversations';
+import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
@@ -34,6 +35,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   authenticateRoutes,
+  feedRoutes,
   userRoutes,
   usersRoutes,
   conversationsRoutes,

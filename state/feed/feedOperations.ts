@@ -1,0 +1,290 @@
+import { AdditionalFeedTypes } from '@/app/actionTypes';
+import { toFailure, type Failure } from '@/app/httpClient';
+import type { AppThunk } from '@/app/store/types';
+
+import {
+  additionalFeedError,
+  additionalFeedRequest,
+  additionalFeedSuccess,
+  discoverFeedError,
+  discoverFeedRequest,
+  discoverFeedSuccess,
+  feedError,
+  feedRequest,
+  feedSuccess,
+  hideNewPostAlert,
+  placeholdersError,
+  placeholdersSuccess,
+  setFeedView,
+  type AdditionalFeedAddress,
+} from './feedActions';
+import { feedApiV2, feedApiV3, isCursor } from './feedEndpoints';
+import type {
+  AdditionalFeed,
+  DiscoverAnswer,
+  FeedCursor,
+  FeedItem,
+  FeedKey,
+  RankedFeedPage,
+  ServiceAdditionalFeed,
+} from './feedTypes';
+import { handleFeedProperties } from './postProperties';
+
+/**
+ * Writes what may be logged of a failed feed request: its status and message, never the
+ * request itself (its headers carry the session token).
+ */
+function logFailure(feed: string, failure: Failure): void {
+  if (failure.kind === 'network') {
+    console.warn(`[feed] ${feed} failed: ${failure.message}`);
+    return;
+  }
+  const { error } = failure;
+  const message =
+    typeof error === 'string'
+      ? error
+      : typeof error === 'object' && error !== null && 'message' in error
+        ? String(error.message)
+        : '';
+  console.warn(`[feed] ${feed} failed: ${failure.status} ${message}`.trimEnd());
+}
+
+type ListOptions = {
+  /** Passes the page through the field mapping (the current resources do, the older not). */
+  mapped: boolean;
+  /** Writes the failure's status and message to the console. */
+  logAs?: string;
+};
+
+/**
+ * The common course of a list fetch: GET, then SUCCESS with the page or ERROR with the
+ * failure. `additional` says the request carried a cursor, so the page is appended.
+ */
+function fetchList(
+  key: FeedKey,
+  cursor: FeedCursor | undefined,
+  request: () => Promise<readonly FeedItem[]>,
+  { mapped, logAs }: ListOptions,
+): AppThunk {
+  return async (dispatch) => {
+    dispatch(feedRequest(key));
+    let page: readonly FeedItem[];
+    try {
+      page = await request();
+    } catch (error) {
+      const failure = toFailure(error);
+      if (logAs !== undefined) logFailure(logAs, failure);
+      dispatch(feedError(key, failure));
+      return;
+    }
+    dispatch(
+      feedSuccess(key, {
+        feed: mapped ? handleFeedProperties(page) : page,
+        additional: isCursor(cursor),
+        cursor,
+      }),
+    );
+  };
+}
+
+/** The top feed pages with the service's `after`, which its SUCCESS carries as `cursor`. */
+function fetchTop(
+  after: FeedCursor | undefined,
+  request: () => Promise<RankedFeedPage>,
+  { mapped, logAs }: ListOptions,
+): AppThunk {
+  return async (dispatch) => {
+    dispatch(feedRequest('topFeed'));
+    let body: RankedFeedPage;
+    try {
+      body = await request();
+    } catch (error) {
+      const failure = toFailure(error);
+      if (logAs !== undefined) logFailure(logAs, failure);
+      dispatch(feedError('topFeed', failure));
+      return;
+    }
+    dispatch(
+      feedSuccess('topFeed', {
+        feed: mapped ? handleFeedProperties(body.feed) : body.feed,
+        additional: isCursor(after),
+        cursor: body.after ?? null,
+      }),
+    );
+  };
+}
+
+function fetchAdditional(
+  address: AdditionalFeedAddress,
+  request: () => Promise<{ feed: readonly FeedItem[]; cursor?: FeedCursor }>,
+  additional: boolean,
+  logAs?: string,
+): AppThunk {
+  return async (dispatch) => {
+    dispatch(additionalFeedRequest(address));
+    let page: { feed: readonly FeedItem[]; cursor?: FeedCursor };
+    try {
+      page = await request();
+    } catch (error) {
+      const failure = toFailure(error);
+      if (logAs !== undefined) logFailure(logAs, failure);
+      dispatch(additionalFeedError(address, failure));
+      return;
+    }
+    dispatch(additionalFeedSuccess(address, { ...page, additional }));
+  };
+}
+
+const lastItemId = (feed: readonly FeedItem[]) => feed.at(-1)?.id;
+
+/**
+ * An extra Discover feed as the list keeps it. The recommendations page with the service's
+ * `after` only (an item id means nothing to it) and end when it is absent; a hashtag feed
+ * pages by its last item's id unless the service sent its own cursor.
+ */
+function toAdditionalFeed(entry: ServiceAdditionalFeed): AdditionalFeed {
+  const feed = handleFeedProperties(entry.feed ?? []);
+  const after = entry.after ?? undefined;
+  const hasAfter = after !== undefined && after !== '';
+  if (entry.type === AdditionalFeedTypes.recommendations) {
+    return {
+      ...entry,
+      feed,
+      loading: false,
+      error: null,
+      hasMore: hasAfter,
+      cursor: after ?? null,
+    };
+  }
+  return {
+    ...entry,
+    feed,
+    loading: false,
+    error: null,
+    hasMore: feed.length > 0,
+    cursor: hasAfter ? after : lastItemId(feed),
+  };
+}
+
+function discoverPage(body: DiscoverAnswer) {
+  return {
+    additionalFeed: (body.additionalFeed ?? []).map(toAdditionalFeed),
+    latestFeed: { ...body.latest, feed: handleFeedProperties(body.latest.feed) },
+    trending: body.trending,
+  };
+}
+
+/**
+ * The feed operations the screens use. Each dispatches its GET action, then SUCCESS with the
+ * mapped page or ERROR with the failure, and resolves after that last dispatch: it never
+ * rejects, and the caller reads the outcome from the list (`loading`, `error`, `hasMore`).
+ * A cursor that is absent, null, 0 or "" asks for the first page, which replaces the list.
+ */
+export const feedActionsV3 = {
+  /** Discover: its latest page, promotions and additional feeds, with the configured model. */
+  getDiscoverFeed: (): AppThunk => async (dispatch) => {
+    dispatch(discoverFeedRequest());
+    let body: DiscoverAnswer;
+    try {
+      body = await feedApiV3.getDiscoverFeed();
+    } catch (error) {
+      dispatch(discoverFeedError(toFailure(error)));
+      return;
+    }
+    dispatch(discoverFeedSuccess(discoverPage(body)));
+  },
+  getLatestFeed: (before?: FeedCursor) =>
+    fetchList('latestFeed', before, async () => (await feedApiV3.getLatestFeed(before)).feed, {
+      mapped: true,
+    }),
+  getFollowingFeed: (before?: FeedCursor) =>
+    fetchList(
+      'followingFeed',
+      before,
+      async () => (await feedApiV3.getFollowingFeed(before)).feed,
+      { mapped: true },
+    ),
+  getMainFeed: (before?: FeedCursor) =>
+    fetchList('mainFeed', before, async () => (await feedApiV3.getMainFeed(before)).feed, {
+      mapped: true,
+      logAs: 'main feed',
+    }),
+  getOwnFeed: (before?: FeedCursor) =>
+    fetchList('ownFeed', before, async () => (await feedApiV3.getOwnFeed(before)).feed, {
+      mapped: true,
+      logAs: 'own feed',
+    }),
+  /** One fetch function per member, taking the cursor. */
+  getUserFeed: (username: string) => (before?: FeedCursor) =>
+    fetchList(
+      'userFeed',
+      before,
+      async () => (await feedApiV3.getUserFeed(username, before)).feed,
+      { mapped: true },
+    ),
+  getTopFeed: (after?: FeedCursor) =>
+    fetchTop(after, () => feedApiV3.getTopFeed(after), { mapped: true, logAs: 'top feed' }),
+  getRecommendationsFeed: (after?: FeedCursor) =>
+    fetchAdditional(
+      { additionalFeedType: AdditionalFeedTypes.recommendations },
+      async () => {
+        const body = await feedApiV3.getRecommendationsFeed(after);
+        return { feed: handleFeedProperties(body.feed), cursor: body.after ?? null };
+      },
+      isCursor(after),
+      'recommendations feed',
+    ),
+  getHashtagFeed: (tag: string, before?: FeedCursor) =>
+    fetchAdditional(
+      { additionalFeedType: AdditionalFeedTypes.hashtags, hashtag: tag },
+      async () => {
+        const feed = handleFeedProperties((await feedApiV3.getHashtagFeed(tag, before)).feed);
+        return { feed, cursor: lastItemId(feed) };
+      },
+      isCursor(before),
+    ),
+};
+
+/**
+ * The older feed operations over "/v2/feeds" and "/feed"; their pages keep the service's
+ * member names. Each resolves after its last dispatch and never rejects.
+ */
+export const feedActionsV2 = {
+  /** The own posts still being processed; dispatches SUCCESS or ERROR, no GET. */
+  getPlaceholders: (): AppThunk => async (dispatch) => {
+    let placeholders;
+    try {
+      ({ placeholders } = await feedApiV2.getPlaceholders());
+    } catch (error) {
+      dispatch(placeholdersError(toFailure(error)));
+      return;
+    }
+    dispatch(placeholdersSuccess(placeholders));
+  },
+  getMainFeed: (before?: FeedCursor) =>
+    fetchList('mainFeed', before, () => feedApiV2.getMainFeed(before), { mapped: false }),
+  getOwnFeed: (before?: FeedCursor) =>
+    fetchList('ownFeed', before, () => feedApiV2.getOwnFeed(before), { mapped: false }),
+  getUserFeed: (username: string, before?: FeedCursor) =>
+    fetchList('userFeed', before, () => feedApiV2.getUserFeed(username, before), {
+      mapped: false,
+    }),
+  getLatestFeed: (before?: FeedCursor) =>
+    fetchList('latestFeed', before, () => feedApiV2.getLatestFeed(before), { mapped: false }),
+  getBookmarkedFeed: (before?: FeedCursor) =>
+    fetchList('bookmarkFeed', before, () => feedApiV2.getBookmarkedFeed(before), {
+      mapped: false,
+    }),
+  getTopFeed: (after?: FeedCursor) =>
+    fetchTop(after, () => feedApiV2.getTopFeed(after), { mapped: false }),
+  setFeedView:
+    (view: string, isSelf: boolean): AppThunk<void> =>
+    (dispatch) => {
+      dispatch(setFeedView(view, isSelf));
+    },
+  hideNewPostAlert:
+    (id: FeedItem['id']): AppThunk<void> =>
+    (dispatch) => {
+      dispatch(hideNewPostAlert(id));
+    },
+};
