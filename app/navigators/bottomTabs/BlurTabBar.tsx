@@ -47,6 +47,7 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
     <BlurView
       tint="dark"
       intensity={100}
+      testID="tab-bar"
       style={[styles.bar, { bottom: insets.bottom, width, height: METRICS.height }]}
     >
       <Animated.View
@@ -76,7 +77,7 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
             if (!focused && !event.defaultPrevented) {
               // Merged, so params a tabPress listener has just set on the tab are kept.
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, merge: true }),
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
                 target: state.key,
               });
               return;
