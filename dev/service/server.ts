@@ -6,10 +6,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
+import { commentRoutes } from './routes/comments';
 import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
+import { postRoutes } from './routes/posts';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
@@ -34,6 +37,9 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  postRoutes,
+  commentRoutes,
+  albumRoutes,
   authenticateRoutes,
   feedRoutes,
   userRoutes,
