@@ -9,7 +9,7 @@ import { Retry } from '@/ui/buttons/Retry';
 import { pictures } from '@/ui/images/pictures';
 import { KitTheme } from '@/ui/kit/KitTheme';
 import { kitRegistry } from '@/ui/kit/kitRegistry';
-import { ProgressBar } from '@/ui/kit/ProgressBar';
+import { ProgressBar } from '@/ui/kit/templateComponents';
 import { scale } from '@/ui/tokens/scaleHelpers';
 
 import { GradientBackground } from './GradientBackground';

@@ -1,7 +1,4 @@
-import type { Middleware } from 'redux';
-
-import { createAppStore } from '@/app/store/createAppStore';
-import type { AppAction } from '@/app/store/types';
+import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 
 import { type Reach, type SplashDeps, startSplash } from '../startSplash';
 
@@ -24,12 +21,7 @@ export async function until(done: () => boolean, what = 'the condition'): Promis
  * until something navigates.
  */
 export function runSplash(overrides: Partial<SplashDeps> = {}) {
-  const actions: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push((action as AppAction).type);
-    return next(action);
-  };
-  const store = createAppStore([recorder]);
+  const { store, types } = makeRecordingStore();
   const progress: number[] = [];
   const backgrounds: number[] = [];
   const reaches: Reach[] = [];
@@ -58,5 +50,5 @@ export function runSplash(overrides: Partial<SplashDeps> = {}) {
     },
     ...overrides,
   });
-  return { store, actions, progress, backgrounds, reaches, statusBar, navigation, stop };
+  return { store, types, progress, backgrounds, reaches, statusBar, navigation, stop };
 }

@@ -39,8 +39,8 @@ describe('a start without a stored token', () => {
     expect(run.progress).toEqual([0, 0.33]);
     // The account state was reset: nothing is loading, no profile, no request sent.
     expect(run.store.getState().user).toMatchObject({ loading: false, profile: null });
-    expect(run.actions).toEqual(expect.arrayContaining(['RESET_STATE']));
-    expect(run.actions).not.toContain('USER_GET_PROFILE');
+    expect(run.types()).toEqual(expect.arrayContaining(['RESET_STATE']));
+    expect(run.types()).not.toContain('USER_GET_PROFILE');
 
     await jest.advanceTimersByTimeAsync(999);
     expect(run.progress).toEqual([0, 0.33]);
@@ -110,17 +110,17 @@ describe('a start with a stored token', () => {
     expect(user.profile).toMatchObject({ username: 'ada', unreadNotifications: 2 });
     expect(user.settings).toEqual({ boostingToolTip: { isVisible: true } });
     await until(
-      () => run.actions.includes('kalvo/conversation/getList/SUCCESS'),
+      () => run.types().includes('kalvo/conversation/getList/SUCCESS'),
       'the conversation list',
     );
-    expect(run.actions).toEqual(
+    expect(run.types()).toEqual(
       expect.arrayContaining([
         'USER_GET_PROFILE',
         'kalvo/conversation/getList/GET',
         'kalvo/users/getBoostingTooltip',
       ]),
     );
-    expect(run.actions).not.toContain('RESET_STATE');
+    expect(run.types()).not.toContain('RESET_STATE');
   });
 
   it('routes to sign-in when the service refuses the token (401)', async () => {

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { whenRestored } from '@/app/authApi';
 import { buildService, type Service } from '@/dev/service/server';
 import { createSigner } from '@/dev/service/tokens';
@@ -12,6 +14,11 @@ import { runSplash, until, useSplashClock } from './splashHarness';
 const SECRET = 'offline-test-secret';
 const port = Number(new URL(process.env.EXPO_PUBLIC_KALVO_DOMAIN ?? '').port);
 let service: Service | undefined;
+
+beforeAll(() => {
+  // No idle socket of an earlier file's service on this port may answer for the absent one.
+  http.globalAgent.destroy();
+});
 
 beforeEach(async () => {
   await whenRestored();
