@@ -84,10 +84,18 @@ export function startSplash(deps: SplashDeps): StopSplash {
   let backgroundIndex = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
+  let statusBarHidden = false;
+  const setStatusBarHidden = (hidden: boolean) => {
+    statusBarHidden = hidden;
+    deps.setStatusBarHidden(hidden);
+  };
+
   const stop = () => {
     stopped = true;
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+    // Whatever ended the run (a link opened at start), the status bar does not stay hidden.
+    if (statusBarHidden) setStatusBarHidden(false);
   };
 
   const later = (step: () => void | Promise<void>, ms: number) => {
@@ -99,7 +107,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
   };
 
   const finish = async () => {
-    deps.setStatusBarHidden(false);
+    setStatusBarHidden(false);
     // Neither storage step may keep the member on Splash: the background index only styles
     // the sign-in screens, and an unreadable onboarding flag reads as "not due".
     try {
@@ -150,7 +158,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
   };
 
   const run = async () => {
-    deps.setStatusBarHidden(true);
+    setStatusBarHidden(true);
     deps.installKitTheme();
     deps.onProgress(PROGRESS.started);
     let token: string | null = null;

@@ -65,6 +65,8 @@ describe('a start without a stored token', () => {
     expect(run.progress).toEqual([0, 0.33]);
     expect(run.navigation.calls).toEqual([]);
     expect(storageFake.entries.has('background')).toBe(false);
+    // The status bar hidden for Splash is shown again for the screen the link opened.
+    expect(run.statusBar).toEqual([true, false]);
   });
 
   it('still routes when the background cannot be stored', async () => {
