@@ -13,6 +13,7 @@ import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
+import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
@@ -44,6 +45,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   feedRoutes,
   userRoutes,
   usersRoutes,
+  searchRoutes,
   conversationsRoutes,
 ];
 
