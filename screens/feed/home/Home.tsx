@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/hooks';
+import { getTabBarSpacing } from '@/app/navigators/bottomTabs/getTabBarSpacing';
 import type { AppThunk } from '@/app/store/types';
 import { isIOS } from '@/platform/detection';
 import {
@@ -15,7 +16,6 @@ import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeH
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
-import { NAVIGATION } from '@/ui/tokens';
 import { renderTooltip } from '@/ui/tooltips';
 
 import type { HomeTab } from './homeTabs';
@@ -142,7 +142,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
             showFriendsSuggestion
             handleLeftSwipe={tabHolders.left}
             handleRightSwipe={tabHolders.right}
-            bottomSpacing={NAVIGATION.BOTTOM_TAB_BAR_HEIGHT}
+            bottomSpacing={getTabBarSpacing()}
             scrollViewRef={scrollRef}
           />
         </HeaderPanGestureHandler>
