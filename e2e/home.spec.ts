@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { demoMember } from '../dev/service/seed';
+
+/** Signs the seeded member in through the service and keeps the token where the app looks. */
+async function signIn(page: Page): Promise<void> {
+  const answer = await page.request.post('/api/authenticate/login', {
+    data: { email: demoMember.email, password: demoMember.password },
+    headers: { 'X-Requested-By': 'lark-hollow' },
+  });
+  const token = answer.headers()['x-auth-token'];
+  expect(token).toBeTruthy();
+  await page.addInitScript((value) => localStorage.setItem('token', value), token ?? '');
+  // The walkthrough would cover the feed in the screenshots; it has its own tests.
+  await page.addInitScript(() => localStorage.setItem('Home', 'dismissed'));
+}
+
+/** The videos of a feed that are playing now. */
+async function playingVideos(feed: Locator): Promise<number> {
+  return feed
+    .locator('video')
+    .evaluateAll(
+      (videos) =>
+        videos.filter(
+          (video) => !(video as HTMLVideoElement).paused && !(video as HTMLVideoElement).ended,
+        ).length,
+    );
+}
+
+/** Scrolls a feed's list by whole pages, as a mouse wheel does. */
+async function turnPages(page: Page, feed: Locator, pages: number): Promise<void> {
+  const list = feed.getByTestId(/^album-feed-list-/);
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the feed list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < pages; turn++) {
+    await list.evaluate((element) => element.scrollBy({ top: element.clientHeight }));
+    await page.waitForTimeout(250);
+  }
+}
+
+test('the signed-in member pages through Home, switches tabs and only the page in view plays', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signIn(page);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Home' }).click();
+
+  const newFeed = page.getByTestId('album-feed-new');
+  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
+  // The newest album the member may see comes first.
+  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-new.png' });
+
+  // The friend suggestions are the fifth page.
+  await turnPages(page, newFeed, 4);
+  await expect(newFeed.getByText('FRIEND SUGGESTIONS')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/home-suggestions.png' });
+
+  // Album 14, a video, is the ninth page: it plays, and nothing else does.
+  await turnPages(page, newFeed, 4);
+  await expect(newFeed.getByText('Album 14: words').first()).toBeInViewport();
+  await expect.poll(() => playingVideos(newFeed), { timeout: 15_000 }).toBe(1);
+  await page.screenshot({ path: 'e2e/artifacts/home-video.png' });
+
+  // Near the end of the first ten albums the next page is asked for.
+  const nextPage = page.waitForRequest((request) =>
+    /\/api\/v3\/feeds\/latest\?before=\d+$/.test(request.url()),
+  );
+  await turnPages(page, newFeed, 2);
+  await nextPage;
+  await turnPages(page, newFeed, 2);
+  await expect(newFeed.getByText(/^Album \d+: /).first()).toBeVisible();
+
+  // On Trending, New's video stops.
+  await page.getByRole('tab', { name: 'Trending' }).click();
+  await expect(page.getByRole('tab', { name: 'Trending' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const trending = page.getByTestId('album-feed-topFeed');
+  await expect(trending.getByText(/^Album \d+: /).first()).toBeVisible();
+  await expect.poll(() => playingVideos(newFeed)).toBe(0);
+  await page.screenshot({ path: 'e2e/artifacts/home-trending.png' });
+
+  await page.getByRole('tab', { name: 'Following' }).click();
+  await expect(
+    page
+      .getByTestId('album-feed-following')
+      .getByText(/^Album \d+: /)
+      .first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-following.png' });
+
+  expect(pageErrors).toEqual([]);
+});
