@@ -179,10 +179,6 @@ const members: SeedMember[] = [
   }),
   member(3, 'cleo', 'Cleo Fern', { isPrivate: true, bio: 'Private garden.' }),
   member(4, 'dara', 'Dara Quill', { profilePhoto: 'avatar-dara.jpg', bio: 'Words, mostly.' }),
-  // Members without albums yet, so the follow suggestions have several pages.
-  member(5, 'eli', 'Eli Marsh', { bio: 'New here.' }),
-  member(6, 'finn', 'Finn Reed', { bio: 'Field recordings.' }),
-  member(7, 'gia', 'Gia Stone', { bio: 'Mostly coffee.' }),
 ];
 
 const media: SeedMedia[] = [

@@ -20,7 +20,7 @@ afterEach(() => setJwt(undefined));
 
 describe('getFollowSuggestions', () => {
   it('stores the members the signed-in member does not follow, at most `count`', async () => {
-    signInAs('ada');
+    signInAs('bob'); // follows ada, has asked to follow cleo
     const store = createAppStore();
     const pending = store.dispatch(getFollowSuggestions(25));
     expect(getCanShowSuggestions(store.getState().suggestions)).toBe(true);
@@ -28,14 +28,13 @@ describe('getFollowSuggestions', () => {
 
     const { users, isLoading } = store.getState().suggestions;
     expect(isLoading).toBe(false);
-    const names = users.map((user) => user.username);
-    expect(names).toEqual(expect.arrayContaining(['cleo', 'eli', 'finn', 'gia']));
-    expect(names).not.toContain('ada');
-    expect(names).not.toContain('bob'); // ada follows bob
-    expect(users.every((user) => user.isFollowing === false)).toBe(true);
+    expect(users.map((user) => [user.username, user.isFollowing, user.followRequested])).toEqual([
+      ['dara', false, false], // more followers first
+      ['cleo', false, true],
+    ]);
 
-    await store.dispatch(getFollowSuggestions(2));
-    expect(store.getState().suggestions.users).toHaveLength(2);
+    await store.dispatch(getFollowSuggestions(1));
+    expect(store.getState().suggestions.users).toHaveLength(1);
   });
 
   it('ends loading without suggestions when the request fails', async () => {
@@ -49,27 +48,27 @@ describe('getFollowSuggestions', () => {
 
 describe('followUser', () => {
   it('follows at once in the list and keeps it when the service agrees', async () => {
-    signInAs('ada');
+    signInAs('cleo');
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25));
-    const following = store.dispatch(followUser('eli', false, 'Home:FriendSuggestion'));
-    const eli = () => store.getState().suggestions.users.find((user) => user.username === 'eli');
-    expect(eli()?.isFollowing).toBe(true);
+    const following = store.dispatch(followUser('dara', false, 'Home:FriendSuggestion'));
+    const dara = () => store.getState().suggestions.users.find((user) => user.username === 'dara');
+    expect(dara()?.isFollowing).toBe(true);
     await expect(following).resolves.toBe(true);
-    expect(eli()?.isFollowing).toBe(true);
+    expect(dara()?.isFollowing).toBe(true);
     const { db } = service.current().context;
-    expect(db.follows).toContainEqual([1, 5]);
+    expect(db.follows).toContainEqual([3, 4]);
   });
 
   it('flips the member back when the follow fails', async () => {
-    signInAs('ada');
+    signInAs('cleo');
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25));
     await expect(store.dispatch(followUser('nobody-here'))).resolves.toBe(false);
     setJwt(undefined);
-    await expect(store.dispatch(followUser('finn'))).resolves.toBe(false);
-    const finn = store.getState().suggestions.users.find((user) => user.username === 'finn');
-    expect(finn?.isFollowing).toBe(false);
+    await expect(store.dispatch(followUser('bob'))).resolves.toBe(false);
+    const bob = store.getState().suggestions.users.find((user) => user.username === 'bob');
+    expect(bob?.isFollowing).toBe(false);
   });
 });
 

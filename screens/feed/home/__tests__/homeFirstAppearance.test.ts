@@ -56,7 +56,7 @@ describe('homeFirstAppearance', () => {
     expect(suggestionsRoutesProbe(service.current().context).received).toEqual([
       '/v1/suggestions/users?count=25',
     ]);
-    expect(store.getState().suggestions.users.length).toBeGreaterThan(1);
+    expect(store.getState().suggestions.users.map((user) => user.username)).toEqual(['cleo']);
     expect(bugReportFake.calls.filter((call) => call.kind === 'welcomeMessage')).toEqual([
       { kind: 'welcomeMessage', mode: 'live' },
     ]);
