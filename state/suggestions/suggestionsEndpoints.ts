@@ -3,11 +3,13 @@ import { httpClient } from '@/app/httpClient';
 
 import type { SuggestionsAnswer } from './suggestionsTypes';
 
-/** GET "/v1/suggestions/users?count=<count>"; rejects with the HTTP failure. */
+/**
+ * GET "/v1/suggestions/users?count=<count>"; rejects with the HTTP failure. An answer without
+ * a body reads as an empty record.
+ */
 export async function getUsers(count: number): Promise<SuggestionsAnswer> {
-  const { data } = await httpClient.get<SuggestionsAnswer>(
-    `${Config.apiUrl}/v1/suggestions/users`,
-    { params: { count } },
-  );
-  return data;
+  const { data } = await httpClient.get<unknown>(`${Config.apiUrl}/v1/suggestions/users`, {
+    params: { count },
+  });
+  return typeof data === 'object' && data !== null ? (data as SuggestionsAnswer) : {};
 }
