@@ -28,6 +28,7 @@ import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { useTracking } from '@/analytics/useTracking';
+import { captureException } from '@/app/captureException';
 import { useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
 import { BoostAlert } from '@/economy/boosts/BoostAlert';
@@ -98,6 +99,14 @@ export type AlbumFullScreenFeedProps = {
 };
 
 const DECELERATION_RATE = 0.83;
+
+/**
+ * The feed operations report their own failures and never reject; one that does has a fault
+ * of its own, which is reported and leaves the list as it was.
+ */
+function reportFetchFailure(error: unknown): void {
+  captureException(error, 'AlbumFullScreenFeed: a feed operation rejected');
+}
 const NOTHING = () => undefined;
 /** Pages kept mounted on either side of the one in view (in screens' worth). */
 const WINDOW_SIZE = 3;
@@ -230,7 +239,7 @@ export function AlbumFullScreenFeed({
   const settle = useCallback((request: Promise<void> | null) => {
     if (request === null) return;
     setRefreshing(true);
-    void request.finally(() => {
+    void request.catch(reportFetchFailure).finally(() => {
       if (isMounted.current) setRefreshing(false);
     });
   }, []);
@@ -238,9 +247,12 @@ export function AlbumFullScreenFeed({
   // The first page, whenever the feed runs empty; a feed that holds items shows them at once.
   const itemCount = list.feed.length;
   useEffect(() => {
-    void pager.loadFirstPageIfEmpty().finally(() => {
-      if (isMounted.current) setRefreshing(false);
-    });
+    void pager
+      .loadFirstPageIfEmpty()
+      .catch(reportFetchFailure)
+      .finally(() => {
+        if (isMounted.current) setRefreshing(false);
+      });
   }, [pager, itemCount]);
 
   const rows = useMemo(
