@@ -13,13 +13,13 @@ import {
 } from '@/screens/feed/albumFeed/AlbumFullScreenFeed';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
-import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
 
 import type { HomeTab } from './homeTabs';
 import { HomeHeader } from './HomeHeader';
+import { createTabSwipes } from './tabSwipes';
 import { HOME_WALKTHROUGH_KEY, useHomeWalkthrough, WALKTHROUGH_STEPS } from './useHomeWalkthrough';
 
 export type HomeProps = {
@@ -30,9 +30,6 @@ export type HomeProps = {
 
 /** How far the header slides up beyond the top inset. */
 const HEADER_TRAVEL = 104;
-const nothing = () => undefined;
-
-type TabHolders = { left: SwipeFunctionHolder; right: SwipeFunctionHolder };
 
 /**
  * Home: the New, Trending and Following feeds under a header that slides away. The feed of
@@ -45,31 +42,17 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
   const [currentTab, setCurrentTab] = useState(0);
   const walkthrough = useHomeWalkthrough();
 
-  const headerOffset = useRef(new Animated.Value(0)).current;
+  const [headerOffset] = useState(() => new Animated.Value(0));
   const [headerScrollFloor] = useState(() => -HEADER_TRAVEL - insets.top);
 
   const feeds = useRef(new Map<string, AlbumFullScreenFeedHandle | null>());
   const scrollRefs = useRef(new Map<string, { current: unknown }>());
-  const slots = useRef(new Map<string, FeedId | undefined>());
-
-  // Each tab has swipe holders of its own, so a suggestions page that borrows them in one
-  // tab never takes the swipe of another. A left swipe opens the album last seen in the tab.
-  const holders = useMemo(() => {
-    const byTab = new Map<string, TabHolders>();
-    for (const tab of tabs) {
-      byTab.set(tab.key, {
-        left: {
-          current: () => {
-            const albumId = slots.current.get(tab.key);
-            if (albumId !== undefined)
-              navigation.navigate('App', { screen: 'FocusMode', params: { albumId } });
-          },
-        },
-        right: { current: nothing },
-      });
-    }
-    return byTab;
-  }, [tabs, navigation]);
+  const [swipes] = useState(() => createTabSwipes(tabs.map((tab) => tab.key)));
+  useEffect(() => {
+    swipes.setOpenAlbum((albumId) =>
+      navigation.navigate('App', { screen: 'FocusMode', params: { albumId } }),
+    );
+  }, [swipes, navigation]);
 
   const scrollRefOf = (key: string) => {
     let ref = scrollRefs.current.get(key);
@@ -80,9 +63,10 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     return ref;
   };
 
-  const setCurrentlyViewedAlbum = useCallback((feedKey: string, albumId: FeedId | undefined) => {
-    slots.current.set(feedKey, albumId);
-  }, []);
+  const setCurrentlyViewedAlbum = useCallback(
+    (feedKey: string, albumId: FeedId | undefined) => swipes.setAlbumInView(feedKey, albumId),
+    [swipes],
+  );
 
   const pauseAll = useCallback(() => {
     for (const feed of feeds.current.values()) feed?.pause();
@@ -113,7 +97,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const tab = tabs.find((entry) => entry.key === route.key);
-    const tabHolders = holders.get(route.key);
+    const tabHolders = swipes.holders.get(route.key);
     if (tab === undefined || tabHolders === undefined) return null;
     const scrollRef = scrollRefOf(tab.key);
     return (

@@ -17,8 +17,8 @@ const nothing = () => undefined;
  * the owner has put in a function of its own meanwhile, which then stays).
  */
 export function useBorrowedSwipes(
-  left: SwipeFunctionHolder | undefined,
-  right: SwipeFunctionHolder | undefined,
+  leftRef: SwipeFunctionHolder | undefined,
+  rightRef: SwipeFunctionHolder | undefined,
   isActive: boolean,
   handlers: Handlers,
 ): void {
@@ -29,15 +29,15 @@ export function useBorrowedSwipes(
 
   useEffect(() => {
     if (!isActive) return;
-    const keptLeft = left?.current;
-    const keptRight = right?.current;
+    const keptLeft = leftRef?.current;
+    const keptRight = rightRef?.current;
     const ownLeft = () => latest.current.onLeftSwipe(keptLeft ?? nothing);
     const ownRight = () => latest.current.onRightSwipe(keptRight ?? nothing);
-    if (left !== undefined) left.current = ownLeft;
-    if (right !== undefined) right.current = ownRight;
+    if (leftRef !== undefined) leftRef.current = ownLeft;
+    if (rightRef !== undefined) rightRef.current = ownRight;
     return () => {
-      if (left !== undefined && left.current === ownLeft) left.current = keptLeft;
-      if (right !== undefined && right.current === ownRight) right.current = keptRight;
+      if (leftRef !== undefined && leftRef.current === ownLeft) leftRef.current = keptLeft;
+      if (rightRef !== undefined && rightRef.current === ownRight) rightRef.current = keptRight;
     };
-  }, [isActive, left, right]);
+  }, [isActive, leftRef, rightRef]);
 }
