@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -24,7 +24,7 @@ const FADE_IN_MS = 1000;
 export function RewardAlert({ id, rewardAmount, rewardType }: RewardAlertProps) {
   const dispatch = useAppDispatch();
   const { colors } = tokensOf(useTheme());
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const isShown = rewardAmount !== undefined && rewardAmount !== null && rewardAmount > 0;
 
   useEffect(() => {

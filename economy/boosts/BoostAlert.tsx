@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -29,7 +29,7 @@ export function boostTitle(boostType: string | null | undefined): string {
  */
 export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProps) {
   const { colors } = tokensOf(useTheme());
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [closedAt, setClosedAt] = useState<number | null | undefined>(undefined);
   const isShown =
     boostAmount !== undefined &&
