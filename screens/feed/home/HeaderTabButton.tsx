@@ -28,6 +28,7 @@ export function HeaderTabButton({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       style={[
         styles.button,
         isFocused && {

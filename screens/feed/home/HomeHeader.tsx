@@ -1,4 +1,4 @@
-import { type Animated, StyleSheet, View } from 'react-native';
+import { type Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isWeb } from '@/platform/detection';
@@ -32,7 +32,10 @@ export function HomeHeader({
     <AnimatedHeaderView scrollValue={offset} backgroundColor={colors.$colourDarkTintBackground}>
       <StatusBarInset />
       <UserHeader />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View
+        style={[styles.tabs, isWeb && onRefresh !== undefined && styles.tabsBesideRefresh]}
+        accessibilityRole="tablist"
+      >
         {tabRoutes.map((route, index) => (
           <HeaderTabButton
             key={route.key}
@@ -42,14 +45,15 @@ export function HomeHeader({
           />
         ))}
         {isWeb && onRefresh !== undefined ? (
-          <SvgIcon
-            name="refresh"
-            size={20}
-            fill={colors.$colourIconPrimary}
-            onPress={onRefresh}
-            accessibilityLabel="Refresh"
+          <Pressable
             style={styles.refresh}
-          />
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            hitSlop={8}
+          >
+            <SvgIcon name="refresh" size={20} fill={colors.$colourIconPrimary} />
+          </Pressable>
         ) : null}
       </View>
     </AnimatedHeaderView>
@@ -65,5 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  refresh: { position: 'absolute', right: 12 },
+  tabsBesideRefresh: { paddingRight: 36 },
+  refresh: { position: 'absolute', right: 12, top: 17 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@/app/hooks';
-import { UserHeaderBar } from '@/ui/headers';
+import { UserHeaderBar, UserHeaderContainer } from '@/ui/headers';
 
 export type UserHeaderProps = { showBackButton?: boolean };
 
@@ -16,10 +16,12 @@ export function UserHeader({ showBackButton = false }: UserHeaderProps) {
     (state) => (state.feedReducer.user as { unreadMessages?: number } | null)?.unreadMessages,
   );
   return (
-    <UserHeaderBar
-      unreadMessages={unreadMessages ?? 0}
-      showBackButton={showBackButton}
-      onChatPress={() => navigation.navigate('App', { screen: 'ConversationList' })}
-    />
+    <UserHeaderContainer>
+      <UserHeaderBar
+        unreadMessages={unreadMessages ?? 0}
+        showBackButton={showBackButton}
+        onChatPress={() => navigation.navigate('App', { screen: 'ConversationList' })}
+      />
+    </UserHeaderContainer>
   );
 }
