@@ -94,7 +94,7 @@ describe('BottomTabNavigator', () => {
 
     await press('Activity');
     expect(NavigationService.getCurrentScreen()).toBe('Activity');
-    expect(screen.getByTestId('placeholder-Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
 
     await press('Discover');
     expect(screen.getByTestId('placeholder-Discover')).toBeTruthy();
