@@ -27,6 +27,11 @@ async function playingVideos(feed: Locator): Promise<number> {
     );
 }
 
+/** Waits until a tab's feed has slid fully into view. */
+async function settled(feed: Locator): Promise<void> {
+  await expect.poll(async () => Math.round((await feed.boundingBox())?.x ?? -1)).toBe(0);
+}
+
 /** Scrolls a feed's list by whole pages, as a mouse wheel does. */
 async function turnPages(page: Page, feed: Locator, pages: number): Promise<void> {
   const list = feed.getByTestId(/^album-feed-list-/);
@@ -82,11 +87,13 @@ test('the signed-in member pages through Home, switches tabs and only the page i
     'true',
   );
   const trending = page.getByTestId('album-feed-topFeed');
+  await settled(trending);
   await expect(trending.getByText(/^Album \d+: /).first()).toBeVisible();
   await expect.poll(() => playingVideos(newFeed)).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/home-trending.png' });
 
   await page.getByRole('tab', { name: 'Following' }).click();
+  await settled(page.getByTestId('album-feed-following'));
   await expect(
     page
       .getByTestId('album-feed-following')
@@ -94,6 +101,13 @@ test('the signed-in member pages through Home, switches tabs and only the page i
       .first(),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/home-following.png' });
+
+  // The browser has no pull to refresh: the header's button asks for the first page again.
+  const refreshed = page.waitForRequest((request) =>
+    request.url().endsWith('/api/v3/feeds/following'),
+  );
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
 
   expect(pageErrors).toEqual([]);
 });
