@@ -17,6 +17,8 @@ import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { isShowcasePage } from '@/screens/dev/isShowcaseUrl';
+import { Showcase } from '@/screens/dev/Showcase';
 import { FontGate } from '@/ui/fonts';
 import { bootstrap } from '@/ui/kit/bootstrap';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
@@ -110,6 +112,7 @@ function AppRoot() {
 
 /** The root component: the providers, the navigation tree and the start-up services. */
 function AppWithFailureHook() {
+  if (isShowcasePage()) return <Showcase />;
   // Failures in the providers themselves are reported and drawn here.
   return (
     <ErrorBoundary>

@@ -9,6 +9,8 @@ export function buildWeb() {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_KALVO_DOMAIN: process.env.EXPO_PUBLIC_KALVO_DOMAIN ?? 'origin',
+      // Local and test builds open the design-system showcase at /dev/showcase.
+      EXPO_PUBLIC_KALVO_SHOWCASE: process.env.EXPO_PUBLIC_KALVO_SHOWCASE ?? 'true',
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);

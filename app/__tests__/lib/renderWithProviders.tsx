@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/createAppStore';
@@ -9,18 +9,22 @@ import { ThemeScope } from '@/ui/tokens/ThemeScope';
 
 import { makeStore } from './makeStore';
 
-type Options = RenderOptions & { store?: AppStore; theme?: ThemeTokens };
+type Options = Omit<RenderOptions, 'wrapper'> & { store?: AppStore; theme?: ThemeTokens };
 
-/** Renders inside the app's store and theme scope (`dark` unless told otherwise). */
+/**
+ * Renders inside the app's store and theme scope (`dark` unless told otherwise); `rerender`
+ * keeps both.
+ */
 export function renderWithProviders(
   element: ReactElement,
   { store = makeStore(), theme = dark, ...options }: Options = {},
 ) {
-  const view = render(
-    <Provider store={store}>
-      <ThemeScope theme={theme}>{element}</ThemeScope>
-    </Provider>,
-    options,
-  );
-  return { ...view, store };
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <ThemeScope theme={theme}>{children}</ThemeScope>
+      </Provider>
+    );
+  }
+  return { ...render(element, { ...options, wrapper: Providers }), store };
 }
