@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '@/ui/typography/Heading';
+import { Paragraph } from '@/ui/typography/Paragraph';
+
+type PostId = number | string;
+
+export type BoostPostModalProps = {
+  /** The member's own post with `isAlbumOwner` set; `id`, `albumId` and `user` are read. */
+  post: {
+    readonly id: PostId;
+    readonly albumId?: PostId | null;
+    readonly user?: { readonly username?: string } | null;
+    readonly isAlbumOwner: boolean;
+  };
+  location: string;
+  /** Opens the album's boosts screen. */
+  navigation?: NavigationProp<ParamListBase>;
+  username?: string;
+};
+
+/**
+ * The boost sheet the global modal shows for the member's own post. TODO: the boost modal
+ * (points, running boosts, amounts) replaces this placeholder.
+ */
+export function BoostPostModal({ post }: BoostPostModalProps) {
+  return (
+    <View style={styles.sheet} accessibilityLabel={`Boost post ${String(post.id)}`}>
+      <Heading>Boost this album</Heading>
+      <Paragraph>Boosts are on their way.</Paragraph>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { padding: 24, gap: 8 } });
