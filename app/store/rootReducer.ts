@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { stripeReducer } from '@/economy/stripe/stripeReducer';
+import { authReducer } from '@/state/auth/authReducer';
 import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
@@ -24,7 +26,7 @@ const normalizedStore = combineReducers({
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
   albums: placeholderReducer(EMPTY),
-  auth: placeholderReducer(EMPTY),
+  auth: authReducer,
   authV2: placeholderReducer(EMPTY),
   feedReducer,
   postReducer: placeholderReducer(EMPTY),
@@ -44,7 +46,7 @@ export const rootReducer = combineReducers({
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
   hashtag: hashtagReducer,
-  stripe: placeholderReducer(EMPTY),
+  stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),
