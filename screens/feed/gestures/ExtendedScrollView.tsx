@@ -1,4 +1,11 @@
-import { type Ref, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { ScrollView as NativeScrollView, ScrollViewProps } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
@@ -41,7 +48,9 @@ export function ExtendedScrollView({
   const scrollView = useRef<NativeScrollView | null>(null);
 
   const attach = useCallback(
-    (view: NativeScrollView | null) => {
+    // The web build types the wrapped view loosely; it is the native scroll view all the same.
+    (instance: unknown) => {
+      const view = instance as NativeScrollView | null;
       scrollView.current = view;
       assign(ref, view);
       assign(gestureRef, view);

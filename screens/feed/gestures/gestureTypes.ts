@@ -11,6 +11,4 @@ export type SwipeHolder = { readonly current: (() => void) | null | undefined };
  * recognizer or to a gesture-handler component such as the page list's scroll view.
  */
 export type SimultaneousGesture =
-  | GestureType
-  | { readonly current: GestureType | undefined }
-  | { readonly current: unknown };
+  GestureType | { readonly current: GestureType | undefined } | { readonly current: unknown };

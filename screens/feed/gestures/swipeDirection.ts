@@ -15,7 +15,11 @@ type PanEnd = {
  * Which way a released drag swiped: far enough or fast enough sideways, and more sideways than
  * up or down; null otherwise. A left swipe moves the finger towards the left edge.
  */
-export function swipeDirection({ translationX, translationY, velocityX }: PanEnd): SwipeDirection | null {
+export function swipeDirection({
+  translationX,
+  translationY,
+  velocityX,
+}: PanEnd): SwipeDirection | null {
   if (Math.abs(translationX) <= Math.abs(translationY)) return null;
   if (translationX <= -SWIPE_DISTANCE || velocityX <= -SWIPE_VELOCITY) return 'left';
   if (translationX >= SWIPE_DISTANCE || velocityX >= SWIPE_VELOCITY) return 'right';

@@ -41,12 +41,7 @@ export function PostAuthorRow({ post, onUserAvatarPressed }: PostAuthorRowProps)
   const toggle = () => setExpanded((expanded) => !expanded);
 
   return (
-    <View
-      style={[
-        styles.row,
-        isExpanded && { backgroundColor: hexToRgba(colors.$grey900, 0.8) },
-      ]}
-    >
+    <View style={[styles.row, isExpanded && { backgroundColor: hexToRgba(colors.$grey900, 0.8) }]}>
       <Pressable
         onPress={onUserAvatarPressed}
         disabled={onUserAvatarPressed === undefined}
@@ -78,7 +73,11 @@ export function PostAuthorRow({ post, onUserAvatarPressed }: PostAuthorRowProps)
             onPress={canExpand ? toggle : undefined}
             accessibilityState={canExpand ? { expanded: isExpanded } : undefined}
             accessibilityHint={
-              canExpand ? (isExpanded ? 'Shows less of the text' : 'Shows all of the text') : undefined
+              canExpand
+                ? isExpanded
+                  ? 'Shows less of the text'
+                  : 'Shows all of the text'
+                : undefined
             }
           >
             {GenerateElementsFromText(headline, true, {

@@ -98,6 +98,7 @@ export function PostOverlay({
         <MediaContainer>{children}</MediaContainer>
       </Pressable>
       <LinearGradient
+        testID="post-shade"
         colors={SHADE_COLOURS}
         pointerEvents="none"
         style={[
@@ -108,11 +109,7 @@ export function PostOverlay({
         ]}
       />
       <View style={[styles.info, { bottom: bottomSpacing ?? 0 }]} testID="post-info">
-        <PostAuthorRow
-          key={post.id}
-          post={post}
-          onUserAvatarPressed={onUserAvatarPressed}
-        />
+        <PostAuthorRow key={post.id} post={post} onUserAvatarPressed={onUserAvatarPressed} />
         {anchorsTooltip ? <PostAwardingContainer>{actions}</PostAwardingContainer> : actions}
       </View>
     </View>

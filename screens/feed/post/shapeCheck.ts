@@ -31,7 +31,9 @@ function typeFault(value: unknown, rule: FieldRule, path: string): string[] {
         ? []
         : [`${path} should be one of ${rule.values.map((v) => `"${v}"`).join(', ')}`];
     case 'record':
-      return isRecord(value) ? shapeFaults(value, rule.shape, path) : [`${path} should be a record`];
+      return isRecord(value)
+        ? shapeFaults(value, rule.shape, path)
+        : [`${path} should be a record`];
     case 'list':
       return Array.isArray(value)
         ? value.flatMap((item: unknown, index) =>

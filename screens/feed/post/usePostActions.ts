@@ -6,7 +6,9 @@ import {
 import { createElement, useContext, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { NavigationService } from '@/app/navigators/NavigationService';
 import { RouteNames } from '@/app/navigators/RouteNames';
+import type { AppStackParamList } from '@/app/navigators/types';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
 import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
 import { addHighFivePost, removeHighFivePost } from '@/state/post/postDetailOperations';
@@ -46,14 +48,18 @@ export function usePostActions(post: PostActionsPost): PostActions {
     const isOwner = isSelf(post.user, ownProfile);
 
     const goToPostActivity = (tab: PostActivityTab) => {
-      navigation?.dispatch(
-        StackActions.push(RouteNames.PostActivity, {
-          itemId: post.id,
-          id: post.id,
-          isSelf: isOwner,
-          activeTab: tab,
-        }),
-      );
+      const params: AppStackParamList['PostActivity'] = {
+        itemId: post.id,
+        id: post.id,
+        isSelf: isOwner,
+        activeTab: tab,
+      };
+      // A post shown outside the navigation tree (the global modal) pushes through the service.
+      if (navigation !== undefined) {
+        navigation.dispatch(StackActions.push(RouteNames.PostActivity, params));
+      } else {
+        NavigationService.push(RouteNames.PostActivity, params);
+      }
     };
 
     return {

@@ -136,7 +136,10 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
     state.isPlaying = isPlaying;
     (isPlaying ? sound.play() : sound.pause()).catch((error: unknown) => {
       state.isPlaying = !isPlaying;
-      logFailure(isPlaying ? 'The audio could not be played' : 'The audio could not be paused', error);
+      logFailure(
+        isPlaying ? 'The audio could not be played' : 'The audio could not be paused',
+        error,
+      );
     });
   }, [sound, isLoaded, isPlaying]);
 

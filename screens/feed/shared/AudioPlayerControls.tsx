@@ -47,7 +47,9 @@ export function AudioPlayerControls({
         minimumValue={0}
         maximumValue={duration}
         value={position}
-        step={0.0001}
+        // Continuous: a fine step such as 0.0001 over a range of milliseconds makes the slider
+        // lay out one stop per step on every render, hundreds of millions for a minute.
+        step={0}
         tapToSeek
         thumbSize={20}
         onValueChange={seekPosition}

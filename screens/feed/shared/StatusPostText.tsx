@@ -35,7 +35,10 @@ export function StatusPostText({
   const text = post.description ?? '';
   const fontSize = statusFontSize(text.length, SCREEN_WIDTH);
   return (
-    <View style={[styles.container, trendingPost ? styles.trending : styles.page]}>
+    <View
+      testID="status-text"
+      style={[styles.container, trendingPost ? styles.trending : styles.page]}
+    >
       {richTextFormatting.GenerateElementsFromText(text, true, {
         fontFamily: 'EBGaramond',
         fontSize,
