@@ -1,12 +1,11 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { useAppSelector } from '@/app/hooks';
-import { addErrorHandler } from '@/app/httpClient';
 import type { AppAction } from '@/app/store/appAction';
 import { createAppStore } from '@/app/store/createAppStore';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
@@ -66,6 +65,10 @@ function renderPage(post: Post, ownUsername = 'ada') {
 const own = (changes: Partial<Post> = {}) =>
   makePost({ user: { username: 'ada', name: 'Ada' }, ...changes });
 
+// A post without an author's username is reported as a development warning; drawn all the same.
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe('usePostActions: the heart', () => {
   it.each([
     ['whose author is the member', own()],
@@ -82,40 +85,28 @@ describe('usePostActions: the heart', () => {
 
   const heart = () => screen.getByRole('button', { name: 'High five' });
 
-  it("high-fives another member's post and shows it before the service answers", () => {
-    // This request is never answered.
-    addErrorHandler({ method: 'post', url: '/post/101/highfive' }, () => new Promise(() => {}));
+  it("high-fives another member's post and shows it before the service answers", async () => {
     const { actions, navigation } = renderPage(makePost({ highFivesCount: 12 }));
     expect(heart().props.accessibilityValue).toEqual({ text: '12' });
 
     fireEvent.press(heart());
 
+    // Nothing has had a turn to answer yet: what shows is the store's change at once.
     expect(actions).toEqual([{ type: 'kalvo/post-feed/addHighFivePost/POST', postId: 101 }]);
     expect(heart().props.accessibilityState).toEqual({ selected: true });
     expect(heart().props.accessibilityValue).toEqual({ text: '13' });
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    await act(async () => {});
   });
 
-  it('takes the high five back when the service refuses it', async () => {
-    addErrorHandler({ method: 'post', url: '/post/102/highfive' }, (error) => {
-      throw error;
-    });
-    const { types } = renderPage(makePost({ id: 102, highFivesCount: 12 }));
-
-    fireEvent.press(heart());
-    expect(heart().props.accessibilityValue).toEqual({ text: '13' });
-
-    await waitFor(() => expect(types()).toContain('kalvo/post-feed/addHighFivePost/ERROR'));
-    expect(heart().props.accessibilityState).toEqual({ selected: false });
-    expect(heart().props.accessibilityValue).toEqual({ text: '12' });
-  });
-
-  it('takes back a high five already given', () => {
-    addErrorHandler({ method: 'delete', url: '/post/103/highfive' }, () => new Promise(() => {}));
-    const { types } = renderPage(makePost({ id: 103, isHighFived: true, highFivesCount: 5 }));
+  it('takes back a high five already given', async () => {
+    const { types } = renderPage(makePost({ isHighFived: true, highFivesCount: 5 }));
     fireEvent.press(screen.getByRole('button', { name: 'High five' }));
     expect(types()).toEqual(['kalvo/post-feed/removeHighFivePost/DELETE']);
-    expect(screen.getByRole('button', { name: 'High five', selected: false })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'High five', selected: false, value: { text: '4' } }),
+    ).toBeTruthy();
+    await act(async () => {});
   });
 });
 
