@@ -13,6 +13,8 @@ import { postReducer } from '@/state/postReducer/postReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
 import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
 import { userReducer } from '@/state/user/userReducer';
+import { modalReducer } from '@/ui/modal/modalReducer';
+import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 
@@ -37,7 +39,7 @@ export const rootReducer = combineReducers({
   boost: placeholderReducer(EMPTY),
   feed: feedListsReducer,
   ftue: ftueReducer,
-  modal: placeholderReducer(EMPTY),
+  modal: modalReducer,
   otherUser: placeholderReducer(EMPTY),
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
@@ -46,7 +48,7 @@ export const rootReducer = combineReducers({
   stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
-  toasts: placeholderReducer(EMPTY),
+  toasts: toastsReducer,
   userNew: placeholderReducer(EMPTY),
   user: userReducer,
   suggestions: placeholderReducer(EMPTY),

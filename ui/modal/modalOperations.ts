@@ -1,32 +1,33 @@
 import type { ReactNode } from 'react';
 
-import { actionTypes } from '@/app/actionTypes';
 import type { AppThunk } from '@/app/store/types';
 
-/** The request record of `showModal`. */
-export type ModalParams = {
-  readonly name?: string;
-  readonly body?: Readonly<Record<string, unknown>>;
-};
-
-const { SHOW_MODAL, SHOW_MODAL_AWARDPOST, SHOW_MODAL_BOOSTPOST } = actionTypes.modal;
-
-const COMPANION_TYPES: Readonly<Record<string, string>> = Object.freeze({
-  AwardPostModal: SHOW_MODAL_AWARDPOST,
-  BoostPostModal: SHOW_MODAL_BOOSTPOST,
-});
+import { modalActions } from './modalActions';
+import type { ModalAction, ModalParams } from './modalTypes';
 
 /**
- * Opens the global modal with `modal`; a request named "AwardPostModal" or "BoostPostModal"
- * is first announced with the fields of its body. TODO: the modal slice's operations replace
- * this placeholder.
+ * Opens the global modal with `modal` as its content, or swaps the content of an open one. A
+ * request named "AwardPostModal" or "BoostPostModal" first dispatches its companion action with
+ * the fields of `params.body`, so an observer sees it before the modal state changes. Returns
+ * the dispatched show action.
  */
-export function showModal(modal: ReactNode, params: ModalParams | null = null): AppThunk<void> {
+export function showModal(
+  modal: ReactNode,
+  params: ModalParams | null = null,
+): AppThunk<ModalAction> {
   return (dispatch) => {
-    const name = params?.name;
-    if (name !== undefined && Object.hasOwn(COMPANION_TYPES, name)) {
-      dispatch({ ...params?.body, type: COMPANION_TYPES[name] ?? SHOW_MODAL });
-    }
-    dispatch({ type: SHOW_MODAL, modal, params });
+    const companion = modalActions.companionOf(params);
+    if (companion !== undefined) dispatch(companion);
+    return dispatch(modalActions.showModal(modal, params));
   };
+}
+
+/** Closes the modal and drops its content; the last request stays in `params`. */
+export function hideModal(): AppThunk<Promise<ModalAction>> {
+  return async (dispatch) => dispatch(modalActions.hideModal());
+}
+
+/** Hides an open modal keeping its content, or shows again what a toggle hid. */
+export function toggleModal(): AppThunk<ModalAction> {
+  return (dispatch) => dispatch(modalActions.toggleModal());
 }

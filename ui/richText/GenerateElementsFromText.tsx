@@ -1,13 +1,15 @@
-import { Text, type TextProps } from '@/ui/typography/Text';
+import type { RichTextProps } from './RichTextProps';
+import { GenerateElementsFromTree } from './GenerateElementsFromTree';
+import { GenerateSyntaxTree } from './GenerateSyntaxTree';
 
 /**
- * Member-written text as one text element. TODO: the rich-text renderer (hashtags, mentions,
- * links, the markdown subset) replaces this placeholder, which draws the text as it is.
+ * Member-written text (captions, status posts, comments, bios) as rich text. Pass
+ * `clickable` false inside a tile or row that has a press of its own.
  */
 export function GenerateElementsFromText(
   text: string,
-  _clickable: boolean = true,
-  textProps?: Omit<TextProps, 'children' | 'onPress'>,
+  clickable: boolean = true,
+  textProps?: RichTextProps,
 ) {
-  return <Text {...textProps}>{text}</Text>;
+  return GenerateElementsFromTree(GenerateSyntaxTree(text), clickable, textProps);
 }

@@ -1,9 +1,14 @@
 import { GenerateElementsFromText } from './GenerateElementsFromText';
+import { GenerateElementsFromTree } from './GenerateElementsFromTree';
+import { GenerateSyntaxTree } from './GenerateSyntaxTree';
+import { richTextRules } from './richTextRules';
 
-/**
- * The rich-text functions as one record, for renderers that receive it as a property. TODO:
- * the rich-text unit replaces this placeholder.
- */
-export const richText = Object.freeze({ GenerateElementsFromText });
+/** The unit's functions as one record, for renderers that receive it as a property. */
+export const richText = Object.freeze({
+  GenerateSyntaxTree,
+  GenerateElementsFromTree,
+  GenerateElementsFromText,
+  richTextRules,
+});
 
 export type RichText = typeof richText;
