@@ -71,7 +71,7 @@ export function PostAuthorRow({ post, onUserAvatarPressed }: PostAuthorRowProps)
             testID="post-headline"
             numberOfLines={isExpanded ? undefined : COLLAPSED_LINES}
             onPress={canExpand ? toggle : undefined}
-            accessibilityState={canExpand ? { expanded: isExpanded } : undefined}
+            aria-expanded={canExpand ? isExpanded : undefined}
             accessibilityHint={
               canExpand
                 ? isExpanded

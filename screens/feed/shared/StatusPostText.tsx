@@ -53,11 +53,8 @@ export function StatusPostText({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    marginHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Centred up and down; the text keeps the full width between the side margins.
+  container: { marginHorizontal: 20, justifyContent: 'center' },
   page: { marginTop: 100, marginBottom: 150, minHeight: '1%' },
   trending: { marginTop: 0, marginBottom: 0, minHeight: '80%' },
 });
