@@ -25,6 +25,7 @@ import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
 
 import { OverlayControls } from './OverlayControls';
+import { PostPageSamples } from './PostPageSamples';
 import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
 
 const { colors, fonts } = dark;
@@ -229,6 +230,10 @@ export function Showcase() {
 
               <Section title="Toasts and modal">
                 <OverlayControls />
+              </Section>
+
+              <Section title="Post pages">
+                <PostPageSamples />
               </Section>
             </ScrollView>
             <GlobalModal />
