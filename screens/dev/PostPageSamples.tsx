@@ -10,6 +10,7 @@ import { AudioPlayer } from '@/screens/feed/shared/AudioPlayer';
 import { MediaNotAvailable } from '@/screens/feed/shared/MediaNotAvailable';
 import { StatusPostContent } from '@/screens/feed/shared/StatusPostContent';
 import { Image } from '@/ui/images/Image';
+import { TapVideoPlayer } from '@/ui/media/TapVideoPlayer';
 import { dark } from '@/ui/tokens/dark';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
@@ -110,13 +111,8 @@ function SamplePage({ initial, children }: { initial: Post; children: ReactNode 
   );
 }
 
-export type PostPageSamplesProps = {
-  /** The video renderer; the media players give it. */
-  renderVideo?: (source: { uri: string }) => ReactNode;
-};
-
 /** The post pieces of the full-screen feeds: one page per post kind, with their overlays. */
-export function PostPageSamples({ renderVideo }: PostPageSamplesProps) {
+export function PostPageSamples() {
   const image = { uri: getPostMediaUrl('img-1') };
   const video = { uri: getPostMediaUrl('vid-1') };
   return (
@@ -127,7 +123,8 @@ export function PostPageSamples({ renderVideo }: PostPageSamplesProps) {
         </BackgroundImage>
       </SamplePage>
       <SamplePage initial={SAMPLE_POSTS.video}>
-        {renderVideo?.(video) ?? <MediaNotAvailable />}
+        {/* Muted, as browsers start no sound before a tap; a tap plays it. */}
+        <TapVideoPlayer source={video} muted label="Tide video" style={styles.video} />
       </SamplePage>
       <SamplePage initial={SAMPLE_POSTS.audio}>
         <AudioPlayer source={{ uri: getPostMediaUrl('aud-1') }} albumCover={image} />
@@ -153,6 +150,7 @@ const styles = StyleSheet.create({
     backgroundColor: dark.colors.$grey900,
   },
   picture: { width: '100%', height: '70%' },
+  video: { width: '100%' },
   note: { position: 'absolute', top: 8, left: 12 },
   notAvailable: { height: 200, borderRadius: 12, overflow: 'hidden' },
 });

@@ -27,6 +27,7 @@ import { Text } from '@/ui/typography/Text';
 import { OverlayControls } from './OverlayControls';
 import { PostPageSamples } from './PostPageSamples';
 import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
+import { WidgetSections } from './WidgetSections';
 
 const { colors, fonts } = dark;
 
@@ -231,6 +232,7 @@ export function Showcase() {
               <Section title="Toasts and modal">
                 <OverlayControls />
               </Section>
+              <WidgetSections />
 
               <Section title="Post pages">
                 <PostPageSamples />

@@ -1,8 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { Image } from '@/ui/images/Image';
-import { light } from '@/ui/tokens/light';
+import { SvgIcon } from '@/ui/icons';
+import { Image } from '@/ui/images';
+import { light } from '@/ui/tokens/themes';
+
+/** Shown when an audio post has no cover picture of its own. */
+const AUDIO_POST_PICTURE = require('./pictures/audio-post.png') as number;
 
 export type AudioPosterProps = {
   source?: { uri: string };
@@ -10,44 +14,41 @@ export type AudioPosterProps = {
   onMute: () => void;
 };
 
-/**
- * The cover of an audio post with its mute badge. TODO: the media players' poster (with the
- * default audio picture) replaces this placeholder.
- */
-export function AudioPoster({ source, isMuted, onMute }: AudioPosterProps) {
-  const label = isMuted ? 'Unmute' : 'Mute';
+/** The cover of an audio post with a mute badge; its owner plays the audio. */
+export const AudioPoster = memo(function AudioPoster({
+  source,
+  isMuted,
+  onMute,
+}: AudioPosterProps) {
+  const cover = source !== undefined && source.uri !== '' ? source : AUDIO_POST_PICTURE;
+  const muteLabel = isMuted ? 'Unmute' : 'Mute';
   return (
-    <View style={styles.band}>
+    <View style={styles.container}>
       <TouchableOpacity
         style={styles.cover}
-        onPress={onMute}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={muteLabel}
+        onPress={onMute}
       >
-        {source !== undefined && source.uri !== '' ? (
-          <Image source={source} style={styles.picture} resizeMode="cover" />
-        ) : (
-          <View style={[styles.picture, styles.blank]} />
-        )}
+        <Image source={cover} style={styles.picture} resizeMode="cover" />
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.badge}
-        onPress={onMute}
+        style={styles.muteStatus}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={muteLabel}
+        onPress={onMute}
       >
         <SvgIcon name={isMuted ? 'muted' : 'notMuted'} fill={light.colors.$grey050} />
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: light.colors.$grey800, alignItems: 'center' },
+  container: { backgroundColor: light.colors.$grey800, alignItems: 'center' },
   cover: { margin: 32 },
   picture: { width: 200, height: 200 },
-  blank: { backgroundColor: light.colors.$grey700 },
-  badge: {
+  muteStatus: {
     position: 'absolute',
     bottom: 30,
     right: 20,
