@@ -143,9 +143,10 @@ export function PostPageSamples() {
 
 const styles = StyleSheet.create({
   stack: { gap: 16 },
+  // As wide as the window, as the pages are in the feeds: out over the page's padding.
   frame: {
     height: 760,
-    borderRadius: 12,
+    marginHorizontal: -16,
     overflow: 'hidden',
     backgroundColor: dark.colors.$grey900,
   },
