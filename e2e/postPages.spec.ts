@@ -15,7 +15,7 @@ test('image, video, audio and status posts show their overlays', async ({ page }
   // Each page: the author, its headline (the title before the caption) and its actions.
   const image = pageOf(page, 'image');
   await image.scrollIntoViewIfNeeded();
-  await expect(image.getByText('@mara')).toBeVisible();
+  await expect(image.getByText('@lena')).toBeVisible();
   await expect(image.getByText('Harbour at dawn')).toBeVisible();
   await expect(image.getByText('Shot from the pier')).toHaveCount(0);
   await expect(image.getByRole('button', { name: 'Award' })).toBeVisible();

@@ -14,7 +14,7 @@ import { TapVideoPlayer } from '@/ui/media/TapVideoPlayer';
 import { dark } from '@/ui/tokens/dark';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-const AUTHOR = { id: 2, username: 'mara', name: 'Mara Quinn', profilePhoto: 'avatar-bob.jpg' };
+const AUTHOR = { id: 2, username: 'lena', name: 'Lena Ward', profilePhoto: 'avatar-bob.jpg' };
 
 const SAMPLE_POSTS: Readonly<Record<'image' | 'video' | 'audio' | 'status', Post>> = {
   image: {
@@ -42,7 +42,7 @@ const SAMPLE_POSTS: Readonly<Record<'image' | 'video' | 'audio' | 'status', Post
     postMedia: [{ uuid: 'vid-1', mediaType: 'video' }],
     user: AUTHOR,
     caption:
-      'The tide coming in over the old slipway, filmed on a windy morning with #waves and @ada',
+      'The tide coming in over the old slipway, filmed on a windy morning with #waves and @theo',
     allowRewards: true,
     commentsCount: 2,
     highFivesCount: 41,
@@ -69,7 +69,7 @@ const SAMPLE_POSTS: Readonly<Record<'image' | 'video' | 'audio' | 'status', Post
     slug: 'good-morning',
     postType: 'status',
     postMedia: [],
-    description: 'Good morning from the #harbour, see you at the market @ada',
+    description: 'Good morning from the #harbour, see you at the market @theo',
     user: AUTHOR,
     allowRewards: true,
     commentsCount: 5,
