@@ -28,6 +28,7 @@ test('image, video, audio and status posts show their overlays', async ({ page }
   // A long caption opens on a tap and closes on the next.
   const video = pageOf(page, 'video');
   await video.scrollIntoViewIfNeeded();
+  await expect(video.getByText('Boosted for 50bp')).toBeVisible();
   const caption = video.getByRole('button', { name: /The tide coming in/ });
   await expect(caption).toHaveAttribute('aria-expanded', 'false');
   await caption.click();

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getPostMediaUrl } from '@/app/urlBuilders';
+import { BoostAlert } from '@/economy/boosts/BoostAlert';
 import { BackgroundImage } from '@/screens/feed/post/BackgroundImage';
 import { PostOverlay } from '@/screens/feed/post/PostOverlay';
 import type { Post } from '@/screens/feed/post/postShapes';
@@ -94,18 +95,20 @@ function SamplePage({ initial, children }: { initial: Post; children: ReactNode 
       highFivesCount: (shown.highFivesCount ?? 0) + (shown.isHighFived === true ? -1 : 1),
     }));
   return (
-    <View style={styles.frame} accessibilityLabel={`${initial.postType ?? ''} post page`}>
-      <PostOverlay
-        post={post}
-        onCommentsPressed={() => setLastAction('Comments pressed')}
-        onLikePress={toggleHighFive}
-        onAwardPress={onAwardPress}
-        onUserAvatarPressed={() => setLastAction('Author pressed')}
-      >
-        {children}
-      </PostOverlay>
-      <View style={styles.note} pointerEvents="none">
-        <Paragraph color={dark.colors.$grey500}>{lastAction}</Paragraph>
+    <View style={styles.sample} accessibilityLabel={`${initial.postType ?? ''} post page`}>
+      <Paragraph color={dark.colors.$grey500} style={styles.note}>
+        {lastAction}
+      </Paragraph>
+      <View style={styles.frame}>
+        <PostOverlay
+          post={post}
+          onCommentsPressed={() => setLastAction('Comments pressed')}
+          onLikePress={toggleHighFive}
+          onAwardPress={onAwardPress}
+          onUserAvatarPressed={() => setLastAction('Author pressed')}
+        >
+          {children}
+        </PostOverlay>
       </View>
     </View>
   );
@@ -125,6 +128,7 @@ export function PostPageSamples() {
       <SamplePage initial={SAMPLE_POSTS.video}>
         {/* Muted, as browsers start no sound before a tap; a tap plays it. */}
         <TapVideoPlayer source={video} muted label="Tide video" style={styles.video} />
+        <BoostAlert id={9002} boostType="EXPOSED" boostAmount={50} boostTime={1} />
       </SamplePage>
       <SamplePage initial={SAMPLE_POSTS.audio}>
         <AudioPlayer source={{ uri: getPostMediaUrl('aud-1') }} albumCover={image} />
@@ -144,14 +148,14 @@ export function PostPageSamples() {
 const styles = StyleSheet.create({
   stack: { gap: 16 },
   // As wide as the window, as the pages are in the feeds: out over the page's padding.
+  sample: { marginHorizontal: -16 },
+  note: { paddingHorizontal: 16 },
   frame: {
     height: 760,
-    marginHorizontal: -16,
     overflow: 'hidden',
     backgroundColor: dark.colors.$grey900,
   },
   picture: { width: '100%', height: '70%' },
   video: { width: '100%' },
-  note: { position: 'absolute', top: 8, left: 12 },
   notAvailable: { height: 200, borderRadius: 12, overflow: 'hidden' },
 });
