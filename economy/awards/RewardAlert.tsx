@@ -48,7 +48,7 @@ export function RewardAlert({ id, rewardAmount, rewardType }: RewardAlertProps) 
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the award banner"
         hitSlop={8}
         onPress={() => dispatch(hideAlert(id))}
       >

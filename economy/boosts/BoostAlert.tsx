@@ -55,7 +55,7 @@ export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProp
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the boost banner"
         hitSlop={8}
         onPress={() => setClosedAt(boostTime ?? null)}
       >

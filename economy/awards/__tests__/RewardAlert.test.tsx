@@ -45,7 +45,7 @@ describe('RewardAlert', () => {
     renderWithProviders(<Banner />, { store });
     expect(screen.getByText('Awarded 500 gems')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close the award banner' }));
 
     expect(screen.queryByText(/Awarded/)).toBeNull();
     const cover = (store.getState().feed.latestFeed.feed[0] as FeedItem).albumCoverPost;

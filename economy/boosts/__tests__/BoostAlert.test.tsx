@@ -25,7 +25,7 @@ describe('BoostAlert', () => {
     const { rerender } = renderWithProviders(
       <BoostAlert id={1} boostType="EXPOSED" boostAmount={50} boostTime={1000} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close the boost banner' }));
     expect(screen.queryByText('Boosted for 50bp')).toBeNull();
 
     rerender(<BoostAlert id={1} boostType="EXPOSED" boostAmount={100} boostTime={2000} />);
