@@ -10,7 +10,7 @@ import { authenticateRoutes } from './routes/authenticate';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { statusRoutes } from './routes/status';
-import { testingRoutes } from './routes/testing';
+import { playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
@@ -45,8 +45,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   await app.register(
     async (api) => {
+      if (options.testRoutes === true) {
+        api.addHook('onRequest', playOutage(context));
+        testingRoutes(api, context);
+      }
       for (const register of resources) register(api, context);
-      if (options.testRoutes === true) testingRoutes(api);
     },
     { prefix: '/api' },
   );
