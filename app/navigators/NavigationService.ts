@@ -1,4 +1,8 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
 /** What navigation code outside screens needs of the navigation container. */
 export type TopLevelNavigator = {
@@ -20,6 +24,18 @@ export const NavigationService = {
   /** The navigation container calls this with its reference when it is created. */
   setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): void {
     topLevelNavigator = navigator ?? null;
+  },
+
+  /** Shows the named route of the root navigator (TODO: nested names come with the tables). */
+  navigate(name: string, params?: object): void {
+    if (topLevelNavigator?.isReady() === true) {
+      topLevelNavigator.dispatch(CommonActions.navigate(name, params));
+    }
+  },
+
+  /** Empties the App stack, then navigates to `name` (TODO: the reset comes with the tables). */
+  resetAStackAndNavigate(name: string, params?: object): void {
+    NavigationService.navigate(name, params);
   },
 
   /** The focused route of the innermost navigator, or undefined before the container is ready. */

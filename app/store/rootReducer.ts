@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { authReducer } from '@/state/auth/authReducer';
 import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
@@ -24,7 +25,7 @@ const normalizedStore = combineReducers({
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
   albums: placeholderReducer(EMPTY),
-  auth: placeholderReducer(EMPTY),
+  auth: authReducer,
   authV2: placeholderReducer(EMPTY),
   feedReducer,
   postReducer: placeholderReducer(EMPTY),
