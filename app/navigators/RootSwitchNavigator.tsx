@@ -3,8 +3,14 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/app/httpClient';
+import { AuthNavigator } from '@/screens/auth/AuthNavigator';
 import { dark } from '@/ui/tokens';
 import { Heading, Text } from '@/ui/typography';
+
+import { AppStackNavigator } from './AppStackNavigator';
+import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { NAVIGATORS } from './RouteNames';
+import type { RootSwitchParamList } from './types';
 
 type Reach = 'checking' | 'online' | 'offline';
 
@@ -44,16 +50,23 @@ function SplashPlaceholder() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootSwitchParamList>();
 
 /**
  * The root switch between Splash and the App, Auth and Onboarding navigators.
- * TODO: the root switch navigator replaces this placeholder, which holds only Splash.
+ * TODO: the root switch navigator replaces this placeholder, a stack of the four routes that
+ * starts on Splash and does not route from it.
  */
 export function RootSwitchNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Splash" component={SplashPlaceholder} />
+    <Stack.Navigator
+      initialRouteName={NAVIGATORS.Splash}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name={NAVIGATORS.Splash} component={SplashPlaceholder} />
+      <Stack.Screen name={NAVIGATORS.App} component={AppStackNavigator} />
+      <Stack.Screen name={NAVIGATORS.Auth} component={AuthNavigator} />
+      <Stack.Screen name={NAVIGATORS.Onboarding} component={RoutePlaceholder} />
     </Stack.Navigator>
   );
 }

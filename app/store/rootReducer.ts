@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { authReducer } from '@/state/auth/authReducer';
 import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
@@ -45,7 +46,7 @@ export const rootReducer = combineReducers({
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
   hashtag: hashtagReducer,
-  stripe: placeholderReducer(EMPTY),
+  stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   toasts: placeholderReducer(EMPTY),

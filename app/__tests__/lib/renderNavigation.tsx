@@ -1,0 +1,69 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+
+import { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RoutePlaceholder } from '@/app/navigators/placeholders/RoutePlaceholder';
+import type { AuthStackParamList, RootSwitchParamList } from '@/app/navigators/types';
+import { ThemeScope } from '@/ui/tokens/ThemeScope';
+
+const Root = createStackNavigator<RootSwitchParamList>();
+const Auth = createStackNavigator<AuthStackParamList>();
+
+function AuthStandIn() {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="SignIn" component={RoutePlaceholder} />
+    </Auth.Navigator>
+  );
+}
+
+/**
+ * Renders the real App stack under a stand-in root navigator with the root switch's four
+ * routes, hands the container to `NavigationService` and waits until it is ready. Switches
+ * to fake timers so that card transitions finish inside `run`.
+ */
+export async function renderNavigation(initialRoute: keyof RootSwitchParamList = 'App') {
+  jest.useFakeTimers();
+  const ref = createNavigationContainerRef<RootSwitchParamList>();
+  render(
+    <ThemeScope>
+      <NavigationContainer ref={ref} onReady={() => undefined}>
+        <Root.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Root.Screen name="Splash" component={RoutePlaceholder} />
+          <Root.Screen name="App" component={AppStackNavigator} />
+          <Root.Screen name="Auth" component={AuthStandIn} />
+          <Root.Screen name="Onboarding" component={RoutePlaceholder} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </ThemeScope>,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+  /** Runs navigation calls and lets the navigators and their transitions settle. */
+  async function run(step: () => void | Promise<void>): Promise<void> {
+    await act(async () => {
+      await step();
+      await jest.runAllTimersAsync();
+    });
+  }
+
+  /** The App stack's state (undefined while App is not mounted). */
+  function appStack(): NavigationState | undefined {
+    return ref.getRootState()!.routes.find((route) => route.name === 'App')?.state as
+      NavigationState | undefined;
+  }
+
+  return { ref, run, appStack };
+}
