@@ -12,7 +12,6 @@ import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
-import { hashtagActions } from '@/state/hashtag/hashtagOperations';
 import { getSelfProfile } from '@/state/profile/profileOperations';
 import { getCurrentUser } from '@/state/user/userOperations';
 
@@ -281,7 +280,12 @@ describe('signOut', () => {
     await store.dispatch(getCurrentUser());
     await store.dispatch(getSelfProfile());
     await store.dispatch(feedActionsV3.getFollowingFeed());
-    await store.dispatch(hashtagActions.searchHashtags('sunset'));
+    // The service has no post search yet: a found post stands for one.
+    store.dispatch({
+      type: 'kalvo/hashtag/hashtags/SUCCESS',
+      data: [{ id: 7, isHighFived: true, isBookmarked: true }],
+    });
+    store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: 4242 });
     return recording;
   }
 
@@ -293,12 +297,15 @@ describe('signOut', () => {
     expect(before.user.profile).toMatchObject({ username: 'ada' });
     expect(before.profile).not.toEqual(fresh.profile);
     expect(before.feed).not.toEqual(fresh.feed);
+    expect(before.stripe).not.toEqual(fresh.stripe);
+    expect(before.hashtag).not.toEqual(fresh.hashtag);
 
     expect(await store.dispatch(signOut())).toBe(true);
 
     expect(types().at(-1)).toBe('AUTH_SIGN_OUT_SUCCESS');
     const after = store.getState();
-    for (const slice of ['auth', 'feedReducer', 'user', 'profile', 'feed', 'hashtag'] as const) {
+    const slices = ['auth', 'feedReducer', 'user', 'profile', 'feed', 'hashtag', 'stripe'] as const;
+    for (const slice of slices) {
       expect(after[slice]).toEqual(fresh[slice]);
     }
     expect(secureStorageFake.entries.has('token')).toBe(false);
