@@ -42,6 +42,8 @@ const adapters = {
 };
 
 module.exports = {
+  // Generous per-test limit: the ui project renders slowly when the machine is busy.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'unit',

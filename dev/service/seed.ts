@@ -86,6 +86,14 @@ export type SeedAward = {
   createdAt: string;
 };
 
+export type SeedReport = {
+  id: number;
+  postId: number;
+  userId: number;
+  note: string;
+  createdAt: string;
+};
+
 /** A pending password reset: the link carries `token` and the member's e-mail as "e". */
 export type SeedPasswordReset = {
   token: string;
@@ -113,6 +121,7 @@ export type Seed = {
   blocks: [number, number][];
   /** [member id, bookmarked post id] */
   bookmarks: [number, number][];
+  reports: SeedReport[];
   hashtags: string[];
   passwordResets: SeedPasswordReset[];
 };
@@ -254,6 +263,20 @@ function buildContent(): Pick<Seed, 'albums' | 'posts'> {
 
 const { albums, posts } = buildContent();
 
+/** A longer thread on post 104, so the comments of a post page (ten to a page). */
+function buildThread(): SeedComment[] {
+  return Array.from({ length: 12 }, (_, index) => ({
+    id: 50 + index,
+    postId: 104,
+    parentId: null,
+    userId: [2, 4, 1][index % 3]!,
+    type: 'text' as const,
+    comment: `Comment ${index + 1} on the thread #${hashtags[index % hashtags.length]}`,
+    uuid: null,
+    createdAt: `2026-11-05T${String(8 + (index % 12)).padStart(2, '0')}:00:00.000Z`,
+  }));
+}
+
 export const seed: Seed = {
   members,
   media,
@@ -300,6 +323,7 @@ export const seed: Seed = {
       uuid: 'aud-2',
       createdAt: '2026-11-02T11:00:00.000Z',
     },
+    ...buildThread(),
   ],
   likes: [
     { id: 1, postId: 101, userId: 2, createdAt: '2026-11-02T08:05:00.000Z' },
@@ -330,6 +354,7 @@ export const seed: Seed = {
     [1, 104],
     [1, 110],
   ],
+  reports: [],
   hashtags,
   // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
   passwordResets: [

@@ -6,9 +6,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
+import { commentRoutes } from './routes/comments';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
+import { postRoutes } from './routes/posts';
 import { statusRoutes } from './routes/status';
 import { playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
@@ -33,6 +36,9 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
+  postRoutes,
+  commentRoutes,
+  albumRoutes,
   authenticateRoutes,
   feedRoutes,
   userRoutes,

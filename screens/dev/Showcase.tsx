@@ -15,12 +15,17 @@ import { icons } from '@/ui/icons/icons';
 import { Avatar } from '@/ui/images/Avatar';
 import { Image } from '@/ui/images/Image';
 import { ImageSkeleton } from '@/ui/images/ImageSkeleton';
+import { GlobalModal } from '@/ui/modal/GlobalModal';
+import { ToastContainer } from '@/ui/toasts/ToastContainer';
 import { dark } from '@/ui/tokens/dark';
 import { FontVariants } from '@/ui/tokens/FontVariants';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
+
+import { OverlayControls } from './OverlayControls';
+import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
 
 const { colors, fonts } = dark;
 
@@ -209,7 +214,25 @@ export function Showcase() {
                 </View>
                 <Avatar uri={media('profile/avatar-ada.jpg')} title="A" onPress={() => {}} />
               </Section>
+
+              <Section title="Rich text">
+                <RichTextSamples />
+              </Section>
+
+              <Section title="Headers">
+                <HeaderSamples />
+              </Section>
+
+              <Section title="Older kit">
+                <KitSamples />
+              </Section>
+
+              <Section title="Toasts and modal">
+                <OverlayControls />
+              </Section>
             </ScrollView>
+            <GlobalModal />
+            <ToastContainer />
           </FontGate>
         </ThemeScope>
       </SafeAreaProvider>

@@ -1,7 +1,5 @@
-/**
- * The global modal host. TODO: the modal slice and its host replace this placeholder, which
- * shows nothing.
- */
-export function GlobalModal(): null {
-  return null;
-}
+import { GlobalModalView } from './GlobalModalView';
+import { withModalState } from './withModalState';
+
+/** The global modal host the root mounts beside the navigation container. */
+export const GlobalModal = withModalState(GlobalModalView);

@@ -1,7 +1,5 @@
-/**
- * The toast host. TODO: the toast slice and its host replace this placeholder, which shows
- * nothing.
- */
-export function ToastContainer(): null {
-  return null;
-}
+import { ToastList } from './ToastList';
+import { withToasts } from './withToasts';
+
+/** The toast host the root mounts last, over every screen. */
+export const ToastContainer = withToasts(ToastList);

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { buildService, type Service, type ServiceOptions } from '@/dev/service/server';
 
 /**
@@ -9,6 +11,9 @@ export function startLocalService(options: ServiceOptions = {}): { current(): Se
   const port = Number(new URL(process.env.EXPO_PUBLIC_KALVO_DOMAIN ?? '').port);
 
   beforeAll(async () => {
+    // Node's agent outlives a test file: an idle keep-alive socket to the service of the file
+    // before (closed by now, on this same port) would fail the first request of this one.
+    http.globalAgent.destroy();
     service = await buildService({ testRoutes: true, secret: 'test-secret', ...options });
     await service.app.listen({ port, host: '127.0.0.1' });
   });

@@ -1,0 +1,62 @@
+import type { Comment, Post, PostAward, PostLike, User } from '@/state/entities/entityTypes';
+
+// Small records shaped as the "/post" resources send them, for reducer tests.
+
+export function makeUser(username: string, extra: Partial<User> = {}): User {
+  return {
+    id: username.length,
+    username,
+    name: username.toUpperCase(),
+    profilePhoto: null,
+    ...extra,
+  };
+}
+
+export function makePost(id: number, extra: Partial<Post> = {}): Post {
+  return {
+    id,
+    userId: 1,
+    user: makeUser('ada'),
+    postType: 'image',
+    postMedia: [{ uuid: `img-${id}`, mediaType: 'image' }],
+    title: `Post ${id}`,
+    allowRewards: true,
+    allowComments: true,
+    rewardsCount: 0,
+    highFivesCount: 0,
+    commentsCount: 0,
+    isHighFived: false,
+    isBookmarked: false,
+    isRewarded: false,
+    ...extra,
+  };
+}
+
+export function makeComment(id: number, extra: Partial<Comment> = {}): Comment {
+  const parentId = extra.parentId ?? null;
+  return {
+    id,
+    postId: 101,
+    parentId,
+    depth: parentId === null ? 0 : 1,
+    type: 'text',
+    comment: `Comment ${id}`,
+    uuid: null,
+    user: makeUser('bob'),
+    userId: 2,
+    updatedAt: '2026-11-02T08:00:00.000Z',
+    replies: [],
+    repliesCount: 0,
+    isHighFived: false,
+    highFivesCount: 0,
+    ...extra,
+  };
+}
+
+export function makeLike(id: number, user: User = makeUser('bob')): PostLike {
+  return { id, user };
+}
+
+export function makeAward(id: number, rewardSender: User = makeUser('bob')): PostAward {
+  return { id, rewardSender, creditsSent: '500', rewardName: 'Bronze' };
+}

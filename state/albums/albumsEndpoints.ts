@@ -1,0 +1,66 @@
+import { Config } from '@/app/config';
+import { httpClient } from '@/app/httpClient';
+import type { EntityId } from '@/state/entities/entityTypes';
+import { pathId, withBefore } from '@/state/posts/pathId';
+
+import type { Album, AlbumChanges, AlbumInfo, AlbumPostsPage } from './albumsTypes';
+
+// Each function resolves with the service's answer or rejects with the HTTP error after the
+// client's error path has run. An album is named by its id or, for edits and deletion, its ref.
+
+const base = () => `${Config.apiUrl}/v1/albums`;
+
+/** Creates an album; the answer is the new album with its `albumId`. */
+export async function createAlbum(info: AlbumInfo): Promise<Album & { albumId: EntityId }> {
+  return (await httpClient.post<Album & { albumId: EntityId }>(base(), info)).data;
+}
+
+export type AlbumPosts = {
+  readonly postIds: readonly EntityId[];
+  readonly albumCoverPostId: EntityId | null;
+};
+
+/** Puts posts (and the cover post) into an album. */
+export async function addPostsToAlbum(albumId: EntityId, body: AlbumPosts): Promise<unknown> {
+  return (await httpClient.post(`${base()}/${pathId(albumId)}/posts`, body)).data;
+}
+
+export async function getAlbum(id: EntityId): Promise<{ album: Album }> {
+  return (await httpClient.get<{ album: Album }>(`${base()}/${pathId(id)}`)).data;
+}
+
+export async function editAlbum(changes: AlbumChanges, id: EntityId): Promise<{ album: Album }> {
+  return (await httpClient.patch<{ album: Album }>(`${base()}/${pathId(id)}`, changes)).data;
+}
+
+export async function deleteAlbum(id: EntityId): Promise<unknown> {
+  return (await httpClient.delete(`${base()}/${pathId(id)}`)).data;
+}
+
+/** The older album-posts resource; nothing calls it. */
+export async function getAlbumPostsV1(id: EntityId): Promise<unknown> {
+  return (await httpClient.get(`${base()}/${pathId(id)}/posts`)).data;
+}
+
+/**
+ * A page of an album's posts, newest first; with a cursor (the last post id held) the page
+ * after it. The posts carry the service's award and like names.
+ */
+export async function getAlbumPosts(
+  id: EntityId,
+  before?: EntityId | null,
+): Promise<AlbumPostsPage> {
+  const url = withBefore(`${Config.apiUrl}/v2/albums/${pathId(id)}/posts`, before);
+  return (await httpClient.get<AlbumPostsPage>(url)).data;
+}
+
+export const albumsApi = {
+  createAlbum,
+  addPostsToAlbum,
+  getAlbum,
+  editAlbum,
+  deleteAlbum,
+  getAlbumPosts: getAlbumPostsV1,
+} as const;
+
+export const albumsApiV2 = { getAlbumPosts } as const;

@@ -1,0 +1,115 @@
+import type { AppAction } from '@/app/store/appAction';
+import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
+import type { PostsAction } from '@/state/posts/postsTypes';
+
+import type { CommentEntity, NormalizedData } from './entityTypes';
+import { byAscendingId, withIdsAscending, withoutId } from './idLists';
+
+export type CommentsTable = { readonly byId: Readonly<Record<string, CommentEntity>> };
+
+const initialState: CommentsTable = { byId: {} };
+
+/** Every comment record of the answer replaces the entry of its id whole. */
+function replaced(state: CommentsTable, data: NormalizedData): CommentsTable {
+  const comments = data.entities.comments ?? {};
+  if (Object.keys(comments).length === 0) return state;
+  return { byId: { ...state.byId, ...comments } };
+}
+
+function changed(
+  state: CommentsTable,
+  id: number | null | undefined,
+  change: (entry: CommentEntity) => CommentEntity,
+): CommentsTable {
+  if (id === null || id === undefined) return state;
+  const entry = state.byId[String(id)];
+  if (entry === undefined) return state;
+  const next = change(entry);
+  return next === entry ? state : { byId: { ...state.byId, [String(id)]: next } };
+}
+
+function linkedReplies(state: CommentsTable, data: NormalizedData): CommentsTable {
+  let next = state;
+  for (const reply of byAscendingId(Object.values(data.entities.comments ?? {}))) {
+    next = changed(next, reply.parentId, (parent) => {
+      const replies = withIdsAscending(parent.replies, [reply.id]);
+      return replies === parent.replies ? parent : { ...parent, replies };
+    });
+  }
+  return next;
+}
+
+function highFived(state: CommentsTable, commentId: number, isHighFived: boolean): CommentsTable {
+  return changed(state, commentId, (entry) => ({
+    ...entry,
+    isHighFived,
+    highFivesCount: Math.max(0, entry.highFivesCount + (isHighFived ? 1 : -1)),
+  }));
+}
+
+/** The comment and every reply below it that the table knows of. */
+function treeIds(state: CommentsTable, id: number): string[] {
+  const found: string[] = [];
+  const pending = [id];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const entry = state.byId[String(next)];
+    if (entry === undefined || found.includes(String(next))) continue;
+    found.push(String(next));
+    pending.push(...(entry.replies ?? []));
+  }
+  return found;
+}
+
+function deleted(state: CommentsTable, commentId: number, parentId: number | null): CommentsTable {
+  const doomed = treeIds(state, commentId);
+  let next = state;
+  if (doomed.length > 0) {
+    const byId = { ...state.byId };
+    for (const id of doomed) delete byId[id];
+    next = { byId };
+  }
+  return changed(next, parentId, (parent) => {
+    const replies = withoutId(parent.replies, commentId);
+    if (replies === parent.replies) return parent;
+    return { ...parent, replies, repliesCount: Math.max(0, parent.repliesCount - 1) };
+  });
+}
+
+/**
+ * The `Comments` table: top-level comments and replies by id. A comment's `replies` lists the
+ * ids of its replies oldest first, each once. A high five shows at once and its failure
+ * undoes it; a deleted comment leaves the table with the replies below it.
+ */
+export function Comments(state: CommentsTable = initialState, action: AppAction): CommentsTable {
+  const typed = action as PostsAction;
+  switch (typed.type) {
+    case POST_ACTIONS.POST_GET_COMMENTS_SUCCESS:
+    case POST_ACTIONS.POST_GET_POST_SUCCESS:
+      return replaced(state, typed.normalizedData);
+    case POST_ACTIONS.POST_GET_REPLIES_SUCCESS:
+      return linkedReplies(replaced(state, typed.normalizedData), typed.normalizedData);
+    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS: {
+      const { comment } = typed;
+      return changed(replaced(state, typed.normalizedData), comment.parentId, (parent) => ({
+        ...parent,
+        replies: withIdsAscending(parent.replies, [comment.id]),
+        repliesCount: parent.repliesCount + 1,
+      }));
+    }
+    case POST_ACTIONS.POST_ADD_HIGHFIVE_COMMENT:
+    case POST_ACTIONS.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
+      return highFived(state, typed.commentId, true);
+    case POST_ACTIONS.POST_REMOVE_HIGHFIVE_COMMENT:
+    case POST_ACTIONS.POST_ADD_HIGHFIVE_COMMENT_ERROR:
+      return highFived(state, typed.commentId, false);
+    case POST_ACTIONS.COMMENT_DELETE_SUCCESS:
+      return deleted(state, typed.data.commentId, typed.data.parentId);
+    default:
+      return state;
+  }
+}
+
+/** One comment of the table, by id. */
+export function getComment(table: CommentsTable, id: number | string): CommentEntity | undefined {
+  return table.byId[String(id)];
+}

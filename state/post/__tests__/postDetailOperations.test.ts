@@ -1,0 +1,162 @@
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
+import { startLocalService } from '@/app/__tests__/lib/localService';
+import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
+import { setJwt } from '@/app/httpClient';
+import * as alertFake from '@/platform/alert/fake';
+import * as bugReportFake from '@/platform/bugReport/fake';
+
+import {
+  addBookmarkPost,
+  deletePost,
+  editPost,
+  getCommentLikes,
+  getLikesOfPost,
+  getPost,
+  getRewardsOfPost,
+} from '../postDetailOperations';
+
+const service = startLocalService();
+
+beforeEach(() => {
+  const { db, signer } = service.current().context;
+  setJwt(signer.issue(db.members[0]!));
+  alertFake.reset();
+  bugReportFake.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('loading a post', () => {
+  it('loads the post and its album together and keeps the album id on the post', async () => {
+    const { store, types } = makeRecordingStore();
+    await store.dispatch(getPost(101));
+    expect(types()).toEqual(['kalvo/post/loadPost/GET', 'kalvo/post/loadPost/SUCCESS']);
+    const slice = store.getState().post;
+    expect(slice.post).toMatchObject({ id: 101, albumId: 1, postType: 'image' });
+    expect(slice.comments.map((comment) => comment.id)).toEqual([40, 20, 10]);
+    expect(slice.loading.post).toBe(false);
+  });
+
+  it('fails the whole load when the album lookup fails', async () => {
+    const { db } = service.current().context;
+    const post = db.posts.find((entry) => entry.id === 105)!;
+    post.albumId = 999;
+    const { store } = makeRecordingStore();
+    await store.dispatch(getPost(105));
+    expect(store.getState().post).toMatchObject({
+      post: null,
+      error: { post: { code: 'ALBUM_NOT_FOUND', message: 'Album not found' } },
+      loading: { post: false },
+    });
+  });
+});
+
+describe('editing and deleting', () => {
+  it('overlays the saved changes with what the service answered', async () => {
+    const { store } = makeRecordingStore();
+    await store.dispatch(getPost(101));
+    await store.dispatch(editPost(101, { title: 'Morning at the coast', views: 3 }));
+    expect(store.getState().post.post).toMatchObject({ id: 101, title: 'Morning at the coast' });
+    expect(service.current().context.db.posts[0]?.title).toBe('Morning at the coast');
+  });
+
+  it('shows the service message in the "Edit failed" alert', async () => {
+    const { store, ofType } = makeRecordingStore();
+    await store.dispatch(editPost(102, { title: 'Not mine' }));
+    expect(alertFake.shown).toEqual([
+      {
+        title: 'Edit failed',
+        message: 'You can only edit your own posts',
+        buttons: [{ text: 'OK' }],
+        options: undefined,
+      },
+    ]);
+    expect(ofType('kalvo/post-feed/editPost/ERROR')[0]?.error).toBe(
+      'You can only edit your own posts',
+    );
+    expect(bugReportFake.logs('error')).toContain('FORBIDDEN: You can only edit your own posts');
+  });
+
+  it('shows "Delete Post Success" for ten seconds and lets the post go', async () => {
+    const timers = captureTimers(10000);
+    const { store, ofType } = makeRecordingStore();
+    await store.dispatch(getPost(108));
+    await store.dispatch(deletePost(108));
+
+    const [added] = ofType('kalvo/toast/add');
+    expect(added?.toast).toMatchObject({ message: 'Delete Post Success', type: 'success' });
+    expect(store.getState().post).toEqual(makeRecordingStore().store.getState().post);
+    expect(service.current().context.db.posts.some((post) => post.id === 108)).toBe(false);
+
+    expect(timers.delays()).toEqual([10000]);
+    expect(ofType('kalvo/toast/remove')).toEqual([]);
+    timers.elapse(10000);
+    expect(ofType('kalvo/toast/remove')).toEqual([
+      { type: 'kalvo/toast/remove', id: (added?.toast as { id: string }).id },
+    ]);
+  });
+
+  it('shows "Delete Post Failed" when the service refuses', async () => {
+    captureTimers(10000);
+    const { store, ofType } = makeRecordingStore();
+    await store.dispatch(deletePost(102));
+    expect(ofType('kalvo/toast/add')[0]?.toast).toMatchObject({
+      message: 'Delete Post Failed',
+      type: 'error',
+    });
+    expect(ofType('kalvo/post-feed/deletePost/ERROR')[0]?.error).toMatchObject({
+      code: 'FORBIDDEN',
+    });
+  });
+});
+
+describe('activity pages', () => {
+  it('pages the likes into the entity tables and the slice', async () => {
+    const { store } = makeRecordingStore();
+    await store.dispatch(getLikesOfPost(101));
+    expect(store.getState().normalizedStore.PostLikes.byPostIdFeed['101']?.feed).toEqual([
+      '2',
+      '1',
+    ]);
+    expect(store.getState().normalizedStore.Users.byId['bob']).toMatchObject({
+      isFollowing: true,
+      isPrivate: false,
+    });
+    expect(store.getState().post).toMatchObject({ likesCursor: 1, likesHasMore: true });
+
+    await store.dispatch(getLikesOfPost(101, 1));
+    expect(store.getState().post).toMatchObject({ likesCursor: 1, likesHasMore: false });
+  });
+
+  it('asks for a further awards page without raising the loading flag', async () => {
+    const { store, types } = makeRecordingStore();
+    await store.dispatch(getRewardsOfPost(101, 1));
+    expect(types()).toEqual(['kalvo/post/getRewards/SUCCESS']);
+    await store.dispatch(getRewardsOfPost(101));
+    expect(store.getState().post.rewards).toEqual([
+      expect.objectContaining({ id: 1, creditsSent: '500', rewardName: 'Bronze' }),
+    ]);
+  });
+
+  it('keeps the comment likes with the service cursor', async () => {
+    const { store } = makeRecordingStore();
+    await store.dispatch(getCommentLikes(10));
+    expect(store.getState().post).toMatchObject({
+      commentLikes: [
+        expect.objectContaining({ id: 1, user: expect.objectContaining({ username: 'ada' }) }),
+      ],
+      commentLikesCursor: null,
+      commentLikesHasMore: true,
+    });
+  });
+
+  it('passes the bookmarked post author on for analytics', async () => {
+    const { store, ofType } = makeRecordingStore();
+    await store.dispatch(addBookmarkPost(105));
+    expect(ofType('kalvo/post-feed/addBookmarkPost/SUCCESS')).toEqual([
+      { type: 'kalvo/post-feed/addBookmarkPost/SUCCESS', postId: 105, post: { userId: 4 } },
+    ]);
+  });
+});

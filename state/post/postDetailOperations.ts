@@ -1,0 +1,320 @@
+import { actionTypes } from '@/app/actionTypes';
+import type { AppThunk } from '@/app/store/types';
+import { alerts } from '@/platform/alert';
+import { bugReport } from '@/platform/bugReport';
+import { normalizeAwards, normalizeLikes } from '@/state/entities/entitySchemas';
+import type {
+  Comment,
+  EntityId,
+  Post,
+  PostAward,
+  PostEnvelope,
+  PostLike,
+} from '@/state/entities/entityTypes';
+import { answerError, errorPayload, logFailure } from '@/state/posts/failures';
+import { isGiven } from '@/state/posts/pathId';
+import { getAlbumFromPost } from '@/state/posts/postsApi';
+import type { ToggleAnswer } from '@/state/posts/postsTypes';
+
+import * as postDetailApi from './postDetailEndpoints';
+import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postTypes';
+import { raiseToast } from './raiseToast';
+
+const P = actionTypes.post;
+
+/** How long the delete toasts stay. */
+export const DELETE_TOAST_MS = 10000;
+
+// The post-detail operations. None rejects: each ends in its success or error action.
+
+export function resetPost(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.RESET_POST });
+  };
+}
+
+/** The envelope with the post's `albumId` set from the album lookup (its id, else its ref). */
+function withAlbum(envelope: PostEnvelope, answer: PostAlbumAnswer): PostEnvelope {
+  const albumId = answer.album?.id ?? answer.album?.ref;
+  if (albumId === undefined) return envelope;
+  return { ...envelope, post: { ...envelope.post, albumId } };
+}
+
+/**
+ * Loads a post and looks up its album at the same time; the first failure of either fails the
+ * load with that failure.
+ */
+export function getPost(postId: EntityId): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.GET_POST });
+    let envelope: PostEnvelope;
+    let album: PostAlbumAnswer;
+    try {
+      [envelope, album] = await Promise.all([
+        postDetailApi.getPostById(postId),
+        getAlbumFromPost(postId),
+      ]);
+    } catch (error) {
+      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: errorPayload(error) });
+      return;
+    }
+    dispatch<PostDetailAction>({ type: P.GET_POST_SUCCESS, data: withAlbum(envelope, album) });
+  };
+}
+
+export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
+  return async (dispatch) => {
+    let comment: Comment;
+    try {
+      comment = await postDetailApi.getCommentById(postId, commentId);
+    } catch (error) {
+      logFailure('Loading the comment failed', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: errorPayload(error) });
+      return;
+    }
+    dispatch<PostDetailAction>({ type: P.GET_COMMENT_SUCCESS, data: comment });
+  };
+}
+
+function showEditFailure(error: unknown): string {
+  const record = answerError(error);
+  if (record !== null && typeof record === 'object' && 'message' in record) {
+    const { code, message } = record as { code?: unknown; message: unknown };
+    const text = String(message);
+    bugReport.log('error', `${String(code)}: ${text}`);
+    alerts.show('Edit failed', text, [{ text: 'OK' }]);
+    return text;
+  }
+  const failure = error instanceof Error ? error : new Error(String(error));
+  bugReport.log('error', 'An edit request has failed without an error.response');
+  bugReport.log('error', failure.message);
+  bugReport.log('error', failure.stack ?? '');
+  alerts.show('Edit failed', 'Please try again later', [{ text: 'OK' }]);
+  return failure.message;
+}
+
+/**
+ * Saves changes to a post. The success carries the changes overlaid with what the service
+ * answered; a failure shows the "Edit failed" alert and carries its message.
+ */
+export function editPost(postId: EntityId, changes: Readonly<Record<string, unknown>>): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.EDIT_POST });
+    let answer: Partial<Post>;
+    try {
+      answer = await postDetailApi.editPost(postId, changes);
+    } catch (error) {
+      const message = showEditFailure(error);
+      dispatch<PostDetailAction>({ type: P.EDIT_POST_ERROR, error: message });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: P.EDIT_POST_SUCCESS,
+      updatedProps: { ...(changes as Partial<Post>), ...answer },
+      postId,
+    });
+  };
+}
+
+/** Deletes a post; a toast tells the outcome for ten seconds. */
+export function deletePost(postId: EntityId): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.DELETE_POST });
+    try {
+      await postDetailApi.deletePostById(postId);
+    } catch (error) {
+      logFailure('Deleting the post failed', error);
+      dispatch(
+        raiseToast({
+          message: 'Delete Post Failed',
+          type: 'error',
+          desiredTimeout: DELETE_TOAST_MS,
+        }),
+      );
+      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: errorPayload(error) });
+      return;
+    }
+    dispatch(
+      raiseToast({
+        message: 'Delete Post Success',
+        type: 'success',
+        desiredTimeout: DELETE_TOAST_MS,
+      }),
+    );
+    dispatch<PostDetailAction>({ type: P.DELETE_POST_SUCCESS, id: postId });
+  };
+}
+
+function highFive(add: boolean, postId: EntityId): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({
+      type: add ? P.ADD_HIGHFIVE_POST : P.REMOVE_HIGHFIVE_POST,
+      postId,
+    });
+    try {
+      if (add) await postDetailApi.addHighFive(postId);
+      else await postDetailApi.removeHighFive(postId);
+    } catch (error) {
+      dispatch<PostDetailAction>({
+        type: add ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
+        error: errorPayload(error),
+        postId,
+      });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: add ? P.ADD_HIGHFIVE_POST_SUCCESS : P.REMOVE_HIGHFIVE_POST_SUCCESS,
+      postId,
+    });
+  };
+}
+
+/** High-fives a post at once in every list that holds it; a failure takes it back. */
+export function addHighFivePost(postId: EntityId): AppThunk {
+  return highFive(true, postId);
+}
+
+export function removeHighFivePost(postId: EntityId): AppThunk {
+  return highFive(false, postId);
+}
+
+/** Bookmarks a post at once; a failure takes it back. */
+export function addBookmarkPost(postId: EntityId): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.ADD_BOOKMARK_POST, postId });
+    let answer: ToggleAnswer & { post?: { userId?: EntityId } };
+    try {
+      answer = await postDetailApi.addBookmark(postId);
+    } catch (error) {
+      logFailure('The bookmark failed', error);
+      dispatch<PostDetailAction>({
+        type: P.ADD_BOOKMARK_POST_ERROR,
+        error: errorPayload(error),
+        postId,
+      });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: P.ADD_BOOKMARK_POST_SUCCESS,
+      postId,
+      post: { userId: answer.post?.userId },
+    });
+  };
+}
+
+export function removeBookmarkPost(postId: EntityId): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST, postId });
+    try {
+      await postDetailApi.removeBookmark(postId);
+    } catch (error) {
+      logFailure('Removing the bookmark failed', error);
+      dispatch<PostDetailAction>({
+        type: P.REMOVE_BOOKMARK_POST_ERROR,
+        error: errorPayload(error),
+        postId,
+      });
+      return;
+    }
+    dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST_SUCCESS, postId });
+  };
+}
+
+/**
+ * Loads a page of a post's awards. Only a first page (no cursor) raises the loading flag;
+ * with a cursor the page extends the list.
+ */
+export function getRewardsOfPost(postId: EntityId, before?: EntityId | null): AppThunk {
+  return async (dispatch) => {
+    const additional = isGiven(before);
+    if (!additional) dispatch<PostDetailAction>({ type: P.GET_REWARDS, postId });
+    let rewards: PostAward[];
+    try {
+      rewards = await postDetailApi.getRewardsOfPost(postId, before);
+    } catch (error) {
+      logFailure('Loading the awards failed', error);
+      dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: errorPayload(error), postId });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: P.GET_REWARDS_SUCCESS,
+      postId,
+      rewards,
+      additional,
+      normalizedData: normalizeAwards(rewards),
+    });
+  };
+}
+
+export function dismissRewards(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.DISMISS_REWARDS });
+  };
+}
+
+/** Loads a page of a post's likes; with a cursor the page extends the list. */
+export function getLikesOfPost(postId: EntityId, before?: EntityId | null): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.GET_LIKES, postId });
+    let likes: PostLike[];
+    try {
+      likes = await postDetailApi.getLikesOfPost(postId, before);
+    } catch (error) {
+      logFailure('Loading the likes failed', error);
+      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: errorPayload(error), postId });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: P.GET_LIKES_SUCCESS,
+      postId,
+      likes,
+      additional: isGiven(before),
+      normalizedData: normalizeLikes(likes),
+    });
+  };
+}
+
+export function clearLikesOfPost(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.CLEAR_LIKES });
+  };
+}
+
+/** Loads a page of a comment's high fives; page on with the cursor the slice keeps. */
+export function getCommentLikes(commentId: EntityId, before?: EntityId | null): AppThunk {
+  return async (dispatch) => {
+    dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES });
+    let page: CommentLikesPage;
+    try {
+      page = await postDetailApi.getCommentLikes(commentId, before);
+    } catch (error) {
+      logFailure('Loading the comment likes failed', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: errorPayload(error) });
+      return;
+    }
+    dispatch<PostDetailAction>({
+      type: P.GET_COMMENT_LIKES_SUCCESS,
+      likes: page.comments?.highFives ?? [],
+      cursor: page.comments?.cursor ?? null,
+      additional: isGiven(before),
+    });
+  };
+}
+
+/** The post-detail operations, as the post screens bind them. */
+export const postDetailActions = {
+  resetPost,
+  getPost,
+  getComment,
+  editPost,
+  deletePost,
+  addHighFivePost,
+  removeHighFivePost,
+  addBookmarkPost,
+  removeBookmarkPost,
+  getRewardsOfPost,
+  dismissRewards,
+  getLikesOfPost,
+  clearLikesOfPost,
+  getCommentLikes,
+} as const;

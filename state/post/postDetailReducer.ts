@@ -1,0 +1,311 @@
+import { actionTypes } from '@/app/actionTypes';
+import type { AppAction } from '@/app/store/appAction';
+import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
+import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
+import type { PostsAction } from '@/state/posts/postsTypes';
+
+import { sameId } from './crossSliceActions';
+import type { PostDetailOperation, PostDetailSliceAction, PostDetailState } from './postTypes';
+
+const P = actionTypes.post;
+const O = actionTypes.otherUser;
+
+export const initialPostDetailState: PostDetailState = {
+  post: null,
+  comments: [],
+  selectedComment: null,
+  likes: [],
+  likesCursor: null,
+  likesHasMore: false,
+  rewards: [],
+  rewardsHasMore: false,
+  commentLikes: [],
+  commentLikesCursor: null,
+  commentLikesHasMore: false,
+  isBookmarked: false,
+  isHighFived: false,
+  isRewarded: false,
+  loading: {
+    post: false,
+    highFive: false,
+    bookmark: false,
+    rewards: false,
+    likes: false,
+    commentLikes: false,
+    follow: false,
+  },
+  error: {
+    post: null,
+    highFive: null,
+    bookmark: null,
+    rewards: null,
+    likes: null,
+    commentLikes: null,
+    follow: false,
+  },
+};
+
+function loading(state: PostDetailState, operation: PostDetailOperation, value: boolean) {
+  if (state.loading[operation] === value) return state.loading;
+  return { ...state.loading, [operation]: value };
+}
+
+function failed(state: PostDetailState, operation: PostDetailOperation, error: unknown) {
+  return {
+    ...state,
+    loading: loading(state, operation, false),
+    error: { ...state.error, [operation]: error },
+  };
+}
+
+/** Whether the action is about the post held open (nothing is held: it is not). */
+function isHeld(state: PostDetailState, postId: EntityId | undefined): boolean {
+  return state.post !== null && sameId(state.post.id, postId);
+}
+
+/** Flips the high five of the held post and its count; the error actions flip it back. */
+function toggledHighFive(state: PostDetailState, postId: EntityId, requesting: boolean) {
+  if (!isHeld(state, postId) || state.post === null) return state;
+  const { post } = state;
+  const was = post.isHighFived === true;
+  return {
+    ...state,
+    isHighFived: !state.isHighFived,
+    post: {
+      ...post,
+      isHighFived: !was,
+      highFivesCount: Math.max(0, (post.highFivesCount ?? 0) + (was ? -1 : 1)),
+    },
+    loading: loading(state, 'highFive', requesting),
+  };
+}
+
+/** Follows or unfollows a member in the likes list: a private member is only requested. */
+function toggledFollow(like: PostLike, username: string): PostLike {
+  const { user } = like;
+  if (user.username !== username) return like;
+  const isPrivate = user.isPrivate === true;
+  const isFollowing = user.isFollowing === true;
+  const followRequested = user.followRequested === true;
+  return {
+    ...like,
+    user: {
+      ...user,
+      isFollowing: !isPrivate && !isFollowing,
+      followRequested: isPrivate && !(isFollowing || followRequested),
+    },
+  };
+}
+
+/**
+ * A follow request (or its failure) for a member: the likes list toggles the member, and the
+ * held post, when that member wrote it, shows the follow as it now stands.
+ */
+function followed(
+  state: PostDetailState,
+  username: string,
+  isFollowing: boolean,
+  failure?: { error: unknown },
+): PostDetailState {
+  const likes = state.likes.map((like) => toggledFollow(like, username));
+  const changedLikes = likes.some((like, index) => like !== state.likes[index]);
+  const post =
+    state.post !== null && state.post.user?.username === username
+      ? { ...state.post, isFollowing }
+      : state.post;
+  return {
+    ...state,
+    likes: changedLikes ? likes : state.likes,
+    post,
+    loading: loading(state, 'follow', failure === undefined),
+    ...(failure === undefined ? {} : { error: { ...state.error, follow: failure.error } }),
+  };
+}
+
+function byIdDescending(replies: readonly Comment[]): Comment[] {
+  return [...replies].sort((a, b) => b.id - a.id);
+}
+
+/**
+ * The `post` slice: the one post a post screen has open, with the likes, awards and comment
+ * likes its activity tabs page through. Awards, high fives and bookmarks change it only when
+ * they are about the post it holds.
+ */
+export function postDetailReducer(
+  state: PostDetailState = initialPostDetailState,
+  action: AppAction,
+): PostDetailState {
+  const typed = action as PostDetailSliceAction | PostsAction;
+  switch (typed.type) {
+    case P.RESET_POST:
+    case P.DELETE_POST_SUCCESS:
+      return initialPostDetailState;
+    case P.GET_POST:
+    case P.EDIT_POST:
+    case P.DELETE_POST:
+      return { ...state, loading: loading(state, 'post', true) };
+    case P.GET_POST_SUCCESS:
+      return { ...state, ...typed.data, loading: loading(state, 'post', false) };
+    case P.GET_POST_ERROR:
+    case P.EDIT_POST_ERROR:
+    case P.DELETE_POST_ERROR:
+      return failed(state, 'post', typed.error);
+    case P.EDIT_POST_SUCCESS: {
+      // The spinner stops whether or not a post is still held.
+      const post =
+        state.post !== null && sameId(state.post.id, typed.postId)
+          ? { ...state.post, ...typed.updatedProps }
+          : state.post;
+      return { ...state, post, loading: loading(state, 'post', false) };
+    }
+    case P.ADD_HIGHFIVE_POST:
+    case P.REMOVE_HIGHFIVE_POST:
+      return toggledHighFive(state, typed.postId, true);
+    case P.ADD_HIGHFIVE_POST_ERROR:
+    case P.REMOVE_HIGHFIVE_POST_ERROR: {
+      const next = toggledHighFive(state, typed.postId, false);
+      return next === state ? state : { ...next, error: { ...next.error, highFive: typed.error } };
+    }
+    case P.ADD_HIGHFIVE_POST_SUCCESS:
+    case P.REMOVE_HIGHFIVE_POST_SUCCESS:
+      return isHeld(state, typed.postId)
+        ? { ...state, loading: loading(state, 'highFive', false) }
+        : state;
+    case P.ADD_BOOKMARK_POST:
+    case P.REMOVE_BOOKMARK_POST:
+      if (!isHeld(state, typed.postId) || state.post === null) return state;
+      return {
+        ...state,
+        isBookmarked: !state.isBookmarked,
+        post: { ...state.post, isBookmarked: state.post.isBookmarked !== true },
+        loading: loading(state, 'bookmark', true),
+      };
+    case P.ADD_BOOKMARK_POST_SUCCESS:
+    case P.REMOVE_BOOKMARK_POST_SUCCESS:
+      return isHeld(state, typed.postId)
+        ? { ...state, loading: loading(state, 'bookmark', false) }
+        : state;
+    case P.ADD_BOOKMARK_POST_ERROR:
+    case P.REMOVE_BOOKMARK_POST_ERROR:
+      if (!isHeld(state, typed.postId) || state.post === null) return state;
+      return {
+        ...failed(state, 'bookmark', typed.error),
+        isBookmarked: !state.isBookmarked,
+        post: { ...state.post, isBookmarked: state.post.isBookmarked !== true },
+      };
+    case P.GET_REWARDS:
+      return { ...state, loading: loading(state, 'rewards', true) };
+    case P.GET_REWARDS_SUCCESS:
+      return {
+        ...state,
+        rewards: typed.additional ? [...state.rewards, ...typed.rewards] : typed.rewards,
+        rewardsHasMore: typed.rewards.length > 0,
+        loading: loading(state, 'rewards', false),
+      };
+    case P.GET_REWARDS_ERROR:
+      return failed(state, 'rewards', typed.error);
+    case P.DISMISS_REWARDS:
+      return state.rewards.length === 0 ? state : { ...state, rewards: [] };
+    case P.GET_LIKES:
+      return { ...state, loading: loading(state, 'likes', true) };
+    case P.GET_LIKES_SUCCESS: {
+      const { likes } = typed;
+      const last = likes[likes.length - 1];
+      return {
+        ...state,
+        ...(last === undefined
+          ? {}
+          : { likes: typed.additional ? [...state.likes, ...likes] : likes, likesCursor: last.id }),
+        likesHasMore: likes.length > 0,
+        loading: loading(state, 'likes', false),
+      };
+    }
+    case P.GET_LIKES_ERROR:
+      return failed(state, 'likes', typed.error);
+    case P.CLEAR_LIKES:
+      return {
+        ...state,
+        likes: [],
+        likesHasMore: false,
+        likesCursor: null,
+        loading: loading(state, 'likes', false),
+      };
+    case P.GET_COMMENT_SUCCESS:
+      return { ...state, selectedComment: typed.data };
+    case P.GET_COMMENT_LIKES:
+      return { ...state, loading: loading(state, 'commentLikes', true) };
+    case P.GET_COMMENT_LIKES_SUCCESS:
+      return {
+        ...state,
+        commentLikes: typed.additional ? [...state.commentLikes, ...typed.likes] : typed.likes,
+        commentLikesHasMore: typed.likes.length > 0,
+        commentLikesCursor: typed.cursor,
+        loading: loading(state, 'commentLikes', false),
+      };
+    case P.GET_COMMENT_LIKES_ERROR:
+      return failed(state, 'commentLikes', typed.error);
+    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS: {
+      const { comment } = typed;
+      const post =
+        state.post !== null && sameId(state.post.id, comment.postId)
+          ? { ...state.post, commentsCount: (state.post.commentsCount ?? 0) + 1 }
+          : state.post;
+      const selected = state.selectedComment;
+      const selectedComment =
+        selected !== null && comment.parentId !== null && sameId(selected.id, comment.parentId)
+          ? { ...selected, replies: [comment, ...(selected.replies ?? [])] }
+          : selected;
+      if (post === state.post && selectedComment === selected) return state;
+      return { ...state, post, selectedComment };
+    }
+    case POST_ACTIONS.POST_GET_REPLIES_SUCCESS: {
+      const selected = state.selectedComment;
+      if (selected === null || !sameId(selected.id, typed.parentId)) return state;
+      const held = selected.replies ?? [];
+      const fresh = typed.replies.filter((reply) => !held.some((old) => old.id === reply.id));
+      return {
+        ...state,
+        selectedComment: { ...selected, replies: byIdDescending([...held, ...fresh]) },
+      };
+    }
+    case actionTypes.reward.REWARD_POST_SUCCESS:
+    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS: {
+      if (!isHeld(state, typed.postId) || state.post === null) return state;
+      const rewardType = 'rewardType' in typed ? typed.rewardType : undefined;
+      return {
+        ...state,
+        isRewarded: true,
+        post: {
+          ...state.post,
+          rewardsCount: (state.post.rewardsCount ?? 0) + 1,
+          isRewarded: true,
+        },
+        reward: { rewardAmount: typed.amount, rewardType },
+      };
+    }
+    case actionTypes.reward.HIDE_REWARD_ALERT:
+      return state.reward === null || state.reward === undefined
+        ? state
+        : { ...state, reward: null };
+    case actionTypes.boost.CREATE_POST_BOOST_SUCCESS:
+      return {
+        ...state,
+        boost: { boostAmount: typed.amount, boostType: typed.boosted.boostType },
+        newPost: false,
+      };
+    case actionTypes.boost.HIDE_BOOST_ALERT:
+      return state.boost === null || state.boost === undefined ? state : { ...state, boost: null };
+    case O.FOLLOW_USER:
+    case O.UNFOLLOW_USER:
+      return followed(state, typed.username, typed.follow);
+    case O.FOLLOW_USER_ERROR:
+      return followed(state, typed.username, false, typed);
+    case O.UNFOLLOW_USER_ERROR:
+      return followed(state, typed.username, true, typed);
+    case O.FOLLOW_USER_SUCCESS:
+    case O.UNFOLLOW_USER_SUCCESS:
+      return { ...state, loading: loading(state, 'follow', false) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,15 @@
+export { bootstrap } from './bootstrap';
+export { defaultKitTheme } from './defaultKitTheme';
+export { KitButton, type KitButtonProps } from './KitButton';
+export { KitCard, type KitCardProps } from './KitCard';
+export { KitModalImage, type KitModalImageProps } from './KitModalImage';
+export { KitPicker, type KitPickerOption, type KitPickerProps } from './KitPicker';
+export { createKitRegistry, kitRegistry, type KitRegistry } from './kitRegistry';
+export { KitComponentNames, KitShapes } from './kitShapes';
+export { KitSwitch, type KitSwitchProps } from './KitSwitch';
+export { KitText, type KitTextProps } from './KitText';
+export { KitTextInput, type KitTextInputProps } from './KitTextInput';
+export { KitTheme } from './KitTheme';
+export type * from './kitTypes';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { AvatarTypes, GradientButtonTypes, SocialBarTypes, SwitchTypes } from './typeTables';

@@ -1,0 +1,13 @@
+export { GenerateElementsFromText } from './GenerateElementsFromText';
+export { GenerateElementsFromTree } from './GenerateElementsFromTree';
+export { GenerateSyntaxTree } from './GenerateSyntaxTree';
+export { Hashtag, HASHTAG_FEED_KEY_PREFIX } from './Hashtag';
+export { isSafeMemberName, isSafeTag } from './memberNames';
+export { Mention } from './Mention';
+export { openMemberLink } from './openMemberLink';
+export { PlainText } from './PlainText';
+export type { RenderRule, RenderRules } from './RenderRules';
+export { richText, type RichText } from './richText';
+export { richTextRules } from './richTextRules';
+export type { RichTextProps } from './RichTextProps';
+export type { SyntaxNode, SyntaxTree } from './SyntaxNode';
