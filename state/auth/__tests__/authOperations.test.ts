@@ -11,9 +11,12 @@ import type { Outage } from '@/dev/service/context';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
+import { getAlbum } from '@/state/albums/albumsOperations';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
+import { getComments, getPost as getOlderPost } from '@/state/posts/postsOperations';
 import { getSelfProfile } from '@/state/profile/profileOperations';
-import { getCurrentUser } from '@/state/user/userOperations';
+import { getCurrentUser, resetState } from '@/state/user/userOperations';
 
 import { goToAddGender } from '../authActions';
 import {
@@ -85,6 +88,7 @@ const outage = (value: Outage | null) => {
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const whenSettled = () => wait(20);
 
 beforeEach(async () => {
   await whenRestored();
@@ -285,29 +289,60 @@ describe('signOut', () => {
       type: 'kalvo/hashtag/hashtags/SUCCESS',
       data: [{ id: 7, isHighFived: true, isBookmarked: true }],
     });
+    await store.dispatch(getPost(1));
+    await store.dispatch(getOlderPost(1));
+    await store.dispatch(getComments(1));
+    await store.dispatch(getLikesOfPost(1));
+    await store.dispatch(getAlbum(1));
     store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: 4242 });
+    store.dispatch({ type: 'kalvo/modal/showModal/SET', modal: 'award', params: { postId: 1 } });
+    store.dispatch({
+      type: 'kalvo/toast/add',
+      toast: { id: 't1', message: 'Profile saved', type: 'success' },
+    });
     return recording;
   }
 
-  it("returns every slice with the member's data to its start and ends the session", async () => {
-    const { store, types } = await signedInStore();
+  it.each([
+    ['signing out', signOut],
+    ['the start without a token', resetState],
+  ])("%s returns every slice with the member's data to its start", async (_case, end) => {
+    const { store } = await signedInStore();
     const fresh = createAppStore().getState();
     const before = store.getState();
     expect(before.feedReducer.user).toMatchObject({ username: 'ada' });
-    expect(before.user.profile).toMatchObject({ username: 'ada' });
-    expect(before.profile).not.toEqual(fresh.profile);
-    expect(before.feed).not.toEqual(fresh.feed);
-    expect(before.stripe).not.toEqual(fresh.stripe);
-    expect(before.hashtag).not.toEqual(fresh.hashtag);
+    const filled = (Object.keys(fresh) as (keyof typeof fresh)[]).filter(
+      (slice) => JSON.stringify(before[slice]) !== JSON.stringify(fresh[slice]),
+    );
+    expect(filled).toEqual(
+      expect.arrayContaining([
+        'albums',
+        'feedReducer',
+        'postReducer',
+        'feed',
+        'modal',
+        'post',
+        'hashtag',
+        'stripe',
+        'toasts',
+        'user',
+        'profile',
+        'normalizedStore',
+      ]),
+    );
 
+    await store.dispatch(end());
+    // Let a sign-out that was not awaited finish.
+    await whenSettled();
+
+    expect(store.getState()).toEqual(fresh);
+  });
+
+  it('ends the session and shows Splash', async () => {
+    const { store, types } = await signedInStore();
     expect(await store.dispatch(signOut())).toBe(true);
 
     expect(types().at(-1)).toBe('AUTH_SIGN_OUT_SUCCESS');
-    const after = store.getState();
-    const slices = ['auth', 'feedReducer', 'user', 'profile', 'feed', 'hashtag', 'stripe'] as const;
-    for (const slice of slices) {
-      expect(after[slice]).toEqual(fresh[slice]);
-    }
     expect(secureStorageFake.entries.has('token')).toBe(false);
     expect(await sentToken()).toBeUndefined();
     expect(bugReportFake.calls).toContainEqual({ kind: 'logOut' });
