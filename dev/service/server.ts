@@ -12,6 +12,7 @@ import { commentRoutes } from './routes/comments';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
+import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
@@ -43,6 +44,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   feedRoutes,
   userRoutes,
   usersRoutes,
+  searchRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

@@ -26,6 +26,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { OverlayControls } from './OverlayControls';
 import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
+import { WidgetSections } from './WidgetSections';
 
 const { colors, fonts } = dark;
 
@@ -230,6 +231,7 @@ export function Showcase() {
               <Section title="Toasts and modal">
                 <OverlayControls />
               </Section>
+              <WidgetSections />
             </ScrollView>
             <GlobalModal />
             <ToastContainer />

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import { storage } from '@/platform/storage';
+
+import { AnchoredTooltip, type TooltipPlacement } from './AnchoredTooltip';
+import { TOOL_TIP_STATES, type TooltipStep } from './toolTipStates';
+import { TooltipContent } from './TooltipContent';
+
+/**
+ * Closes a step from its card. With `shouldDismiss` (the last step) "dismissed" is stored
+ * under the walkthrough's key first and the write awaited; a failed write only goes to the
+ * console, so the walkthrough shows again next time. The close callback always runs.
+ */
+export async function closeStep(
+  onClose: () => void,
+  storageKey: string,
+  shouldDismiss: boolean,
+): Promise<void> {
+  if (shouldDismiss) {
+    try {
+      await storage.setItem(storageKey, TOOL_TIP_STATES.DISMISSED);
+    } catch (error) {
+      console.warn(`The walkthrough "${storageKey}" could not be marked dismissed`, error);
+    }
+  }
+  onClose();
+}
+
+/**
+ * Wraps `element` in a walkthrough bubble showing `step` while `isVisible`. The card's cross
+ * and next arrow close the step (storing the dismissal when `shouldDismiss`); a tap outside
+ * the bubble closes it without storing anything.
+ */
+export function renderTooltip(
+  element: ReactNode,
+  isVisible: boolean,
+  step: TooltipStep,
+  onClose: () => void,
+  storageKey: string,
+  showChildInTooltip = false,
+  placement: TooltipPlacement = 'bottom',
+  shouldDismiss = false,
+  topMargin = 0,
+): ReactNode {
+  return (
+    <AnchoredTooltip
+      isVisible={isVisible}
+      placement={placement}
+      showChildInTooltip={showChildInTooltip}
+      topMargin={topMargin}
+      onClose={onClose}
+      content={
+        <TooltipContent
+          title={step.title}
+          text={step.text}
+          position={step.position}
+          route={storageKey}
+          handleClose={() => void closeStep(onClose, storageKey, shouldDismiss)}
+        />
+      }
+    >
+      {element}
+    </AnchoredTooltip>
+  );
+}
