@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
   form: { paddingTop: 24 },
   brand: { alignItems: 'center' },
   logo: { width: 64, height: 64 },
-  errorLine: { minHeight: 28, marginTop: 8 },
+  // Room for the band, so the buttons do not move when it shows.
+  errorLine: { minHeight: 40, marginTop: 8, justifyContent: 'center' },
   errorBand: {
     backgroundColor: ERROR_BAND_COLOUR,
     borderRadius: 3,
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  actions: { marginTop: 12 },
+  actions: { marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
   or: { marginHorizontal: 12 },
