@@ -124,7 +124,7 @@ export function deletePost(postId: EntityId): AppThunk {
       await postDetailApi.deletePostById(postId);
     } catch (error) {
       logFailure('Deleting the post failed', error);
-      dispatch(
+      void dispatch(
         raiseToast({
           message: 'Delete Post Failed',
           type: 'error',
@@ -134,7 +134,7 @@ export function deletePost(postId: EntityId): AppThunk {
       dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: errorPayload(error) });
       return;
     }
-    dispatch(
+    void dispatch(
       raiseToast({
         message: 'Delete Post Success',
         type: 'success',

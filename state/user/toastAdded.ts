@@ -1,17 +1,11 @@
-import { actionTypes, type ActionOf } from '@/app/actionTypes';
+import type { AppThunk } from '@/app/store/types';
+import { AddToast } from '@/ui/toasts/toastsOperations';
+import { ToastTypes } from '@/ui/toasts/ToastTypes';
 
 /** The toast kinds the account operations raise. */
 export type AccountToastType = 'success' | 'error';
 
-export type ToastAddedAction = ActionOf<
-  typeof actionTypes.toasts.ADD,
-  { toast: { id: string; message: string; type: AccountToastType } }
->;
-
-/** A short identifier, unique enough among the few toasts on show at once. */
-const newToastId = () => Math.random().toString(36).slice(2, 10);
-
-/** Puts a toast on the stack; the toast host draws it and takes it off again. */
-export function toastAdded(message: string, type: AccountToastType): ToastAddedAction {
-  return { type: actionTypes.toasts.ADD, toast: { id: newToastId(), message, type } };
+/** Raises a toast through the toast stack, which also takes it off again after its life. */
+export function toastAdded(message: string, type: AccountToastType): AppThunk<Promise<string>> {
+  return AddToast({ message, type: type === 'error' ? ToastTypes.ERROR : ToastTypes.SUCCESS });
 }

@@ -101,13 +101,13 @@ export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}):
     } catch (error) {
       logFailure('editProfile', error);
       const message = failureMessage(error);
-      dispatch(toastAdded(message, 'error'));
+      void dispatch(toastAdded(message, 'error'));
       dispatch(editProfileError(message));
       callbacks.error?.(message);
       return;
     }
     callbacks.success?.(data);
-    dispatch(toastAdded('Profile saved', 'success'));
+    void dispatch(toastAdded('Profile saved', 'success'));
     dispatch(editProfileSuccess(data));
   };
 }
@@ -143,12 +143,12 @@ export function addProfilePhoto(
         file: filePath,
         ownUsername,
       });
-      dispatch(toastAdded('Profile photo upload failed', 'error'));
+      void dispatch(toastAdded('Profile photo upload failed', 'error'));
       dispatch(addPhotoError(toFailure(error), ownUsername));
       return;
     }
     bugReport.log('info', 'addProfile editPhoto request success');
-    dispatch(toastAdded('Profile photo updated', 'success'));
+    void dispatch(toastAdded('Profile photo updated', 'success'));
     try {
       await renewSession(response);
     } catch (error) {

@@ -91,7 +91,7 @@ export function uploadBanner(filePath: string, location = 'settings'): AppThunk 
       await userApiV3.uploadBannerPhoto(await buildPhotoForm(filePath));
     } catch (error) {
       logFailure('uploadBanner', error);
-      dispatch(toastAdded('Banner photo upload failed', 'error'));
+      void dispatch(toastAdded('Banner photo upload failed', 'error'));
       dispatch(uploadBannerError(failureError(error)));
       return;
     }
