@@ -1,21 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts on the start screen, runs its start steps and talks to the service', async ({
-  page,
-}) => {
+test('the app starts on the start screen and runs its start steps in order', async ({ page }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  const statusRequest = page.waitForRequest((request) => request.url().endsWith('/api/status'));
 
   await page.goto('/');
 
-  // The start screen (Splash) is shown, and its request carries the maker header.
-  const request = await statusRequest;
-  expect(request.headers()['x-requested-by']).toBe('lark-hollow');
-  await expect(page.getByRole('heading', { name: 'Kalvo' })).toBeVisible();
-  await expect(page.getByText('Service online')).toBeVisible();
+  // The start screen (Splash) is shown.
+  await expect(page.getByText('Social. Rewarded.')).toBeVisible();
 
   // The mount steps ran: the bug-report start and the remote configuration, in that order.
   await expect

@@ -1,83 +1,26 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { httpClient } from '@/app/httpClient';
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { dark } from '@/ui/tokens';
-import { Heading, Text } from '@/ui/typography';
+import { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 
 import { AppStackNavigator } from './AppStackNavigator';
-import { RoutePlaceholder } from './placeholders/RoutePlaceholder';
+import { createRootSwitchNavigator } from './rootSwitch/createRootSwitchNavigator';
 import { NAVIGATORS } from './RouteNames';
 import type { RootSwitchParamList } from './types';
 
-type Reach = 'checking' | 'online' | 'offline';
+const Switch = createRootSwitchNavigator<RootSwitchParamList>();
 
 /**
- * The start screen. TODO: Splash with the session restore and its routing replaces this
- * placeholder, which shows the product's name and whether the service answers.
- */
-function SplashPlaceholder() {
-  const [reach, setReach] = useState<Reach>('checking');
-
-  useEffect(() => {
-    let live = true;
-    httpClient
-      .get('/status')
-      .then(() => live && setReach('online'))
-      .catch(() => live && setReach('offline'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  return (
-    <View style={styles.screen}>
-      <Heading fontSize={40}>Kalvo</Heading>
-      {reach === 'checking' ? (
-        <ActivityIndicator
-          accessibilityLabel="Connecting"
-          color={dark.colors.$colourTextPrimary}
-          style={styles.spinner}
-        />
-      ) : (
-        <Text color={dark.colors.$colourTextSecondary} fontSize={16} style={styles.status}>
-          {reach === 'online' ? 'Service online' : 'Service unreachable'}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-const Stack = createStackNavigator<RootSwitchParamList>();
-
-/**
- * The root switch between Splash and the App, Auth and Onboarding navigators.
- * TODO: the root switch navigator replaces this placeholder, a stack of the four routes that
- * starts on Splash and does not route from it.
+ * The outermost navigator: Splash, then the App, sign-in or onboarding navigator. It shows one
+ * route at a time; moving on unmounts the route left, with its history, and going back never
+ * returns to it (a later move to Splash mounts a fresh one).
  */
 export function RootSwitchNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName={NAVIGATORS.Splash}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Stack.Screen name={NAVIGATORS.Splash} component={SplashPlaceholder} />
-      <Stack.Screen name={NAVIGATORS.App} component={AppStackNavigator} />
-      <Stack.Screen name={NAVIGATORS.Auth} component={AuthNavigator} />
-      <Stack.Screen name={NAVIGATORS.Onboarding} component={RoutePlaceholder} />
-    </Stack.Navigator>
+    <Switch.Navigator initialRouteName={NAVIGATORS.Splash}>
+      <Switch.Screen name={NAVIGATORS.Splash} component={SplashScreen} />
+      <Switch.Screen name={NAVIGATORS.App} component={AppStackNavigator} />
+      <Switch.Screen name={NAVIGATORS.Auth} component={AuthNavigator} />
+      <Switch.Screen name={NAVIGATORS.Onboarding} component={OnboardingNavigator} />
+    </Switch.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: dark.colors.background,
-  },
-  spinner: { marginTop: 16 },
-  status: { marginTop: 12 },
-});

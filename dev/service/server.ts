@@ -9,6 +9,7 @@ import { createDb } from './db';
 import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
+import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
@@ -45,6 +46,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   userRoutes,
   usersRoutes,
   searchRoutes,
+  conversationsRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

@@ -5,12 +5,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RoutePlaceholder } from '@/app/navigators/placeholders/RoutePlaceholder';
 import type { AuthStackParamList, RootSwitchParamList } from '@/app/navigators/types';
+import type { AppStore } from '@/app/store/createAppStore';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
+
+import { makeStore } from './makeStore';
 
 const Root = createStackNavigator<RootSwitchParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();
@@ -25,26 +29,32 @@ function AuthStandIn() {
 
 /**
  * Renders the real App stack under a stand-in root navigator with the root switch's four
- * routes, hands the container to `NavigationService` and waits until it is ready. Switches
- * to fake timers so that card transitions finish inside `run`.
+ * routes, inside the store (a fresh one unless given: the tab bar reads it), hands the
+ * container to `NavigationService` and waits until it is ready. Switches to fake timers so
+ * that card transitions finish inside `run`.
  */
-export async function renderNavigation(initialRoute: keyof RootSwitchParamList = 'App') {
+export async function renderNavigation(
+  initialRoute: keyof RootSwitchParamList = 'App',
+  { store = makeStore() }: { store?: AppStore } = {},
+) {
   jest.useFakeTimers();
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   render(
-    <ThemeScope>
-      <NavigationContainer ref={ref} onReady={() => undefined}>
-        <Root.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Root.Screen name="Splash" component={RoutePlaceholder} />
-          <Root.Screen name="App" component={AppStackNavigator} />
-          <Root.Screen name="Auth" component={AuthStandIn} />
-          <Root.Screen name="Onboarding" component={RoutePlaceholder} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ThemeScope>,
+    <Provider store={store}>
+      <ThemeScope>
+        <NavigationContainer ref={ref} onReady={() => undefined}>
+          <Root.Navigator
+            initialRouteName={initialRoute}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Root.Screen name="Splash" component={RoutePlaceholder} />
+            <Root.Screen name="App" component={AppStackNavigator} />
+            <Root.Screen name="Auth" component={AuthStandIn} />
+            <Root.Screen name="Onboarding" component={RoutePlaceholder} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ThemeScope>
+    </Provider>,
   );
   NavigationService.setTopLevelNavigator(ref);
   await act(async () => {

@@ -1,0 +1,87 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoMember } from '../dev/service/seed';
+
+async function signInToken(request: APIRequestContext): Promise<string> {
+  const signIn = await request.post('/api/authenticate/login', {
+    data: { email: demoMember.email, password: demoMember.password },
+    headers: { 'X-Requested-By': 'lark-hollow' },
+  });
+  const token = signIn.headers()['x-auth-token'];
+  expect(token).toBeTruthy();
+  return token ?? '';
+}
+
+/** Stores the session token where the web build's secure storage keeps it. */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('token', value), token);
+}
+
+const TABS = ['Home', 'Discover', 'Create album', 'Activity', 'Profile'] as const;
+
+test('with a stored token the app goes from Splash to Discover and every tab can be shown', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await storeToken(page, await signInToken(request));
+  const profileRequest = page.waitForRequest((sent) =>
+    sent.url().endsWith('/api/v3/users/current/profile'),
+  );
+
+  await page.goto('/');
+  await expect(page.getByText('Social. Rewarded.')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/splash.png' });
+
+  // The start-up requests go through the HTTP client, with the maker header and the session.
+  const sent = await profileRequest;
+  expect(sent.headers()['x-requested-by']).toBe('lark-hollow');
+  expect(sent.headers()['x-auth-jwt']).toMatch(/^Bearer /);
+
+  const discover = page.getByRole('button', { name: 'Discover' });
+  await expect(discover).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(discover).toHaveAttribute('aria-selected', 'true');
+  // The seeded member has two unread notifications.
+  await expect(page.getByRole('button', { name: 'Activity, 2 new' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/tabs-discover.png' });
+
+  for (const [tab, heading] of [
+    ['Home', 'Home'],
+    ['Activity', 'Activity'],
+    ['Profile', 'BottomProfile'],
+    ['Discover', 'Discover'],
+  ] as const) {
+    await page.getByRole('button', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    // The profile tab shows the signed-in member.
+    if (tab === 'Profile') await expect(page.getByText('username: current')).toBeVisible();
+  }
+
+  // Album creation opens over the tabs; the tab in front stays Discover.
+  await page.getByRole('button', { name: 'Create album' }).click();
+  await expect(page.getByRole('heading', { name: 'CreateAlbumModal' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/tabs-create-album.png' });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  for (const tab of TABS) await expect(page.getByRole('button', { name: tab })).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('without a stored token the app reaches sign-in and keeps the background it showed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Social. Rewarded.')).toBeVisible();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  const shown = await page.evaluate(() => localStorage.getItem('background'));
+  expect(['0', '1', '2', '3', '4']).toContain(shown);
+  await expect(page.getByRole('button', { name: 'Discover' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+});
