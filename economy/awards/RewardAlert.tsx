@@ -1,53 +1,58 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { actionTypes } from '@/app/actionTypes';
 import { useAppDispatch } from '@/app/hooks';
-import { SvgIcon } from '@/ui/icons';
-import { tokensOf } from '@/ui/tokens/tokensOf';
-import { Text } from '@/ui/typography';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { dark } from '@/ui/tokens/dark';
+import { Text } from '@/ui/typography/Text';
+
+import { getGem } from './getGem';
+import { hideAlert } from './hideAlert';
+
+const FADE_IN_MS = 1000;
 
 export type RewardAlertProps = {
-  id: string | number;
+  id: number | string;
   rewardAmount?: number | null;
   rewardType?: string | null;
 };
 
-const FADE_IN_MS = 1000;
-
 /**
- * The banner at the top of a post page after the member awarded it: "Awarded <n> gems".
- * Closing it clears the post's award in the feeds.
- * TODO: the award banner of the awards screens replaces this placeholder.
+ * The banner over a post confirming the award the member just gave it; closing it clears the
+ * award from the feed lists. TODO: the award banner of the award screens replaces this
+ * placeholder.
  */
 export function RewardAlert({ id, rewardAmount, rewardType }: RewardAlertProps) {
   const dispatch = useAppDispatch();
-  const { colors } = tokensOf(useTheme());
   const [opacity] = useState(() => new Animated.Value(0));
-  const isShown = rewardAmount !== undefined && rewardAmount !== null && rewardAmount > 0;
+  const isShown = rewardAmount !== undefined && rewardAmount !== null && rewardAmount !== 0;
 
   useEffect(() => {
     if (!isShown) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [isShown, rewardAmount, opacity]);
 
   if (!isShown) return null;
   return (
-    <Animated.View style={[styles.banner, { opacity, backgroundColor: colors.$purple600 }]}>
-      <Text fontWeight="Bold">Awarded</Text>
-      <Text fontWeight="Bold">{rewardAmount}</Text>
-      <Text>gems</Text>
-      {rewardType ? <SvgIcon name="diamondFilled" size={18} fill={colors.$grey000} /> : null}
-      <View style={styles.spacer} />
+    <Animated.View style={[styles.banner, { opacity }]} accessibilityLiveRegion="polite">
+      <View style={styles.text}>
+        <Text color={dark.colors.$grey000}>{`Awarded ${rewardAmount} gems`}</Text>
+        {rewardType ? getGem(rewardType.toLowerCase(), undefined, true, 20) : null}
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the award banner"
         hitSlop={8}
-        onPress={() => dispatch({ type: actionTypes.reward.HIDE_REWARD_ALERT, postId: id })}
+        onPress={() => dispatch(hideAlert(id))}
       >
-        <SvgIcon name="close" size={16} fill={colors.$grey000} />
+        <SvgIcon name="close" size={20} fill={dark.colors.$grey000} />
       </Pressable>
     </Animated.View>
   );
@@ -56,16 +61,16 @@ export function RewardAlert({ id, rewardAmount, rewardType }: RewardAlertProps) 
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    top: 140,
-    left: 16,
-    right: 16,
-    zIndex: 2,
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
     paddingVertical: 10,
-    borderRadius: 12,
+    backgroundColor: dark.colors.$colourDarkTintBackground,
   },
-  spacer: { flex: 1 },
+  text: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

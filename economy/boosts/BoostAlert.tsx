@@ -1,61 +1,65 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { SvgIcon } from '@/ui/icons';
-import { tokensOf } from '@/ui/tokens/tokensOf';
-import { Text } from '@/ui/typography';
-
-export type BoostAlertProps = {
-  id: string | number;
-  boostType?: string | null;
-  boostAmount?: number | null;
-  boostTime?: number | null;
-};
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { dark } from '@/ui/tokens/dark';
+import { Text } from '@/ui/typography/Text';
 
 const FADE_IN_MS = 1000;
 
+export type BoostAlertProps = {
+  id: number | string;
+  boostType?: string | null;
+  boostAmount?: number | null;
+  /** A new time shows the banner again after it was closed. */
+  boostTime?: number | null;
+};
+
 /** "Boosted" for an exposure boost, else the boost's type with a capital first letter. */
-export function boostTitle(boostType: string | null | undefined): string {
-  if (boostType === 'EXPOSED') return 'Boosted';
-  const text = (boostType ?? '').toLowerCase();
-  return text.charAt(0).toUpperCase() + text.slice(1);
+export function boostLabel(boostType: string | null | undefined): string {
+  if (boostType === 'EXPOSED' || !boostType) return 'Boosted';
+  return boostType.charAt(0).toUpperCase() + boostType.slice(1).toLowerCase();
 }
 
 /**
- * The banner at the top of a post page after the member boosted its album: "<type> for <n>
- * bp". Closing it hides it here only; a later boost shows it again.
- * TODO: the boost banner of the boosts screens replaces this placeholder.
+ * The banner over a post confirming the boost the member just bought; it closes for good on
+ * its close button. TODO: the boost banner of the boost screens replaces this placeholder.
  */
 export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProps) {
-  const { colors } = tokensOf(useTheme());
   const [opacity] = useState(() => new Animated.Value(0));
   const [closedAt, setClosedAt] = useState<number | null | undefined>(undefined);
   const isShown =
     boostAmount !== undefined &&
     boostAmount !== null &&
-    boostAmount > 0 &&
+    boostAmount !== 0 &&
     (closedAt === undefined || closedAt !== boostTime);
 
   useEffect(() => {
     if (!isShown) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
   }, [isShown, boostTime, opacity]);
 
   if (!isShown) return null;
   return (
-    <Animated.View style={[styles.banner, { opacity, backgroundColor: colors.$blue600 }]}>
-      <SvgIcon name="rocket" size={18} fill={colors.$grey000} />
-      <Text fontWeight="Bold">{`${boostTitle(boostType)} for ${boostAmount}bp`}</Text>
-      <View style={styles.spacer} />
+    <Animated.View style={[styles.banner, { opacity }]} accessibilityLiveRegion="polite">
+      <View style={styles.text}>
+        <SvgIcon name="rocket" size={20} fill={dark.colors.$grey000} />
+        <Text color={dark.colors.$grey000}>{`${boostLabel(boostType)} for ${boostAmount}bp`}</Text>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close the boost banner"
         hitSlop={8}
         onPress={() => setClosedAt(boostTime ?? null)}
       >
-        <SvgIcon name="close" size={16} fill={colors.$grey000} />
+        <SvgIcon name="close" size={20} fill={dark.colors.$grey000} />
       </Pressable>
     </Animated.View>
   );
@@ -64,16 +68,16 @@ export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProp
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    top: 190,
-    left: 16,
-    right: 16,
-    zIndex: 2,
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
     paddingVertical: 10,
-    borderRadius: 12,
+    backgroundColor: dark.colors.$colourDarkTintBackground,
   },
-  spacer: { flex: 1 },
+  text: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
