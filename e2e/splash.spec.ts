@@ -55,7 +55,12 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     ['Discover', 'Discover'],
   ] as const) {
     await page.getByRole('button', { name: tab }).click();
-    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    // Home is built: its feeds' tabs show; the other tabs still show their route's name.
+    const shown =
+      tab === 'Home'
+        ? page.getByRole('tab', { name: 'New' })
+        : page.getByRole('heading', { name: heading, exact: true });
+    await expect(shown).toBeVisible();
     await expect(page.getByRole('button', { name: tab })).toHaveAttribute('aria-selected', 'true');
     // The profile tab shows the signed-in member.
     if (tab === 'Profile') await expect(page.getByText('username: current')).toBeVisible();
