@@ -82,7 +82,10 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
   );
 
   // Once per Home: its requests in order, then the welcome message.
+  const hasAppeared = useRef(false);
   useEffect(() => {
+    if (hasAppeared.current) return;
+    hasAppeared.current = true;
     void dispatch(firstAppearance());
   }, [dispatch, firstAppearance]);
 
