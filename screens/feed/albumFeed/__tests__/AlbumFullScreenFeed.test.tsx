@@ -7,10 +7,12 @@ import { RefreshControl } from 'react-native';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
+import * as storageFake from '@/platform/storage/fake';
 import * as videoFake from '@/platform/video/fake';
 import { feedError, feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedCursor, FeedItem, PostType } from '@/state/feed/feedTypes';
 import { suggestionsRequest, suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
+import { updateBoostingTooltipSuccess } from '@/state/users/usersActions';
 
 import {
   AlbumFullScreenFeed,
@@ -261,5 +263,30 @@ describe('playback', () => {
     expect(playing()).toEqual([]);
     await act(async () => scrollToPage(2));
     expect(playing()).toEqual([]);
+  });
+});
+
+describe('the boosting tooltip', () => {
+  it('shows on the first album only and, once closed, stays away for that post', async () => {
+    storageFake.reset();
+    const { fetchFeed } = recordingFetch(() => albums(3));
+    const { store } = renderFeed({ fetchFeed, shouldPlay: true });
+
+    fireEvent.press(await screen.findByTestId('boosting-tooltip'));
+    expect(screen.queryByTestId('boosting-tooltip')).toBeNull();
+    await waitFor(() => expect(storageFake.entries.get('boostingTooltip')).toBe('["p1"]'));
+    expect(store.getState().user.boostingTooltipsDismissed).toEqual(['p1']);
+
+    await act(async () => scrollToPage(1));
+    expect(screen.queryByTestId('boosting-tooltip')).toBeNull();
+  });
+
+  it('is not shown for a post already dismissed', async () => {
+    const store = createAppStore();
+    store.dispatch(updateBoostingTooltipSuccess('["p1"]', ['p1']));
+    const { fetchFeed } = recordingFetch(() => albums(3));
+    renderFeed({ fetchFeed, shouldPlay: true }, store);
+    await screen.findByTestId('album-feed-list-new');
+    expect(screen.queryByTestId('boosting-tooltip')).toBeNull();
   });
 });
