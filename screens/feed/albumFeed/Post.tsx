@@ -98,7 +98,10 @@ export function Post({
 
   return (
     <View
-      style={[styles.page, { height: Math.max(0, height - insets.top - insets.bottom) }]}
+      style={[
+        styles.page,
+        { marginTop: insets.top, height: Math.max(0, height - insets.top - insets.bottom) },
+      ]}
       testID="album-feed-post"
     >
       <BoostingTooltipContext value={tooltip}>
