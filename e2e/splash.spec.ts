@@ -79,7 +79,7 @@ test('without a stored token the app reaches sign-in and keeps the background it
 }) => {
   await page.goto('/');
   await expect(page.getByText('Social. Rewarded.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SignIn' })).toBeVisible();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
   const shown = await page.evaluate(() => localStorage.getItem('background'));
   expect(['0', '1', '2', '3', '4']).toContain(shown);
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveCount(0);

@@ -4,10 +4,21 @@ import type { Db } from './db';
 import type { SeedMember } from './seed';
 import type { Signer } from './tokens';
 
+/**
+ * A service outage played by the test harness: every API request (or only those to `path`,
+ * given under /api) is answered with `status` and the body {error}, or its connection is
+ * dropped without an answer.
+ */
+export type Outage = ({ status: number; error?: unknown } | { drop: true }) & { path?: string };
+
+/** Switches only tests set, on the context or through the test routes. */
+export type Harness = { outage: Outage | null };
+
 /** What every route module is given. */
 export type ServiceContext = {
   db: Db;
   signer: Signer;
+  harness: Harness;
   /** The signed-in member of a request ("x-auth-jwt: Bearer <token>"), or undefined. */
   memberOf(request: FastifyRequest): SeedMember | undefined;
   /** Like memberOf, but answers 401 and yields undefined when no member is signed in. */
@@ -25,6 +36,7 @@ export function createContext(db: Db, signer: Signer): ServiceContext {
   return {
     db,
     signer,
+    harness: { outage: null },
     memberOf,
     requireMember(request, reply) {
       const member = memberOf(request);

@@ -15,7 +15,7 @@ import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
-import { testingRoutes } from './routes/testing';
+import { playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
@@ -55,8 +55,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
 
   await app.register(
     async (api) => {
+      if (options.testRoutes === true) {
+        api.addHook('onRequest', playOutage(context));
+        testingRoutes(api, context);
+      }
       for (const register of resources) register(api, context);
-      if (options.testRoutes === true) testingRoutes(api);
     },
     { prefix: '/api' },
   );

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { StripeState } from './stripeTypes';
 
@@ -18,6 +19,7 @@ export function stripeReducer(
   state: StripeState = initialStripeState,
   action: AppAction,
 ): StripeState {
+  if (isSignedOut(action)) return initialStripeState;
   switch (action.type) {
     case stripe.OPEN_STRIPE:
       return typeof action.expectedState === 'number'

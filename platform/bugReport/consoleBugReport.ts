@@ -18,6 +18,9 @@ export const consoleBugReport = {
   identify(email, username) {
     console.info('[bug-report] identify', username, email === '' ? '' : '(email set)');
   },
+  logOut() {
+    console.info('[bug-report] log out');
+  },
   setNetworkLogFilter(_filter) {
     console.info('[bug-report] network log filter installed');
   },

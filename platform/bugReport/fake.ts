@@ -5,6 +5,7 @@ type Call =
   | { kind: 'log'; level: LogLevel; parts: unknown[] }
   | { kind: 'exception'; error: Error }
   | { kind: 'identify'; email: string; username: string }
+  | { kind: 'logOut' }
   | { kind: 'filter'; filter: NetworkLogFilter }
   | { kind: 'reportForm' };
 
@@ -44,6 +45,9 @@ export const bugReport = {
   },
   identify(email, username) {
     calls.push({ kind: 'identify', email, username });
+  },
+  logOut() {
+    calls.push({ kind: 'logOut' });
   },
   setNetworkLogFilter(filter) {
     calls.push({ kind: 'filter', filter });

@@ -31,6 +31,8 @@ export type BugReport = {
   /** Reports a handled script exception. */
   reportException(error: Error): void;
   identify(email: string, username: string): void;
+  /** Forgets the identified member (at sign-out). */
+  logOut(): void;
   setNetworkLogFilter(filter: NetworkLogFilter): void;
   showReportForm(): void;
 };

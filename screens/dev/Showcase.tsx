@@ -25,6 +25,7 @@ import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
 
 import { OverlayControls } from './OverlayControls';
+import { PostPageSamples } from './PostPageSamples';
 import { HeaderSamples, KitSamples, RichTextSamples } from './SharedUiSamples';
 import { WidgetSections } from './WidgetSections';
 
@@ -232,6 +233,10 @@ export function Showcase() {
                 <OverlayControls />
               </Section>
               <WidgetSections />
+
+              <Section title="Post pages">
+                <PostPageSamples />
+              </Section>
             </ScrollView>
             <GlobalModal />
             <ToastContainer />

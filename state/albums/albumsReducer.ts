@@ -1,5 +1,6 @@
 import { actionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import {
   type AwardGivenAction,
@@ -69,6 +70,7 @@ export function albumsReducer(
   state: AlbumsState = initialAlbumsState,
   action: AppAction,
 ): AlbumsState {
+  if (isSignedOut(action)) return initialAlbumsState;
   const typed = action as
     | AlbumsAction
     | PostDetailAction

@@ -5,6 +5,7 @@ import {
   NotificationTypes,
 } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import {
   BareTypes,
@@ -599,6 +600,7 @@ export function feedListsReducer(
   state: FeedState = initialFeedState,
   action: AppAction,
 ): FeedState {
+  if (isSignedOut(action)) return initialFeedState;
   if (!isHandled(action.type)) return state;
   // The table pairs each type with the handler of its payload, so the record is that payload.
   const handler = handlers[action.type] as Handler<FeedAction>;

@@ -1,5 +1,6 @@
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import { userActionTypes } from '@/state/user/userActionTypes';
 import type { ServiceProfile } from '@/state/userApi/userApi';
 
@@ -284,7 +285,6 @@ const handlers: Readonly<Record<string, Handler>> = {
     };
     return { ...state, user, profile };
   },
-  [olderActionTypes.AUTH_SIGN_OUT_SUCCESS]: () => initialFeedReducerState,
 
   // The older award, high-five, bookmark, edit and delete paths.
   [olderActionTypes.POST_ADD_REWARD_SUCCESS]: (state, action) => {
@@ -391,6 +391,7 @@ export function feedReducer(
   state: FeedReducerState = initialFeedReducerState,
   action: AppAction,
 ): FeedReducerState {
+  if (isSignedOut(action)) return initialFeedReducerState;
   const handler = handlers[action.type];
   return handler === undefined ? state : handler(state, action);
 }

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import type { FeedId, FeedPost } from '@/state/feed/feedTypes';
 
 import type { HashtagAction, HashtagState } from './hashtagTypes';
@@ -25,6 +26,7 @@ export function hashtagReducer(
   state: HashtagState = initialHashtagState,
   action: AppAction,
 ): HashtagState {
+  if (isSignedOut(action)) return initialHashtagState;
   const known = action as HashtagAction;
   switch (known.type) {
     case actionTypes.hashtag.GET_HASHTAG:

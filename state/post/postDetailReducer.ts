@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
 import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
 import type { PostsAction } from '@/state/posts/postsTypes';
@@ -135,6 +136,7 @@ export function postDetailReducer(
   state: PostDetailState = initialPostDetailState,
   action: AppAction,
 ): PostDetailState {
+  if (isSignedOut(action)) return initialPostDetailState;
   const typed = action as PostDetailSliceAction | PostsAction;
   switch (typed.type) {
     case P.RESET_POST:

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId } from '@/state/entities/entityTypes';
 import {
   type AwardGivenAction,
@@ -112,6 +113,7 @@ export function postReducer(
   state: PostReducerState = initialPostReducerState,
   action: AppAction,
 ): PostReducerState {
+  if (isSignedOut(action)) return initialPostReducerState;
   const typed = action as PostsAction | PostDetailAction | AwardGivenAction | HideRewardAlertAction;
   switch (typed.type) {
     case A.POST_SET_SECTION:

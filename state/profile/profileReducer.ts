@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { ProfileState } from './profileTypes';
 
@@ -21,13 +22,14 @@ export const initialProfileState: ProfileState = Object.freeze({
 });
 
 /**
- * The profile screen's fetch of the own profile, merged field by field into the slice. It is
- * never reset: a sign-out leaves the last profile until the next fetch overwrites it.
+ * The profile screen's fetch of the own profile, merged field by field into the slice. It
+ * returns to its initial state when no member is signed in any more.
  */
 export function profileReducer(
   state: ProfileState = initialProfileState,
   action: AppAction,
 ): ProfileState {
+  if (isSignedOut(action)) return initialProfileState;
   switch (action.type) {
     case actionTypes.profile.GET_CURRENT_PROFILE:
       return state.loading ? state : { ...state, loading: true };

@@ -1,4 +1,5 @@
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import { POST_ACTIONS as A } from '@/state/posts/postsActionTypes';
 import type { PostsAction } from '@/state/posts/postsTypes';
 
@@ -48,6 +49,7 @@ export function rewardResponsesReducer(
   state: RewardsState = initialRewardsState,
   action: AppAction,
 ): RewardsState {
+  if (isSignedOut(action)) return initialRewardsState;
   const typed = action as PostsAction | UserRewardResponsesAction;
   switch (typed.type) {
     case A.POST_DETAIL_NAVIGATE_AWAY:

@@ -1,5 +1,6 @@
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 import { recordOf, textOf } from '@/state/userApi/read';
 import type {
   FollowEntry,
@@ -122,7 +123,6 @@ function unfollowed(user: FollowListUser | undefined): FollowListUser | undefine
 }
 
 const handlers: Readonly<Record<string, Handler>> = {
-  [types.RESET_STATE]: () => initialUserState,
   [types.USER_GET_PROFILE]: (state) => ({ ...state, loading: true, error: null }),
   [types.USER_GET_PROFILE_SUCCESS]: (state, action) => {
     const profile = recordOf(action.profile);
@@ -350,10 +350,11 @@ function bannerSettled(state: UserState): UserState {
 }
 
 /**
- * The own account beside the own profile. Returns to its initial values only with
- * "RESET_STATE" (the start without a stored token).
+ * The own account beside the own profile. Returns to its initial values when no member is
+ * signed in any more (sign-out, or the start without a stored token).
  */
 export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+  if (isSignedOut(action)) return initialUserState;
   const handler = handlers[action.type];
   return handler === undefined ? state : handler(state, action);
 }

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { ModalAction, ModalState } from './modalTypes';
 
@@ -10,6 +11,7 @@ export const initialModalState: ModalState = Object.freeze({
 });
 
 export function modalReducer(state: ModalState = initialModalState, action: AppAction): ModalState {
+  if (isSignedOut(action)) return initialModalState;
   const known = action as ModalAction;
   switch (known.type) {
     case actionTypes.modal.SHOW_MODAL:

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { Toast, ToastsAction, ToastsState } from './toastsTypes';
 
@@ -11,6 +12,7 @@ export function toastsReducer(
   state: ToastsState = initialToastsState,
   action: AppAction,
 ): ToastsState {
+  if (isSignedOut(action)) return initialToastsState;
   const known = action as ToastsAction;
   switch (known.type) {
     case actionTypes.toasts.ADD:

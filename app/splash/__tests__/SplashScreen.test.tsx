@@ -83,12 +83,13 @@ describe('SplashScreen', () => {
     expect(progress()).toBe(33);
     await settle(1);
     expect(progress()).toBe(100);
-    expect(screen.queryByRole('header', { name: 'SignIn' })).toBeNull();
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
 
     await settle(200);
     await settle(500);
-    expect(screen.getByRole('header', { name: 'SignIn' })).toBeTruthy();
-    expect(screen.queryByText('Social. Rewarded.')).toBeNull();
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
+    // Splash has gone; the sign-in form repeats its motto.
+    expect(screen.queryByTestId(/^welcome-background-/)).toBeNull();
     // The sign-in screens show the background the member saw.
     expect(storageFake.entries.get('background')).toBe('2');
   });
@@ -96,7 +97,7 @@ describe('SplashScreen', () => {
   it('runs again from the start when something returns to Splash', async () => {
     const ref = renderApp();
     await settle(2000);
-    expect(screen.getByRole('header', { name: 'SignIn' })).toBeTruthy();
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
 
     await act(async () => {
       NavigationService.navigate('Splash');
@@ -106,7 +107,7 @@ describe('SplashScreen', () => {
     expect(progress()).toBe(33);
 
     await settle(2000);
-    expect(screen.getByRole('header', { name: 'SignIn' })).toBeTruthy();
+    expect(screen.getByTestId('loginScreen')).toBeTruthy();
   });
 
   it('keeps a signed-in member whose profile cannot be fetched on Splash, with a retry', async () => {
@@ -118,7 +119,7 @@ describe('SplashScreen', () => {
     await settle(1000 + 3 * 200);
 
     expect(screen.getByRole('header', { name: "Kalvo can't be reached right now." })).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'SignIn' })).toBeNull();
+    expect(screen.queryByTestId('loginScreen')).toBeNull();
     expect(secureStorageFake.entries.get('token')).toBe('stored-token');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -77,7 +77,7 @@ describe('account creation', () => {
       'a taken e-mail',
       { username: 'newbie', email: 'BOB@kalvo.test', password: '123456' },
       409,
-      'EMAIL_TAKEN',
+      'EMAIL_ALREADY_TAKEN',
     ],
     [
       'a name with a slash',

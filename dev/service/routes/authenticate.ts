@@ -10,6 +10,13 @@ const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 
 const MIN_PASSWORD_LENGTH = 6;
 
+/**
+ * Passwords are taken as typed, here as in the app: at least six characters, not all of them
+ * white space. Nothing is trimmed, so a password that can be set can be used to sign in.
+ */
+const isUsablePassword = (password: string) =>
+  password.length >= MIN_PASSWORD_LENGTH && password.trim() !== '';
+
 const USERNAME_FORM = /^[A-Za-z0-9._]{3,30}$/;
 
 /** Lenient on purpose: the service only needs an at sign between two non-empty parts. */
@@ -103,24 +110,28 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     if (!EMAIL_FORM.test(email)) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
     }
-    if (password.trim().length < MIN_PASSWORD_LENGTH) {
+    if (!isUsablePassword(password)) {
       return refuse(reply, 400, 'PASSWORD_TOO_SHORT', 'A password has at least 6 characters.');
     }
+    // The app routes the member back to the step that holds the taken field by these codes.
     if (memberByName(username) !== undefined) {
-      return refuse(reply, 409, 'USERNAME_TAKEN', 'This username is already taken.');
+      return refuse(reply, 409, 'USERNAME_ALREADY_TAKEN', 'This username is already taken.');
     }
     if (memberByEmail(email) !== undefined) {
-      return refuse(reply, 409, 'EMAIL_TAKEN', 'This email is already taken.');
+      return refuse(reply, 409, 'EMAIL_ALREADY_TAKEN', 'This email is already taken.');
     }
     const id = db.nextId('members');
-    const member = newMember({
-      id,
-      username,
-      name: name === '' ? username : name,
-      email,
-      password,
-      createdAt: new Date().toISOString(),
-    });
+    const member: SeedMember = {
+      ...newMember({
+        id,
+        username,
+        name: name === '' ? username : name,
+        email,
+        password,
+        createdAt: new Date().toISOString(),
+      }),
+      country: text(request.body, 'countryOfResidence') ?? '',
+    };
     db.members.push(member);
     return reply.header('x-auth-token', signer.issue(member)).send({ id, username });
   };
@@ -177,7 +188,7 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
       const found = resetOf(request.body);
       if (found === undefined) return invalidLink(reply);
       const newPassword = text(request.body, 'newPassword') ?? '';
-      if (newPassword.trim().length < MIN_PASSWORD_LENGTH) {
+      if (!isUsablePassword(newPassword)) {
         return refuse(reply, 400, 'PASSWORD_TOO_SHORT', 'A password has at least 6 characters.');
       }
       found.member.password = newPassword;

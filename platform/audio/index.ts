@@ -1,0 +1,5 @@
+import { expoAudio } from './expoAudio';
+
+export const audio = expoAudio;
+
+export type * from './types';

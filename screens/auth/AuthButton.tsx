@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  type DimensionValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+} from 'react-native';
+
+import { Text } from '@/ui/typography';
+
+const ACTIVE_FILL = 'rgba(0, 168, 93, 0.7)';
+
+export type AuthButtonProps = {
+  children: ReactNode;
+  onPress?: () => void;
+  /** Only the look changes: the button can be pressed either way. */
+  isButtonActive?: boolean;
+  marginTop?: number;
+  width?: DimensionValue;
+  flex?: number;
+  textStyle?: StyleProp<TextStyle>;
+  accessible?: boolean;
+  /** Defaults to the label when the label is a text. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The rounded translucent button of the welcome views; green while active or pressed. */
+export function AuthButton({
+  children,
+  onPress,
+  isButtonActive = false,
+  marginTop,
+  width = 179,
+  flex,
+  textStyle,
+  accessible = true,
+  accessibilityLabel,
+  testID,
+}: AuthButtonProps) {
+  return (
+    <Pressable
+      accessible={accessible}
+      accessibilityRole="button"
+      accessibilityLabel={
+        accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+      }
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { width, flex, marginTop },
+        (pressed || isButtonActive) && styles.active,
+      ]}
+    >
+      <Text
+        fontFamily="Nunito"
+        fontWeight="SemiBold"
+        fontSize={18}
+        color={isButtonActive ? '#FFFFFF' : '#C4C4C4'}
+        centered
+        style={[styles.label, textStyle]}
+      >
+        {children}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    backgroundColor: 'rgba(52, 53, 54, 0.7)',
+    paddingVertical: 12,
+  },
+  active: { backgroundColor: ACTIVE_FILL },
+  label: { letterSpacing: 3 },
+});

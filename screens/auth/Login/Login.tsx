@@ -1,0 +1,213 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { isIOS } from '@/platform/detection';
+import type { SignInOutcome } from '@/state/auth/authOperations';
+import { pictures } from '@/ui/images';
+import { SCREEN_HEIGHT, testIdProps } from '@/ui/tokens';
+import { Paragraph } from '@/ui/typography';
+
+import { AuthButton } from '../AuthButton';
+import { AuthTextInput } from '../AuthTextInput';
+import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
+import { validateFields } from '../fieldRules';
+import { ShadowText } from '../ShadowText';
+import { INCORRECT_CREDENTIALS, loginErrorText } from './loginErrorText';
+
+export const ERROR_BAND_COLOUR = '#E31C79';
+
+export type LoginProps = {
+  /** Signs in with the e-mail and password as entered; resolves with the outcome. */
+  signin: (email: string, password: string) => Promise<SignInOutcome>;
+  handleClickForgetPassword: () => void;
+  onSignupClicked: () => void;
+};
+
+/** The checks "Log in" runs before anything is sent; passwords are judged as typed. */
+function credentialsPass(email: string, password: string): boolean {
+  return validateFields({
+    email: { value: email, rules: { required: true, email: true } },
+    password: { value: password, rules: { required: true, minlength: 6 } },
+  });
+}
+
+/**
+ * The sign-in form. The e-mail is held without surrounding spaces, the password exactly as
+ * typed. The error line stays off until the first press of "Log in"; from then on it shows
+ * the latest judgement. Every press starts an attempt of its own.
+ */
+export function Login({ signin, handleClickForgetPassword, onSignupClicked }: LoginProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [credentialsError, setCredentialsError] = useState('');
+  const [isErrorShown, setIsErrorShown] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const entrance = useEntranceSlide(skipsEntranceSlides());
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onLoginPress = async () => {
+    setIsErrorShown(true);
+    if (!credentialsPass(email, password)) {
+      setCredentialsError(INCORRECT_CREDENTIALS);
+      return;
+    }
+    const outcome = await signin(email, password);
+    // A successful sign-in has already left this navigator.
+    if (!isMounted.current) return;
+    setCredentialsError(outcome.ok ? '' : loginErrorText(outcome.failure));
+  };
+
+  const errorText = isErrorShown ? credentialsError : '';
+
+  return (
+    <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
+      <Animated.View {...testIdProps('loginScreen')} style={[styles.screen, entrance.fade]}>
+        <View style={styles.form}>
+          <Animated.View style={[styles.brand, entrance.secondField]}>
+            <Image
+              source={pictures.signInLogo}
+              style={styles.logo}
+              accessibilityLabel="Kalvo"
+              accessibilityIgnoresInvertColors
+            />
+            <ShadowText fontSize={28} textAlign="center" marginTop={12}>
+              {' Social. Rewarded. '}
+            </ShadowText>
+          </Animated.View>
+
+          <Animated.View style={entrance.firstField}>
+            <AuthTextInput
+              {...testIdProps('emailEntry')}
+              accessibilityLabel="Email"
+              icon="user"
+              placeholder="Email"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+              returnKeyType="next"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              autoComplete="email"
+              textContentType="username"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+          </Animated.View>
+          <Animated.View style={entrance.secondField}>
+            <AuthTextInput
+              ref={passwordField}
+              {...testIdProps('passwordEntry')}
+              accessibilityLabel="Password"
+              icon="locked"
+              placeholder="Password"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              onSubmitEditing={() => void onLoginPress()}
+            />
+          </Animated.View>
+
+          <View style={styles.errorLine} accessibilityLiveRegion="polite">
+            {errorText !== '' && (
+              <Paragraph
+                color="#FFFFFF"
+                fontSize={14}
+                centered
+                style={styles.errorBand}
+                accessibilityLabel={errorText}
+              >
+                {errorText}
+              </Paragraph>
+            )}
+          </View>
+
+          <Animated.View style={[styles.actions, entrance.button]}>
+            <AuthButton
+              width="100%"
+              testID="loginButton"
+              accessibilityLabel="Log in"
+              onPress={() => void onLoginPress()}
+            >
+              Log in
+            </AuthButton>
+            <ShadowText
+              {...testIdProps('forgotPassword')}
+              accessibilityRole="button"
+              accessibilityLabel="Forgot password?"
+              onPress={handleClickForgetPassword}
+              fontSize={16}
+              textAlign="center"
+              marginTop={16}
+            >
+              Forgot password?
+            </ShadowText>
+          </Animated.View>
+
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <ShadowText fontSize={14} style={styles.or}>
+              OR
+            </ShadowText>
+            <View style={styles.rule} />
+          </View>
+        </View>
+
+        <View style={styles.joinNow}>
+          <AuthButton
+            width="100%"
+            testID="joinNowButton"
+            accessibilityLabel="Join Now"
+            onPress={onSignupClicked}
+          >
+            Join Now
+          </AuthButton>
+        </View>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: {
+    height: SCREEN_HEIGHT - 50,
+    maxHeight: '100%',
+    paddingHorizontal: 32,
+    justifyContent: 'space-between',
+  },
+  form: { paddingTop: 24 },
+  brand: { alignItems: 'center' },
+  logo: { width: 64, height: 64 },
+  // Room for the band, so the buttons do not move when it shows.
+  errorLine: { minHeight: 40, marginTop: 8, justifyContent: 'center' },
+  errorBand: {
+    backgroundColor: ERROR_BAND_COLOUR,
+    borderRadius: 3,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  actions: { marginTop: 8 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  or: { marginHorizontal: 12 },
+  joinNow: { marginBottom: SCREEN_HEIGHT * 0.05 },
+});

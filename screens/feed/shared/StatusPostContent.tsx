@@ -1,0 +1,38 @@
+import { type Ref, useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { richText } from '@/ui/richText/richText';
+import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
+import { tokensOf } from '@/ui/tokens/tokensOf';
+
+import type { StatusPost } from '../post/postShapes';
+import { StatusPostText } from './StatusPostText';
+
+/** The handle every post renderer offers its page; a status has nothing to play. */
+export type StatusPostContentHandle = { play(): void; pause(): void };
+
+export type StatusPostContentProps = {
+  post: StatusPost;
+  ref?: Ref<StatusPostContentHandle>;
+};
+
+const NOTHING_TO_PLAY: StatusPostContentHandle = Object.freeze({
+  play() {},
+  pause() {},
+});
+
+/** A status post on its page: the text on white, as wide as the screen. */
+export function StatusPostContent({ post, ref }: StatusPostContentProps) {
+  const { colors } = tokensOf(useTheme());
+  useImperativeHandle(ref, () => NOTHING_TO_PLAY, []);
+  return (
+    <View style={[styles.textPostContainer, { backgroundColor: colors.$grey000 }]}>
+      <StatusPostText post={post} richTextFormatting={richText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  textPostContainer: { flex: 1, width: SCREEN_WIDTH, justifyContent: 'center' },
+});

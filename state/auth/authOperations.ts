@@ -1,0 +1,327 @@
+import * as authApi from '@/app/authApi';
+import { captureException } from '@/app/captureException';
+import { setJwt, toFailure, type Failure } from '@/app/httpClient';
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
+import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { alerts } from '@/platform/alert';
+import { bugReport } from '@/platform/bugReport';
+
+import {
+  backToGender,
+  changeError,
+  changeSuccess,
+  checkEmailAnswered,
+  checkUsernameError,
+  checkUsernameSuccess,
+  createAccountError,
+  createAccountStart,
+  createAccountSuccess,
+  forgotError,
+  forgotSuccess,
+  goToAddName,
+  goToLogin,
+  goToSignUp,
+  signInError,
+  signInSuccess,
+  signOutError,
+  signOutSuccess,
+  validateError,
+  validateSuccess,
+} from './authActions';
+import * as authEndpoints from './authEndpoints';
+
+/** How a sign-in ended; a failure keeps only its status and the service's `error`. */
+export type SignInOutcome = { ok: true } | { ok: false; failure: Failure };
+
+export const SIGN_UP_FAILED_TITLE = 'An error has occurred. Unable to sign up.';
+
+/** The pause between "ok" on the failure dialog and the step it leads back to. */
+export const BACK_TO_STEP_DELAY_MS = 250;
+
+/** The processing view shows this long before onboarding starts. */
+export const ONBOARDING_DELAY_MS = 1000;
+
+const REFERRAL_SIGN_IN_FAILED =
+  'An error occurred trying to login to trigger referral after signup';
+
+/** The `message` and `code` of the service's error record, when it has one. */
+function errorRecordOf(failure: Failure): { message?: string; code?: string } {
+  if (failure.kind !== 'http') return {};
+  const { error } = failure;
+  if (typeof error === 'string') return { message: error };
+  if (error === null || typeof error !== 'object') return {};
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return {
+    message: typeof message === 'string' ? message : undefined,
+    code: typeof code === 'string' ? code : undefined,
+  };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Signs in: POST "/authenticate/login", identifies the member to the bug-report service,
+ * stores the answer's session token, dispatches "AUTH_SIGN_IN_SUCCESS" {user} and shows the App
+ * navigator on Discover. A failure of any step dispatches "AUTH_SIGN_IN_ERROR" {error: status
+ * and service error, or nothing when no answer came} and navigates nowhere. Resolves with the
+ * outcome; never rejects. The e-mail and password are sent as given.
+ */
+export function signIn(email: string, password: string): AppThunk<Promise<SignInOutcome>> {
+  return async (dispatch) => {
+    let user: authApi.SignedInMember;
+    try {
+      const answer = await authApi.login(email, password);
+      user = answer.data;
+      bugReport.identify(email, user.username);
+      const token = authApi.tokenOf(answer);
+      if (token === undefined) throw new Error('The sign-in answer carried no session token.');
+      await authApi.loginWithJwt(token);
+    } catch (error) {
+      const failure = toFailure(error);
+      dispatch(
+        signInError(
+          failure.kind === 'http' ? { status: failure.status, error: failure.error } : undefined,
+        ),
+      );
+      return { ok: false, failure };
+    }
+    dispatch(signInSuccess(user));
+    NavigationService.navigate(NAVIGATORS.App, DEFAULT_APP_STACK_ROUTE);
+    return { ok: true };
+  };
+}
+
+/** True unless the store answers that no token is stored (an unreadable store counts as one). */
+async function tokenStillStored(): Promise<boolean> {
+  try {
+    return (await authApi.getJwt()) !== null;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * Signs out: tells the bug-report service, removes the stored session token, then shows
+ * Splash (the App stack emptied first) and dispatches "AUTH_SIGN_OUT_SUCCESS", which returns
+ * every slice holding the member's data to its initial state. When the removal fails while a
+ * token is still stored, dispatches "AUTH_SIGN_OUT_ERROR" {payload: {error}} and the member
+ * stays signed in. Resolves with whether the member was signed out; never rejects.
+ */
+export function signOut(): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    bugReport.logOut();
+    try {
+      await authApi.logout();
+    } catch (error) {
+      if (await tokenStillStored()) {
+        dispatch(signOutError({ error: messageOf(error) }));
+        return false;
+      }
+      // No token is stored any more: the client must not keep sending the old one either.
+      setJwt(undefined);
+    }
+    NavigationService.resetAStackAndNavigate(NAVIGATORS.Splash);
+    dispatch(signOutSuccess());
+    return true;
+  };
+}
+
+/**
+ * POST "/authenticate/check": dispatches "AUTH_CHECK_EMAIL" {payload: {exists}}, then calls
+ * `callback` with `exists`. A failure is written to the console (the service's error only)
+ * and dispatches nothing. Resolves either way.
+ */
+export function checkEmail(email: string, callback?: (exists: boolean) => void): AppThunk {
+  return async (dispatch) => {
+    let answer: { exists: boolean };
+    try {
+      answer = (await authApi.checkEmail(email)).data;
+    } catch (error) {
+      const failure = toFailure(error);
+      console.warn('Check email error: ', failure.kind === 'http' ? failure.error : '');
+      return;
+    }
+    dispatch(checkEmailAnswered(answer));
+    callback?.(answer.exists);
+  };
+}
+
+/**
+ * GET "/v1/authentication/user/<name>": a free name dispatches "AUTH_CHECK_USERNAME_SUCCESS"
+ * and calls `callback` with the answer; a taken or refused one "AUTH_CHECK_USERNAME_ERROR"
+ * {payload: the service's message} and calls `callback` with nothing. The action always comes
+ * first, so a callback reading the slice sees the verdict. Resolves either way.
+ */
+export function checkUsername(username: string, callback?: (answer?: unknown) => void): AppThunk {
+  return async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = (await authApi.checkUsername(username)).data;
+    } catch (error) {
+      dispatch(checkUsernameError(errorRecordOf(toFailure(error)).message));
+      callback?.();
+      return;
+    }
+    dispatch(checkUsernameSuccess());
+    callback?.(answer);
+  };
+}
+
+/** Back to the step that holds the field the service refused, by its error code. */
+function stepAfterRefusal(code: string | undefined) {
+  if (code === 'EMAIL_ALREADY_TAKEN') return goToSignUp();
+  if (code === 'USERNAME_ALREADY_TAKEN') return goToAddName();
+  return backToGender();
+}
+
+/** The creation failed: the dialog's "ok" leads back to a step. */
+function refuseAccount(dispatch: AppDispatch, failure: Failure): void {
+  const { message, code } = errorRecordOf(failure);
+  alerts.show(
+    SIGN_UP_FAILED_TITLE,
+    message ?? '',
+    [
+      {
+        text: 'ok',
+        onPress: () => {
+          setTimeout(() => dispatch(stepAfterRefusal(code)), BACK_TO_STEP_DELAY_MS);
+        },
+      },
+    ],
+    // The processing view stays until "ok": the dialog cannot be dismissed without it.
+    { cancelable: false },
+  );
+  dispatch(createAccountError(failure));
+}
+
+/**
+ * Creates an account: "AUTH_CREATE_ACCOUNT_START", POST "/v2/authentication/user", then one
+ * sign-in with the same e-mail and password (it triggers the referral and yields `authId`; its
+ * failure is reported and does not stop the creation), stores the session token, dispatches
+ * "AUTH_CREATE_ACCOUNT_SUCCESS" {user} and shows onboarding 1000 ms later. A refused creation
+ * shows the failure dialog and dispatches "AUTH_CREATE_ACCOUNT_ERROR" {payload}; its "ok"
+ * leads back to a step. Resolves with whether the account was created; never rejects.
+ */
+export function createUser(
+  username: string | null,
+  name: string | null,
+  email: string | null,
+  password: string | null,
+  countryOfResidence: string | null,
+  gender: string | null,
+  dateOfBirth: string | null,
+  referralCode?: string | null,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(createAccountStart());
+    let created: Awaited<ReturnType<typeof authEndpoints.createUser>>;
+    try {
+      created = await authEndpoints.createUser({
+        username,
+        name,
+        email,
+        password,
+        countryOfResidence,
+        gender,
+        dateOfBirth,
+        referralCode,
+      });
+    } catch (error) {
+      refuseAccount(dispatch, toFailure(error));
+      return false;
+    }
+
+    let authId: string | undefined;
+    try {
+      authId = (await authApi.login(email ?? '', password ?? '')).data.authId;
+    } catch (error) {
+      const failure = toFailure(error);
+      captureException(new Error(REFERRAL_SIGN_IN_FAILED), {
+        message: messageOf(error),
+        stack: error instanceof Error ? error.stack : undefined,
+        responseData: failure.kind === 'http' ? { error: failure.error } : 'NO RESPONSE DATA',
+        user: { email, name, username },
+      });
+    }
+    bugReport.identify(email ?? '', username ?? '');
+
+    try {
+      const token = authApi.tokenOf(created);
+      if (token === undefined) throw new Error('The new account came without a session token.');
+      await authApi.loginWithJwt(token);
+    } catch (error) {
+      // The account exists but this device holds no session for it: the member signs in.
+      captureException(error, { context: 'createUser session' });
+      alerts.show('Your account was created', 'Please sign in with your e-mail and password.', [
+        { text: 'ok' },
+      ]);
+      dispatch(goToLogin());
+      return true;
+    }
+
+    dispatch(
+      createAccountSuccess({
+        id: created.data.id,
+        email: email ?? '',
+        name,
+        referralCode,
+        authId,
+      }),
+    );
+    setTimeout(() => NavigationService.navigate(NAVIGATORS.Onboarding), ONBOARDING_DELAY_MS);
+    return true;
+  };
+}
+
+/**
+ * POST "/authenticate/forgot-password/validate" with a reset link's values: "AUTH_VALIDATE_SUCCESS"
+ * {data: the account} or "AUTH_VALIDATE_ERROR" {data: the failure}. Resolves either way.
+ */
+export function validateForgotPassword(token: string, e: string): AppThunk {
+  return async (dispatch) => {
+    let account: authApi.ResetAccount;
+    try {
+      account = (await authApi.validateForgot(token, e)).data;
+    } catch (error) {
+      dispatch(validateError(toFailure(error)));
+      return;
+    }
+    dispatch(validateSuccess(account));
+  };
+}
+
+/**
+ * POST "/authenticate/forgot-password/change-password": "AUTH_CHANGE_SUCCESS" {data} or
+ * "AUTH_CHANGE_ERROR" {data: the failure}. The new password is sent as typed. Resolves either way.
+ */
+export function changePassword(token: string, e: string, newPassword: string): AppThunk {
+  return async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = (await authApi.changePassword(token, e, newPassword)).data;
+    } catch (error) {
+      dispatch(changeError(toFailure(error)));
+      return;
+    }
+    dispatch(changeSuccess(answer));
+  };
+}
+
+/**
+ * POST "/authenticate/forgot-password/initiate": "AUTH_FORGOT_SUCCESS" or "AUTH_FORGOT_ERROR"
+ * {data: the failure}. The reset screens use the code flow instead. Resolves either way.
+ */
+export function initiateForgotPassword(email: string): AppThunk {
+  return async (dispatch) => {
+    try {
+      await authApi.initiateForgot(email);
+    } catch (error) {
+      dispatch(forgotError(toFailure(error)));
+      return;
+    }
+    dispatch(forgotSuccess());
+  };
+}
