@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import {
   changePassword,
@@ -42,15 +43,6 @@ async function bearerSent(client: Client = httpClient): Promise<string | undefin
 async function signedIn(client: Client = httpClient): Promise<boolean> {
   const { data } = await client.get<{ signedIn: boolean }>('/status');
   return data.signedIn;
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
 }
 
 const ada = { email: 'ada@kalvo.test', password: 'kalvo-demo-1' };

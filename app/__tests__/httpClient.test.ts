@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { Config } from '@/app/config';
 import { addErrorHandler, httpClient, setJwt, toFailure } from '@/app/httpClient';
@@ -14,15 +15,6 @@ type Echo = { headers: Record<string, string | undefined>; body: unknown };
 const echoUrl = `${Config.apiUrl}/__test/echo`;
 const statusUrl = (code: number) => `${Config.apiUrl}/__test/status/${code}`;
 const dropUrl = `${Config.apiUrl}/__test/drop`;
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
-}
 
 beforeEach(() => {
   setJwt(undefined);

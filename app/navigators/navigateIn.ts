@@ -73,6 +73,21 @@ function resolveTarget(
   return target === undefined ? undefined : { name: target, params: nested };
 }
 
+/** Dispatches what `actionFor` makes of the target, when a shown navigator reaches `name`. */
+function dispatchToward(
+  navigator: TopLevelNavigator | null | undefined,
+  name: string,
+  params: object | undefined,
+  actionFor: (target: Target) => NavigationAction,
+): void {
+  if (navigator?.isReady() !== true) return;
+  const target = resolveTarget(navigator, name, params);
+  if (target !== undefined) navigator.dispatch(actionFor(target));
+}
+
+const navigateTo = (target: Target) =>
+  CommonActions.navigate(target.name, target.params, { pop: true });
+
 /**
  * Shows the named route: a stack that already holds a route of that name goes back to it and
  * hands it the params, otherwise the route is added; a nested route is reached through its
@@ -83,10 +98,7 @@ export function navigateIn(
   name: string,
   params?: object,
 ): void {
-  if (navigator?.isReady() !== true) return;
-  const target = resolveTarget(navigator, name, params);
-  if (target === undefined) return;
-  navigator.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+  dispatchToward(navigator, name, params, navigateTo);
 }
 
 /** Adds a new route of that name on top of the stack that has it, even when one is there. */
@@ -95,12 +107,7 @@ export function pushIn(
   name: string,
   params?: object,
 ): void {
-  if (navigator?.isReady() !== true) return;
-  const target = resolveTarget(navigator, name, params);
-  if (target === undefined) return;
-  navigator.dispatch(
-    target.name === name
-      ? StackActions.push(name, params)
-      : CommonActions.navigate(target.name, target.params, { pop: true }),
+  dispatchToward(navigator, name, params, (target) =>
+    target.name === name ? StackActions.push(name, params) : navigateTo(target),
   );
 }

@@ -126,18 +126,17 @@ export type Seed = {
   passwordResets: SeedPasswordReset[];
 };
 
-function member(
-  id: number,
-  username: string,
-  name: string,
-  extra: Partial<SeedMember> = {},
+/** A member as a new account starts: no photo, banner or bio, public, with no credits. */
+export function newMember(
+  fields: Pick<SeedMember, 'id' | 'username' | 'name' | 'email' | 'password' | 'createdAt'>,
 ): SeedMember {
+  const { id, username, name, email, password, createdAt } = fields;
   return {
     id,
     username,
     name,
-    email: `${username}@kalvo.test`,
-    password: `kalvo-demo-${id}`,
+    email,
+    password,
     profilePhoto: null,
     banner: null,
     bio: '',
@@ -147,7 +146,25 @@ function member(
     lifetimeCredits: 0,
     lifetimeExposure: 0,
     referralCode: `${username.toUpperCase()}${id}`,
-    createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    createdAt,
+  };
+}
+
+function member(
+  id: number,
+  username: string,
+  name: string,
+  extra: Partial<SeedMember> = {},
+): SeedMember {
+  return {
+    ...newMember({
+      id,
+      username,
+      name,
+      email: `${username}@kalvo.test`,
+      password: `kalvo-demo-${id}`,
+      createdAt: '2026-01-0' + String(id) + 'T10:00:00.000Z',
+    }),
     country: '',
     isCreator: false,
     registeredHashtags: [],

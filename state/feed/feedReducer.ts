@@ -89,8 +89,11 @@ function filterFeed<L extends AnyList>(list: L, remove: (item: AnyItem) => boole
 /** Every list a change may name: the keyed lists, the promotions and the Discover extras. */
 type Target = FeedKey | 'trending' | 'additionalFeeds';
 
-const ALL_KEYS: readonly Target[] = FEED_KEYS;
 const EVERY_LIST: readonly Target[] = [...FEED_KEYS, 'trending', 'additionalFeeds'];
+/** Every list of posts: the promotions are banners. */
+const POST_LISTS: readonly Target[] = [...FEED_KEYS, 'additionalFeeds'];
+/** The keyed lists but the following feed. */
+const KEYED_BUT_FOLLOWING: readonly Target[] = FEED_KEYS.filter((key) => key !== 'followingFeed');
 
 /** Applies a list change to the named lists; unchanged lists, and the slice, stay the same. */
 function changeLists(
@@ -291,18 +294,10 @@ const pageReceived: Handler<FeedAction & PagePayload> = (state, action) =>
   withList(state, action.type, (list) => receivePage(list, action));
 
 const highFive: Handler<Extract<FeedAction, { postId: FeedId }>> = (state, action) =>
-  postChangeIn(
-    EVERY_LIST.filter((t) => t !== 'trending'),
-    action.postId,
-    flipHighFive,
-  )(state);
+  postChangeIn(POST_LISTS, action.postId, flipHighFive)(state);
 
 const bookmark: Handler<Extract<FeedAction, { postId: FeedId }>> = (state, action) =>
-  postChangeIn(
-    ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
-    action.postId,
-    flipBookmark,
-  )(state);
+  postChangeIn(KEYED_BUT_FOLLOWING, action.postId, flipBookmark)(state);
 
 const rewarded: Handler<{
   type: string;
@@ -310,7 +305,7 @@ const rewarded: Handler<{
   amount: number;
   rewardType?: string;
 }> = (state, action) =>
-  postChangeIn([...ALL_KEYS, 'additionalFeeds'], action.postId, (post) => ({
+  postChangeIn(POST_LISTS, action.postId, (post) => ({
     ...post,
     rewardsCount: (post.rewardsCount ?? 0) + 1,
     isRewarded: true,
@@ -320,16 +315,7 @@ const rewarded: Handler<{
         : { rewardAmount: action.amount, rewardType: action.rewardType },
   }))(state);
 
-const BOOST_LISTS: readonly Target[] = [
-  'mainFeed',
-  'latestFeed',
-  'topFeed',
-  'ownFeed',
-  'userFeed',
-  'bookmarkFeed',
-  'trending',
-  'additionalFeeds',
-];
+const BOOST_LISTS: readonly Target[] = [...KEYED_BUT_FOLLOWING, 'trending', 'additionalFeeds'];
 
 /**
  * Marks (or clears) the boost of an album, addressed by `objectRef` (the album's id: the
@@ -398,15 +384,6 @@ const following =
           : item,
       ),
     );
-
-const PHOTO_LISTS: readonly Target[] = [
-  'mainFeed',
-  'latestFeed',
-  'topFeed',
-  'ownFeed',
-  'userFeed',
-  'bookmarkFeed',
-];
 
 const handlers: Handlers = {
   [F.GET_MAIN_FEED]: requestStarted,
@@ -537,7 +514,7 @@ const handlers: Handlers = {
   [actionTypes.reward.REWARD_POST_SUCCESS]: rewarded,
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: rewarded,
   [actionTypes.reward.HIDE_REWARD_ALERT]: (state, action) =>
-    postChangeIn([...ALL_KEYS, 'additionalFeeds'], action.postId, (post) =>
+    postChangeIn(POST_LISTS, action.postId, (post) =>
       post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
     )(state),
   [featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS]: boosted,
@@ -557,12 +534,12 @@ const handlers: Handlers = {
       ? state
       : { ...state, userFeed: { ...state.userFeed, feed: [] } },
   [BareTypes.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
-    postChangeIn([...ALL_KEYS, 'additionalFeeds'], action.comment.postId, (post) => ({
+    postChangeIn(POST_LISTS, action.comment.postId, (post) => ({
       ...post,
       commentsCount: (post.commentsCount ?? 0) + 1,
     }))(state),
   [BareTypes.USER_ADD_PHOTO]: (state, action) =>
-    changeLists(state, PHOTO_LISTS, (list) => {
+    changeLists(state, KEYED_BUT_FOLLOWING, (list) => {
       const own = list.feed.filter((item) => usernameOf(item) === action.ownUsername);
       if (own.length === 0) return list;
       // A second change before the first is confirmed keeps the photo from before both.
@@ -583,7 +560,7 @@ const handlers: Handlers = {
   [BareTypes.USER_ADD_PHOTO_ERROR]: (state, action) =>
     action.ownUsername === undefined
       ? state
-      : changeLists(state, PHOTO_LISTS, (list) =>
+      : changeLists(state, KEYED_BUT_FOLLOWING, (list) =>
           mapFeed(list, (item) =>
             item.user !== undefined &&
             usernameOf(item) === action.ownUsername &&

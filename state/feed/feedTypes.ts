@@ -6,13 +6,14 @@ import {
   type NotificationTypes,
 } from '@/app/actionTypes';
 import type { Failure } from '@/app/httpClient';
+import type { Boost, PostMedia, PostType, Reward } from '@/state/entities/entityTypes';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */
 export type FeedId = string | number;
 
-export type PostType = 'image' | 'video' | 'audio' | 'status';
-
-export type PostMedia = { readonly uuid: string; readonly mediaType: 'image' | 'video' | 'audio' };
+// A feed post's parts are the entity records' own. A boost with a new `boostTime` shows the
+// boost banner again; an award stays in its alert until the alert is closed.
+export type { Boost, PostMedia, PostType, Reward };
 
 export type FeedUser = {
   readonly id?: FeedId;
@@ -21,19 +22,6 @@ export type FeedUser = {
   readonly profilePhoto?: string | null;
   /** The photo is a local file picked on the device and not yet confirmed by the service. */
   readonly localProfilePhoto?: boolean;
-};
-
-/** The award the member gave last, shown by the award alert until it is closed. */
-export type Reward = { readonly rewardAmount: number; readonly rewardType?: string };
-
-/**
- * The boost the member started last; `boostTime` in milliseconds since the epoch (a new time
- * shows the boost banner again), null when the sender gave none.
- */
-export type Boost = {
-  readonly boostAmount: number;
-  readonly boostType: string;
-  readonly boostTime: number | null;
 };
 
 /**

@@ -84,6 +84,13 @@ export function getCurrentUser(username = 'current'): AppThunk {
   };
 }
 
+/** Sends profile changes and stores the renewed session token the answer carries. */
+async function saveProfile(fields: ProfileEdit): Promise<ServiceProfile> {
+  const response = await userApiV1.editProfile(fields);
+  await renewSession(response);
+  return response.data;
+}
+
 /**
  * Saves profile changes. A renewed session token in the answer is stored before anything
  * else; then the success callback, the toast "Profile saved" and "USER_EDIT_PROFILE_SUCCESS"
@@ -95,9 +102,7 @@ export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}):
   return async (dispatch) => {
     let data: ServiceProfile;
     try {
-      const response = await userApiV1.editProfile(fields);
-      await renewSession(response);
-      data = response.data;
+      data = await saveProfile(fields);
     } catch (error) {
       logFailure('editProfile', error);
       const message = failureMessage(error);
@@ -331,63 +336,80 @@ export const declineFollowRequest = listOperation(
   types.USER_DECLINE_REQUEST_ERROR,
 );
 
-/** Follows a member: "USER_FOLLOW_USER", then its success or failure with the username. */
-export function followUser(username: string, control?: Control, fromProfile = false): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: types.USER_FOLLOW_USER, username, fromProfile });
-    await exchange(
-      dispatch,
-      'followUser',
-      () => userApiV1.followUser(username),
-      (error) => ({ type: types.USER_FOLLOW_USER_ERROR, error, username, fromProfile }),
-      (data) => dispatch({ type: types.USER_FOLLOW_USER_SUCCESS, username, fromProfile, data }),
-      control,
-    );
-  };
-}
-
 /**
- * Unfollows a member. The success carries the username, which the older following and
- * follower lists are matched by.
+ * Follow and unfollow: the request type, then its success or failure, each with the username
+ * (the older following and follower lists are matched by it) and `fromProfile`.
  */
-export function unfollowUser(username: string, control?: Control, fromProfile = false): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: types.USER_UNFOLLOW_USER, username, fromProfile });
-    await exchange(
-      dispatch,
-      'unfollowUser',
-      () => userApiV1.unfollowUser(username),
-      (error) => ({ type: types.USER_UNFOLLOW_USER_ERROR, error, username, fromProfile }),
-      (data) => dispatch({ type: types.USER_UNFOLLOW_USER_SUCCESS, username, fromProfile, data }),
-      control,
-    );
-  };
+function followOperation(
+  name: string,
+  endpoint: RelationshipEndpoint,
+  requestType: string,
+  successType: string,
+  failureType: string,
+) {
+  return (username: string, control?: Control, fromProfile = false): AppThunk =>
+    async (dispatch) => {
+      dispatch({ type: requestType, username, fromProfile });
+      await exchange(
+        dispatch,
+        name,
+        () => endpoint(username),
+        (error) => ({ type: failureType, error, username, fromProfile }),
+        (data) => dispatch({ type: successType, username, fromProfile, data }),
+        control,
+      );
+    };
 }
 
-/** Registers a hashtag; the control is always reset. */
-export function addHashtag(tag: string, control?: Control): AppThunk {
-  return (dispatch) =>
-    exchange(
-      dispatch,
-      'addHashtag',
-      () => userApiV1.addHashtag(tag),
-      types.USER_ADD_HASHTAG_ERROR,
-      (data) => dispatch(withData(types.USER_ADD_HASHTAG_SUCCESS, data)),
-      control,
-    );
+/** Follows a member: "USER_FOLLOW_USER", then its success or failure with the username. */
+export const followUser = followOperation(
+  'followUser',
+  userApiV1.followUser,
+  types.USER_FOLLOW_USER,
+  types.USER_FOLLOW_USER_SUCCESS,
+  types.USER_FOLLOW_USER_ERROR,
+);
+
+export const unfollowUser = followOperation(
+  'unfollowUser',
+  userApiV1.unfollowUser,
+  types.USER_UNFOLLOW_USER,
+  types.USER_UNFOLLOW_USER_SUCCESS,
+  types.USER_UNFOLLOW_USER_ERROR,
+);
+
+/** Registering and dropping a hashtag; the control is always reset. */
+function hashtagOperation(
+  name: string,
+  endpoint: (tag: string) => Promise<HttpResponse<unknown>>,
+  successType: string,
+  failureType: string,
+) {
+  return (tag: string, control?: Control): AppThunk =>
+    (dispatch) =>
+      exchange(
+        dispatch,
+        name,
+        () => endpoint(tag),
+        failureType,
+        (data) => dispatch(withData(successType, data)),
+        control,
+      );
 }
 
-export function removeHashtag(tag: string, control?: Control): AppThunk {
-  return (dispatch) =>
-    exchange(
-      dispatch,
-      'removeHashtag',
-      () => userApiV1.removeHashtag(tag),
-      types.USER_REMOVE_HASHTAG_ERROR,
-      (data) => dispatch(withData(types.USER_REMOVE_HASHTAG_SUCCESS, data)),
-      control,
-    );
-}
+export const addHashtag = hashtagOperation(
+  'addHashtag',
+  userApiV1.addHashtag,
+  types.USER_ADD_HASHTAG_SUCCESS,
+  types.USER_ADD_HASHTAG_ERROR,
+);
+
+export const removeHashtag = hashtagOperation(
+  'removeHashtag',
+  userApiV1.removeHashtag,
+  types.USER_REMOVE_HASHTAG_SUCCESS,
+  types.USER_REMOVE_HASHTAG_ERROR,
+);
 
 /**
  * The member's registered hashtags ("USER_GET_HASHTAG_SUCCESS" {data: the list}). The service
@@ -410,9 +432,7 @@ export function addBio(fields: ProfileEdit): AppThunk {
   return async (dispatch) => {
     let data: ServiceProfile;
     try {
-      const response = await userApiV1.editProfile(fields);
-      await renewSession(response);
-      data = response.data;
+      data = await saveProfile(fields);
     } catch (error) {
       logFailure('addBio', error);
       dispatch(withError(types.USER_EDIT_PROFILE_ERROR, failureError(error)));

@@ -1,3 +1,4 @@
+import { kitFontSizes } from './kitFontSizes';
 import type { KitThemeRecord } from './kitTypes';
 
 const BASE_SIZE = 16;
@@ -55,32 +56,7 @@ export const defaultKitTheme: KitThemeRecord = Object.freeze({
     },
   },
   fonts: {
-    sizes: {
-      h0: 32,
-      h1: 26,
-      h2: 24,
-      h3: 20,
-      h4: 18,
-      h5: 16,
-      h6: 15,
-      p1: 16,
-      p2: 15,
-      p3: 15,
-      p4: 13,
-      s1: 15,
-      s2: 13,
-      s3: 13,
-      s4: 12,
-      s5: 12,
-      s6: 13,
-      s7: 10,
-      base: BASE_SIZE,
-      small: BASE_SIZE * 0.8,
-      medium: BASE_SIZE,
-      large: BASE_SIZE * 1.2,
-      xlarge: BASE_SIZE / 0.75,
-      xxlarge: BASE_SIZE * 1.6,
-    },
+    sizes: kitFontSizes((size) => size, BASE_SIZE),
     lineHeights: { medium: 22, big: 26 },
     family: {
       regular: 'Nunito-Regular',

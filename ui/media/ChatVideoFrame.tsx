@@ -18,7 +18,8 @@ import {
 } from '@/platform/video';
 import { SvgIcon } from '@/ui/icons';
 
-import { reportPlaybackError, reportVideoFailure, type VideoErrorHandler } from './videoFailure';
+import { useVideoMute } from './useVideoMute';
+import { reportPlaybackError, type VideoErrorHandler } from './videoFailure';
 
 /** How long the mute toggle shows after a tap on the video. */
 export const MUTE_TOGGLE_MS = 5000;
@@ -80,16 +81,16 @@ export function ChatVideoFrame({
 }: ChatVideoPlayerProps & { box: ChatVideoBox }) {
   const video = useRef<VideoHandle>(null);
   // The one mute setting: the view plays it and the toggle shows and flips it.
-  const [isMuted, setIsMuted] = useState(() => (isPostDetail ? false : muted));
+  const { fail, isMuted, setIsMuted, muteToggle } = useVideoMute(
+    video,
+    source,
+    onError,
+    isPostDetail ? false : muted,
+  );
   const [isMuteShowing, setIsMuteShowing] = useState(false);
   const [height, setHeight] = useState(box.width);
   const [orientation, setOrientation] = useState<VideoResizeMode>('cover');
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const fail = useCallback(
-    (error: unknown) => reportVideoFailure(source, error, onError),
-    [source, onError],
-  );
 
   const play = useCallback(async () => {
     const handle = video.current;
@@ -111,18 +112,6 @@ export function ChatVideoFrame({
       fail(error);
     }
   }, [fail]);
-
-  const muteToggle = useCallback(async () => {
-    const handle = video.current;
-    if (handle === null) return;
-    try {
-      await handle.setMuted(!isMuted);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    setIsMuted(!isMuted);
-  }, [isMuted, fail]);
 
   useImperativeHandle(ref, () => ({ play, pause, muteToggle }), [play, pause, muteToggle]);
 

@@ -22,7 +22,8 @@ import {
 } from '@/platform/video';
 import { ImageSkeleton } from '@/ui/images/ImageSkeleton';
 
-import { reportPlaybackError, reportVideoFailure, type VideoErrorHandler } from './videoFailure';
+import { useVideoMute } from './useVideoMute';
+import { reportPlaybackError, type VideoErrorHandler } from './videoFailure';
 
 /** The picture's width over its height until the first frame tells the real one. */
 export const DEFAULT_ASPECT_RATIO = 0.5625;
@@ -102,15 +103,10 @@ export function TapVideoPlayer({
   testID,
 }: TapVideoPlayerProps) {
   const video = useRef<VideoHandle>(null);
-  const [isMuted, setIsMuted] = useState(muted);
+  const { fail, isMuted, setIsMuted, muteToggle } = useVideoMute(video, source, onError, muted);
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   const [play, setPlay] = useState(false);
   const isInView = useRef<boolean | undefined>(undefined);
-
-  const fail = useCallback(
-    (error: unknown) => reportVideoFailure(source, error, onError),
-    [source, onError],
-  );
 
   const unloadMedia = useCallback(
     async (handle: VideoHandle | null) => {
@@ -166,18 +162,6 @@ export function TapVideoPlayer({
     if (isPlaying) await pause();
     else await startPlaying();
   }, [pause, startPlaying]);
-
-  const muteToggle = useCallback(async () => {
-    const handle = video.current;
-    if (handle === null) return;
-    try {
-      await handle.setMuted(!isMuted);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    setIsMuted(!isMuted);
-  }, [isMuted, fail]);
 
   const openFullscreen = useCallback(async () => {
     try {

@@ -31,6 +31,30 @@ export type ParagraphProps = {
   testID?: string;
 };
 
+/** What both forms of the paragraph hand to the styled text. */
+function textProps({
+  numberOfLines,
+  style,
+  color,
+  lineHeight,
+  centered,
+  fontSize,
+  fontFamily,
+  underline,
+}: ParagraphProps) {
+  return {
+    numberOfLines,
+    style,
+    allowFontScaling: false,
+    $color: color,
+    $lineHeight: lineHeight,
+    $centered: centered,
+    $fontSize: fontSize,
+    $fontFamily: fontFamily,
+    $underline: underline,
+  };
+}
+
 /** How long after a touch starts a swallowed press still counts. */
 export const PRESS_CANCEL_WINDOW_MS = 500;
 
@@ -41,35 +65,13 @@ export const PRESS_CANCEL_WINDOW_MS = 500;
  * within 500 ms.
  */
 export function Paragraph(props: ParagraphProps) {
-  const {
-    children,
-    onPress,
-    noOpacity,
-    color,
-    lineHeight,
-    centered,
-    numberOfLines,
-    style,
-    fontSize,
-    fontFamily,
-    underline,
-    accessibilityLabel,
-    testID,
-  } = props;
+  const { children, onPress, noOpacity, accessibilityLabel, testID } = props;
   if (onPress && noOpacity) return <BarePressableParagraph {...props} onPress={onPress} />;
   const paragraph = (
     <StyledParagraph
       accessibilityLabel={onPress ? undefined : accessibilityLabel}
       testID={onPress ? undefined : testID}
-      numberOfLines={numberOfLines}
-      style={style}
-      allowFontScaling={false}
-      $color={color}
-      $lineHeight={lineHeight}
-      $centered={centered}
-      $fontSize={fontSize}
-      $fontFamily={fontFamily}
-      $underline={underline}
+      {...textProps(props)}
     >
       {children}
     </StyledParagraph>
@@ -87,21 +89,10 @@ export function Paragraph(props: ParagraphProps) {
   );
 }
 
-function BarePressableParagraph({
-  children,
-  onPress,
-  noOpacity,
-  color,
-  lineHeight,
-  centered,
-  numberOfLines,
-  style,
-  fontSize,
-  fontFamily,
-  underline,
-  accessibilityLabel,
-  testID,
-}: ParagraphProps & { onPress: NonNullable<ParagraphProps['onPress']> }) {
+function BarePressableParagraph(
+  props: ParagraphProps & { onPress: NonNullable<ParagraphProps['onPress']> },
+) {
+  const { children, onPress, noOpacity, accessibilityLabel, testID } = props;
   const touchStartedAt = useRef<number | null>(null);
 
   useEffect(() => {
@@ -134,15 +125,7 @@ function BarePressableParagraph({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      numberOfLines={numberOfLines}
-      style={style}
-      allowFontScaling={false}
-      $color={color}
-      $lineHeight={lineHeight}
-      $centered={centered}
-      $fontSize={fontSize}
-      $fontFamily={fontFamily}
-      $underline={underline}
+      {...textProps(props)}
     >
       {children}
     </StyledParagraph>

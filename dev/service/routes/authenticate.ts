@@ -3,7 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import type { SeedMember } from '../seed';
+import { newMember, type SeedMember } from '../seed';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -122,21 +122,14 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     }
     const id = db.nextId('members');
     const member: SeedMember = {
-      id,
-      username,
-      name: name === '' ? username : name,
-      email,
-      password,
-      profilePhoto: null,
-      banner: null,
-      bio: '',
-      isPrivate: false,
-      creditsCount: 0,
-      exposureBalance: 0,
-      lifetimeCredits: 0,
-      lifetimeExposure: 0,
-      referralCode: `${username.toUpperCase()}${id}`,
-      createdAt: new Date().toISOString(),
+      ...newMember({
+        id,
+        username,
+        name: name === '' ? username : name,
+        email,
+        password,
+        createdAt: new Date().toISOString(),
+      }),
       country: text(request.body, 'countryOfResidence') ?? '',
     };
     db.members.push(member);

@@ -4,6 +4,8 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 
+import { postMediaView, userView } from './postViews';
+
 /**
  * The feed resources. Every feed is a list of album items, each album shown through its cover
  * post (its first post), with the service's own member names (`allowAwards`, `awardsCount`,
@@ -124,13 +126,6 @@ function feedsOf(db: Db, viewer: SeedMember) {
   const visible = () =>
     db.albums.filter((album) => postsOf(album.id).length > 0 && canSee(album.userId));
 
-  const userOf = (member: SeedMember) => ({
-    id: member.id,
-    username: member.username,
-    name: member.name,
-    profilePhoto: member.profilePhoto,
-  });
-
   const countOn = (post: SeedPost) => ({
     likes: db.likes.filter((like) => like.postId === post.id).length,
     awards: db.awards.filter((award) => award.postId === post.id).length,
@@ -141,12 +136,9 @@ function feedsOf(db: Db, viewer: SeedMember) {
     const counts = countOn(post);
     return {
       id: String(post.id),
-      user: userOf(owner),
+      user: userView(owner),
       postType: post.postType,
-      postMedia: post.media.map((uuid) => ({
-        uuid,
-        mediaType: db.media.find((medium) => medium.uuid === uuid)?.mediaType ?? 'image',
-      })),
+      postMedia: postMediaView(db, post),
       title: post.title,
       caption: post.caption,
       description: post.description,
@@ -176,7 +168,7 @@ function feedsOf(db: Db, viewer: SeedMember) {
       ref: album.ref,
       slug: album.slug,
       title: album.title,
-      user: userOf(owner),
+      user: userView(owner),
       albumCoverPost: cover,
       postCount: posts.length,
       allowAwards: cover.allowAwards,

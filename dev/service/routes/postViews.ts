@@ -85,6 +85,14 @@ export function canSee(db: Db, viewer: SeedMember | undefined, authorId: number)
   );
 }
 
+/** A post's media files with their kinds; a file the data does not know counts as an image. */
+export function postMediaView(db: Db, post: SeedPost) {
+  return post.media.map((uuid) => ({
+    uuid,
+    mediaType: db.media.find((medium) => medium.uuid === uuid)?.mediaType ?? 'image',
+  }));
+}
+
 /** A post in the client's field names, as the "/post" resources write it. */
 export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined) {
   const likes = db.likes.filter((like) => like.postId === post.id);
@@ -94,10 +102,7 @@ export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined)
     userId: post.userId,
     user: userView(memberById(db, post.userId)),
     postType: post.postType,
-    postMedia: post.media.map((uuid) => ({
-      uuid,
-      mediaType: db.media.find((medium) => medium.uuid === uuid)?.mediaType ?? 'image',
-    })),
+    postMedia: postMediaView(db, post),
     title: post.title,
     caption: post.caption,
     description: post.description,

@@ -87,6 +87,17 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     return post;
   }
 
+  /** The signed-in member and the post named by the path they may see; else the error is sent. */
+  function memberAndPost(
+    request: FastifyRequest<{ Params: { id: string } }>,
+    reply: FastifyReply,
+  ): { member: SeedMember; post: SeedPost } | undefined {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return undefined;
+    const post = visiblePost(request, reply, member);
+    return post === undefined ? undefined : { member, post };
+  }
+
   function commentOf(post: SeedPost, text: string, reply: FastifyReply): SeedComment | undefined {
     const id = parseId(text);
     const comment =
@@ -153,10 +164,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.post<PostParams>('/post/:id/comment', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const post = visiblePost(request, reply, member);
-    if (post === undefined) return reply;
+    const found = memberAndPost(request, reply);
+    if (found === undefined) return reply;
+    const { member, post } = found;
     if (!post.allowComments) {
       return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
     }
@@ -210,10 +220,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.delete<CommentParams>('/post/:id/comment/:commentId', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const post = visiblePost(request, reply, member);
-    if (post === undefined) return reply;
+    const found = memberAndPost(request, reply);
+    if (found === undefined) return reply;
+    const { member, post } = found;
     const comment = commentOf(post, request.params.commentId, reply);
     if (comment === undefined) return reply;
     if (comment.userId !== member.id && post.userId !== member.id) {
@@ -230,25 +239,22 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
 
   function commentHighFive(add: boolean) {
     return async (request: FastifyRequest<CommentParams>, reply: FastifyReply) => {
-      const member = context.requireMember(request, reply);
-      if (member === undefined) return reply;
-      const post = visiblePost(request, reply, member);
-      if (post === undefined) return reply;
+      const found = memberAndPost(request, reply);
+      if (found === undefined) return reply;
+      const { member, post } = found;
       const comment = commentOf(post, request.params.commentId, reply);
       if (comment === undefined) return reply;
-      const mine = (like: { commentId: number; userId: number }) =>
-        like.commentId === comment.id && like.userId === member.id;
-      const has = db.commentLikes.some(mine);
-      if (add && !has) {
-        db.commentLikes.push({
+      db.commentLikes = toggled(
+        db.commentLikes,
+        (like) => like.commentId === comment.id && like.userId === member.id,
+        add,
+        () => ({
           id: db.nextId('commentLikes'),
           commentId: comment.id,
           userId: member.id,
           createdAt: new Date().toISOString(),
-        });
-      } else if (!add && has) {
-        db.commentLikes = db.commentLikes.filter((like) => !mine(like));
-      }
+        }),
+      );
       return {
         commentId: comment.id,
         postId: post.id,
@@ -262,23 +268,20 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
 
   function postHighFive(add: boolean) {
     return async (request: FastifyRequest<PostParams>, reply: FastifyReply) => {
-      const member = context.requireMember(request, reply);
-      if (member === undefined) return reply;
-      const post = visiblePost(request, reply, member);
-      if (post === undefined) return reply;
-      const mine = (like: { postId: number; userId: number }) =>
-        like.postId === post.id && like.userId === member.id;
-      const has = db.likes.some(mine);
-      if (add && !has) {
-        db.likes.push({
+      const found = memberAndPost(request, reply);
+      if (found === undefined) return reply;
+      const { member, post } = found;
+      db.likes = toggled(
+        db.likes,
+        (like) => like.postId === post.id && like.userId === member.id,
+        add,
+        () => ({
           id: db.nextId('likes'),
           postId: post.id,
           userId: member.id,
           createdAt: new Date().toISOString(),
-        });
-      } else if (!add && has) {
-        db.likes = db.likes.filter((like) => !mine(like));
-      }
+        }),
+      );
       return {
         postId: post.id,
         isHighFived: add,
@@ -291,14 +294,15 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
 
   function bookmark(add: boolean) {
     return async (request: FastifyRequest<PostParams>, reply: FastifyReply) => {
-      const member = context.requireMember(request, reply);
-      if (member === undefined) return reply;
-      const post = visiblePost(request, reply, member);
-      if (post === undefined) return reply;
-      const mine = ([memberId, postId]: [number, number]) =>
-        memberId === member.id && postId === post.id;
-      if (add && !db.bookmarks.some(mine)) db.bookmarks.push([member.id, post.id]);
-      if (!add) db.bookmarks = db.bookmarks.filter((entry) => !mine(entry));
+      const found = memberAndPost(request, reply);
+      if (found === undefined) return reply;
+      const { member, post } = found;
+      db.bookmarks = toggled(
+        db.bookmarks,
+        ([memberId, postId]) => memberId === member.id && postId === post.id,
+        add,
+        () => [member.id, post.id],
+      );
       return { postId: post.id, isBookmarked: add, post: { id: post.id, userId: post.userId } };
     };
   }
@@ -336,10 +340,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.post<PostParams & { Body: unknown }>('/post/:id/edit', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const post = visiblePost(request, reply, member);
-    if (post === undefined) return reply;
+    const found = memberAndPost(request, reply);
+    if (found === undefined) return reply;
+    const { member, post } = found;
     if (post.userId !== member.id) {
       return sendError(reply, 403, 'FORBIDDEN', 'You can only edit your own posts');
     }
@@ -362,10 +365,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.delete<PostParams>('/post/:id', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const post = visiblePost(request, reply, member);
-    if (post === undefined) return reply;
+    const found = memberAndPost(request, reply);
+    if (found === undefined) return reply;
+    const { member, post } = found;
     if (post.userId !== member.id) {
       return sendError(reply, 403, 'FORBIDDEN', 'You can only delete your own posts');
     }
@@ -375,10 +377,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.post<PostParams & { Body: unknown }>('/post/:id/report', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const post = visiblePost(request, reply, member);
-    if (post === undefined) return reply;
+    const found = memberAndPost(request, reply);
+    if (found === undefined) return reply;
+    const { member, post } = found;
     const body = request.body as { note?: unknown } | null;
     const note = typeof body?.note === 'string' ? body.note.trim() : '';
     if (note === '')
@@ -396,6 +397,23 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     db.reports.push(report);
     return { id: report.id, postId: post.id, notes: [{ note }] };
   });
+}
+
+/**
+ * `records` with the member's own record (the one `mine` picks) present when `add`, absent
+ * otherwise. Adding twice or removing what is not there leaves the list as it is, and `create`
+ * only runs (and takes an id) when a record is added.
+ */
+function toggled<T>(
+  records: T[],
+  mine: (record: T) => boolean,
+  add: boolean,
+  create: () => T,
+): T[] {
+  const has = records.some(mine);
+  if (add && !has) return [...records, create()];
+  if (!add && has) return records.filter((record) => !mine(record));
+  return records;
 }
 
 /** Removes a comment with every reply below it, and their high fives. */

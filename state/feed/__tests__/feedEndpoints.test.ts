@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { setJwt } from '@/app/httpClient';
 import { feedRoutesProbe } from '@/dev/service/routes/feeds';
@@ -23,15 +24,6 @@ beforeEach(() => {
 });
 
 afterAll(() => setJwt(undefined));
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
-}
 
 describe('the requests as the service receives them', () => {
   it.each<[string, () => Promise<unknown>, string]>([
