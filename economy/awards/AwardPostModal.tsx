@@ -1,10 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useAppDispatch } from '@/app/hooks';
-import { Button } from '@/ui/buttons/Button';
-import { hideModal } from '@/ui/modal/modalOperations';
-import { Heading } from '@/ui/typography/Heading';
-import { Paragraph } from '@/ui/typography/Paragraph';
+import { ComingSoonSheet } from '@/economy/shared/ComingSoonSheet';
 
 type PostId = number | string;
 
@@ -25,16 +19,11 @@ export type AwardPostModalProps = {
  * (tiers, custom amount, booster points, credits) replaces this placeholder.
  */
 export function AwardPostModal({ post }: AwardPostModalProps) {
-  const dispatch = useAppDispatch();
   return (
-    <View style={styles.sheet} accessibilityLabel={`Award post ${String(post.id)}`}>
-      <Heading>Award this post</Heading>
-      <Paragraph>Awards are on their way.</Paragraph>
-      <Button variant="transparent" onPress={() => void dispatch(hideModal())}>
-        Not right now
-      </Button>
-    </View>
+    <ComingSoonSheet
+      label={`Award post ${String(post.id)}`}
+      title="Award this post"
+      text="Awards are on their way."
+    />
   );
 }
-
-const styles = StyleSheet.create({ sheet: { padding: 24, gap: 8 } });

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { dark } from '@/ui/tokens/dark';
 import { Text } from '@/ui/typography/Text';
 
-const FADE_IN_MS = 1000;
+import { PostBanner } from '@/economy/shared/PostBanner';
 
 export type BoostAlertProps = {
   id: number | string;
@@ -26,7 +25,6 @@ export function boostLabel(boostType: string | null | undefined): string {
  * its close button. TODO: the boost banner of the boost screens replaces this placeholder.
  */
 export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const [closedAt, setClosedAt] = useState<number | null | undefined>(undefined);
   const isShown =
     boostAmount !== undefined &&
@@ -34,50 +32,15 @@ export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProp
     boostAmount !== 0 &&
     (closedAt === undefined || closedAt !== boostTime);
 
-  useEffect(() => {
-    if (!isShown) return;
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [isShown, boostTime, opacity]);
-
   if (!isShown) return null;
   return (
-    <Animated.View style={[styles.banner, { opacity }]} accessibilityLiveRegion="polite">
-      <View style={styles.text}>
-        <SvgIcon name="rocket" size={20} fill={dark.colors.$grey000} />
-        <Text color={dark.colors.$grey000}>{`${boostLabel(boostType)} for ${boostAmount}bp`}</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close the boost banner"
-        hitSlop={8}
-        onPress={() => setClosedAt(boostTime ?? null)}
-      >
-        <SvgIcon name="close" size={20} fill={dark.colors.$grey000} />
-      </Pressable>
-    </Animated.View>
+    <PostBanner
+      fadeKey={boostTime}
+      closeLabel="Close the boost banner"
+      onClose={() => setClosedAt(boostTime ?? null)}
+    >
+      <SvgIcon name="rocket" size={20} fill={dark.colors.$grey000} />
+      <Text color={dark.colors.$grey000}>{`${boostLabel(boostType)} for ${boostAmount}bp`}</Text>
+    </PostBanner>
   );
 }
-
-const styles = StyleSheet.create({
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: dark.colors.$colourDarkTintBackground,
-  },
-  text: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-});

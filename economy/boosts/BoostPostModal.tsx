@@ -1,11 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { Button } from '@/ui/buttons/Button';
-import { hideModal } from '@/ui/modal/modalOperations';
-import { Heading } from '@/ui/typography/Heading';
-import { Paragraph } from '@/ui/typography/Paragraph';
+import { ComingSoonSheet } from '@/economy/shared/ComingSoonSheet';
 
 type PostId = number | string;
 
@@ -28,16 +23,11 @@ export type BoostPostModalProps = {
  * (points, running boosts, amounts) replaces this placeholder.
  */
 export function BoostPostModal({ post }: BoostPostModalProps) {
-  const dispatch = useAppDispatch();
   return (
-    <View style={styles.sheet} accessibilityLabel={`Boost post ${String(post.id)}`}>
-      <Heading>Boost this album</Heading>
-      <Paragraph>Boosts are on their way.</Paragraph>
-      <Button variant="transparent" onPress={() => void dispatch(hideModal())}>
-        Not right now
-      </Button>
-    </View>
+    <ComingSoonSheet
+      label={`Boost post ${String(post.id)}`}
+      title="Boost this album"
+      text="Boosts are on their way."
+    />
   );
 }
-
-const styles = StyleSheet.create({ sheet: { padding: 24, gap: 8 } });
