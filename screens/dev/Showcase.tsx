@@ -23,6 +23,7 @@ import { ThemeScope } from '@/ui/tokens/ThemeScope';
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
+import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 
 import { OverlayControls } from './OverlayControls';
 import { PostPageSamples } from './PostPageSamples';
@@ -43,15 +44,6 @@ const TYPE_SIZES = [
   '$fontSizeXL',
 ] as const;
 const media = (path: string) => `${Config.apiUrl}/media/${path}`;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Heading fontSize={fonts.$fontSizeXL}>{title}</Heading>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return (
@@ -96,7 +88,7 @@ export function Showcase() {
                 <Heading>Design system</Heading>
               </View>
 
-              <Section title="Colours">
+              <ShowcaseSection title="Colours">
                 <View style={styles.wrap}>
                   {SWATCHES.map(([name, value]) => (
                     <View key={name} style={styles.swatch}>
@@ -108,9 +100,9 @@ export function Showcase() {
                     </View>
                   ))}
                 </View>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Type">
+              <ShowcaseSection title="Type">
                 {TYPE_SIZES.map((size) => (
                   <Text key={size} fontSize={fonts[size]}>
                     {`${size.slice(9)} ${fonts[size]} The quick brown fox`}
@@ -132,9 +124,9 @@ export function Showcase() {
                 <Paragraph underline color={colors.$blue600}>
                   An underlined link paragraph
                 </Paragraph>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Icons">
+              <ShowcaseSection title="Icons">
                 <View style={styles.wrap}>
                   {[...Object.keys(icons), ...GLYPH_NAMES].map((name) => (
                     <View key={name} style={styles.tile}>
@@ -154,9 +146,9 @@ export function Showcase() {
                   />
                   <Icon name="gradientBar" size={40} color={colors.$turquoise500} />
                 </View>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Buttons">
+              <ShowcaseSection title="Buttons">
                 <View style={styles.stack}>
                   <Button>Plain</Button>
                   {ButtonVariants.map((variant) => (
@@ -179,15 +171,15 @@ export function Showcase() {
                   </Button>
                   <OverlayDemo />
                 </View>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Retry panel">
+              <ShowcaseSection title="Retry panel">
                 <View style={styles.retry}>
                   <Retry noInset fetchAction={() => ({ type: 'kalvo/showcase/retry' })} />
                 </View>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Images">
+              <ShowcaseSection title="Images">
                 <View style={styles.row}>
                   <Image
                     source={{ uri: media('profile/photo-1.jpg') }}
@@ -199,9 +191,9 @@ export function Showcase() {
                     <ImageSkeleton />
                   </View>
                 </View>
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Avatars">
+              <ShowcaseSection title="Avatars">
                 <View style={styles.row}>
                   <Avatar uri={media('profile/null')} title="K" size="SM" />
                   <Avatar uri="" title="Ada Lovelace" />
@@ -215,28 +207,28 @@ export function Showcase() {
                   />
                 </View>
                 <Avatar uri={media('profile/avatar-ada.jpg')} title="A" onPress={() => {}} />
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Rich text">
+              <ShowcaseSection title="Rich text">
                 <RichTextSamples />
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Headers">
+              <ShowcaseSection title="Headers">
                 <HeaderSamples />
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Older kit">
+              <ShowcaseSection title="Older kit">
                 <KitSamples />
-              </Section>
+              </ShowcaseSection>
 
-              <Section title="Toasts and modal">
+              <ShowcaseSection title="Toasts and modal">
                 <OverlayControls />
-              </Section>
+              </ShowcaseSection>
               <WidgetSections />
 
-              <Section title="Post pages">
+              <ShowcaseSection title="Post pages">
                 <PostPageSamples />
-              </Section>
+              </ShowcaseSection>
             </ScrollView>
             <GlobalModal />
             <ToastContainer />
@@ -250,7 +242,6 @@ export function Showcase() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.$colourBackground },
   content: { padding: 16, gap: 24 },
-  section: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   stack: { gap: 8 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap } from 'react-native-tab-view';
 
@@ -13,22 +13,13 @@ import { TapVideoPlayer, type TapVideoPlayerHandle } from '@/ui/media/TapVideoPl
 import { TaggableInput } from '@/ui/taggable/TaggableInput';
 import { dark } from '@/ui/tokens/dark';
 import { renderTooltip } from '@/ui/tooltips/renderTooltip';
-import { Heading } from '@/ui/typography/Heading';
 import { Text } from '@/ui/typography/Text';
+import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 
 const { colors, fonts } = dark;
 
 /** The walkthrough's key in device storage; the showcase starts it again on request. */
 const WALKTHROUGH_KEY = 'Showcase';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Heading fontSize={fonts.$fontSizeXL}>{title}</Heading>
-      {children}
-    </View>
-  );
-}
 
 function WalkthroughDemo() {
   const [step, setStep] = useState<0 | 1 | 2>(0);
@@ -174,24 +165,23 @@ function ContainersDemo() {
 export function WidgetSections() {
   return (
     <>
-      <Section title="Walkthrough">
+      <ShowcaseSection title="Walkthrough">
         <WalkthroughDemo />
-      </Section>
-      <Section title="Taggable input">
+      </ShowcaseSection>
+      <ShowcaseSection title="Taggable input">
         <TaggableDemo />
-      </Section>
-      <Section title="Media players">
+      </ShowcaseSection>
+      <ShowcaseSection title="Media players">
         <MediaDemo />
-      </Section>
-      <Section title="Containers">
+      </ShowcaseSection>
+      <ShowcaseSection title="Containers">
         <ContainersDemo />
-      </Section>
+      </ShowcaseSection>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
   stack: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   video: { width: 240, alignSelf: 'center' },
