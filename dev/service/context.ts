@@ -6,13 +6,24 @@ import type { Signer } from './tokens';
 
 /**
  * A service outage played by the test harness: every API request (or only those to `path`,
- * given under /api) is answered with `status` and the body {error}, or its connection is
- * dropped without an answer.
+ * given under /api) is answered with `status` and the body {error}; or with `status` and a
+ * raw `body` of `contentType` (a captive portal's page, an answer cut off); or its
+ * connection is dropped without an answer; or it is held unanswered (`stall`) until the
+ * outage is switched off or the caller gives up.
  */
-export type Outage = ({ status: number; error?: unknown } | { drop: true }) & { path?: string };
+export type Outage = (
+  | { status: number; error?: unknown }
+  | { status: number; body: string; contentType: string }
+  | { drop: true }
+  | { stall: true }
+) & { path?: string };
 
 /** Switches only tests set, on the context or through the test routes. */
-export type Harness = { outage: Outage | null };
+export type Harness = {
+  outage: Outage | null;
+  /** Connections held by a stall, closed when the outage ends or the service stops. */
+  stalled: Set<{ destroy(): void }>;
+};
 
 /** What every route module is given. */
 export type ServiceContext = {
@@ -36,7 +47,7 @@ export function createContext(db: Db, signer: Signer): ServiceContext {
   return {
     db,
     signer,
-    harness: { outage: null },
+    harness: { outage: null, stalled: new Set() },
     memberOf,
     requireMember(request, reply) {
       const member = memberOf(request);

@@ -16,7 +16,7 @@ import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
-import { playOutage, testingRoutes } from './routes/testing';
+import { endStalls, playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
@@ -65,6 +65,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     },
     { prefix: '/api' },
   );
+
+  // Held connections would keep the server from closing.
+  app.addHook('preClose', async () => endStalls(context));
 
   const distDir = options.distDir;
   if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {

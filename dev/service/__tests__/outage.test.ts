@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { buildService, type Service } from '@/dev/service/server';
 
 let service: Service;
@@ -40,9 +43,53 @@ describe('the outage switch of the test harness', () => {
     expect((await send('GET', '/status')).statusCode).toBe(200);
   });
 
-  it.each([{}, { status: 200 }, { status: 'down' }])('refuses the switch %j', async (body) => {
-    expect((await send('PUT', '/__test/outage', body)).statusCode).toBe(400);
-    expect(service.context.harness.outage).toBeNull();
+  it.each([
+    ['a portal page', { status: 200, body: '<html>Wi-Fi</html>' }, 'text/html; charset=utf-8'],
+    [
+      'cut-off JSON',
+      { status: 200, body: '{"pro', contentType: 'application/json' },
+      'application/json; charset=utf-8',
+    ],
+  ])('answers every API request with %s as given', async (_case, outage, type) => {
+    await send('PUT', '/__test/outage', outage);
+    const answer = await send('GET', '/v3/users/current/profile');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.body).toBe(outage.body);
+  });
+
+  it.each([{}, { status: 200 }, { status: 'down' }, { status: 99, body: 'x' }])(
+    'refuses the switch %j',
+    async (body) => {
+      expect((await send('PUT', '/__test/outage', body)).statusCode).toBe(400);
+      expect(service.context.harness.outage).toBeNull();
+    },
+  );
+
+  it('holds requests unanswered during a stall and closes them when it ends', async () => {
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as AddressInfo;
+    await send('PUT', '/__test/outage', { stall: true, path: '/status' });
+    let outcome = 'waiting';
+    const held = new Promise<void>((resolve) => {
+      http
+        .get(`http://127.0.0.1:${port}/api/status`, () => {
+          outcome = 'answered';
+          resolve();
+        })
+        .on('error', (error) => {
+          outcome = error.message;
+          resolve();
+        });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(outcome).toBe('waiting');
+    // Other paths are answered meanwhile.
+    expect((await send('GET', '/v3/feeds/latest')).statusCode).not.toBe(0);
+
+    await send('DELETE', '/__test/outage');
+    await held;
+    expect(outcome).toBe('socket hang up');
   });
 });
 
