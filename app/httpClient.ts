@@ -1,6 +1,6 @@
 import axios, {
+  AxiosError,
   isAxiosError,
-  type AxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type Method,
@@ -30,12 +30,21 @@ type RegisteredHandler = { url: string; method: string; handler: ErrorHandler };
 
 let jwt: string | undefined;
 const handlers: RegisteredHandler[] = [];
+/** How many screens are telling the member about failures themselves (see holdFailureAlerts). */
+let alertHolds = 0;
 
 // `create` lives only on the default export's instance; the named export is the class.
 // eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({
   baseURL: Config.apiUrl,
   headers: { 'X-Requested-By': Config.header },
+  // A stalled connection (a train tunnel, a hotel portal holding the request) fails like a
+  // dropped one instead of keeping its caller waiting for ever.
+  timeout: Config.requestTimeoutMs,
+  // The service answers JSON: a body that does not parse (a captive portal's page, an answer
+  // cut off on the way) fails the request instead of reaching the caller as text.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, clarifyTimeoutError: true },
 });
 
 instance.interceptors.request.use((request) => {
@@ -77,7 +86,24 @@ function logFailure(error: unknown): void {
   }
 }
 
+/**
+ * Keeps the "Ooooooops!" alert of failed requests from showing until the returned release
+ * runs (each hold is released once). A screen that tells the member about failures itself,
+ * such as Splash with its retry panel, holds it while it shows, so the member gets one
+ * message instead of one dialog per request. Failures are still logged and reported.
+ */
+export function holdFailureAlerts(): () => void {
+  alertHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    alertHolds -= 1;
+  };
+}
+
 function showFailureAlert(): void {
+  if (alertHolds > 0) return;
   alerts.show(
     'Ooooooops!',
     'There was some sort of problem. Please try again in a moment.',
@@ -137,15 +163,33 @@ export const httpClient = {
   custom: instance,
 };
 
-/** What callers match on: a failure with or without the service's answer. */
+/**
+ * What callers match on: a failure with or without the service's answer. `timedOut` marks a
+ * request that was given up after `Config.requestTimeoutMs`.
+ */
 export type Failure =
-  { kind: 'network'; message: string } | { kind: 'http'; status: number; error: unknown };
+  | { kind: 'network'; message: string; timedOut?: true }
+  | { kind: 'http'; status: number; error: unknown };
 
-/** Reduces a request failure to what a caller may keep: the status and the body's `error`. */
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Reduces a request failure to what a caller may keep: the status and the body's `error`. A
+ * success status whose body could not be read came from something between the app and the
+ * service (a captive portal, a connection cut mid-answer), so it counts as no answer at all;
+ * so does any failure that is not an HTTP error (an answer without the record it must hold).
+ */
 export function toFailure(error: unknown): Failure {
   if (isAxiosError(error) && error.response !== undefined) {
-    const body = error.response.data as { error?: unknown } | undefined;
-    return { kind: 'http', status: error.response.status, error: body?.error };
+    if (!isSuccessStatus(error.response.status)) {
+      const body = error.response.data as { error?: unknown } | undefined;
+      return { kind: 'http', status: error.response.status, error: body?.error };
+    }
+    return { kind: 'network', message: 'The answer could not be read.' };
   }
-  return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+  const message = error instanceof Error ? error.message : String(error);
+  if (isAxiosError(error) && error.code === AxiosError.ETIMEDOUT) {
+    return { kind: 'network', message, timedOut: true };
+  }
+  return { kind: 'network', message };
 }
