@@ -1,6 +1,6 @@
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import type { Failure } from '@/app/httpClient';
+import { holdFailureAlerts, type Failure } from '@/app/httpClient';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { getConversationList } from '@/activity/chat/chatOperations';
@@ -75,10 +75,12 @@ export function loadSignedInData(): AppThunk<void> {
  * signed-in member (or resets the account without one), picks the welcome background, then
  * after 1000 ms polls every 200 ms until the own profile has loaded or failed and routes to
  * onboarding, to the App navigator on Discover, or to sign-in. Nothing routes when another
- * screen has come to the front meanwhile (a link opened at start).
+ * screen has come to the front meanwhile (a link opened at start). While it runs, failed
+ * requests show no dialog of their own: Splash's retry panel is the one message.
  */
 export function startSplash(deps: SplashDeps): StopSplash {
   const { dispatch, getState, navigation } = deps;
+  const releaseAlerts = holdFailureAlerts();
   let stopped = false;
   let signedIn = false;
   let backgroundIndex = 0;
@@ -92,6 +94,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
 
   const stop = () => {
     stopped = true;
+    releaseAlerts();
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     // Whatever ended the run (a link opened at start), the status bar does not stay hidden.
@@ -122,6 +125,8 @@ export function startSplash(deps: SplashDeps): StopSplash {
       console.error('Splash could not read the onboarding flag.', error);
     }
     if (stopped) return;
+    // Failures from here on happen on the screen routed to, which has no panel of its own.
+    releaseAlerts();
     if (getState().user.profile === null) {
       navigation.navigate(NAVIGATORS.Auth);
     } else if (onboarding === 'show') {
