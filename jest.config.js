@@ -62,7 +62,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: adapters,
-      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/app/__tests__/lib/uiSetup.ts',
+      ],
     },
   ],
 };
