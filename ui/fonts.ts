@@ -10,6 +10,7 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_700Bold_Italic } from '@expo-google-fonts/nunito/700Bold_Italic';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 
@@ -31,6 +32,8 @@ export const fontFaces = {
   'EBGaramond-Bold': EBGaramond_700Bold,
   'EBGaramond-Italic': EBGaramond_400Regular_Italic,
   'EBGaramond-BoldItalic': EBGaramond_700Bold_Italic,
+  // The icon-glyph face of the themed kit's "awesome" text type, under the name it asks for.
+  ...FontAwesome.font,
 } as const;
 
 export type FontFace = keyof typeof fontFaces;

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
+import { defaultKitTheme } from '@/ui/kit/defaultKitTheme';
+import { textDefinitions } from '@/ui/kit/kitDefinitions';
 import { dark } from '@/ui/tokens/dark';
 
 import { FONT_LOAD_TIMEOUT_MS, fontFaces, FontGate } from '../fonts';
@@ -48,5 +50,13 @@ describe('FontGate', () => {
     const named = Object.values(dark.fonts).filter((value) => /^[A-Za-z]+-[A-Za-z]+$/.test(value));
     expect(named).toHaveLength(11);
     expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining(named));
+  });
+
+  it('registers the icon-glyph face the kit\'s "awesome" text asks for', () => {
+    const awesome = new Map(textDefinitions(defaultKitTheme)).get('awesome');
+    const face = awesome?.fontFamily;
+    expect(typeof face).toBe('string');
+    expect(fontFaces).toHaveProperty([face as string]);
+    expect(fontFaces[face as keyof typeof fontFaces]).toBeTruthy();
   });
 });
