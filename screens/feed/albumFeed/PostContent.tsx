@@ -9,7 +9,7 @@ import { StatusPostContent } from '@/screens/feed/shared/StatusPostContent';
 import { TapVideoPlayer } from '@/ui/media/TapVideoPlayer';
 
 import { AlbumImageStack } from './AlbumImageStack';
-import { contentKindOf } from './contentKind';
+import { contentKindOf, mediaOfKind } from './contentKind';
 
 /** What a page's owner starts and stops its content with. */
 export type PostContentHandle = { play(): void; pause(): void };
@@ -44,7 +44,7 @@ export function PostContent({
     renderer.current = handle;
   }, []);
   const kind = contentKindOf(post);
-  const first = post.postMedia[0];
+  const media = kind === null ? undefined : mediaOfKind(post, kind);
 
   useImperativeHandle(
     ref,
@@ -65,12 +65,12 @@ export function PostContent({
 
   switch (kind) {
     case 'audio':
-      if (first === undefined) break;
+      if (media === undefined) break;
       return (
         <View style={styles.fill}>
           <AudioPlayer
             ref={hold}
-            source={{ uri: getPostMediaUrl(first.uuid) }}
+            source={{ uri: getPostMediaUrl(media.uuid) }}
             albumCover={
               post.albumCover !== undefined && post.albumCover !== null && post.albumCover !== ''
                 ? { uri: getPostMediaUrl(post.albumCover) }
@@ -83,11 +83,11 @@ export function PostContent({
     case 'image':
       return <AlbumImageStack ref={hold} postMedia={post.postMedia} imageQuality={quality} />;
     case 'video':
-      if (first === undefined) break;
+      if (media === undefined) break;
       return (
         <TapVideoPlayer
           ref={hold}
-          source={{ uri: getPostMediaUrl(first.uuid) }}
+          source={{ uri: getPostMediaUrl(media.uuid) }}
           repeat
           muted={muted}
           label={post.title ?? post.caption ?? 'Video'}
