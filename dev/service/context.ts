@@ -30,24 +30,34 @@ export type ServiceContext = {
   db: Db;
   signer: Signer;
   harness: Harness;
+  /** The service's clock, in milliseconds since the epoch. */
+  now(): number;
   /** The signed-in member of a request ("x-auth-jwt: Bearer <token>"), or undefined. */
   memberOf(request: FastifyRequest): SeedMember | undefined;
   /** Like memberOf, but answers 401 and yields undefined when no member is signed in. */
   requireMember(request: FastifyRequest, reply: FastifyReply): SeedMember | undefined;
 };
 
-export function createContext(db: Db, signer: Signer): ServiceContext {
+export function createContext(
+  db: Db,
+  signer: Signer,
+  now: () => number = Date.now,
+): ServiceContext {
   const memberOf = (request: FastifyRequest) => {
     const header = request.headers['x-auth-jwt'];
     const value = Array.isArray(header) ? header[0] : header;
     if (value === undefined || !value.startsWith('Bearer ')) return undefined;
     const claims = signer.verify(value.slice('Bearer '.length));
-    return claims === undefined ? undefined : db.members.find((member) => member.id === claims.sub);
+    if (claims === undefined) return undefined;
+    const member = db.members.find((candidate) => candidate.id === claims.sub);
+    // A token from before the member's last password change, reset or sign-out is refused.
+    return member !== undefined && claims.ver === (member.sessionVersion ?? 0) ? member : undefined;
   };
   return {
     db,
     signer,
     harness: { outage: null, stalled: new Set() },
+    now,
     memberOf,
     requireMember(request, reply) {
       const member = memberOf(request);

@@ -1,11 +1,10 @@
 import { seed as defaultSeed, type Seed } from './seed';
-
-/** A file a member uploaded during this run, served under /api/media like the seeded ones. */
-export type Upload = { name: string; mimeType: string; bytes: Buffer };
+import { createUploadStore, type UploadStore } from './uploads';
 
 /** The service's in-memory data: a deep copy of the seed, changed by the routes. */
 export type Db = Seed & {
-  uploads: Map<string, Upload>;
+  /** Files members uploaded during this run, on disk, served under /api/media. */
+  uploads: UploadStore;
   /** Next free id per table, so created records never reuse a seeded id. */
   nextId(table: string): number;
 };
@@ -15,7 +14,7 @@ export function createDb(seed: Seed = defaultSeed): Db {
   const counters = new Map<string, number>();
   return {
     ...copy,
-    uploads: new Map(),
+    uploads: createUploadStore(),
     nextId(table) {
       const next = (counters.get(table) ?? 10_000) + 1;
       counters.set(table, next);

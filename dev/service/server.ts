@@ -28,12 +28,40 @@ export type ServiceOptions = {
   seed?: Seed;
   /** Signing secret of session tokens; a random one per run when absent. */
   secret?: string;
+  /** How long session tokens are accepted (30 days when absent). */
+  tokenLifetimeSeconds?: number;
+  /** The clock, in milliseconds (tests move it past a token's expiry or a sign-in pause). */
+  now?: () => number;
   /** Mounts the test-harness routes under /api/__test. */
   testRoutes?: boolean;
   logger?: boolean;
 };
 
 export type Service = { app: FastifyInstance; context: ServiceContext };
+
+/**
+ * Sent with every answer. The web build runs under this policy: scripts, style sheets, fonts
+ * and requests of its own origin only; inline styles, which react-native-web writes; pictures,
+ * sounds and videos of its own origin and of files picked on the device (blob: and data:,
+ * which uploads also read through fetch). No other site may frame it.
+ */
+const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "media-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self' data: blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+};
 
 /** Route modules, one per API resource; each is mounted under /api. */
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
@@ -53,7 +81,12 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = createContext(createDb(options.seed), createSigner(options.secret));
+  const now = options.now ?? Date.now;
+  const signer = createSigner(options.secret, {
+    lifetimeSeconds: options.tokenLifetimeSeconds,
+    now,
+  });
+  const context = createContext(createDb(options.seed), signer, now);
 
   await app.register(
     async (api) => {
@@ -66,8 +99,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     { prefix: '/api' },
   );
 
+  app.addHook('onSend', async (_request, reply, payload) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.header(name, value);
+    return payload;
+  });
+
   // Held connections would keep the server from closing.
   app.addHook('preClose', async () => endStalls(context));
+  app.addHook('onClose', async () => context.db.uploads.close());
 
   const distDir = options.distDir;
   if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {

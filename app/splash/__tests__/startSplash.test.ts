@@ -132,9 +132,27 @@ describe('a start with a stored token', () => {
     expect(run.types()).not.toContain('RESET_STATE');
   });
 
-  it('routes to sign-in when the service refuses the token (401)', async () => {
-    const foreign = createSigner('another-secret').issue(ada);
-    const run = await routeWith(foreign);
+  const THIRTY_ONE_DAYS_MS = 31 * 24 * 60 * 60 * 1000;
+
+  it.each<[string, () => string]>([
+    ['another service signed', () => createSigner('another-secret').issue(ada)],
+    [
+      'has expired',
+      () => createSigner('test-secret', { now: () => Date.now() - THIRTY_ONE_DAYS_MS }).issue(ada),
+    ],
+    [
+      'was revoked by a sign-out elsewhere',
+      () => {
+        // Another member than the other tests', whose sessions stay valid.
+        const bob = { id: 2, username: 'bob' };
+        const token = service.current().context.signer.issue(bob);
+        const member = service.current().context.db.members.find((entry) => entry.id === bob.id);
+        if (member !== undefined) member.sessionVersion = (member.sessionVersion ?? 0) + 1;
+        return token;
+      },
+    ],
+  ])('routes to sign-in when the service refuses a token that %s (401)', async (_case, token) => {
+    const run = await routeWith(token());
     expect(run.store.getState().user).toMatchObject({
       profile: null,
       error: { kind: 'http', status: 401 },

@@ -54,7 +54,8 @@ export function playOutage(context: ServiceContext) {
       return reply.hijack();
     }
     if ('stall' in outage) return stall(context, request, reply);
-    if ('body' in outage) return reply.code(outage.status).type(outage.contentType).send(outage.body);
+    if ('body' in outage)
+      return reply.code(outage.status).type(outage.contentType).send(outage.body);
     return reply.code(outage.status).send({ error: outage.error ?? `status ${outage.status}` });
   };
 }

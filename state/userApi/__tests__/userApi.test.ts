@@ -186,8 +186,10 @@ describe('photo and banner uploads', () => {
     const { data } = await userApi.v3.uploadBannerPhoto(
       await buildPhotoForm('file:///tmp/banner.png'),
     );
-    expect(data.profile.bannerPhoto).toMatch(/^banner-1-\d+\.png$/);
-    const served = await httpClient.get(data.profile.bannerPhotoUrl!);
+    expect(data.profile.bannerPhoto).toMatch(/^banner-[0-9a-f]{32}\.png$/);
+    const served = await httpClient.get(data.profile.bannerPhotoUrl!, {
+      responseType: 'arraybuffer',
+    });
     expect(served.headers['content-type']).toBe('image/png');
   });
 
