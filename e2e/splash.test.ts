@@ -90,3 +90,35 @@ test('without a stored token the app reaches sign-in and keeps the background it
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
 });
+
+test('a start on a network that answers with a portal page waits on the retry panel, then goes on', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await storeToken(page, await signInToken(request));
+  // A hotel network's sign-in page answers every request of the app.
+  await request.put('/api/__test/outage', {
+    data: { status: 200, body: '<html><body>Welcome to the hotel Wi-Fi</body></html>' },
+  });
+  try {
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: "Kalvo can't be reached right now." }),
+    ).toBeVisible();
+    // The panel is the one message: no dialog of the HTTP client over it.
+    await expect(page.getByText('Ooooooops!')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/splash-unreachable.png' });
+  } finally {
+    await request.delete('/api/__test/outage');
+  }
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(pageErrors).toEqual([]);
+});
