@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   type DimensionValue,
   Pressable,
   type StyleProp,
@@ -16,6 +17,8 @@ export type AuthButtonProps = {
   onPress?: () => void;
   /** Only the look changes: the button can be pressed either way. */
   isButtonActive?: boolean;
+  /** A spinner takes the label's place and presses do nothing, while its action runs. */
+  isBusy?: boolean;
   marginTop?: number;
   width?: DimensionValue;
   flex?: number;
@@ -31,6 +34,7 @@ export function AuthButton({
   children,
   onPress,
   isButtonActive = false,
+  isBusy = false,
   marginTop,
   width = 179,
   flex,
@@ -46,24 +50,29 @@ export function AuthButton({
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
+      accessibilityState={{ busy: isBusy, disabled: isBusy }}
       testID={testID}
-      onPress={onPress}
+      onPress={isBusy ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         { width, flex, marginTop },
         (pressed || isButtonActive) && styles.active,
       ]}
     >
-      <Text
-        fontFamily="Nunito"
-        fontWeight="SemiBold"
-        fontSize={18}
-        color={isButtonActive ? '#FFFFFF' : '#C4C4C4'}
-        centered
-        style={[styles.label, textStyle]}
-      >
-        {children}
-      </Text>
+      {isBusy ? (
+        <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
+      ) : (
+        <Text
+          fontFamily="Nunito"
+          fontWeight="SemiBold"
+          fontSize={18}
+          color={isButtonActive ? '#FFFFFF' : '#C4C4C4'}
+          centered
+          style={[styles.label, textStyle]}
+        >
+          {children}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -80,4 +89,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: ACTIVE_FILL },
   label: { letterSpacing: 3 },
+  // As tall as the label, so the button keeps its size.
+  spinner: { height: 25 },
 });

@@ -41,13 +41,17 @@ function credentialsPass(email: string, password: string): boolean {
 /**
  * The sign-in form. The e-mail is held without surrounding spaces, the password exactly as
  * typed. The error line stays off until the first press of "Log in"; from then on it shows
- * the latest judgement. Every press starts an attempt of its own.
+ * the latest judgement. While an attempt is under way "Log in" shows a spinner and further
+ * presses (or the keyboard's done key) send nothing.
  */
 export function Login({ signin, handleClickForgetPassword, onSignupClicked }: LoginProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [credentialsError, setCredentialsError] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+  // Taps arrive faster than renders: the ref, not the state, keeps an attempt to one request.
+  const attempt = useRef(false);
   const passwordField = useRef<TextInput>(null);
   const entrance = useEntranceSlide(skipsEntranceSlides());
 
@@ -60,12 +64,21 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
   }, []);
 
   const onLoginPress = async () => {
+    if (attempt.current) return;
     setIsErrorShown(true);
     if (!credentialsPass(email, password)) {
       setCredentialsError(INCORRECT_CREDENTIALS);
       return;
     }
-    const outcome = await signin(email, password);
+    attempt.current = true;
+    setIsSigningIn(true);
+    let outcome: SignInOutcome;
+    try {
+      outcome = await signin(email, password);
+    } finally {
+      attempt.current = false;
+      if (isMounted.current) setIsSigningIn(false);
+    }
     // A successful sign-in has already left this navigator.
     if (!isMounted.current) return;
     setCredentialsError(outcome.ok ? '' : loginErrorText(outcome.failure));
@@ -144,6 +157,7 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
               width="100%"
               testID="loginButton"
               accessibilityLabel="Log in"
+              isBusy={isSigningIn}
               onPress={() => void onLoginPress()}
             >
               Log in
