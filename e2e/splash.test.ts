@@ -17,15 +17,21 @@ async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('token', value), token);
 }
 
+/** Starts the next page load signed in; the errors the page throws are collected. */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<string[]> {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await storeToken(page, await signInToken(request));
+  return pageErrors;
+}
+
 const TABS = ['Home', 'Discover', 'Create album', 'Activity', 'Profile'] as const;
 
 test('with a stored token the app goes from Splash to Discover and every tab can be shown', async ({
   page,
   request,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await storeToken(page, await signInToken(request));
+  const pageErrors = await startSignedIn(page, request);
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
   );
@@ -95,9 +101,7 @@ test('a start on a network that answers with a portal page waits on the retry pa
   page,
   request,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await storeToken(page, await signInToken(request));
+  const pageErrors = await startSignedIn(page, request);
   // A hotel network's sign-in page answers every request of the app.
   await request.put('/api/__test/outage', {
     data: { status: 200, body: '<html><body>Welcome to the hotel Wi-Fi</body></html>' },
