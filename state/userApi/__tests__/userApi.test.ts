@@ -204,14 +204,15 @@ describe('photo and banner uploads', () => {
 });
 
 describe('settings, contacts and interests', () => {
-  it('replaces each patched top-level setting whole', async () => {
-    await userApi.v3.patchSettings({ boostingToolTip: { isVisible: true }, theme: 'dark' });
+  it('replaces a patched setting whole and refuses one the service does not keep', async () => {
+    await userApi.v3.patchSettings({ boostingToolTip: { isVisible: true } });
     const { data } = await userApi.v3.patchSettings({ boostingToolTip: { isVisible: false } });
-    expect(data.userSettings?.settings).toEqual({
-      boostingToolTip: { isVisible: false },
-      theme: 'dark',
-    });
+    expect(data.userSettings?.settings).toEqual({ boostingToolTip: { isVisible: false } });
     expect((await userApi.v3.getSettings()).data).toEqual(data);
+    expect(await failureOf(userApi.v3.patchSettings({ theme: 'dark' }))).toMatchObject({
+      status: 400,
+      body: { error: { code: 'UNKNOWN_SETTING' } },
+    });
   });
 
   it('matches sent addresses against members', async () => {
