@@ -43,6 +43,7 @@ import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorro
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
 import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors';
 import { Retry } from '@/ui/buttons';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography';
 
@@ -99,6 +100,8 @@ export type AlbumFullScreenFeedProps = {
 };
 
 const DECELERATION_RATE = 0.83;
+/** How far above the tab bar the paging row sits: clear of the page's action row. */
+const PAGING_FOOTER_LIFT = 170;
 
 /**
  * The feed operations report their own failures and never reject; one that does has a fault
@@ -359,6 +362,23 @@ export function AlbumFullScreenFeed({
   );
 
   const pageInView = inView?.index ?? initialRenderIndex;
+  const paging = pager.status();
+  const isAtEnd = rows.length > 0 && pageInView >= rows.length - 1;
+
+  // The list's last page in view asks for the next one: when the member arrives there (also
+  // after a failed page: that is asking again), and whenever paging turns possible while they
+  // stay (a refresh that overtook a page, an end reported while a request was under way). A
+  // failed page is not asked for again by itself: its "Try again" row waits for the member.
+  const wasAtEnd = useRef(false);
+  const isListLoading = list.loading;
+  useEffect(() => {
+    const hasArrived = isAtEnd && !wasAtEnd.current;
+    wasAtEnd.current = isAtEnd;
+    if (isAtEnd && (hasArrived || (paging === 'idle' && !isListLoading))) {
+      settle(pager.loadMore());
+    }
+  }, [isAtEnd, paging, isListLoading, pager, settle]);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeedRow>) => (
       <FeedPage
@@ -472,6 +492,18 @@ export function AlbumFullScreenFeed({
   return (
     <View style={styles.fill} onLayout={onLayout} testID={`album-feed-${feedKey}`}>
       {body}
+      {isAtEnd ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.pagingFooter, { bottom: (bottomSpacing ?? 0) + PAGING_FOOTER_LIFT }]}
+        >
+          <PagingFooter
+            status={paging}
+            itemsName="albums"
+            onRetry={() => settle(pager.loadMore())}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -480,4 +512,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  pagingFooter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,0 +1,138 @@
+import type { AppAction, AppDispatch, AppThunk, RootState } from '@/app/store/types';
+
+/**
+ * The paging members every paged list keeps in the state: `loading` is set by the request
+ * action the moment a request is dispatched, `hasMore` by each page, `error` by a failure and
+ * cleared by a page, `cursor` names where the next page starts.
+ */
+export type PagedList<Cursor> = {
+  readonly loading: boolean;
+  readonly hasMore: boolean;
+  readonly error: unknown;
+  readonly cursor?: Cursor | null;
+};
+
+/**
+ * Where the end of a paged list stands: a further page is under way (`loading`), the last one
+ * failed and waits for the member to try again (`failed`), the service has no more (`end`),
+ * or the next page may be asked for (`idle`).
+ */
+export type PagingStatus = 'idle' | 'loading' | 'failed' | 'end';
+
+type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
+
+/** What the latest request of a list was for. */
+type Asked = 'first' | 'further' | undefined;
+
+/**
+ * The requests of one list. A first-page request (a refresh, a retry) opens a new
+ * generation; what any request of an older generation dispatches after that is dropped, so a
+ * further page asked for before a refresh can never be appended to the refreshed list, and an
+ * older refresh answering late can never replace a newer one.
+ */
+class ListRequests {
+  private generation = 0;
+  asked: Asked;
+
+  /** Runs the operation as a new generation, superseding every request under way. */
+  superseding(operation: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
+    this.generation += 1;
+    this.asked = 'first';
+    return this.within(this.generation, operation);
+  }
+
+  /** Runs the operation within the current generation. */
+  joining(operation: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
+    this.asked = 'further';
+    return this.within(this.generation, operation);
+  }
+
+  private within(
+    generation: number,
+    operation: AppThunk<Promise<unknown>>,
+  ): AppThunk<Promise<void>> {
+    return async (dispatch, getState, extra) => {
+      const gated = ((action: AppAction | AppThunk<unknown>) => {
+        if (typeof action === 'function') return dispatch(action);
+        return generation === this.generation ? dispatch(action) : action;
+      }) as AppDispatch;
+      await operation(gated, getState, extra);
+    };
+  }
+}
+
+// One record per list, whichever screen shows it: a list's selector names it.
+const requestsByList = new WeakMap<object, ListRequests>();
+
+function requestsOf(select: object): ListRequests {
+  let requests = requestsByList.get(select);
+  if (requests === undefined) {
+    requests = new ListRequests();
+    requestsByList.set(select, requests);
+  }
+  return requests;
+}
+
+export type Pager<List> = {
+  /** The list as the store holds it now (not as the last render saw it). */
+  current(): List;
+  /** Asks for the first page, superseding every request under way; settles when it has. */
+  refresh(): Promise<void>;
+  /** The operation `refresh` dispatches, for a control that dispatches it itself (a retry). */
+  refreshOperation(): AppThunk<Promise<void>>;
+  /** Asks for the first page when the list holds nothing; settles at once otherwise. */
+  loadFirstPageIfEmpty(): Promise<void>;
+  /**
+   * Asks for the page after the list's cursor, unless a request is under way or the list has
+   * no more; yields the request's settling, or null when nothing was sent. A further page
+   * that failed is asked for again by the next call.
+   */
+  loadMore(): Promise<void> | null;
+  /** Where the list's end stands, from the store and the latest request. */
+  status(): PagingStatus;
+};
+
+/**
+ * The paging rules every paged list follows, whichever screen shows it: one further page in
+ * flight at a time, a refresh superseding what is under way, and a failed further page kept
+ * as `failed` until the member asks again (the list's end reached again, or the "Try again"
+ * row of `PagingFooter`), never retried on its own; a refresh restores paging. The list's
+ * `loading` flag is read from the store at each call, so end-of-list reports arriving before
+ * the next render send nothing twice.
+ *
+ * `select` reads the list and names it: give every list one selector for the life of the app.
+ */
+export function createPager<Cursor, List extends PagedList<Cursor>>(
+  store: StoreAccess,
+  select: (state: RootState) => List,
+  fetchPage: (cursor?: Cursor) => AppThunk<Promise<unknown>>,
+  isEmpty: (list: List) => boolean,
+): Pager<List> {
+  const requests = requestsOf(select);
+  const current = () => select(store.getState());
+
+  const refreshOperation = () => requests.superseding(fetchPage());
+  const refresh = () => store.dispatch(refreshOperation());
+
+  return {
+    current,
+    refresh,
+    refreshOperation,
+    async loadFirstPageIfEmpty() {
+      if (isEmpty(current())) await refresh();
+    },
+    loadMore() {
+      const list = current();
+      if (list.loading || !list.hasMore) return null;
+      return store.dispatch(requests.joining(fetchPage(list.cursor ?? undefined)));
+    },
+    status() {
+      const list = current();
+      if (requests.asked === 'further' && list.loading) return 'loading';
+      if (requests.asked === 'further' && list.error !== null && list.error !== undefined) {
+        return 'failed';
+      }
+      return list.hasMore ? 'idle' : 'end';
+    },
+  };
+}
