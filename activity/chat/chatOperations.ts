@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
-import { failureError, logFailure } from '@/state/userApi/failures';
+import { failureError, logFailure } from '@/state/account/failures';
 
 import {
   getConversationListError,

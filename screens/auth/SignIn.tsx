@@ -22,7 +22,7 @@ import {
 } from '@/state/auth/authActions';
 import { createUser, signIn, SIGN_UP_FAILED_TITLE } from '@/state/auth/authOperations';
 import { getAuth } from '@/state/auth/authSelectors';
-import { getCurrentUser } from '@/state/user/userOperations';
+import { getCurrentUser } from '@/state/account/accountOperations';
 
 import { AuthProcessing } from './AuthProcessing';
 import type { SetSignUpEntry, SignUpEntries } from './authStepProps';

@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { pathId, withBefore } from '@/state/posts/pathId';
+import { pathId, withBefore } from '@/state/post/pathId';
 
 import type { Album, AlbumChanges, AlbumInfo, AlbumPostsPage } from './albumsTypes';
 

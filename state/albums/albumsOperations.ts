@@ -2,8 +2,8 @@ import { featureActionTypes } from '@/app/actionTypes';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { handlePostsProperties } from '@/state/feed/postProperties';
-import { errorPayload, logFailure } from '@/state/posts/failures';
-import { isGiven } from '@/state/posts/pathId';
+import { errorPayload, logFailure } from '@/state/post/failures';
+import { isGiven } from '@/state/post/pathId';
 
 import { albumCreation, type AlbumCreationResult } from './albumCreation';
 import * as albumsEndpoints from './albumsEndpoints';

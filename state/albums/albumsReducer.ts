@@ -8,9 +8,9 @@ import {
   type HideRewardAlertAction,
   sameId,
 } from '@/state/post/crossSliceActions';
-import type { PostDetailAction } from '@/state/post/postTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import { POST_ACTIONS } from '@/state/post/postsActionTypes';
+import type { CommentScreenAction } from '@/state/post/postTypes';
 
 import type { AlbumContentItem, AlbumPostsFeed, AlbumsAction, AlbumsState } from './albumsTypes';
 
@@ -74,7 +74,7 @@ export function albumsReducer(
   const typed = action as
     | AlbumsAction
     | PostDetailAction
-    | PostsAction
+    | CommentScreenAction
     | AwardGivenAction
     | HideRewardAlertAction
     | CampaignCreatedAction;

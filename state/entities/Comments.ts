@@ -1,6 +1,6 @@
 import type { AppAction } from '@/app/store/appAction';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import { POST_ACTIONS } from '@/state/post/postsActionTypes';
+import type { CommentScreenAction } from '@/state/post/postTypes';
 
 import type { CommentEntity, NormalizedData } from './entityTypes';
 import { byAscendingId, withIdsAscending, withoutId } from './idLists';
@@ -81,7 +81,7 @@ function deleted(state: CommentsTable, commentId: number, parentId: number | nul
  * undoes it; a deleted comment leaves the table with the replies below it.
  */
 export function Comments(state: CommentsTable = initialState, action: AppAction): CommentsTable {
-  const typed = action as PostsAction;
+  const typed = action as CommentScreenAction;
   switch (typed.type) {
     case POST_ACTIONS.POST_GET_COMMENTS_SUCCESS:
     case POST_ACTIONS.POST_GET_POST_SUCCESS:

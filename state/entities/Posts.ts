@@ -1,8 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import type { PostDetailAction } from '@/state/post/postTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import { POST_ACTIONS } from '@/state/post/postsActionTypes';
+import type { CommentScreenAction } from '@/state/post/postTypes';
 
 import type { EntityId, NormalizedData, PostEntity } from './entityTypes';
 import { byAscendingId, mergeRecord, withIdsAscending, withoutId } from './idLists';
@@ -64,7 +64,7 @@ function commentsPage(state: PostsTable, data: NormalizedData): PostsTable {
  * its top-level comments oldest first, each once.
  */
 export function Posts(state: PostsTable = initialState, action: AppAction): PostsTable {
-  const typed = action as PostsAction | PostDetailAction;
+  const typed = action as CommentScreenAction | PostDetailAction;
   switch (typed.type) {
     case POST_ACTIONS.POST_GET_POST_SUCCESS:
       return loadedPost(state, typed.normalizedData);

@@ -1,6 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
+import { POST_ACTIONS } from '@/state/post/postsActionTypes';
 
 import type { NormalizedData, User } from './entityTypes';
 import { mergeRecord } from './idLists';

@@ -11,13 +11,12 @@ import type {
   PostEnvelope,
   PostLike,
 } from '@/state/entities/entityTypes';
-import { answerError, errorPayload, logFailure } from '@/state/posts/failures';
-import { isGiven } from '@/state/posts/pathId';
-import { getAlbumFromPost } from '@/state/posts/postsApi';
-import type { ToggleAnswer } from '@/state/posts/postsTypes';
+import { answerError, errorPayload, logFailure } from '@/state/post/failures';
+import { isGiven } from '@/state/post/pathId';
+import type { ToggleAnswer } from '@/state/post/postTypes';
 
-import * as postDetailApi from './postDetailEndpoints';
-import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postTypes';
+import * as postEndpoints from './postEndpoints';
+import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postDetailTypes';
 import { raiseToast } from './raiseToast';
 
 const P = actionTypes.post;
@@ -51,8 +50,8 @@ export function getPost(postId: EntityId): AppThunk {
     let album: PostAlbumAnswer;
     try {
       [envelope, album] = await Promise.all([
-        postDetailApi.getPostById(postId),
-        getAlbumFromPost(postId),
+        postEndpoints.getPostById(postId),
+        postEndpoints.getAlbumFromPost(postId),
       ]);
     } catch (error) {
       dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: errorPayload(error) });
@@ -66,7 +65,7 @@ export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
   return async (dispatch) => {
     let comment: Comment;
     try {
-      comment = await postDetailApi.getCommentById(postId, commentId);
+      comment = await postEndpoints.getCommentById(postId, commentId);
     } catch (error) {
       logFailure('Loading the comment failed', error);
       dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: errorPayload(error) });
@@ -102,7 +101,7 @@ export function editPost(postId: EntityId, changes: Readonly<Record<string, unkn
     dispatch<PostDetailAction>({ type: P.EDIT_POST });
     let answer: Partial<Post>;
     try {
-      answer = await postDetailApi.editPost(postId, changes);
+      answer = await postEndpoints.editPost(postId, changes);
     } catch (error) {
       const message = showEditFailure(error);
       dispatch<PostDetailAction>({ type: P.EDIT_POST_ERROR, error: message });
@@ -121,7 +120,7 @@ export function deletePost(postId: EntityId): AppThunk {
   return async (dispatch) => {
     dispatch<PostDetailAction>({ type: P.DELETE_POST });
     try {
-      await postDetailApi.deletePostById(postId);
+      await postEndpoints.deletePostById(postId);
     } catch (error) {
       logFailure('Deleting the post failed', error);
       void dispatch(
@@ -152,8 +151,8 @@ function highFive(add: boolean, postId: EntityId): AppThunk {
       postId,
     });
     try {
-      if (add) await postDetailApi.addHighFive(postId);
-      else await postDetailApi.removeHighFive(postId);
+      if (add) await postEndpoints.addHighFive(postId);
+      else await postEndpoints.removeHighFive(postId);
     } catch (error) {
       dispatch<PostDetailAction>({
         type: add ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
@@ -184,7 +183,7 @@ export function addBookmarkPost(postId: EntityId): AppThunk {
     dispatch<PostDetailAction>({ type: P.ADD_BOOKMARK_POST, postId });
     let answer: ToggleAnswer & { post?: { userId?: EntityId } };
     try {
-      answer = await postDetailApi.addBookmark(postId);
+      answer = await postEndpoints.addBookmark(postId);
     } catch (error) {
       logFailure('The bookmark failed', error);
       dispatch<PostDetailAction>({
@@ -206,7 +205,7 @@ export function removeBookmarkPost(postId: EntityId): AppThunk {
   return async (dispatch) => {
     dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST, postId });
     try {
-      await postDetailApi.removeBookmark(postId);
+      await postEndpoints.removeBookmark(postId);
     } catch (error) {
       logFailure('Removing the bookmark failed', error);
       dispatch<PostDetailAction>({
@@ -230,7 +229,7 @@ export function getRewardsOfPost(postId: EntityId, before?: EntityId | null): Ap
     if (!additional) dispatch<PostDetailAction>({ type: P.GET_REWARDS, postId });
     let rewards: PostAward[];
     try {
-      rewards = await postDetailApi.getRewardsOfPost(postId, before);
+      rewards = await postEndpoints.getRewardsOfPost(postId, before);
     } catch (error) {
       logFailure('Loading the awards failed', error);
       dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: errorPayload(error), postId });
@@ -258,7 +257,7 @@ export function getLikesOfPost(postId: EntityId, before?: EntityId | null): AppT
     dispatch<PostDetailAction>({ type: P.GET_LIKES, postId });
     let likes: PostLike[];
     try {
-      likes = await postDetailApi.getLikesOfPost(postId, before);
+      likes = await postEndpoints.getLikesOfPost(postId, before);
     } catch (error) {
       logFailure('Loading the likes failed', error);
       dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: errorPayload(error), postId });
@@ -286,7 +285,7 @@ export function getCommentLikes(commentId: EntityId, before?: EntityId | null): 
     dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES });
     let page: CommentLikesPage;
     try {
-      page = await postDetailApi.getCommentLikes(commentId, before);
+      page = await postEndpoints.getCommentLikes(commentId, before);
     } catch (error) {
       logFailure('Loading the comment likes failed', error);
       dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: errorPayload(error) });

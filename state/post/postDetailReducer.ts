@@ -2,11 +2,11 @@ import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import { POST_ACTIONS } from '@/state/post/postsActionTypes';
+import type { CommentScreenAction } from '@/state/post/postTypes';
 
 import { sameId } from './crossSliceActions';
-import type { PostDetailOperation, PostDetailSliceAction, PostDetailState } from './postTypes';
+import type { PostDetailOperation, PostDetailSliceAction, PostDetailState } from './postDetailTypes';
 
 const P = actionTypes.post;
 const O = actionTypes.otherUser;
@@ -137,7 +137,7 @@ export function postDetailReducer(
   action: AppAction,
 ): PostDetailState {
   if (isSignedOut(action)) return initialPostDetailState;
-  const typed = action as PostDetailSliceAction | PostsAction;
+  const typed = action as PostDetailSliceAction | CommentScreenAction;
   switch (typed.type) {
     case P.RESET_POST:
     case P.DELETE_POST_SUCCESS:

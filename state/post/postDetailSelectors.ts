@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/types';
 import type { Post } from '@/state/entities/entityTypes';
 
-import type { PostDetailState } from './postTypes';
+import type { PostDetailState } from './postDetailTypes';
 
 export const AWARDS_ERROR_TEXT = 'Something went wrong! Unable to fetch awards.';
 

@@ -1,4 +1,4 @@
-import type { ActionOf, actionTypes } from '@/app/actionTypes';
+import type { ActionOf } from '@/app/actionTypes';
 import type {
   Comment,
   EntityId,
@@ -6,129 +6,147 @@ import type {
   Post,
   PostAward,
   PostEnvelope,
-  PostLike,
-  Reward,
-  User,
 } from '@/state/entities/entityTypes';
+import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
-import type {
-  AwardGivenAction,
-  FollowAction,
-  HideRewardAlertAction,
-  PostBoostAction,
-} from './crossSliceActions';
+import type { POST_ACTIONS } from './postsActionTypes';
 
-type P = typeof actionTypes.post;
+type T = typeof POST_ACTIONS;
 
-/** One high five of a comment, as the comment-likes page sends it. */
-export type CommentLike = {
+/** The report the service keeps for a reported post. */
+export type PostReport = {
   readonly id: number;
+  readonly postId: EntityId;
+  readonly notes: readonly { readonly note: string }[];
+};
+
+/** The service's answer to an award. */
+export type AwardAnswer = {
+  readonly postId: EntityId;
+  readonly rewardName: string;
+  readonly creditsSent: string | number;
+  readonly exposureAdded?: number;
+  readonly [field: string]: unknown;
+};
+
+/** What the award alert shows; the caller's own text and media, never sent to the service. */
+export type AwardDisplay = {
+  readonly title?: string;
+  readonly message?: string;
+  readonly url?: string;
+  readonly mediaType: string;
+};
+
+/** The answer of a post or comment high five, or a bookmark: the record it changed. */
+export type ToggleAnswer = {
+  readonly postId?: EntityId;
   readonly commentId?: EntityId;
-  readonly user: User;
+  readonly [field: string]: unknown;
 };
 
-/** The comment-likes page: the high fives and the cursor of the next page. */
-export type CommentLikesPage = {
-  readonly comments: { readonly highFives: readonly CommentLike[]; readonly cursor: string | null };
+/** A feature or exposure toggle as the caller holds it; the operation updates it in place. */
+export type ToggleControl = { selected: boolean; disabled: boolean };
+
+/** What the failure actions carry: the service's error record, `true`, or a reduced failure. */
+export type PostsError = unknown;
+
+type WithError = { readonly error: PostsError };
+
+export type DeletedComment = {
+  readonly postId: EntityId;
+  readonly commentId: number;
+  readonly parentId: number | null;
 };
 
-/** The album lookup of a post. */
-export type PostAlbumAnswer = {
-  readonly album?: { readonly id?: EntityId; readonly ref?: string } | null;
-};
-
-export type PostDetailOperation =
-  'post' | 'highFive' | 'bookmark' | 'rewards' | 'likes' | 'commentLikes' | 'follow';
-
-export type PostDetailState = {
-  /** The opened post, with the id of its album. */
-  readonly post: Post | null;
-  /** The first comments as the post envelope carried them. */
-  readonly comments: readonly Comment[];
-  readonly selectedComment: Comment | null;
-  readonly likes: readonly PostLike[];
-  readonly likesCursor: EntityId | null;
-  readonly likesHasMore: boolean;
-  readonly rewards: readonly PostAward[];
-  readonly rewardsHasMore: boolean;
-  readonly commentLikes: readonly CommentLike[];
-  readonly commentLikesCursor: string | null;
-  readonly commentLikesHasMore: boolean;
-  readonly isBookmarked: boolean;
-  readonly isHighFived: boolean;
-  readonly isRewarded: boolean;
-  readonly loading: Readonly<Record<PostDetailOperation, boolean>>;
-  /** The last failure per operation: null (or false for `follow`) when there is none. */
-  readonly error: Readonly<Record<Exclude<PostDetailOperation, 'follow'>, unknown>> & {
-    readonly follow: unknown;
-  };
-  /** The envelope's own id, merged in with the rest of the envelope. */
-  readonly id?: EntityId;
-  readonly reward?: Reward | null;
-  readonly boost?: { readonly boostAmount: number; readonly boostType: string } | null;
-  readonly newPost?: boolean;
-};
-
-export type PostDetailAction =
-  | ActionOf<P['RESET_POST'] | P['DISMISS_REWARDS'] | P['CLEAR_LIKES']>
-  | ActionOf<P['GET_POST'] | P['EDIT_POST'] | P['DELETE_POST'] | P['GET_COMMENT_LIKES']>
-  | ActionOf<P['GET_POST_SUCCESS'], { data: PostEnvelope }>
+export type CommentScreenAction =
+  | ActionOf<T['POST_SET_SECTION'], { section: string }>
+  | ActionOf<T['POST_SET_POST_ID'], { postId: EntityId }>
+  | ActionOf<T['POST_GET_POST_SUCCESS'], { data: PostEnvelope; normalizedData: NormalizedData }>
   | ActionOf<
-      | P['GET_POST_ERROR']
-      | P['EDIT_POST_ERROR']
-      | P['DELETE_POST_ERROR']
-      | P['GET_COMMENT_ERROR']
-      | P['GET_COMMENT_LIKES_ERROR'],
-      { error: unknown }
-    >
-  | ActionOf<P['EDIT_POST_SUCCESS'], { postId: EntityId; updatedProps: Partial<Post> }>
-  | ActionOf<P['DELETE_POST_SUCCESS'], { id: EntityId }>
-  | ActionOf<
-      | P['ADD_HIGHFIVE_POST']
-      | P['ADD_HIGHFIVE_POST_SUCCESS']
-      | P['REMOVE_HIGHFIVE_POST']
-      | P['REMOVE_HIGHFIVE_POST_SUCCESS']
-      | P['ADD_BOOKMARK_POST']
-      | P['REMOVE_BOOKMARK_POST']
-      | P['REMOVE_BOOKMARK_POST_SUCCESS']
-      | P['GET_LIKES']
-      | P['GET_REWARDS'],
-      { postId: EntityId }
-    >
-  | ActionOf<P['ADD_BOOKMARK_POST_SUCCESS'], { postId: EntityId; post: { userId?: EntityId } }>
-  | ActionOf<
-      | P['ADD_HIGHFIVE_POST_ERROR']
-      | P['REMOVE_HIGHFIVE_POST_ERROR']
-      | P['ADD_BOOKMARK_POST_ERROR']
-      | P['REMOVE_BOOKMARK_POST_ERROR']
-      | P['GET_LIKES_ERROR']
-      | P['GET_REWARDS_ERROR'],
-      { postId: EntityId; error: unknown }
+      T['POST_GET_COMMENTS_SUCCESS'],
+      { comments: readonly Comment[]; additional: boolean; normalizedData: NormalizedData }
     >
   | ActionOf<
-      P['GET_REWARDS_SUCCESS'],
+      T['POST_GET_REPLIES_SUCCESS'],
       {
-        postId: EntityId;
-        rewards: readonly PostAward[];
+        parentId: number;
+        replies: readonly Comment[];
         additional: boolean;
         normalizedData: NormalizedData;
       }
     >
+  | ActionOf<T['POST_CREATE_COMMENT_SUCCESS'], { comment: Comment; normalizedData: NormalizedData }>
+  | ActionOf<T['POST_DELETE_SUCCESS'], { post: Post }>
   | ActionOf<
-      P['GET_LIKES_SUCCESS'],
+      T['COMMENT_DELETE_SUCCESS'],
       {
-        postId: EntityId;
-        likes: readonly PostLike[];
-        additional: boolean;
-        normalizedData: NormalizedData;
+        data: DeletedComment;
+        /** How many comments went: the comment and the replies below it. */
+        removedCount: number;
       }
     >
-  | ActionOf<P['GET_COMMENT_SUCCESS'], { data: Comment }>
   | ActionOf<
-      P['GET_COMMENT_LIKES_SUCCESS'],
-      { likes: readonly CommentLike[]; cursor: string | null; additional: boolean }
+      T['POST_ADD_HIGHFIVE_COMMENT'] | T['POST_REMOVE_HIGHFIVE_COMMENT'],
+      { commentId: number }
+    >
+  | ActionOf<
+      T['POST_ADD_HIGHFIVE_COMMENT_SUCCESS'] | T['POST_REMOVE_HIGHFIVE_COMMENT_SUCCESS'],
+      { data: ToggleAnswer; commentId: number }
+    >
+  | ActionOf<
+      T['POST_ADD_HIGHFIVE_COMMENT_ERROR'] | T['POST_REMOVE_HIGHFIVE_COMMENT_ERROR'],
+      WithError & { commentId: number }
+    >
+  | ActionOf<T['POST_REPORT_SUCCESS'], { post: PostReport }>
+  | ActionOf<
+      | T['CLEAR_REPORT_POST']
+      | T['POST_HIDE_HIGHFIVE_OVERLAY']
+      | T['POST_HIDE_REWARD_ALERT']
+      | T['POST_RESET_STATE']
+      | T['POST_DETAIL_NAVIGATE_AWAY']
+    >
+  | ActionOf<T['POST_EDIT_SUCCESS'], { data: Partial<Post> }>
+  | ActionOf<T['POST_GET_REWARDS_SUCCESS'], { rewards: readonly PostAward[]; additional: boolean }>
+  | ActionOf<T['POST_ADD_REWARD_SUCCESS'], { data: AwardAnswer; displayData: AwardDisplay }>
+  | ActionOf<
+      | T['POST_ADD_HIGHFIVE_SUCCESS']
+      | T['POST_REMOVE_HIGHFIVE_SUCCESS']
+      | T['POST_ADD_BOOKMARK_SUCCESS']
+      | T['POST_REMOVE_BOOKMARK_SUCCESS'],
+      { data: ToggleAnswer }
+    >
+  | ActionOf<T['POST_SET_FEATURED_SUCCESS'] | T['POST_SET_EXPOSED_SUCCESS'], { data: Post }>
+  | ActionOf<T['FEED_UPDATE_BOOKMARK_LOADING'], { loading: boolean }>
+  | ActionOf<T['FEED_UPDATE_BOOKMARK_SUCCESS'], { postId: EntityId; bookmark: boolean }>
+  | ActionOf<T['POST_ADD_BOOKMARK_ERROR'], WithError & { data?: ToggleAnswer }>
+  | ActionOf<
+      T['POST_GET_REWARD_RESPONSE_SUCCESS'] | T['POST_EDIT_REWARD_RESPONSE_SUCCESS'],
+      { data: RewardResponses }
+    >
+  | ActionOf<
+      T['POST_GET_INDIVIDUAL_POST_DETAIL_SUCCESS'],
+      { data: Readonly<Record<string, unknown>> }
+    >
+  | ActionOf<
+      | T['POST_GET_POST_ERROR']
+      | T['POST_GET_COMMENTS_ERROR']
+      | T['POST_GET_REPLIES_ERROR']
+      | T['POST_CREATE_COMMENT_ERROR']
+      | T['POST_CREATE_REPLIES_ERROR']
+      | T['POST_DELETE_ERROR']
+      | T['COMMENT_DELETE_ERROR']
+      | T['POST_REPORT_ERROR']
+      | T['POST_EDIT_ERROR']
+      | T['POST_GET_REWARDS_ERROR']
+      | T['POST_ADD_REWARD_ERROR']
+      | T['POST_ADD_HIGHFIVE_ERROR']
+      | T['POST_REMOVE_HIGHFIVE_ERROR']
+      | T['POST_SET_FEATURED_ERROR']
+      | T['POST_SET_EXPOSED_ERROR']
+      | T['FEED_UPDATE_BOOKMARK_ERROR']
+      | T['POST_REMOVE_BOOKMARK_ERROR']
+      | T['POST_GET_REWARD_RESPONSE_ERROR']
+      | T['POST_EDIT_REWARD_RESPONSE_ERROR']
+      | T['POST_GET_INDIVIDUAL_POST_DETAIL_ERROR'],
+      WithError
     >;
-
-/** Everything the post-detail slice answers. */
-export type PostDetailSliceAction =
-  PostDetailAction | AwardGivenAction | HideRewardAlertAction | PostBoostAction | FollowAction;

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/app/hooks';
-import { getUser } from '@/state/feedReducer/feedReducerSelectors';
+import { getUser } from '@/state/ownProfile/ownProfileSelectors';
 
 import { isSelf } from './isSelf';
 

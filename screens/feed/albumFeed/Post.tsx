@@ -10,7 +10,7 @@ import { BackgroundImage } from '@/screens/feed/post/BackgroundImage';
 import { PostOverlay } from '@/screens/feed/post/PostOverlay';
 import type { Post as PostRecord } from '@/screens/feed/post/postShapes';
 import { PostActivityTabs, usePostActions } from '@/screens/feed/post/usePostActions';
-import { updateBoostingTooltip, updateSettings } from '@/state/users/usersOperations';
+import { updateBoostingTooltip, updateSettings } from '@/state/account/accountSettingsOperations';
 
 import { BoostingTooltipAnchor, BoostingTooltipContext } from './BoostingTooltip';
 import { backgroundKeyOf } from './contentKind';

@@ -14,9 +14,9 @@ import * as secureStorageFake from '@/platform/secureStorage/fake';
 import { getAlbum } from '@/state/albums/albumsOperations';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
 import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
-import { getComments, getPost as getOlderPost } from '@/state/posts/postsOperations';
-import { getSelfProfile } from '@/state/profile/profileOperations';
-import { getCurrentUser, resetState } from '@/state/user/userOperations';
+import { getComments, getPost as getOlderPost } from '@/state/post/commentScreenOperations';
+import { getSelfProfile } from '@/state/ownProfile/ownProfileOperations';
+import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 
 import { goToAddGender } from '../authActions';
 import {

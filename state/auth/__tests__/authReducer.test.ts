@@ -1,5 +1,5 @@
 import type { AppAction } from '@/app/store/appAction';
-import { deepFreeze } from '@/state/userApi/__tests__/lib/accountFixtures';
+import { deepFreeze } from '@/app/__tests__/lib/accountFixtures';
 
 import { authReducer, initialAuthState, VALIDATE_FALLBACK_TEXT } from '../authReducer';
 import type { AuthState } from '../authTypes';

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/app/store/appAction';
 
-import { feedListsReducer, initialFeedState } from '../feedReducer';
+import { feedListsReducer, initialFeedState } from '../feedListsReducer';
 import type { AdditionalFeed, FeedItem, FeedList, FeedPost, FeedState } from '../feedTypes';
 
 /** Freezes the value and everything in it, so a reducer that mutates its input throws. */

@@ -4,7 +4,7 @@ import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
 import { initialPostDetailState, postDetailReducer } from '../postDetailReducer';
-import type { PostDetailState } from '../postTypes';
+import type { PostDetailState } from '../postDetailTypes';
 
 const P = actionTypes.post;
 

@@ -12,7 +12,7 @@ import * as videoFake from '@/platform/video/fake';
 import { feedError, feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedCursor, FeedItem, PostType } from '@/state/feed/feedTypes';
 import { suggestionsRequest, suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
-import { updateBoostingTooltipSuccess } from '@/state/users/usersActions';
+import { updateBoostingTooltipSuccess } from '@/state/account/accountActions';
 
 import {
   AlbumFullScreenFeed,

@@ -13,8 +13,8 @@ import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
 import { makePost } from '@/screens/feed/__tests__/lib/makePost';
 import { feedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem } from '@/state/feed/feedTypes';
-import { getProfileSuccess } from '@/state/user/userActions';
-import type { ServiceProfile } from '@/state/userApi/userApiTypes';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { PostOverlay } from '../PostOverlay';
 import type { Post } from '../postShapes';
