@@ -8,8 +8,9 @@ import type { AppDispatch, RootState } from '@/app/store/types';
 import { finishStripeRegistration } from '@/economy/stripe/stripeOperations';
 import { getStripeExpectedStateValue } from '@/economy/stripe/stripeSelectors';
 import { storage } from '@/platform/storage';
+import { goToLogin, goToResetPassword, goToSignUp } from '@/state/auth/authActions';
 
-import { deepLinkOpened, goToLogin, goToResetPassword, goToSignUp } from './deepLinkActions';
+import { deepLinkOpened } from './deepLinkActions';
 import { linkForLog, urlForLog } from './linkForLog';
 import { matchLinkPath, type LinkMatch } from './linkPatterns';
 import { parseLink, type ParsedLink } from './parseLink';
@@ -129,7 +130,7 @@ async function dispatchMatch(
 
     case 'forgot':
       navigate(NAVIGATORS.Auth);
-      store.dispatch(goToResetPassword(query(link, 'token'), query(link, 'e')));
+      store.dispatch(goToResetPassword({ token: query(link, 'token'), e: query(link, 'e') }));
       return;
 
     case 'profile':

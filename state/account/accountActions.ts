@@ -1,9 +1,15 @@
-import { featureActionTypes, type ActionOf } from '@/app/actionTypes';
+import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { Failure } from '@/app/httpClient';
-import type { DismissedPostId } from '@/state/account/accountTypes';
+import type {
+  AccountAction,
+  AccountAnswers,
+  AccountErrorType,
+  AnswerType,
+  DismissedPostId,
+} from '@/state/account/accountTypes';
 import type { OnboardingContacts, ServiceProfile, UserSettings } from '@/state/account/userRecords';
 
-import { userActionTypes as types } from './userActionTypes';
+const types = bareActionTypes.user;
 
 export const getProfileRequest = () => ({ type: types.USER_GET_PROFILE }) as const;
 
@@ -41,22 +47,12 @@ export const setMediaMutedAction = (mediaMuted: boolean) =>
   ({ type: types.USER_SET_MEDIA_MUTED, mediaMuted }) as const;
 
 /** A success whose payload is the answer's body. */
-export const withData = <T extends string>(
-  type: T,
-  data: unknown,
-): ActionOf<T, { data: unknown }> => ({
-  type,
-  data,
-});
+export const withData = <T extends AnswerType>(type: T, data: AccountAnswers[T]) =>
+  ({ type, data }) as Extract<AccountAction, { type: T }>;
 
 /** A failure carrying the service's error (or the failure's status and message). */
-export const withError = <T extends string>(
-  type: T,
-  error: unknown,
-): ActionOf<T, { error: unknown }> => ({
-  type,
-  error,
-});
+export const withError = <T extends AccountErrorType>(type: T, error: unknown) =>
+  ({ type, error }) as Extract<AccountAction, { type: T }>;
 
 // The settings, contacts, interests, banner and tooltip actions.
 

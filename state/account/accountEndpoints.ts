@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
+import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
 import { beforeQuery, pathSegment } from './pathSegment';
 import type {
@@ -11,7 +12,6 @@ import type {
   ProfileAnswer,
   ProfileEdit,
   Relationship,
-  RewardResponse,
   ServiceProfile,
   SettingsAnswer,
   UserSettings,
@@ -120,11 +120,11 @@ export const declineFollowRequest = (requester: string) =>
 export const getRewardResponses = (username: string) => {
   const url = `${member(username)}/responses`;
   console.debug('getRewardResponses', url);
-  return httpClient.get<RewardResponse[]>(url);
+  return httpClient.get<RewardResponses>(url);
 };
 
 export const editRewardResponse = (form: FormData) =>
-  httpClient.post<RewardResponse>(`${base()}/current/responses/edit`, form);
+  httpClient.post<RewardResponses>(`${base()}/current/responses/edit`, form);
 
 export const reportUser = (username: string, note: string) =>
   httpClient.post<{ reported: boolean }>(`${member(username)}/report`, { note });

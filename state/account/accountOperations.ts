@@ -1,13 +1,11 @@
+import { bareActionTypes } from '@/app/actionTypes';
 import { logout, renewSession } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
 import { toFailure, type HttpResponse } from '@/app/httpClient';
 import type { AppAction, AppDispatch, AppThunk } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { formFile } from '@/platform/formFile';
-import { failureError, failureMessage, logFailure } from '@/state/account/failures';
-import { buildPhotoForm } from '@/state/account/photoForm';
-import type { ProfileEdit, ServiceProfile } from '@/state/account/userRecords';
-import * as accountEndpoints from '@/state/account/accountEndpoints';
+import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
 import {
   addPhotoError,
@@ -23,8 +21,14 @@ import {
   withData,
   withError,
 } from './accountActions';
-import { userActionTypes as types } from './userActionTypes';
+import * as accountEndpoints from './accountEndpoints';
+import type { AccountAnswers, AccountErrorType, AnswerType } from './accountTypes';
+import { failureError, failureMessage, logFailure } from './failures';
+import { buildPhotoForm } from './photoForm';
 import { toastAdded } from './toastAdded';
+import type { ProfileEdit, Relationship, ServiceProfile } from './userRecords';
+
+const types = bareActionTypes.user;
 
 /** A screen control (an animated button) that is reset when its request ends, either way. */
 export type Control = { reset(): void };
@@ -43,7 +47,7 @@ async function exchange<T>(
   dispatch: AppDispatch,
   name: string,
   call: () => Promise<HttpResponse<T>>,
-  failure: string | ((error: unknown) => AppAction),
+  failure: AccountErrorType | ((error: unknown) => AppAction),
   onAnswer: (data: T) => void,
   control?: Control,
 ): Promise<void> {
@@ -63,8 +67,8 @@ async function exchange<T>(
 
 /**
  * Fetches the own profile at start-up, after sign-in and when onboarding starts: dispatches
- * "USER_GET_PROFILE", identifies the member to the bug-report service, then
- * "USER_GET_PROFILE_SUCCESS" {profile}; a failure "USER_GET_PROFILE_ERROR" {error}, which ends
+ * `USER_GET_PROFILE`, identifies the member to the bug-report service, then
+ * `USER_GET_PROFILE_SUCCESS` {profile}; a failure `USER_GET_PROFILE_ERROR` {error}, which ends
  * the loading all the same. Resolves either way.
  */
 export function getCurrentUser(username = 'current'): AppThunk {
@@ -92,9 +96,9 @@ async function saveProfile(fields: ProfileEdit): Promise<ServiceProfile> {
 
 /**
  * Saves profile changes. A renewed session token in the answer is stored before anything
- * else; then the success callback, the toast "Profile saved" and "USER_EDIT_PROFILE_SUCCESS"
+ * else; then the success callback, the toast "Profile saved" and `USER_EDIT_PROFILE_SUCCESS`
  * {data}. A failure (of the request or of storing the token) shows the service's message as a
- * toast, dispatches "USER_EDIT_PROFILE_ERROR" {error: message}, then calls the error callback.
+ * toast, dispatches `USER_EDIT_PROFILE_ERROR` {error: message}, then calls the error callback.
  * Resolves either way; nothing typed is logged.
  */
 export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}): AppThunk {
@@ -117,11 +121,11 @@ export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}):
 }
 
 /**
- * Uploads a picked profile photo. "USER_ADD_PHOTO" shows the local file everywhere at once;
+ * Uploads a picked profile photo. `USER_ADD_PHOTO` shows the local file everywhere at once;
  * on an answer the toast "Profile photo updated", the renewed token stored, then
- * "USER_ADD_PHOTO_SUCCESS" {location} (the processed photo arrives later by push message). A
+ * `USER_ADD_PHOTO_SUCCESS` {location} (the processed photo arrives later by push message). A
  * failure is reported with the file and username, raises "Profile photo upload failed" and
- * dispatches "USER_ADD_PHOTO_ERROR", which puts the previous photo back everywhere. Resolves
+ * dispatches `USER_ADD_PHOTO_ERROR`, which puts the previous photo back everywhere. Resolves
  * either way.
  */
 export function addProfilePhoto(
@@ -164,21 +168,25 @@ export function addProfilePhoto(
   };
 }
 
-type RelationshipEndpoint = (username: string) => Promise<HttpResponse<unknown>>;
+type RelationshipEndpoint = (username: string) => Promise<HttpResponse<Relationship>>;
+
+type RelationshipSuccessType =
+  | typeof types.USER_MUTE_USER_SUCCESS
+  | typeof types.USER_UNMUTE_USER_SUCCESS
+  | typeof types.USER_BLOCK_USER_SUCCESS
+  | typeof types.USER_UNBLOCK_USER_SUCCESS;
 
 /**
- * Mute, unmute, block and unblock: on an answer the older feed marks the member's posts from
- * `postId` on, then the success carries the relationship record; a failure dispatches its
+ * Mute, unmute, block and unblock: on an answer the own profile's listed posts of the member
+ * are marked from `postId` on (`marked`), then the success carries the relationship record; a failure dispatches its
  * error type. The control, when given, is reset either way.
  */
 function relationshipOperation(
   name: string,
   endpoint: RelationshipEndpoint,
-  feedType:
-    typeof types.FEED_UPDATE_MUTE_USER_SUCCESS | typeof types.FEED_UPDATE_BLOCK_USER_SUCCESS,
-  flag: { muted: boolean } | { blocked: boolean },
-  successType: string,
-  failureType: string,
+  marked: (username: string, postId: number | string | undefined) => AppAction,
+  successType: RelationshipSuccessType,
+  failureType: AccountErrorType,
 ) {
   return (
       username: string,
@@ -193,7 +201,7 @@ function relationshipOperation(
         () => endpoint(username),
         failureType,
         (data) => {
-          dispatch({ type: feedType, username, postId, ...flag });
+          dispatch(marked(username, postId));
           dispatch({ type: successType, data, fromProfile });
         },
         control,
@@ -203,8 +211,12 @@ function relationshipOperation(
 export const muteUser = relationshipOperation(
   'muteUser',
   accountEndpoints.muteUser,
-  types.FEED_UPDATE_MUTE_USER_SUCCESS,
-  { muted: true },
+  (username, postId) => ({
+    type: types.FEED_UPDATE_MUTE_USER_SUCCESS,
+    username,
+    postId,
+    muted: true,
+  }),
   types.USER_MUTE_USER_SUCCESS,
   types.USER_MUTE_USER_ERROR,
 );
@@ -212,8 +224,12 @@ export const muteUser = relationshipOperation(
 export const unmuteUser = relationshipOperation(
   'unmuteUser',
   accountEndpoints.unmuteUser,
-  types.FEED_UPDATE_MUTE_USER_SUCCESS,
-  { muted: false },
+  (username, postId) => ({
+    type: types.FEED_UPDATE_MUTE_USER_SUCCESS,
+    username,
+    postId,
+    muted: false,
+  }),
   types.USER_UNMUTE_USER_SUCCESS,
   types.USER_UNMUTE_USER_ERROR,
 );
@@ -221,8 +237,12 @@ export const unmuteUser = relationshipOperation(
 export const blockUser = relationshipOperation(
   'blockUser',
   accountEndpoints.blockUser,
-  types.FEED_UPDATE_BLOCK_USER_SUCCESS,
-  { blocked: true },
+  (username, postId) => ({
+    type: types.FEED_UPDATE_BLOCK_USER_SUCCESS,
+    username,
+    postId,
+    blocked: true,
+  }),
   types.USER_BLOCK_USER_SUCCESS,
   types.USER_BLOCK_USER_ERROR,
 );
@@ -230,31 +250,48 @@ export const blockUser = relationshipOperation(
 export const unblockUser = relationshipOperation(
   'unblockUser',
   accountEndpoints.unblockUser,
-  types.FEED_UPDATE_BLOCK_USER_SUCCESS,
-  { blocked: false },
+  (username, postId) => ({
+    type: types.FEED_UPDATE_BLOCK_USER_SUCCESS,
+    username,
+    postId,
+    blocked: false,
+  }),
   types.USER_UNBLOCK_USER_SUCCESS,
   types.USER_UNBLOCK_USER_ERROR,
 );
 
-/** A request whose success carries the answer's body as `data`. */
-function listOperation<Args extends unknown[]>(
+/** An exchange whose success carries the answer's body as `data`. */
+function answered<Type extends AnswerType>(
+  dispatch: AppDispatch,
   name: string,
-  call: (...args: Args) => Promise<HttpResponse<unknown>>,
-  successType: string,
-  failureType: string,
+  call: () => Promise<HttpResponse<AccountAnswers[Type]>>,
+  successType: Type,
+  failureType: AccountErrorType,
+  control?: Control,
+): Promise<void> {
+  return exchange(
+    dispatch,
+    name,
+    call,
+    failureType,
+    (data) => dispatch(withData(successType, data)),
+    control,
+  );
+}
+
+/** A request whose success carries the answer's body as `data`. */
+function listOperation<Args extends unknown[], Type extends AnswerType>(
+  name: string,
+  call: (...args: Args) => Promise<HttpResponse<AccountAnswers[Type]>>,
+  successType: Type,
+  failureType: AccountErrorType,
 ) {
   return (...args: Args): AppThunk =>
     (dispatch) =>
-      exchange(
-        dispatch,
-        name,
-        () => call(...args),
-        failureType,
-        (data) => dispatch(withData(successType, data)),
-      );
+      answered(dispatch, name, () => call(...args), successType, failureType);
 }
 
-/** The member's muted relationships ("USER_GET_MUTED_SUCCESS" {data}). */
+/** The member's muted relationships (`USER_GET_MUTED_SUCCESS` {data}). */
 export const getMuted = listOperation(
   'getMuted',
   accountEndpoints.getMuted,
@@ -262,7 +299,7 @@ export const getMuted = listOperation(
   types.USER_GET_MUTED_ERROR,
 );
 
-/** The member's blocked relationships ("USER_GET_BLOCKED_SUCCESS" {data}). */
+/** The member's blocked relationships (`USER_GET_BLOCKED_SUCCESS` {data}). */
 export const getBlocked = listOperation(
   'getBlocked',
   accountEndpoints.getBlocked,
@@ -287,14 +324,16 @@ export const makePublic = listOperation(
 /** The cursor pages the list; the whole list held is replaced by the page. */
 export const getFollowing = listOperation(
   'getFollowing',
-  (username: string, cursor?: string | number | null) => accountEndpoints.getFollowing(username, cursor),
+  (username: string, cursor?: string | number | null) =>
+    accountEndpoints.getFollowing(username, cursor),
   types.USER_GET_FOLLOWING_SUCCESS,
   types.USER_GET_FOLLOWING_ERROR,
 );
 
 export const getFollowers = listOperation(
   'getFollowers',
-  (username: string, cursor?: string | number | null) => accountEndpoints.getFollowers(username, cursor),
+  (username: string, cursor?: string | number | null) =>
+    accountEndpoints.getFollowers(username, cursor),
   types.USER_GET_FOLLOWER_SUCCESS,
   types.USER_GET_FOLLOWER_ERROR,
 );
@@ -337,14 +376,14 @@ export const declineFollowRequest = listOperation(
 
 /**
  * Follow and unfollow: the request type, then its success or failure, each with the username
- * (the older following and follower lists are matched by it) and `fromProfile`.
+ * (the account's following and follower lists are matched by it) and `fromProfile`.
  */
 function followOperation(
   name: string,
   endpoint: RelationshipEndpoint,
-  requestType: string,
-  successType: string,
-  failureType: string,
+  requestType: typeof types.USER_FOLLOW_USER | typeof types.USER_UNFOLLOW_USER,
+  successType: typeof types.USER_FOLLOW_USER_SUCCESS | typeof types.USER_UNFOLLOW_USER_SUCCESS,
+  failureType: typeof types.USER_FOLLOW_USER_ERROR | typeof types.USER_UNFOLLOW_USER_ERROR,
 ) {
   return (username: string, control?: Control, fromProfile = false): AppThunk =>
     async (dispatch) => {
@@ -360,7 +399,7 @@ function followOperation(
     };
 }
 
-/** Follows a member: "USER_FOLLOW_USER", then its success or failure with the username. */
+/** Follows a member: `USER_FOLLOW_USER`, then its success or failure with the username. */
 export const followUser = followOperation(
   'followUser',
   accountEndpoints.followUser,
@@ -378,22 +417,15 @@ export const unfollowUser = followOperation(
 );
 
 /** Registering and dropping a hashtag; the control is always reset. */
-function hashtagOperation(
+function hashtagOperation<Type extends AnswerType>(
   name: string,
-  endpoint: (tag: string) => Promise<HttpResponse<unknown>>,
-  successType: string,
-  failureType: string,
+  endpoint: (tag: string) => Promise<HttpResponse<AccountAnswers[Type]>>,
+  successType: Type,
+  failureType: AccountErrorType,
 ) {
   return (tag: string, control?: Control): AppThunk =>
     (dispatch) =>
-      exchange(
-        dispatch,
-        name,
-        () => endpoint(tag),
-        failureType,
-        (data) => dispatch(withData(successType, data)),
-        control,
-      );
+      answered(dispatch, name, () => endpoint(tag), successType, failureType, control);
 }
 
 export const addHashtag = hashtagOperation(
@@ -411,7 +443,7 @@ export const removeHashtag = hashtagOperation(
 );
 
 /**
- * The member's registered hashtags ("USER_GET_HASHTAG_SUCCESS" {data: the list}). The service
+ * The member's registered hashtags (`USER_GET_HASHTAG_SUCCESS` {data: the list}). The service
  * has no list of its own for them: they come with the own profile.
  */
 export function getHashtags(): AppThunk {
@@ -472,7 +504,7 @@ export function editRewardResponse(
   mimeType: string,
 ): AppThunk {
   return async (dispatch) => {
-    let data: unknown;
+    let data: RewardResponses;
     try {
       const form = new FormData();
       form.append('rewardType', rewardType);
@@ -497,7 +529,7 @@ export function editRewardResponse(
 
 /**
  * Ends the account state: signs the HTTP client out (without waiting; a failed removal is
- * reported) and dispatches "RESET_STATE".
+ * reported) and dispatches `RESET_STATE`.
  */
 export function resetState(): AppThunk<void> {
   return (dispatch) => {

@@ -1,6 +1,11 @@
-import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
+import {
+  actionTypes,
+  bareActionTypes,
+  featureActionTypes,
+  NotificationTypes,
+} from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import { isSignedOut } from '@/state/auth/signedOut';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { recordOf, textOf } from '@/state/account/read';
 import type {
   FollowEntry,
@@ -9,9 +14,11 @@ import type {
   Relationship,
   UserSettings,
 } from '@/state/account/userRecords';
+import { isSignedOut } from '@/state/auth/signedOut';
 
-import { userActionTypes as types } from './userActionTypes';
 import type { DismissedPostId, AccountState } from './accountTypes';
+
+const types = bareActionTypes.user;
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -35,8 +42,6 @@ export const initialAccountState: AccountState = Object.freeze({
   boostingTooltipsDismissed: EMPTY,
 });
 
-type Handler = (state: AccountState, action: AppAction) => AccountState;
-
 const isDismissedList = (value: unknown): value is DismissedPostId[] =>
   Array.isArray(value) &&
   value.every((entry) => typeof entry === 'number' || typeof entry === 'string');
@@ -56,13 +61,16 @@ const replaceList =
       | 'hashtags'
       | 'rewardsReceived'
       | 'rewardsSent',
-  ): Handler =>
-  (state, action) => {
+  ) =>
+  (state: AccountState, action: { readonly data: unknown }): AccountState => {
     const data = listOf(action.data);
     return data === undefined ? state : { ...state, [field]: data };
   };
 
-const setError: Handler = (state, action) => ({ ...state, error: action.error });
+const setError = (state: AccountState, action: { readonly error: unknown }): AccountState => ({
+  ...state,
+  error: action.error,
+});
 
 /** The first entry `matches` selects, changed; the same list when none matches. */
 function changeFirst<T>(
@@ -77,12 +85,11 @@ function changeFirst<T>(
   return next;
 }
 
-function relationshipFlag(
-  list: 'muted' | 'blocked',
-  flag: 'isMuted' | 'isBlocked',
-  on: boolean,
-): Handler {
-  return (state, action) => {
+function relationshipFlag(list: 'muted' | 'blocked', flag: 'isMuted' | 'isBlocked', on: boolean) {
+  return (
+    state: AccountState,
+    action: { readonly fromProfile: boolean; readonly data: { readonly secondaryUser?: number } },
+  ): AccountState => {
     if (action.fromProfile === true) {
       return list === 'muted' && on ? { ...state, muteSuccess: true } : state;
     }
@@ -99,7 +106,10 @@ function relationshipFlag(
 }
 
 /** Follows of onboarding's matched members flip at the request and flip back on failure. */
-const flipContactFollow: Handler = (state, action) => {
+const flipContactFollow = (
+  state: AccountState,
+  action: { readonly username: string; readonly error?: unknown },
+): AccountState => {
   const username = textOf(action.username);
   const users = state.onboardingContacts.users;
   let changed = false;
@@ -122,7 +132,7 @@ function unfollowed(user: FollowListUser | undefined): FollowListUser | undefine
   return user === undefined ? user : { ...user, relationshipPassive: NOT_FOLLOWING };
 }
 
-const handlers: Readonly<Record<string, Handler>> = {
+const handlers: Handlers<AccountState> = {
   [types.USER_GET_PROFILE]: (state) => ({ ...state, loading: true, error: null }),
   [types.USER_GET_PROFILE_SUCCESS]: (state, action) => {
     const profile = recordOf(action.profile);
@@ -143,7 +153,7 @@ const handlers: Readonly<Record<string, Handler>> = {
   [types.USER_GET_REWARDS_SENT_SUCCESS]: replaceList('rewardsSent'),
   [types.USER_GET_FOLLOW_REQUESTS_SUCCESS]: replaceList('requests'),
   [types.USER_GET_HASHTAG_SUCCESS]: replaceList('hashtags'),
-  ...Object.fromEntries(
+  ...answerAll(
     [
       types.USER_GET_FOLLOWING_ERROR,
       types.USER_GET_FOLLOWER_ERROR,
@@ -160,7 +170,8 @@ const handlers: Readonly<Record<string, Handler>> = {
       types.USER_EDIT_PROFILE_ERROR,
       types.USER_GET_REWARDS_RECEIVED_ERROR,
       types.USER_GET_REWARDS_SENT_ERROR,
-    ].map((type) => [type, setError]),
+    ],
+    setError,
   ),
   [types.USER_MUTE_USER_SUCCESS]: relationshipFlag('muted', 'isMuted', true),
   [types.USER_UNMUTE_USER_SUCCESS]: relationshipFlag('muted', 'isMuted', false),
@@ -353,8 +364,10 @@ function bannerSettled(state: AccountState): AccountState {
  * The own account beside the own profile. Returns to its initial values when no member is
  * signed in any more (sign-out, or the start without a stored token).
  */
-export function accountReducer(state: AccountState = initialAccountState, action: AppAction): AccountState {
+export function accountReducer(
+  state: AccountState = initialAccountState,
+  action: AppAction,
+): AccountState {
   if (isSignedOut(action)) return initialAccountState;
-  const handler = handlers[action.type];
-  return handler === undefined ? state : handler(state, action);
+  return reduceBy(handlers, state, action);
 }

@@ -126,13 +126,5 @@ export type AwardEntry = {
   recipient: UserSummary;
 };
 
-/** A default award response (the thank-you a member shows for an award type). */
-export type RewardResponse = {
-  rewardType: string;
-  title: string;
-  message: string;
-  uuid: string | null;
-};
-
 /** The body of a failed request: a text or a coded message. */
 export type ServiceErrorBody = { error: string | { message: string; code: string } };

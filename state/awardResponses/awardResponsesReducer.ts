@@ -1,7 +1,6 @@
+import { bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
-import { POST_ACTIONS as A } from '@/state/post/postsActionTypes';
-import type { CommentScreenAction } from '@/state/post/postTypes';
 
 import {
   NO_RESPONSE_MEDIA,
@@ -9,9 +8,10 @@ import {
   REWARD_TIERS,
   type RewardResponses,
   type AwardResponsesState,
-  USER_REWARD_RESPONSE_ACTIONS as U,
-  type UserRewardResponsesAction,
 } from './awardResponsesTypes';
+
+const A = bareActionTypes.post;
+const U = bareActionTypes.user;
 
 export const initialAwardResponsesState: AwardResponsesState = {
   defaultRewardResponses: {},
@@ -50,20 +50,19 @@ export function awardResponsesReducer(
   action: AppAction,
 ): AwardResponsesState {
   if (isSignedOut(action)) return initialAwardResponsesState;
-  const typed = action as CommentScreenAction | UserRewardResponsesAction;
-  switch (typed.type) {
+  switch (action.type) {
     case A.POST_DETAIL_NAVIGATE_AWAY:
       return initialAwardResponsesState;
     case A.POST_GET_INDIVIDUAL_POST_DETAIL_SUCCESS:
-      return { ...state, ...typed.data };
+      return { ...state, ...action.data };
     case U.USER_GET_REWARD_RESPONSES_SUCCESS:
     case U.USER_EDIT_REWARD_RESPONSE_SUCCESS:
-      return { ...state, defaultRewardResponses: typed.data };
+      return { ...state, defaultRewardResponses: action.data };
     case A.POST_GET_REWARD_RESPONSE_SUCCESS:
     case A.POST_EDIT_REWARD_RESPONSE_SUCCESS:
       return {
         ...state,
-        postRewardResponses: mergeTierResponses(typed.data, state.defaultRewardResponses),
+        postRewardResponses: mergeTierResponses(action.data, state.defaultRewardResponses),
       };
     default:
       return state;

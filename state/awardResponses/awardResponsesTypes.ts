@@ -1,5 +1,3 @@
-import type { ActionOf } from '@/app/actionTypes';
-
 export const REWARD_TIERS = ['bronze', 'silver', 'gold', 'platinum'] as const;
 export type RewardTier = (typeof REWARD_TIERS)[number];
 
@@ -25,16 +23,3 @@ export type AwardResponsesState = {
   /** The post statistics answer merges its own fields in at the top level. */
   readonly [statistic: string]: unknown;
 };
-
-/** Bare strings of the own-account operations that this slice answers. */
-export const USER_REWARD_RESPONSE_ACTIONS = Object.freeze({
-  USER_GET_REWARD_RESPONSES_SUCCESS: 'USER_GET_REWARD_RESPONSES_SUCCESS',
-  USER_EDIT_REWARD_RESPONSE_SUCCESS: 'USER_EDIT_REWARD_RESPONSE_SUCCESS',
-} as const);
-
-type U = typeof USER_REWARD_RESPONSE_ACTIONS;
-
-export type UserRewardResponsesAction = ActionOf<
-  U['USER_GET_REWARD_RESPONSES_SUCCESS'] | U['USER_EDIT_REWARD_RESPONSE_SUCCESS'],
-  { data: RewardResponses }
->;

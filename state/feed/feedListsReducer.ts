@@ -1,20 +1,21 @@
 import {
   actionTypes,
   AdditionalFeedTypes,
+  bareActionTypes,
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { reduceBy, type Handlers } from '@/app/store/handlers';
+import type { Boosted } from '@/economy/boosts/boostsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
+import { sameId } from '@/state/entities/sameId';
 
 import {
-  BareTypes,
   FEED_KEYS,
   type AdditionalFeed,
   type AdditionalFeedPayload,
   type Boost,
-  type FeedAction,
-  type FeedActionType,
   type FeedId,
   type FeedItem,
   type FeedKey,
@@ -56,14 +57,6 @@ type AnyList = FeedList<AnyItem>;
 type ItemChange = <I extends AnyItem>(item: I) => I;
 /** A change of one post (a cover post or a plain item) that keeps its kind. */
 type PostChange = <Q extends Partial<FeedPost>>(post: Q) => Q;
-
-/**
- * Ids of feed items and cover posts arrive as text while other parts of the app send numbers:
- * ids are whole numbers, so their text forms compare them exactly.
- */
-function sameId(a: FeedId | null | undefined, b: FeedId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 /** Maps the array, returning the same array when every element came back unchanged. */
 function mapSame<T>(items: readonly T[], change: (item: T) => T): readonly T[] {
@@ -282,21 +275,20 @@ function withoutTemp(state: FeedState): FeedState {
 // ---- the handler table ----
 
 type Handler<A> = (state: FeedState, action: A) => FeedState;
-type Handlers = { readonly [T in FeedActionType]: Handler<Extract<FeedAction, { type: T }>> };
 
 const requestStarted: Handler<{ type: string }> = (state, action) =>
   withList(state, action.type, (list) => (list.loading ? list : { ...list, loading: true }));
 
-const requestFailed: Handler<FeedAction & { error: FeedList['error'] }> = (state, action) =>
+const requestFailed: Handler<{ type: string; error: FeedList['error'] }> = (state, action) =>
   withList(state, action.type, (list) => ({ ...list, error: action.error, loading: false }));
 
-const pageReceived: Handler<FeedAction & PagePayload> = (state, action) =>
+const pageReceived: Handler<{ type: string } & PagePayload> = (state, action) =>
   withList(state, action.type, (list) => receivePage(list, action));
 
-const highFive: Handler<Extract<FeedAction, { postId: FeedId }>> = (state, action) =>
+const highFive: Handler<{ postId: FeedId }> = (state, action) =>
   postChangeIn(POST_LISTS, action.postId, flipHighFive)(state);
 
-const bookmark: Handler<Extract<FeedAction, { postId: FeedId }>> = (state, action) =>
+const bookmark: Handler<{ postId: FeedId }> = (state, action) =>
   postChangeIn(KEYED_BUT_FOLLOWING, action.postId, flipBookmark)(state);
 
 const rewarded: Handler<{
@@ -346,7 +338,10 @@ function changeBoost(
   return changeLists(state, BOOST_LISTS, (list) => mapFeed(list, item));
 }
 
-const boosted: Handler<Extract<FeedAction, { boosted: unknown }>> = (state, action) => {
+const boosted: Handler<{ amount: number; boosted: Boosted; boostTime?: number }> = (
+  state,
+  action,
+) => {
   const createdAt =
     action.boosted.createdAt === undefined ? NaN : Date.parse(action.boosted.createdAt);
   const boost: Boost = {
@@ -362,7 +357,7 @@ const boosted: Handler<Extract<FeedAction, { boosted: unknown }>> = (state, acti
   );
 };
 
-const boostAlertHidden: Handler<Extract<FeedAction, { objectRef?: FeedId }>> = (state, action) =>
+const boostAlertHidden: Handler<{ postId?: FeedId; objectRef?: FeedId }> = (state, action) =>
   changeBoost(state, action.objectRef, action.postId, (post) =>
     post.boost === null || post.boost === undefined ? post : { ...post, boost: null },
   );
@@ -385,7 +380,7 @@ const following =
       ),
     );
 
-const handlers: Handlers = {
+const handlers: Handlers<FeedState> = {
   [F.GET_MAIN_FEED]: requestStarted,
   [F.GET_TOP_FEED]: requestStarted,
   [F.GET_OWN_FEED]: requestStarted,
@@ -463,9 +458,9 @@ const handlers: Handlers = {
       ownFeed: { ...next.ownFeed, feed: [item, ...next.ownFeed.feed] },
     };
   },
-  [BareTypes.NEWPOST_UPLOAD_COMPLETE]: (state, action) =>
+  [bareActionTypes.newPost.NEWPOST_UPLOAD_COMPLETE]: (state, action) =>
     withoutTemp({ ...state, placeholders: [...state.placeholders, { id: action.post.id }] }),
-  [BareTypes.NEWPOST_UPLOAD_ERROR]: withoutTemp,
+  [bareActionTypes.newPost.NEWPOST_UPLOAD_ERROR]: withoutTemp,
 
   [F.SET_FEED_VIEW]: (state, action) => {
     const key = action.isSelf ? 'ownFeed' : 'userFeed';
@@ -514,9 +509,11 @@ const handlers: Handlers = {
   [actionTypes.reward.REWARD_POST_SUCCESS]: rewarded,
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: rewarded,
   [actionTypes.reward.HIDE_REWARD_ALERT]: (state, action) =>
-    postChangeIn(POST_LISTS, action.postId, (post) =>
-      post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
-    )(state),
+    action.postId === undefined
+      ? state
+      : postChangeIn(POST_LISTS, action.postId, (post) =>
+          post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
+        )(state),
   [featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS]: boosted,
   [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: boosted,
   [featureActionTypes.objectBoosting.HIDE_BOOST_ALERT]: boostAlertHidden,
@@ -533,12 +530,12 @@ const handlers: Handlers = {
     state.userFeed.feed.length === 0
       ? state
       : { ...state, userFeed: { ...state.userFeed, feed: [] } },
-  [BareTypes.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
     postChangeIn(POST_LISTS, action.comment.postId, (post) => ({
       ...post,
       commentsCount: (post.commentsCount ?? 0) + 1,
     }))(state),
-  [BareTypes.USER_ADD_PHOTO]: (state, action) =>
+  [bareActionTypes.user.USER_ADD_PHOTO]: (state, action) =>
     changeLists(state, KEYED_BUT_FOLLOWING, (list) => {
       const own = list.feed.filter((item) => usernameOf(item) === action.ownUsername);
       if (own.length === 0) return list;
@@ -557,7 +554,7 @@ const handlers: Handlers = {
           confirmed === undefined ? list.previousProfilePhoto : confirmed.user?.profilePhoto,
       };
     }),
-  [BareTypes.USER_ADD_PHOTO_ERROR]: (state, action) =>
+  [bareActionTypes.user.USER_ADD_PHOTO_ERROR]: (state, action) =>
     action.ownUsername === undefined
       ? state
       : changeLists(state, KEYED_BUT_FOLLOWING, (list) =>
@@ -588,10 +585,6 @@ const handlers: Handlers = {
     ),
 };
 
-function isHandled(type: string): type is FeedActionType {
-  return Object.hasOwn(handlers, type);
-}
-
 /**
  * The feed lists. Looks the action's type up in the handler table; every other action leaves
  * the slice as it is. Lists and items a change does not touch stay the very same records.
@@ -601,8 +594,5 @@ export function feedListsReducer(
   action: AppAction,
 ): FeedState {
   if (isSignedOut(action)) return initialFeedState;
-  if (!isHandled(action.type)) return state;
-  // The table pairs each type with the handler of its payload, so the record is that payload.
-  const handler = handlers[action.type] as Handler<FeedAction>;
-  return handler(state, action as FeedAction);
+  return reduceBy(handlers, state, action);
 }

@@ -1,24 +1,24 @@
-import { actionTypes, type ActionOf } from '@/app/actionTypes';
+import { actionTypes } from '@/app/actionTypes';
 import type { Failure } from '@/app/httpClient';
 import type { ServiceProfile } from '@/state/account/userRecords';
+
+import type { OwnProfileAction } from './ownProfileTypes';
 
 const { GET_CURRENT_PROFILE, GET_CURRENT_PROFILE_SUCCESS, GET_CURRENT_PROFILE_ERROR } =
   actionTypes.profile;
 
-export type ProfileAction =
-  | ActionOf<typeof GET_CURRENT_PROFILE>
-  | ActionOf<typeof GET_CURRENT_PROFILE_SUCCESS, { profile: ServiceProfile; isOwn: boolean }>
-  | ActionOf<typeof GET_CURRENT_PROFILE_ERROR, { error: Failure }>;
+export const currentProfileRequest = (): OwnProfileAction => ({ type: GET_CURRENT_PROFILE });
 
-export const currentProfileRequest = (): ProfileAction => ({ type: GET_CURRENT_PROFILE });
-
-export const currentProfileSuccess = (profile: ServiceProfile, isOwn: boolean): ProfileAction => ({
+export const currentProfileSuccess = (
+  profile: ServiceProfile,
+  isOwn: boolean,
+): OwnProfileAction => ({
   type: GET_CURRENT_PROFILE_SUCCESS,
   profile,
   isOwn,
 });
 
-export const currentProfileError = (error: Failure): ProfileAction => ({
+export const currentProfileError = (error: Failure): OwnProfileAction => ({
   type: GET_CURRENT_PROFILE_ERROR,
   error,
 });

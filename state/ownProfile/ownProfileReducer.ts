@@ -1,16 +1,15 @@
-import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { isSignedOut } from '@/state/auth/signedOut';
-import { userActionTypes } from '@/state/account/userActionTypes';
+import {
+  actionTypes,
+  bareActionTypes,
+  featureActionTypes,
+  NotificationTypes,
+} from '@/app/actionTypes';
+import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
+import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
+import { isSignedOut } from '@/state/auth/signedOut';
 
-import type {
-  AwardAlertLevel,
-  OwnProfileState,
-  OlderFeedPost,
-  OwnProfile,
-} from './ownProfileTypes';
-import { olderActionTypes } from './olderActionTypes';
 import {
   failUpload,
   finishUpload,
@@ -18,9 +17,11 @@ import {
   keepPendingUploads,
   startUpload,
 } from './ownPhotos';
-import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
+import type { AwardAlertLevel, OwnProfileState, ListedPost, OwnProfile } from './ownProfileTypes';
 
-const EMPTY_POSTS: readonly OlderFeedPost[] = Object.freeze([]);
+const { user: userActionTypes, post: postActionTypes } = bareActionTypes;
+
+const EMPTY_POSTS: readonly ListedPost[] = Object.freeze([]);
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
 export const initialOwnProfileState: OwnProfileState = Object.freeze({
@@ -44,13 +45,13 @@ export const initialOwnProfileState: OwnProfileState = Object.freeze({
   rewards: null,
 });
 
-type Handler = (state: OwnProfileState, action: AppAction) => OwnProfileState;
-
 /**
  * Changes the own profile; the slice stays as it is while no profile is held (push and chat
  * messages can arrive after sign-out) or when the change gives back the same record.
  */
-function onUser(change: (user: OwnProfile, action: AppAction) => OwnProfile): Handler {
+function onUser<Type extends AppActionType>(
+  change: (user: OwnProfile, action: ActionOfType<Type>) => OwnProfile,
+): Handler<OwnProfileState, Type> {
   return (state, action) => {
     if (state.user === null) return state;
     const user = change(state.user, action);
@@ -81,11 +82,11 @@ function alertLevelOf(rewardName: unknown): AwardAlertLevel {
 
 /** The list with `change` applied to the posts `pick` selects; the same list when none. */
 function changePosts(
-  posts: readonly OlderFeedPost[],
-  pick: (post: OlderFeedPost, index: number) => boolean,
-  change: (post: OlderFeedPost) => OlderFeedPost,
+  posts: readonly ListedPost[],
+  pick: (post: ListedPost, index: number) => boolean,
+  change: (post: ListedPost) => ListedPost,
   firstOnly = false,
-): readonly OlderFeedPost[] {
+): readonly ListedPost[] {
   let changed = false;
   const next = posts.map((post, index) => {
     if ((firstOnly && changed) || !pick(post, index)) return post;
@@ -95,15 +96,15 @@ function changePosts(
   return changed ? next : posts;
 }
 
-function withoutFirst(posts: readonly OlderFeedPost[], id: unknown): readonly OlderFeedPost[] {
+function withoutFirst(posts: readonly ListedPost[], id: unknown): readonly ListedPost[] {
   const index = posts.findIndex((post) => post.id === id);
   return index === -1 ? posts : [...posts.slice(0, index), ...posts.slice(index + 1)];
 }
 
 const highFive =
-  (postId: unknown, by: 1 | -1): Handler =>
-  (state) => {
-    const change = (post: OlderFeedPost): OlderFeedPost => ({
+  (postId: unknown, by: 1 | -1) =>
+  (state: OwnProfileState): OwnProfileState => {
+    const change = (post: ListedPost): ListedPost => ({
       ...post,
       highFivesCount: Math.max(0, addNumbers(post.highFivesCount, by)),
       isHighFived: by === 1,
@@ -113,9 +114,16 @@ const highFive =
     return { ...state, feed, userFeed };
   };
 
-/** Marks the older feed's posts by a member, from the given post on, as muted or blocked. */
-function markMember(flag: 'isMuted' | 'isBlocked', idField: 'mutedId' | 'blockedId'): Handler {
-  return (state, action) => {
+type MemberMarked = {
+  readonly username: string;
+  readonly postId?: number | string;
+  readonly muted?: boolean;
+  readonly blocked?: boolean;
+};
+
+/** Marks the listed posts by a member, from the given post on, as muted or blocked. */
+function markMember(flag: 'isMuted' | 'isBlocked', idField: 'mutedId' | 'blockedId') {
+  return (state: OwnProfileState, action: MemberMarked): OwnProfileState => {
     const username = textOf(action.username);
     const start = state.feed.findIndex((post) => post.id === action.postId);
     if (username === undefined || start === -1) return state;
@@ -129,7 +137,13 @@ function markMember(flag: 'isMuted' | 'isBlocked', idField: 'mutedId' | 'blocked
   };
 }
 
-const setError: Handler = (state, action) => ({ ...state, error: action.error });
+const setError = (
+  state: OwnProfileState,
+  action: { readonly error: unknown },
+): OwnProfileState => ({
+  ...state,
+  error: action.error,
+});
 
 const purchase = (balance: unknown, amount: unknown) => (user: OwnProfile) => {
   const resulting = numberOf(balance);
@@ -141,7 +155,10 @@ const purchase = (balance: unknown, amount: unknown) => (user: OwnProfile) => {
   };
 };
 
-const awardGiven = onUser((user, action) => {
+const awardGiven = onUser<
+  | typeof actionTypes.reward.REWARD_POST_SUCCESS
+  | typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS
+>((user, action) => {
   const balance = numberOf(action.senderResult);
   return {
     ...count(user, 'rewardsSentCount', 1),
@@ -150,7 +167,7 @@ const awardGiven = onUser((user, action) => {
   };
 });
 
-const handlers: Readonly<Record<string, Handler>> = {
+const handlers: Handlers<OwnProfileState> = {
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
     const fetched = profileOf(action.profile);
     if (fetched === undefined) return state;
@@ -215,12 +232,12 @@ const handlers: Readonly<Record<string, Handler>> = {
       ? user
       : finishUpload(user, 'banner', name, textOf(data?.bannerPhotoUrl) ?? null);
   }),
-  [olderActionTypes.NEW_NOTIFICATION]: onUser((user, action) => {
+  [bareActionTypes.activity.NEW_NOTIFICATION]: onUser((user, action) => {
     const awarded = recordOf(action.data)?.messageType === NotificationTypes.POST_AWARDED;
     const next = count(user, 'newNotifications', 1);
     return awarded ? count(next, 'rewardsReceivedCount', 1) : next;
   }),
-  [olderActionTypes.NEW_MESSAGE]: onUser((user) => count(user, 'unreadMessages', 1)),
+  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user) => count(user, 'unreadMessages', 1)),
   [actionTypes.activity.GET_ACTIVITY_SUCCESS]: onUser((user) =>
     user.newNotifications === 0 ? user : { ...user, newNotifications: 0 },
   ),
@@ -241,7 +258,7 @@ const handlers: Readonly<Record<string, Handler>> = {
     const response = recordOf(action.response);
     return purchase(response?.resultingBalance, response?.amount)(user);
   }),
-  [olderActionTypes.PURCHASE_SUCCESS]: onUser((user, action) => {
+  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) => {
     const data = recordOf(action.data);
     return purchase(data?.resulting_balance, data?.amount)(user);
   }),
@@ -286,16 +303,16 @@ const handlers: Readonly<Record<string, Handler>> = {
     return { ...state, user, profile };
   },
 
-  // The older award, high-five, bookmark, edit and delete paths.
-  [olderActionTypes.POST_ADD_REWARD_SUCCESS]: (state, action) => {
+  // The comment screen's award, high-five, bookmark, edit and delete actions.
+  [postActionTypes.POST_ADD_REWARD_SUCCESS]: (state, action) => {
     if (state.user === null) return state;
     const data = recordOf(action.data);
-    const reward = (post: OlderFeedPost): OlderFeedPost => ({
+    const reward = (post: ListedPost): ListedPost => ({
       ...post,
       rewardsCount: addNumbers(post.rewardsCount, 1),
       isRewarded: true,
     });
-    const isAwarded = (post: OlderFeedPost) => post.id === data?.postId;
+    const isAwarded = (post: ListedPost) => post.id === data?.postId;
     return {
       ...state,
       showAlert: alertLevelOf(data?.rewardName),
@@ -309,13 +326,13 @@ const handlers: Readonly<Record<string, Handler>> = {
       userFeed: changePosts(state.userFeed, isAwarded, reward, true),
     };
   },
-  [olderActionTypes.POST_ADD_REWARD_ERROR]: (state, action) => ({
+  [postActionTypes.POST_ADD_REWARD_ERROR]: (state, action) => ({
     ...state,
     error: action.error,
     showAlert: false,
     alertData: null,
   }),
-  [olderActionTypes.POST_HIDE_REWARD_ALERT]: (state) => ({
+  [postActionTypes.POST_HIDE_REWARD_ALERT]: (state) => ({
     ...state,
     showAlert: false,
     alertData: null,
@@ -325,7 +342,7 @@ const handlers: Readonly<Record<string, Handler>> = {
     if (balance === undefined || balance === 0) return user;
     return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
   }),
-  [olderActionTypes.WITHDRAW_CREDITS_SUCCESS]: onUser((user, action) => {
+  [bareActionTypes.credits.WITHDRAW_CREDITS_SUCCESS]: onUser((user, action) => {
     const data = recordOf(action.data);
     return {
       ...user,
@@ -333,21 +350,21 @@ const handlers: Readonly<Record<string, Handler>> = {
       lifetimeCreditsWithdrawn: addNumbers(user.lifetimeCreditsWithdrawn, data?.grossAmount),
     };
   }),
-  [olderActionTypes.POST_ADD_HIGHFIVE_SUCCESS]: (state, action) => {
+  [postActionTypes.POST_ADD_HIGHFIVE_SUCCESS]: (state, action) => {
     const postId = recordOf(action.data)?.postId;
-    const next = highFive(postId, 1)(state, action);
+    const next = highFive(postId, 1)(state);
     return { ...next, showHighfive: postId as number | string };
   },
-  [olderActionTypes.POST_HIDE_HIGHFIVE_OVERLAY]: (state) => ({ ...state, showHighfive: false }),
-  [olderActionTypes.POST_REMOVE_HIGHFIVE_SUCCESS]: (state, action) =>
-    highFive(recordOf(action.data)?.postId, -1)(state, action),
-  [olderActionTypes.POST_ADD_HIGHFIVE_ERROR]: setError,
-  [olderActionTypes.POST_REMOVE_HIGHFIVE_ERROR]: setError,
-  [olderActionTypes.FEED_UPDATE_BOOKMARK_LOADING]: (state, action) => ({
+  [postActionTypes.POST_HIDE_HIGHFIVE_OVERLAY]: (state) => ({ ...state, showHighfive: false }),
+  [postActionTypes.POST_REMOVE_HIGHFIVE_SUCCESS]: (state, action) =>
+    highFive(recordOf(action.data)?.postId, -1)(state),
+  [postActionTypes.POST_ADD_HIGHFIVE_ERROR]: setError,
+  [postActionTypes.POST_REMOVE_HIGHFIVE_ERROR]: setError,
+  [postActionTypes.FEED_UPDATE_BOOKMARK_LOADING]: (state, action) => ({
     ...state,
     isBookmarkLoading: action.loading === true,
   }),
-  [olderActionTypes.FEED_UPDATE_BOOKMARK_SUCCESS]: (state, action) => {
+  [postActionTypes.FEED_UPDATE_BOOKMARK_SUCCESS]: (state, action) => {
     const feed = changePosts(
       state.feed,
       (post) => post.id === action.postId,
@@ -355,11 +372,11 @@ const handlers: Readonly<Record<string, Handler>> = {
     );
     return feed === state.feed ? state : { ...state, feed };
   },
-  [olderActionTypes.FEED_UPDATE_BOOKMARK_ERROR]: setError,
-  [olderActionTypes.POST_EDIT_SUCCESS]: (state, action) => {
+  [postActionTypes.FEED_UPDATE_BOOKMARK_ERROR]: setError,
+  [postActionTypes.POST_EDIT_SUCCESS]: (state, action) => {
     const data = recordOf(action.data);
     if (data === undefined) return state;
-    const edit = (posts: readonly OlderFeedPost[]) =>
+    const edit = (posts: readonly ListedPost[]) =>
       changePosts(
         posts,
         (post) => post.id === data.id,
@@ -367,7 +384,7 @@ const handlers: Readonly<Record<string, Handler>> = {
       );
     return { ...state, userFeed: edit(state.userFeed), bookmarkFeed: edit(state.bookmarkFeed) };
   },
-  [olderActionTypes.POST_DELETE_SUCCESS]: (state, action) => {
+  [postActionTypes.POST_DELETE_SUCCESS]: (state, action) => {
     const id = recordOf(action.post)?.id;
     return {
       ...state,
@@ -385,13 +402,13 @@ function hashtagOf(data: unknown): string | undefined {
 /**
  * The own profile (`user`), kept current between fetches by the outcomes of awards,
  * purchases, follows, removed followers, accepted requests, deleted posts, notifications,
- * chat messages and photo and banner uploads; and the older feed lists and award alert.
+ * chat messages and photo and banner uploads; and the lists and award alert of the comment
+ * screen's post actions.
  */
 export function ownProfileReducer(
   state: OwnProfileState = initialOwnProfileState,
   action: AppAction,
 ): OwnProfileState {
   if (isSignedOut(action)) return initialOwnProfileState;
-  const handler = handlers[action.type];
-  return handler === undefined ? state : handler(state, action);
+  return reduceBy(handlers, state, action);
 }

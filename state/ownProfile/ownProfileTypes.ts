@@ -1,3 +1,4 @@
+import type { actionTypes, ActionOf } from '@/app/actionTypes';
 import type { Failure } from '@/app/httpClient';
 import type { ServiceProfile } from '@/state/account/userRecords';
 
@@ -18,8 +19,11 @@ export type OwnProfile = ServiceProfile & {
   previousBannerPhotoUrl?: string | null;
 };
 
-/** A post of the older feed lists (kept for the older award, high-five and bookmark paths). */
-export type OlderFeedPost = Readonly<{
+/**
+ * A post of the lists this slice keeps beside the profile; the comment screen's award,
+ * high-five, bookmark, edit and delete actions change them.
+ */
+export type ListedPost = Readonly<{
   id: number | string;
   user?: Readonly<{ username?: string; [field: string]: unknown }>;
   rewardsCount?: number;
@@ -30,7 +34,7 @@ export type OlderFeedPost = Readonly<{
   [field: string]: unknown;
 }>;
 
-/** The award alert of the older award path: 4 Platinum, 3 Gold, 2 Silver, 1 any other. */
+/** The award alert of the comment screen's award: 4 Platinum, 3 Gold, 2 Silver, 1 any other. */
 export type AwardAlertLevel = 1 | 2 | 3 | 4;
 
 export type OwnProfileState = Readonly<{
@@ -39,16 +43,16 @@ export type OwnProfileState = Readonly<{
   alertData: Readonly<Record<string, unknown>> | null;
   showHighfive?: number | string | false;
   isBookmarkLoading: boolean;
-  /** The last failure of a privacy change (and of the older award, high-five, bookmark paths). */
+  /** The last failure of a privacy change or of the comment screen's award, high five, bookmark. */
   error: unknown;
   /** The last failure of the profile screen's own-profile fetch. */
   errors?: unknown;
   /** Another member's profile, from a profile fetch that is not the member's own. */
   profile: ServiceProfile | null;
   view: string;
-  feed: readonly OlderFeedPost[];
-  userFeed: readonly OlderFeedPost[];
-  bookmarkFeed: readonly OlderFeedPost[];
+  feed: readonly ListedPost[];
+  userFeed: readonly ListedPost[];
+  bookmarkFeed: readonly ListedPost[];
   hasMoreFeed: boolean;
   hasMoreBookmarkFeed: boolean;
   homeError: unknown;
@@ -80,3 +84,11 @@ export type SelfProfileState = Readonly<
     loading: boolean;
   }
 >;
+
+type Profile = typeof actionTypes.profile;
+
+/** The own-profile fetch of the profile screen; `isOwn` says the profile is the member's own. */
+export type OwnProfileAction =
+  | ActionOf<Profile['GET_CURRENT_PROFILE']>
+  | ActionOf<Profile['GET_CURRENT_PROFILE_SUCCESS'], { profile: ServiceProfile; isOwn: boolean }>
+  | ActionOf<Profile['GET_CURRENT_PROFILE_ERROR'], { error: Failure }>;

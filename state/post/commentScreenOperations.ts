@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 
+import { bareActionTypes } from '@/app/actionTypes';
 import { toFailure } from '@/app/httpClient';
 import type { AppThunk } from '@/app/store/types';
+import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import {
   normalizeComment,
   normalizeComments,
@@ -14,20 +16,18 @@ import type {
   PostAward,
   PostEnvelope,
 } from '@/state/entities/entityTypes';
-import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
 import { buildCommentForm, buildRewardResponseForm } from './commentForm';
+import type { CommentScreenAction } from './commentScreenTypes';
 import { answerError, errorPayload, logFailure } from './failures';
 import { isGiven } from './pathId';
-import { HIGH_FIVE_OVERLAY_MS, POST_ACTIONS as A } from './postsActionTypes';
 import * as postEndpoints from './postEndpoints';
-import type {
-  AwardAnswer,
-  PostReport,
-  CommentScreenAction,
-  ToggleAnswer,
-  ToggleControl,
-} from './postTypes';
+import type { AwardAnswer, PostReport, ToggleAnswer, ToggleControl } from './postTypes';
+
+const A = bareActionTypes.post;
+
+/** Milliseconds the high-five overlay shows after a high five went through. */
+export const HIGH_FIVE_OVERLAY_MS = 2500;
 
 // The older post operations. None rejects: each ends in its success or failure action, and
 // the comments and report screens read the outcome from the store.
@@ -340,7 +340,10 @@ export function removeHighFive(postId: EntityId): AppThunk {
       data = await postEndpoints.removeHighFive(postId);
     } catch (error) {
       logFailure('Removing the high five failed', error);
-      dispatch<CommentScreenAction>({ type: A.POST_REMOVE_HIGHFIVE_ERROR, error: toFailure(error) });
+      dispatch<CommentScreenAction>({
+        type: A.POST_REMOVE_HIGHFIVE_ERROR,
+        error: toFailure(error),
+      });
       return;
     }
     dispatch<CommentScreenAction>({ type: A.POST_REMOVE_HIGHFIVE_SUCCESS, data });
@@ -401,7 +404,10 @@ function bookmark(add: boolean, postId: EntityId): AppThunk {
     } catch (error) {
       logFailure('The bookmark failed', error);
       dispatch<CommentScreenAction>({ type: A.FEED_UPDATE_BOOKMARK_LOADING, loading: false });
-      dispatch<CommentScreenAction>({ type: A.FEED_UPDATE_BOOKMARK_ERROR, error: errorPayload(error) });
+      dispatch<CommentScreenAction>({
+        type: A.FEED_UPDATE_BOOKMARK_ERROR,
+        error: errorPayload(error),
+      });
       return;
     }
     dispatch<CommentScreenAction>({
@@ -436,7 +442,10 @@ export function getRewardResponses(
       data = await postEndpoints.getRewardResponses(postId);
     } catch (error) {
       logFailure('Loading the award responses failed', error);
-      dispatch<CommentScreenAction>({ type: A.POST_GET_REWARD_RESPONSE_ERROR, error: errorPayload(error) });
+      dispatch<CommentScreenAction>({
+        type: A.POST_GET_REWARD_RESPONSE_ERROR,
+        error: errorPayload(error),
+      });
       return;
     }
     dispatch<CommentScreenAction>({ type: A.POST_GET_REWARD_RESPONSE_SUCCESS, data });

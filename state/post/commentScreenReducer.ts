@@ -1,17 +1,12 @@
-import { actionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId } from '@/state/entities/entityTypes';
-import {
-  type AwardGivenAction,
-  type HideRewardAlertAction,
-  sameId,
-} from '@/state/post/crossSliceActions';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
-import { POST_ACTIONS as A } from '@/state/post/postsActionTypes';
-import type { CommentScreenAction } from '@/state/post/postTypes';
+import { sameId } from '@/state/entities/sameId';
 
 import type { AwardAlertLevel, CommentScreenState } from './commentScreenTypes';
+
+const A = bareActionTypes.post;
 
 const P = actionTypes.post;
 
@@ -114,34 +109,35 @@ export function commentScreenReducer(
   action: AppAction,
 ): CommentScreenState {
   if (isSignedOut(action)) return initialCommentScreenState;
-  const typed = action as CommentScreenAction | PostDetailAction | AwardGivenAction | HideRewardAlertAction;
-  switch (typed.type) {
+  switch (action.type) {
     case A.POST_SET_SECTION:
-      return { ...state, section: typed.section };
+      return { ...state, section: action.section };
     case A.POST_SET_POST_ID:
-      return { ...state, postId: typed.postId };
+      return { ...state, postId: action.postId };
     case A.POST_GET_POST_SUCCESS:
       return {
         ...state,
-        ...typed.data,
-        comments: typed.data.comments ?? [],
-        hasMoreComments: (typed.data.comments ?? []).length >= FULL_PAGE,
+        ...action.data,
+        comments: action.data.comments ?? [],
+        hasMoreComments: (action.data.comments ?? []).length >= FULL_PAGE,
         error: null,
       };
     case A.POST_GET_COMMENTS_SUCCESS:
       return {
         ...state,
-        comments: typed.additional ? appendedOnce(state.comments, typed.comments) : typed.comments,
-        hasMoreComments: typed.comments.length >= FULL_PAGE,
+        comments: action.additional
+          ? appendedOnce(state.comments, action.comments)
+          : action.comments,
+        hasMoreComments: action.comments.length >= FULL_PAGE,
       };
     case A.POST_GET_REPLIES_SUCCESS: {
-      if (typed.replies.length === 0) return state;
-      const index = state.comments.findIndex((held) => held.id === typed.parentId);
+      if (action.replies.length === 0) return state;
+      const index = state.comments.findIndex((held) => held.id === action.parentId);
       const parent = state.comments[index];
       if (parent === undefined) return state;
-      const replies = typed.additional
-        ? appendedOnce(parent.replies ?? [], typed.replies)
-        : typed.replies;
+      const replies = action.additional
+        ? appendedOnce(parent.replies ?? [], action.replies)
+        : action.replies;
       return {
         ...state,
         comments: state.comments.map((held, at) => (at === index ? { ...parent, replies } : held)),
@@ -150,15 +146,15 @@ export function commentScreenReducer(
     case A.POST_GET_REWARDS_SUCCESS:
       return {
         ...state,
-        rewards: typed.additional ? [...(state.rewards ?? []), ...typed.rewards] : typed.rewards,
-        hasMoreRewards: typed.rewards.length >= FULL_PAGE,
+        rewards: action.additional ? [...(state.rewards ?? []), ...action.rewards] : action.rewards,
+        hasMoreRewards: action.rewards.length >= FULL_PAGE,
       };
     case A.POST_CREATE_COMMENT_SUCCESS: {
-      const comments = withComment(state.comments, typed.comment);
+      const comments = withComment(state.comments, action.comment);
       return comments === state.comments ? state : { ...state, comments };
     }
     case A.COMMENT_DELETE_SUCCESS: {
-      const comments = withoutComment(state.comments, typed.data.commentId, typed.data.parentId);
+      const comments = withoutComment(state.comments, action.data.commentId, action.data.parentId);
       return comments === state.comments ? state : { ...state, comments };
     }
     case A.POST_RESET_STATE:
@@ -173,79 +169,79 @@ export function commentScreenReducer(
     case A.POST_EDIT_ERROR:
     case A.POST_ADD_HIGHFIVE_COMMENT_ERROR:
     case A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
-      return { ...state, error: typed.error };
+      return { ...state, error: action.error };
     case A.POST_REPORT_SUCCESS:
       return { ...state, reportSuccess: true };
     case A.CLEAR_REPORT_POST:
       return { ...state, reportSuccess: false, error: null };
 
     case A.POST_ADD_HIGHFIVE_SUCCESS:
-      return highFived(state, typed.data.postId, true);
+      return highFived(state, action.data.postId, true);
     case P.ADD_HIGHFIVE_POST:
-      return highFived(state, typed.postId, true);
+      return highFived(state, action.postId, true);
     case A.POST_REMOVE_HIGHFIVE_SUCCESS:
-      return highFived(state, typed.data.postId, false);
+      return highFived(state, action.data.postId, false);
     case P.REMOVE_HIGHFIVE_POST:
-      return highFived(state, typed.postId, false);
+      return highFived(state, action.postId, false);
     case P.ADD_HIGHFIVE_POST_ERROR:
-      return highFiveUndone(state, typed.postId, typed.error, -1);
+      return highFiveUndone(state, action.postId, action.error, -1);
     case P.REMOVE_HIGHFIVE_POST_ERROR:
-      return highFiveUndone(state, typed.postId, typed.error, 1);
+      return highFiveUndone(state, action.postId, action.error, 1);
     // These failures name no post; they concern the post on screen.
     case A.POST_ADD_HIGHFIVE_ERROR:
     case A.POST_REMOVE_HIGHFIVE_ERROR:
     case A.POST_REMOVE_BOOKMARK_ERROR:
-      return state.post === null ? state : { ...state, error: typed.error };
+      return state.post === null ? state : { ...state, error: action.error };
     case A.POST_ADD_BOOKMARK_ERROR:
-      return isHeld(state, typed.data?.postId) ? { ...state, error: typed.error } : state;
+      return isHeld(state, action.data?.postId) ? { ...state, error: action.error } : state;
 
     case A.POST_ADD_BOOKMARK_SUCCESS:
-      return isHeld(state, typed.data.postId) ? { ...state, isBookmarked: true } : state;
+      return isHeld(state, action.data.postId) ? { ...state, isBookmarked: true } : state;
     case A.POST_REMOVE_BOOKMARK_SUCCESS:
-      return isHeld(state, typed.data.postId) ? { ...state, isBookmarked: false } : state;
+      return isHeld(state, action.data.postId) ? { ...state, isBookmarked: false } : state;
     case P.ADD_BOOKMARK_POST:
     case P.REMOVE_BOOKMARK_POST:
-      return isHeld(state, typed.postId)
+      return isHeld(state, action.postId)
         ? { ...state, isBookmarked: state.isBookmarked !== true }
         : state;
     case P.ADD_BOOKMARK_POST_ERROR:
     case P.REMOVE_BOOKMARK_POST_ERROR:
-      return isHeld(state, typed.postId)
-        ? { ...state, error: typed.error, isBookmarked: state.isBookmarked !== true }
+      return isHeld(state, action.postId)
+        ? { ...state, error: action.error, isBookmarked: state.isBookmarked !== true }
         : state;
     case P.EDIT_POST_SUCCESS:
-      return isHeld(state, typed.postId) && state.post !== null
-        ? { ...state, post: { ...state.post, ...typed.updatedProps } }
+      return isHeld(state, action.postId) && state.post !== null
+        ? { ...state, post: { ...state.post, ...action.updatedProps } }
         : state;
     case A.POST_DELETE_SUCCESS:
-      return isHeld(state, typed.post.id) ? { ...state, post: null } : state;
+      return isHeld(state, action.post.id) ? { ...state, post: null } : state;
     case P.DELETE_POST_SUCCESS:
-      return isHeld(state, typed.id) ? { ...state, post: null } : state;
+      return isHeld(state, action.id) ? { ...state, post: null } : state;
 
     case A.POST_ADD_REWARD_SUCCESS: {
-      if (!isHeld(state, typed.data.postId) || state.post === null) return state;
+      if (!isHeld(state, action.data.postId) || state.post === null) return state;
       return {
         ...state,
-        showAlert: ALERT_LEVELS[typed.data.rewardName] ?? 1,
-        alertData: { ...typed.displayData },
-        rewards: state.rewards === null ? null : [typed.data, ...state.rewards],
+        showAlert: ALERT_LEVELS[action.data.rewardName] ?? 1,
+        alertData: { ...action.displayData },
+        rewards: state.rewards === null ? null : [action.data, ...state.rewards],
         post: { ...state.post, rewardsCount: (state.post.rewardsCount ?? 0) + 1 },
       };
     }
     case A.POST_ADD_REWARD_ERROR:
       return state.post === null
         ? state
-        : { ...state, error: typed.error, showAlert: false, alertData: null };
+        : { ...state, error: action.error, showAlert: false, alertData: null };
     case A.POST_HIDE_REWARD_ALERT:
       return { ...state, showAlert: false, alertData: null };
     case actionTypes.reward.REWARD_POST_SUCCESS:
     case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return isHeld(state, typed.postId)
+      return isHeld(state, action.postId)
         ? {
             ...state,
             reward: {
-              rewardAmount: typed.amount,
-              rewardType: 'rewardType' in typed ? typed.rewardType : undefined,
+              rewardAmount: action.amount,
+              rewardType: 'rewardType' in action ? action.rewardType : undefined,
             },
           }
         : state;

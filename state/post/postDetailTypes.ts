@@ -11,13 +11,6 @@ import type {
   User,
 } from '@/state/entities/entityTypes';
 
-import type {
-  AwardGivenAction,
-  FollowAction,
-  HideRewardAlertAction,
-  PostBoostAction,
-} from './crossSliceActions';
-
 type P = typeof actionTypes.post;
 
 /** One high five of a comment, as the comment-likes page sends it. */
@@ -128,7 +121,3 @@ export type PostDetailAction =
       P['GET_COMMENT_LIKES_SUCCESS'],
       { likes: readonly CommentLike[]; cursor: string | null; additional: boolean }
     >;
-
-/** Everything the post-detail slice answers. */
-export type PostDetailSliceAction =
-  PostDetailAction | AwardGivenAction | HideRewardAlertAction | PostBoostAction | FollowAction;

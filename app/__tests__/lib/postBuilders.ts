@@ -1,4 +1,11 @@
-import type { Comment, Post, PostAward, PostLike, User } from '@/state/entities/entityTypes';
+import type {
+  Comment,
+  NormalizedData,
+  Post,
+  PostAward,
+  PostLike,
+  User,
+} from '@/state/entities/entityTypes';
 
 // Small records shaped as the "/post" resources send them, for reducer tests.
 
@@ -60,3 +67,6 @@ export function makeLike(id: number, user: User = makeUser('bob')): PostLike {
 export function makeAward(id: number, rewardSender: User = makeUser('bob')): PostAward {
   return { id, rewardSender, creditsSent: '500', rewardName: 'Bronze' };
 }
+
+/** The normalized form of an answer with no records, for actions whose tables a test skips. */
+export const noEntities: NormalizedData = Object.freeze({ entities: {}, result: null });

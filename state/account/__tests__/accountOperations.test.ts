@@ -102,7 +102,7 @@ describe('profile edits', () => {
     await store.dispatch(editProfile({ name: 'Ada Renamed', bio: 'Dawn again.' }, { success }));
 
     const saved = seen.find(({ action }) => action.type === 'kalvo/toast/add');
-    expect(saved?.action.toast).toMatchObject({ message: 'Profile saved', type: 'success' });
+    expect(saved?.action).toMatchObject({ toast: { message: 'Profile saved', type: 'success' } });
     const renewed = saved?.storedToken;
     expect(renewed).not.toBe('stale-token');
     expect(service.current().context.signer.verify(renewed!)).toMatchObject({ username: 'ada' });

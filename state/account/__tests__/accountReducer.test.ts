@@ -1,6 +1,6 @@
+import { deepFreeze, makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import { deepFreeze, makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import type { Relationship } from '@/state/account/userRecords';
 
 import { initialAccountState, accountReducer } from '../accountReducer';
@@ -90,7 +90,11 @@ describe('pending uploads', () => {
   it('falls back to the previous banner on failure', () => {
     const next = run(
       state(),
-      { type: 'kalvo/users/uploadBanner/PUT', sourceFile: 'file:///b.png' },
+      {
+        type: 'kalvo/users/uploadBanner/PUT',
+        sourceFile: 'file:///b.png',
+        replacedBannerPhoto: null,
+      },
       { type: 'kalvo/users/uploadBanner/ERROR', error: { kind: 'network', message: 'offline' } },
     );
     expect(next).toMatchObject({ localBannerPhoto: false, bannerPhoto: null });

@@ -140,7 +140,9 @@ describe('banner uploads', () => {
     // No such picked file: the form cannot be built.
     await store.dispatch(uploadBanner('file:///gone.png', 'Onboarding_bannerUpload'));
     const toast = seen.find(({ action }) => action.type === 'kalvo/toast/add')?.action;
-    expect(toast?.toast).toMatchObject({ message: 'Banner photo upload failed', type: 'error' });
+    expect(toast).toMatchObject({
+      toast: { message: 'Banner photo upload failed', type: 'error' },
+    });
     expect(store.getState().feedReducer.user).toMatchObject({
       bannerPhoto,
       bannerPhotoUrl,

@@ -11,12 +11,12 @@ import type { Outage } from '@/dev/service/context';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
+import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getAlbum } from '@/state/albums/albumsOperations';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
-import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
-import { getComments, getPost as getOlderPost } from '@/state/post/commentScreenOperations';
 import { getSelfProfile } from '@/state/ownProfile/ownProfileOperations';
-import { getCurrentUser, resetState } from '@/state/account/accountOperations';
+import { getComments, getPost as getOlderPost } from '@/state/post/commentScreenOperations';
+import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
 
 import { goToAddGender } from '../authActions';
 import {
@@ -295,7 +295,11 @@ describe('signOut', () => {
     await store.dispatch(getLikesOfPost(1));
     await store.dispatch(getAlbum(1));
     store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: 4242 });
-    store.dispatch({ type: 'kalvo/modal/showModal/SET', modal: 'award', params: { postId: 1 } });
+    store.dispatch({
+      type: 'kalvo/modal/showModal/SET',
+      modal: 'award',
+      params: { body: { postId: 1 } },
+    });
     store.dispatch({
       type: 'kalvo/toast/add',
       toast: { id: 't1', message: 'Profile saved', type: 'success' },

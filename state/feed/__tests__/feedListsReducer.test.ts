@@ -1,3 +1,5 @@
+import { foreignAction } from '@/app/__tests__/lib/foreignAction';
+import { makeComment, noEntities } from '@/app/__tests__/lib/postBuilders';
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
@@ -122,7 +124,7 @@ describe('changes other parts of the app announce', () => {
     ],
     [
       'a follow',
-      { type: O.FOLLOW_USER, username: 'bob' },
+      { type: O.FOLLOW_USER, username: 'bob', follow: true },
       ['mainFeed', 'latestFeed', 'topFeed'],
       (item) => expect(item?.isFollowing).toBe(true),
     ],
@@ -155,13 +157,22 @@ describe('changes other parts of the app announce', () => {
     ],
     [
       'a new comment',
-      { type: 'POST_CREATE_COMMENT_SUCCESS', comment: { postId: 42 } },
+      {
+        type: 'POST_CREATE_COMMENT_SUCCESS',
+        comment: makeComment(9, { postId: 42 }),
+        normalizedData: noEntities,
+      },
       KEYED_AND_HASHTAG,
       (item) => expect(item?.albumCoverPost?.commentsCount).toBe(4),
     ],
     [
       'a profile-photo change',
-      { type: 'USER_ADD_PHOTO', ownUsername: 'bob', sourceFile: 'file:///new.jpg' },
+      {
+        type: 'USER_ADD_PHOTO',
+        ownUsername: 'bob',
+        sourceFile: 'file:///new.jpg',
+        replacedProfilePhoto: 'bob.jpg',
+      },
       ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
       (item) =>
         expect(item?.user).toEqual({
@@ -190,14 +201,14 @@ describe('changes other parts of the app announce', () => {
   );
 
   it.each<[string, AppAction]>([
-    ['an unmute', { type: O.UNMUTE_USER_SUCCESS, username: 'bob' }],
-    ['an unblock', { type: O.UNBLOCK_USER_SUCCESS, username: 'bob' }],
+    ['an unmute', foreignAction(O.UNMUTE_USER_SUCCESS, { username: 'bob' })],
+    ['an unblock', foreignAction(O.UNBLOCK_USER_SUCCESS, { username: 'bob' })],
     ['a high five on a post no list holds', { type: P.ADD_HIGHFIVE_POST, postId: 999 }],
-    ['a failed award', { type: R.REWARD_POST_ERROR, postId: 42 }],
+    ['a failed award', foreignAction(R.REWARD_POST_ERROR, { postId: 42 })],
     ['a deleted post whose id is an album’s id', { type: P.DELETE_POST_SUCCESS, id: 2 }],
     ['a closed new-post alert of an album’s id', { type: F.HIDE_NEW_POST_ALERT, id: 1 }],
-    ['a failed mute', { type: O.MUTE_USER_ERROR, username: 'bob' }],
-    ['an action of another slice', { type: 'kalvo/toast/add', message: 'Hi' }],
+    ['a failed mute', foreignAction(O.MUTE_USER_ERROR, { username: 'bob' })],
+    ['an action of another slice', { type: 'kalvo/modal/hideModal/SET' }],
   ])('%s leaves the whole slice the same record', (_name, action) => {
     expect(feedListsReducer(base, action)).toBe(base);
   });
@@ -206,17 +217,17 @@ describe('changes other parts of the app announce', () => {
     [
       'a high five',
       { type: P.ADD_HIGHFIVE_POST, postId: 42 },
-      { type: P.ADD_HIGHFIVE_POST_ERROR, postId: 42 },
+      { type: P.ADD_HIGHFIVE_POST_ERROR, postId: 42, error: 'Try later' },
     ],
     [
       'a bookmark',
       { type: P.REMOVE_BOOKMARK_POST, postId: '42' },
-      { type: P.REMOVE_BOOKMARK_POST_ERROR, postId: '42' },
+      { type: P.REMOVE_BOOKMARK_POST_ERROR, postId: '42', error: 'Try later' },
     ],
     [
       'an unfollow',
-      { type: O.FOLLOW_USER, username: 'bob' },
-      { type: O.FOLLOW_USER_ERROR, username: 'bob' },
+      { type: O.FOLLOW_USER, username: 'bob', follow: true },
+      { type: O.FOLLOW_USER_ERROR, username: 'bob', error: 'Try later' },
     ],
   ])('the ERROR of %s undoes its optimistic change', (_name, request, failure) => {
     const changed = reduce(base, request);
@@ -227,7 +238,12 @@ describe('changes other parts of the app announce', () => {
   it('puts the photo back when its change fails, from what the list remembered', () => {
     const failed = reduce(
       base,
-      { type: 'USER_ADD_PHOTO', ownUsername: 'bob', sourceFile: 'file:///new.jpg' },
+      {
+        type: 'USER_ADD_PHOTO',
+        ownUsername: 'bob',
+        sourceFile: 'file:///new.jpg',
+        replacedProfilePhoto: 'bob.jpg',
+      },
       { type: 'USER_ADD_PHOTO_ERROR', ownUsername: 'bob' },
     );
     expect(itemIn(failed, 'latestFeed', '1')?.user).toEqual({

@@ -1,6 +1,6 @@
+import { deepFreeze, makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import { deepFreeze, makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 
 import { ownProfileReducer, initialOwnProfileState } from '../ownProfileReducer';
 import type { OwnProfileState, OwnProfile } from '../ownProfileTypes';
@@ -18,6 +18,8 @@ describe('own-profile counters', () => {
       'an award sent sets the reported balance and adds the booster points',
       {
         type: 'kalvo/reward-feed-post-otherUser/rewardPost/SUCCESS',
+        postId: 101,
+        amount: 100,
         senderResult: 2000,
         addedExposureAmount: 5,
       },
@@ -27,6 +29,8 @@ describe('own-profile counters', () => {
       'a sticker award counts like an award',
       {
         type: actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS,
+        postId: 101,
+        amount: 100,
         senderResult: '1900',
         addedExposureAmount: '10',
       },
@@ -50,8 +54,16 @@ describe('own-profile counters', () => {
       { type: actionTypes.payment.PURCHASE_SUCCESS, response: { amount: 50 } },
       { creditsCount: 2500, lifetimeCreditsPurchased: 5050 },
     ],
-    ['a follow', { type: actionTypes.otherUser.FOLLOW_USER_SUCCESS }, { followingCount: 3 }],
-    ['an unfollow', { type: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS }, { followingCount: 1 }],
+    [
+      'a follow',
+      { type: actionTypes.otherUser.FOLLOW_USER_SUCCESS, username: 'bob' },
+      { followingCount: 3 },
+    ],
+    [
+      'an unfollow',
+      { type: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS, username: 'bob' },
+      { followingCount: 1 },
+    ],
     [
       'a removed follower',
       { type: actionTypes.otherUser.REMOVE_USER, username: 'bob' },
@@ -62,7 +74,7 @@ describe('own-profile counters', () => {
       { type: actionTypes.user.USER_ACCEPT_REQUEST_SUCCESS, username: 'cleo', id: 7 },
       { followersCount: 3 },
     ],
-    ['a deleted post', { type: actionTypes.post.DELETE_POST_SUCCESS }, { postCount: 5 }],
+    ['a deleted post', { type: actionTypes.post.DELETE_POST_SUCCESS, id: 101 }, { postCount: 5 }],
     [
       'a notification of an award',
       { type: 'NEW_NOTIFICATION', data: { messageType: NotificationTypes.POST_AWARDED } },
@@ -76,7 +88,7 @@ describe('own-profile counters', () => {
     ['a chat message', { type: 'NEW_MESSAGE', data: {} }, { unreadMessages: 1 }],
     [
       'the activity list read',
-      { type: actionTypes.activity.GET_ACTIVITY_SUCCESS, activity: [] },
+      { type: actionTypes.activity.GET_ACTIVITY_SUCCESS },
       { newNotifications: 0 },
     ],
     [
@@ -113,16 +125,23 @@ describe('own-profile counters', () => {
   it.each<[string, AppAction]>([
     ['a notification', { type: 'NEW_NOTIFICATION', data: { messageType: 'post:awarded' } }],
     ['a chat message', { type: 'NEW_MESSAGE' }],
-    ['an award', { type: actionTypes.reward.REWARD_POST_SUCCESS, senderResult: 1 }],
+    [
+      'an award',
+      { type: actionTypes.reward.REWARD_POST_SUCCESS, postId: 1, amount: 100, senderResult: 1 },
+    ],
     ['a processed photo', { type: 'profile:success', data: { profilePhoto: 'p.jpg' } }],
-    ['a follow', { type: actionTypes.otherUser.FOLLOW_USER_SUCCESS }],
+    ['a follow', { type: actionTypes.otherUser.FOLLOW_USER_SUCCESS, username: 'bob' }],
   ])('changes nothing on %s while no profile is held', (_name, action) => {
     const before = withUser(null);
     expect(ownProfileReducer(before, action)).toBe(before);
   });
 
   it('subtracts a boost only from a balance that is there', () => {
-    const boost = { type: actionTypes.boost.CREATE_POST_BOOST_SUCCESS, amount: 20 };
+    const boost = {
+      type: actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
+      amount: 20,
+      boosted: { boostType: 'EXPOSED' },
+    } as const;
     expect(ownProfileReducer(withUser(makeOwnProfile()), boost).user?.exposureBalance).toBe(100);
     const empty = withUser(makeOwnProfile({ exposureBalance: 0 }));
     expect(ownProfileReducer(empty, boost)).toBe(empty);
@@ -155,7 +174,10 @@ describe('own-profile fetches', () => {
   });
 
   it('never calls a member without a photo local', () => {
-    const next = ownProfileReducer(withUser(null), fetched({ profilePhoto: null, bannerPhoto: null }));
+    const next = ownProfileReducer(
+      withUser(null),
+      fetched({ profilePhoto: null, bannerPhoto: null }),
+    );
     expect(next.user).toMatchObject({ localProfilePhoto: false, localBannerPhoto: false });
   });
 
@@ -164,6 +186,7 @@ describe('own-profile fetches', () => {
       type: 'USER_ADD_PHOTO',
       sourceFile: 'file:///pick.jpeg',
       ownUsername: 'ada',
+      replacedProfilePhoto: 'avatar-ada.jpg',
     });
     const next = ownProfileReducer(uploading, fetched({ name: 'Ada L.' }));
     expect(next.user).toMatchObject({
@@ -178,6 +201,8 @@ describe('own-profile fetches', () => {
     const uploading = run(withUser(makeOwnProfile()), {
       type: 'USER_ADD_PHOTO',
       sourceFile: 'file:///pick.jpeg',
+      ownUsername: 'ada',
+      replacedProfilePhoto: 'avatar-ada.jpg',
     });
     const next = ownProfileReducer(uploading, fetched({ profilePhoto: 'profile-1-7.jpeg' }));
     expect(next.user).toMatchObject({ profilePhoto: 'profile-1-7.jpeg', localProfilePhoto: false });
@@ -198,7 +223,13 @@ describe('own-profile fetches', () => {
 });
 
 describe('photo and banner uploads', () => {
-  const start = { type: 'USER_ADD_PHOTO', sourceFile: 'file:///pick.jpeg', ownUsername: 'ada' };
+  const start = {
+    type: 'USER_ADD_PHOTO',
+    sourceFile: 'file:///pick.jpeg',
+    ownUsername: 'ada',
+    replacedProfilePhoto: 'avatar-ada.jpg',
+  } as const;
+  const failure = { kind: 'network', message: 'Network Error' } as const;
 
   it('shows the picked photo at once and puts the previous one back on failure', () => {
     const before = withUser(makeOwnProfile());
@@ -208,7 +239,7 @@ describe('photo and banner uploads', () => {
       profilePhotoUrl: 'file:///pick.jpeg',
       localProfilePhoto: true,
     });
-    const failed = ownProfileReducer(uploading, { type: 'USER_ADD_PHOTO_ERROR', payload: {} });
+    const failed = ownProfileReducer(uploading, { type: 'USER_ADD_PHOTO_ERROR', payload: failure });
     expect(failed.user).toEqual({ ...before.user, localProfilePhoto: false });
   });
 
@@ -241,12 +272,16 @@ describe('photo and banner uploads', () => {
     const uploading = ownProfileReducer(before, {
       type: featureActionTypes.users.UPLOAD_BANNER,
       sourceFile: 'file:///banner.png',
+      replacedBannerPhoto: 'banner-ada.jpg',
     });
     expect(uploading.user).toMatchObject({
       bannerPhoto: 'file:///banner.png',
       localBannerPhoto: true,
     });
-    const failed = ownProfileReducer(uploading, { type: featureActionTypes.users.UPLOAD_BANNER_ERROR });
+    const failed = ownProfileReducer(uploading, {
+      type: featureActionTypes.users.UPLOAD_BANNER_ERROR,
+      error: failure,
+    });
     expect(failed.user).toEqual({ ...before.user, localBannerPhoto: false });
     const processed = ownProfileReducer(uploading, {
       type: 'banner:success',
@@ -272,7 +307,8 @@ describe('edits, privacy and sign-out', () => {
 
   it('switches privacy and records a failed switch', () => {
     const before = withUser(makeOwnProfile());
-    expect(ownProfileReducer(before, { type: 'USER_SET_PRIVATE_SUCCESS' }).user?.isPrivate).toBe(true);
+    const madePrivate = { type: 'USER_SET_PRIVATE_SUCCESS', data: makeOwnProfile() } as const;
+    expect(ownProfileReducer(before, madePrivate).user?.isPrivate).toBe(true);
     const failed = ownProfileReducer(before, { type: 'USER_SET_PUBLIC_ERROR', error: 'Try later' });
     expect(failed.error).toBe('Try later');
   });
@@ -284,7 +320,7 @@ describe('edits, privacy and sign-out', () => {
   });
 });
 
-describe('the older award alert', () => {
+describe("the comment screen's award alert", () => {
   it.each([
     ['Platinum', 4],
     ['Gold', 3],
@@ -294,10 +330,10 @@ describe('the older award alert', () => {
     const next = ownProfileReducer(withUser(makeOwnProfile()), {
       type: 'POST_ADD_REWARD_SUCCESS',
       data: { postId: 101, rewardName, creditsSent: 500, exposureAdded: 5 },
-      displayData: { title: 'Awarded' },
+      displayData: { title: 'Awarded', mediaType: 'image' },
     });
     expect(next.showAlert).toBe(level);
-    expect(next.alertData).toEqual({ title: 'Awarded' });
+    expect(next.alertData).toEqual({ title: 'Awarded', mediaType: 'image' });
     expect(next.user).toMatchObject({
       creditsCount: 2000,
       exposureBalance: 125,

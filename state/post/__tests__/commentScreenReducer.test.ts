@@ -1,5 +1,5 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
-import { makeComment, makePost } from '@/app/__tests__/lib/postBuilders';
+import { makeComment, makePost, noEntities } from '@/app/__tests__/lib/postBuilders';
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import type { Comment } from '@/state/entities/entityTypes';
@@ -17,12 +17,20 @@ const comments = (count: number, from = 100): Comment[] =>
 const loaded = (list: Comment[], post = makePost(101, { highFivesCount: 2 })): AppAction => ({
   type: 'POST_GET_POST_SUCCESS',
   data: { id: post.id, post, comments: list },
+  normalizedData: noEntities,
 });
 
 const page = (list: Comment[], additional = true): AppAction => ({
   type: 'POST_GET_COMMENTS_SUCCESS',
   comments: list,
   additional,
+  normalizedData: noEntities,
+});
+
+const created = (comment: Comment): AppAction => ({
+  type: 'POST_CREATE_COMMENT_SUCCESS',
+  comment,
+  normalizedData: noEntities,
 });
 
 describe('paging comments', () => {
@@ -44,7 +52,7 @@ describe('paging comments', () => {
 
   it('puts a new top-level comment first, so the next-page cursor stays', () => {
     const start = run([loaded(comments(10))]);
-    const next = run([{ type: 'POST_CREATE_COMMENT_SUCCESS', comment: makeComment(500) }], start);
+    const next = run([created(makeComment(500))], start);
     expect(next.comments[0]?.id).toBe(500);
     expect(next.comments.at(-1)?.id).toBe(91);
   });
@@ -54,10 +62,7 @@ describe('replies', () => {
   const start = run([loaded([makeComment(20), makeComment(10)])]);
 
   it('gives a comment without replies its first one and a count of 1, then appends', () => {
-    const reply = (id: number): AppAction => ({
-      type: 'POST_CREATE_COMMENT_SUCCESS',
-      comment: makeComment(id, { parentId: 10 }),
-    });
+    const reply = (id: number) => created(makeComment(id, { parentId: 10 }));
     const once = run([reply(30)], start);
     expect(once.comments[1]).toMatchObject({ repliesCount: 1, replies: [{ id: 30 }] });
     const twice = run([reply(31)], once);
@@ -66,10 +71,7 @@ describe('replies', () => {
   });
 
   it('keeps a reply to an unknown comment out of the top-level list', () => {
-    const next = run(
-      [{ type: 'POST_CREATE_COMMENT_SUCCESS', comment: makeComment(30, { parentId: 77 }) }],
-      start,
-    );
+    const next = run([created(makeComment(30, { parentId: 77 }))], start);
     expect(next).toBe(start);
   });
 
@@ -113,14 +115,20 @@ describe('the award alert', () => {
 describe('the held post', () => {
   const start = run([loaded([])]);
 
-  it.each([
-    ['POST_ADD_HIGHFIVE_SUCCESS', { data: { postId: 102 } }],
-    [actionTypes.post.ADD_HIGHFIVE_POST, { postId: 102 }],
-    [actionTypes.post.ADD_BOOKMARK_POST, { postId: 102 }],
-    [actionTypes.post.REMOVE_BOOKMARK_POST, { postId: 102 }],
-    ['POST_REMOVE_BOOKMARK_SUCCESS', { data: { postId: 102 } }],
-  ])('is left alone by %s of another post', (type, fields) => {
-    expect(run([{ type, ...fields }], start)).toBe(start);
+  it.each<[string, AppAction]>([
+    ['POST_ADD_HIGHFIVE_SUCCESS', { type: 'POST_ADD_HIGHFIVE_SUCCESS', data: { postId: 102 } }],
+    [actionTypes.post.ADD_HIGHFIVE_POST, { type: actionTypes.post.ADD_HIGHFIVE_POST, postId: 102 }],
+    [actionTypes.post.ADD_BOOKMARK_POST, { type: actionTypes.post.ADD_BOOKMARK_POST, postId: 102 }],
+    [
+      actionTypes.post.REMOVE_BOOKMARK_POST,
+      { type: actionTypes.post.REMOVE_BOOKMARK_POST, postId: 102 },
+    ],
+    [
+      'POST_REMOVE_BOOKMARK_SUCCESS',
+      { type: 'POST_REMOVE_BOOKMARK_SUCCESS', data: { postId: 102 } },
+    ],
+  ])('is left alone by %s of another post', (_type, action) => {
+    expect(run([action], start)).toBe(start);
   });
 
   it('counts its own high five and takes a failed one back', () => {

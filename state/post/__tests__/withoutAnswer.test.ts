@@ -1,5 +1,5 @@
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
-import type { AppThunk } from '@/app/store/types';
+import type { AppAction, AppThunk } from '@/app/store/types';
 import * as alertFake from '@/platform/alert/fake';
 import { albumActions } from '@/state/albums/albumsOperations';
 import { postDetailActions } from '@/state/post/postDetailOperations';
@@ -21,7 +21,9 @@ it('carries true as the error of a post load that got no answer', async () => {
 
 const network = { kind: 'network', message: expect.any(String) };
 
-it.each<[string, AppThunk<Promise<unknown>>, string]>([
+type ErrorType = Extract<AppAction, { readonly error: unknown }>['type'];
+
+it.each<[string, AppThunk<Promise<unknown>>, ErrorType]>([
   ['a bookmark', postActions.addBookmark(101), 'FEED_UPDATE_BOOKMARK_ERROR'],
   [
     'a feature toggle',

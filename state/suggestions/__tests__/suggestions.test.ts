@@ -82,12 +82,14 @@ describe('suggestionsReducer', () => {
     const asked = suggestionsReducer(loaded, {
       type: actionTypes.otherUser.FOLLOW_USER,
       username: 'eli',
+      follow: true,
     });
     expect(asked.users[0]?.isFollowing).toBe(true);
     expect(asked.users[1]).toBe(loaded.users[1]);
     const failed = suggestionsReducer(asked, {
       type: actionTypes.otherUser.FOLLOW_USER_ERROR,
       username: 'eli',
+      error: 'Try later',
     });
     expect(failed.users[0]?.isFollowing).toBe(false);
   });
@@ -96,6 +98,7 @@ describe('suggestionsReducer', () => {
     const next = suggestionsReducer(loaded, {
       type: actionTypes.otherUser.UNFOLLOW_USER,
       username: 'zed',
+      follow: false,
     });
     expect(next).toBe(loaded);
   });
