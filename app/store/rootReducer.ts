@@ -18,6 +18,14 @@ import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
+import type {
+  ChatPlaceholder,
+  OtherUserPlaceholder,
+  PasswordResetPlaceholder,
+  SearchPlaceholder,
+  SettingsPlaceholder,
+  StickersPlaceholder,
+} from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
@@ -33,15 +41,15 @@ export const rootReducer = combineReducers({
   albums: albumsReducer,
   // state/auth: sign-in, sign-up and the reset link
   auth: authReducer,
-  authV2: placeholderReducer(EMPTY),
+  authV2: placeholderReducer<PasswordResetPlaceholder>(EMPTY),
   // state/ownProfile: the signed-in member's own profile record
   feedReducer: ownProfileReducer,
   // state/post: the comment screen's post
   postReducer: commentScreenReducer,
   newPost: placeholderReducer(EMPTY),
-  search: placeholderReducer(EMPTY),
+  search: placeholderReducer<SearchPlaceholder>(EMPTY),
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer(EMPTY),
+  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
   location: placeholderReducer(EMPTY),
   payment: placeholderReducer(EMPTY),
   // state/awardResponses: the member's own and one post's award responses
@@ -53,7 +61,7 @@ export const rootReducer = combineReducers({
   ftue: ftueReducer,
   // ui/modal: the global modal
   modal: modalReducer,
-  otherUser: placeholderReducer(EMPTY),
+  otherUser: placeholderReducer<OtherUserPlaceholder>(EMPTY),
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
@@ -62,7 +70,7 @@ export const rootReducer = combineReducers({
   hashtag: hashtagReducer,
   // economy/stripe: the payout-account registration
   stripe: stripeReducer,
-  stickers: placeholderReducer(EMPTY),
+  stickers: placeholderReducer<StickersPlaceholder>(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
   // ui/toasts: the toast stack
   toasts: toastsReducer,
@@ -74,7 +82,7 @@ export const rootReducer = combineReducers({
   newPayment: placeholderReducer(EMPTY),
   // state/ownProfile: the profile screen's copy of the own profile
   profile: selfProfileReducer,
-  settings: placeholderReducer(EMPTY),
+  settings: placeholderReducer<SettingsPlaceholder>(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
   // state/entities: the entity tables
   normalizedStore,

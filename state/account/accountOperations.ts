@@ -5,6 +5,7 @@ import { toFailure, type HttpResponse } from '@/app/httpClient';
 import type { AppAction, AppDispatch, AppThunk } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { formFile } from '@/platform/formFile';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
 import {
@@ -135,7 +136,7 @@ export function addProfilePhoto(
 ): AppThunk {
   return async (dispatch, getState) => {
     bugReport.log('info', 'addProfilePhoto invoked (user.actions)');
-    const user = getState().feedReducer.user;
+    const user = getOwnProfile(getState());
     const replaced =
       user?.localProfilePhoto === true ? user.previousProfilePhoto : user?.profilePhoto;
     dispatch(addPhotoRequest(filePath, ownUsername, replaced));

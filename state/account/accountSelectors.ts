@@ -1,31 +1,32 @@
+import { EMPTY_LIST } from '@/app/store/emptyValues';
+import type { RootState } from '@/app/store/types';
 import type { OnboardingContacts, UserSettings } from '@/state/account/userRecords';
 
-import type { DismissedPostId, AccountState } from './accountTypes';
+import type { DismissedPostId } from './accountTypes';
 
-/** Each takes the `user` slice. */
+// The selectors of the own account (store key "user").
 
-export const getLocalProfilePhoto = (state: AccountState): boolean => state.localProfilePhoto;
+export const getLocalProfilePhoto = (state: RootState): boolean => state.user.localProfilePhoto;
 
-export const getLocalBannerPhoto = (state: AccountState): boolean => state.localBannerPhoto;
+export const getLocalBannerPhoto = (state: RootState): boolean => state.user.localBannerPhoto;
 
-export const getOnboardingContacts = (state: AccountState): OnboardingContacts =>
-  state.onboardingContacts;
+export const getOnboardingContacts = (state: RootState): OnboardingContacts =>
+  state.user.onboardingContacts;
 
-export const getSettings = (state: AccountState): UserSettings => state.settings;
+export const getAccountSettings = (state: RootState): UserSettings => state.user.settings;
 
-/** Posts whose boosting tooltip the member dismissed (the name keeps its historic spelling). */
-export const getBoostingTooltipsDimissed = (state: AccountState): readonly DismissedPostId[] =>
-  state.boostingTooltipsDismissed;
+/** Posts whose boosting tooltip the member dismissed. */
+export const getBoostingTooltipsDismissed = (state: RootState): readonly DismissedPostId[] =>
+  state.user.boostingTooltipsDismissed ?? EMPTY_LIST;
 
 /** The tab badge's count; undefined while no start-up profile is held. */
-export const getUnreadNotifications = (state: AccountState): number | undefined =>
-  state.profile?.unreadNotifications;
+export const getUnreadNotifications = (state: RootState): number | undefined =>
+  state.user.profile?.unreadNotifications;
 
-export const getUnreadChatMessages = (state: AccountState): number | undefined =>
-  state.profile !== null && 'unreadMessages' in state.profile
-    ? state.profile.unreadMessages
+/** The unread chat messages of the start-up profile; undefined while none is held. */
+export const getStartupUnreadMessages = (state: RootState): number | undefined => {
+  const { profile } = state.user;
+  return profile !== null && profile !== undefined && 'unreadMessages' in profile
+    ? profile.unreadMessages
     : undefined;
-
-/** The `profile` member of what it is given. */
-export const getSelfProfile = <S extends { profile: unknown }>(state: S): S['profile'] =>
-  state.profile;
+};

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { storage } from '@/platform/storage';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { toastAdded } from '@/state/account/toastAdded';
 import type { DismissedPostId } from '@/state/account/accountTypes';
 import { failureError, logFailure } from '@/state/account/failures';
@@ -49,7 +50,7 @@ const storageFailure = (error: unknown) => ({
  */
 export function uploadBanner(filePath: string, location = 'settings'): AppThunk {
   return async (dispatch, getState) => {
-    const user = getState().feedReducer.user;
+    const user = getOwnProfile(getState());
     const replaced = user?.localBannerPhoto === true ? user.previousBannerPhoto : user?.bannerPhoto;
     dispatch(uploadBannerRequest(filePath, replaced));
     try {

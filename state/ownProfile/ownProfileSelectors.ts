@@ -1,26 +1,20 @@
-import type { OwnProfileState, OwnProfile } from './ownProfileTypes';
+import type { RootState } from '@/app/store/types';
 
-/** The own profile; null before the first fetch and after sign-out. */
-export const getUser = (state: OwnProfileState): OwnProfile | null => state.user;
+import type { OwnProfile, SelfProfileState } from './ownProfileTypes';
+
+/**
+ * The signed-in member's own profile (store key "feedReducer"): null before the first fetch
+ * and after sign-out. Screens read the own profile through this selector alone.
+ */
+export const getOwnProfile = (state: RootState): OwnProfile | null => state.feedReducer.user;
 
 /** Awards the member has given; undefined while no profile is held. */
-export const getAwardsSentCount = (state: OwnProfileState): number | undefined =>
-  state.user?.rewardsSentCount;
+export const getAwardsSentCount = (state: RootState): number | undefined =>
+  getOwnProfile(state)?.rewardsSentCount;
 
-// The feed lists these read live in the feed-list state; they take that record, never this
-// slice.
-type FeedLists<List> = Readonly<{
-  mainFeed: List;
-  latestFeed: List;
-  topFeed: List;
-  ownFeed: List;
-  userFeed: List;
-  followingFeed: List;
-}>;
+/** The member's unread chat messages as the own profile counts them. */
+export const getOwnUnreadMessages = (state: RootState): number | undefined =>
+  getOwnProfile(state)?.unreadMessages;
 
-export const getMyFeed = <List>(feeds: FeedLists<List>): List => feeds.mainFeed;
-export const getLatestFeed = <List>(feeds: FeedLists<List>): List => feeds.latestFeed;
-export const getTopFeed = <List>(feeds: FeedLists<List>): List => feeds.topFeed;
-export const getOwnFeed = <List>(feeds: FeedLists<List>): List => feeds.ownFeed;
-export const getUserFeed = <List>(feeds: FeedLists<List>): List => feeds.userFeed;
-export const getFollowingFeed = <List>(feeds: FeedLists<List>): List => feeds.followingFeed;
+/** The profile screen's copy of the own profile: the whole `profile` slice. */
+export const getSelfProfile = (state: RootState): SelfProfileState => state.profile;

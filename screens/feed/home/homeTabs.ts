@@ -1,6 +1,6 @@
-import type { RootState } from '@/app/store/types';
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { getFollowingFeed, getLatestFeed, getTopFeed } from '@/state/feed/feedSelectors';
 
 /** One tab of Home: its feed and how it loads. */
 export type HomeTab = {
@@ -11,13 +11,9 @@ export type HomeTab = {
   readonly fetchFeed: FetchFeed;
 };
 
-const getLatest: FeedSelector = (state: RootState) => state.feed.latestFeed;
-const getTopFeed: FeedSelector = (state: RootState) => state.feed.topFeed;
-const getFollowing: FeedSelector = (state: RootState) => state.feed.followingFeed;
-
 /** New pages by the last album held, Trending by the service's `after`, Following as New. */
 export const HOME_TABS: readonly HomeTab[] = Object.freeze([
-  { key: 'new', title: 'New', feedSelector: getLatest, fetchFeed: feedActionsV3.getLatestFeed },
+  { key: 'new', title: 'New', feedSelector: getLatestFeed, fetchFeed: feedActionsV3.getLatestFeed },
   {
     key: 'topFeed',
     title: 'Trending',
@@ -27,7 +23,7 @@ export const HOME_TABS: readonly HomeTab[] = Object.freeze([
   {
     key: 'following',
     title: 'Following',
-    feedSelector: getFollowing,
+    feedSelector: getFollowingFeed,
     fetchFeed: feedActionsV3.getFollowingFeed,
   },
 ]);

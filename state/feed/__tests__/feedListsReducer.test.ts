@@ -1,4 +1,5 @@
 import { foreignAction } from '@/app/__tests__/lib/foreignAction';
+import { rootStateWith } from '@/app/__tests__/lib/makeStore';
 import { makeComment, noEntities } from '@/app/__tests__/lib/postBuilders';
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
@@ -392,22 +393,28 @@ describe('paged lists', () => {
 
     it('stops the recommendations when `after` is absent and never re-appends page one', () => {
       const first = reduce(initialFeedState, recommendations(page('3', '2'), false, 'R1'));
-      expect(getRecommendations(first)).toMatchObject({
+      expect(getRecommendations(rootStateWith({ feed: first }))).toMatchObject({
         cursor: 'R1',
         hasMore: true,
         loading: false,
       });
       const last = reduce(first, recommendations(page('1'), true, null));
-      expect(getRecommendations(last)).toMatchObject({ feed: page('3', '2', '1'), hasMore: false });
+      expect(getRecommendations(rootStateWith({ feed: last }))).toMatchObject({
+        feed: page('3', '2', '1'),
+        hasMore: false,
+      });
       const refreshed = reduce(last, recommendations(page('3', '2'), false, 'R1'));
-      expect(getRecommendations(refreshed).feed).toEqual(page('3', '2'));
+      expect(getRecommendations(rootStateWith({ feed: refreshed })).feed).toEqual(page('3', '2'));
     });
 
     it('adds an entry for an unknown hashtag, extends it, and a Discover page drops it', () => {
       const added = reduce(initialFeedState, hashtag('night', page('9'), false));
-      expect(getHashtagsFeed(added, 'night')).toMatchObject({ type: 'hashtags', cursor: '9' });
+      expect(getHashtagsFeed('night')(rootStateWith({ feed: added }))).toMatchObject({
+        type: 'hashtags',
+        cursor: '9',
+      });
       const extended = reduce(added, hashtag('night', page('8'), true), hashtag('night', [], true));
-      expect(getHashtagsFeed(extended, 'night')).toMatchObject({
+      expect(getHashtagsFeed('night')(rootStateWith({ feed: extended }))).toMatchObject({
         feed: page('9', '8'),
         cursor: '8',
         hasMore: false,
@@ -417,7 +424,7 @@ describe('paged lists', () => {
         latestFeed: { feed: [] },
         trending: { feed: [] },
       });
-      expect(getHashtagsFeed(discovered, 'night')).toBe(EMPTY_FEED_LIST);
+      expect(getHashtagsFeed('night')(rootStateWith({ feed: discovered }))).toBe(EMPTY_FEED_LIST);
       expect(discovered.additionalFeeds).toEqual([]);
     });
 

@@ -112,12 +112,12 @@ describe('lists paged by the service’s `after`', () => {
   });
 
   it('pages the recommendations to their end', async () => {
-    const { store, feed } = recordingStore();
+    const { store } = recordingStore();
     await store.dispatch(feedActionsV3.getRecommendationsFeed());
-    const after = getRecommendations(feed()).cursor;
+    const after = getRecommendations(store.getState()).cursor;
     await store.dispatch(feedActionsV3.getRecommendationsFeed(after));
-    expect(getRecommendations(feed())).toMatchObject({ hasMore: false, cursor: null });
-    expect(getRecommendations(feed()).feed).toHaveLength(12);
+    expect(getRecommendations(store.getState())).toMatchObject({ hasMore: false, cursor: null });
+    expect(getRecommendations(store.getState()).feed).toHaveLength(12);
     expect(probe().received).toEqual([
       '/v3/feeds/recommendations?count=10',
       `/v3/feeds/recommendations?count=10&after=${after}`,
@@ -133,16 +133,19 @@ describe('Discover', () => {
     const state = feed();
     expect(state.latestFeed).toMatchObject({ title: 'Latest', cursor: '11', hasMore: true });
     expect(state.trending.feed.length).toBeGreaterThan(0);
-    const recommendations = getRecommendations(state);
+    const recommendations = getRecommendations(store.getState());
     expect(recommendations).toMatchObject({ type: 'recommendations', hasMore: true });
     expect(recommendations.cursor).toBe(state.additionalFeeds[0]?.after);
 
-    const coast = getHashtagsFeed(state, 'coast');
+    const coast = getHashtagsFeed('coast')(store.getState());
     expect(coast.cursor).toBe(coast.feed.at(-1)?.id);
     await store.dispatch(feedActionsV3.getHashtagFeed('coast', coast.cursor));
     expect(probe().received.at(-1)).toBe(`/v3/feeds/hashtags/coast?before=${coast.cursor}`);
     // Seven albums carry the tag: the further page is empty and ends the feed.
-    expect(getHashtagsFeed(feed(), 'coast')).toMatchObject({ feed: coast.feed, hasMore: false });
+    expect(getHashtagsFeed('coast')(store.getState())).toMatchObject({
+      feed: coast.feed,
+      hasMore: false,
+    });
   });
 });
 
@@ -183,8 +186,10 @@ describe('failures', () => {
     await store.dispatch(feedActionsV3.getDiscoverFeed());
     const before = feed().additionalFeeds;
     probe().failNext(500);
-    await store.dispatch(feedActionsV3.getRecommendationsFeed(getRecommendations(feed()).cursor));
-    expect(getRecommendations(feed()).error).toMatchObject({ kind: 'http', status: 500 });
+    await store.dispatch(
+      feedActionsV3.getRecommendationsFeed(getRecommendations(store.getState()).cursor),
+    );
+    expect(getRecommendations(store.getState()).error).toMatchObject({ kind: 'http', status: 500 });
     expect(feed().additionalFeeds.slice(1)).toEqual(before.slice(1));
     expect(feed().additionalFeeds[1]).toBe(before[1]);
     expect(alertFake.shown).toEqual([]);

@@ -23,7 +23,7 @@ describe('getFollowSuggestions', () => {
     signInAs('bob'); // follows ada, has asked to follow cleo
     const store = createAppStore();
     const pending = store.dispatch(getFollowSuggestions(25));
-    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(true);
+    expect(getCanShowSuggestions(store.getState())).toBe(true);
     await pending;
 
     const { users, isLoading } = store.getState().suggestions;
@@ -42,7 +42,7 @@ describe('getFollowSuggestions', () => {
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25)); // not signed in: 401
     expect(store.getState().suggestions).toEqual({ users: [], isLoading: false });
-    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(false);
+    expect(getCanShowSuggestions(store.getState())).toBe(false);
   });
 });
 
