@@ -1,5 +1,5 @@
+import { failureError, logFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
-import { failureError, logFailure } from '@/state/account/failures';
 
 import {
   getConversationListError,

@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { Config } from '@/app/config';
-import { addErrorHandler, httpClient, setJwt, toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
+import { addErrorHandler, httpClient, setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as restartFake from '@/platform/restart/fake';
@@ -134,6 +135,20 @@ describe('secrets', () => {
     expect(written).not.toContain('very-secret-token');
     expect(written).not.toContain('hunter2-pass');
     expect(bugReportFake.exceptions()[0]).not.toBe(error);
+  });
+
+  it('logs a failure to the bug report as its method, path, status and the answer’s error', async () => {
+    await failureOf(httpClient.get(`${statusUrl(404)}?resetCode=4711`));
+    expect(bugReportFake.logs('error').map((line) => JSON.parse(line) as unknown)).toEqual([
+      {
+        method: 'get',
+        path: statusUrl(404),
+        kind: 'http',
+        status: 404,
+        error: 'status 404',
+        code: 'ERR_BAD_REQUEST',
+      },
+    ]);
   });
 
   it('reduces a failure to its status and the body’s error', async () => {

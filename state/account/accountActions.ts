@@ -1,5 +1,5 @@
 import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type {
   AccountAction,
   AccountAnswers,

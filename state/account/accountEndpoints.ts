@@ -1,8 +1,8 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
+import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
-import { beforeQuery, pathSegment } from './pathSegment';
 import type {
   AwardEntry,
   FollowEntry,
@@ -40,12 +40,12 @@ export const getAllRelationships = (username: string) =>
 
 export const getFollowers = (username: string, before?: string | number | null) =>
   httpClient.get<FollowEntry[]>(
-    `${member(username)}/relationships/followers${beforeQuery(before)}`,
+    withQuery(`${member(username)}/relationships/followers`, { before: cursorOf(before) }),
   );
 
 export const getFollowing = (username: string, before?: string | number | null) =>
   httpClient.get<FollowEntry[]>(
-    `${member(username)}/relationships/following${beforeQuery(before)}`,
+    withQuery(`${member(username)}/relationships/following`, { before: cursorOf(before) }),
   );
 
 export const getMuted = () =>

@@ -1,12 +1,13 @@
 import { bareActionTypes } from '@/app/actionTypes';
 import { logout, renewSession } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { toFailure, type HttpResponse } from '@/app/httpClient';
+import { failureError, failureMessage, logFailure, toFailure } from '@/app/failure';
+import type { HttpResponse } from '@/app/httpClient';
 import type { AppAction, AppDispatch, AppThunk } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { formFile } from '@/platform/formFile';
-import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 
 import {
   addPhotoError,
@@ -24,7 +25,6 @@ import {
 } from './accountActions';
 import * as accountEndpoints from './accountEndpoints';
 import type { AccountAnswers, AccountErrorType, AnswerType } from './accountTypes';
-import { failureError, failureMessage, logFailure } from './failures';
 import { buildPhotoForm } from './photoForm';
 import { toastAdded } from './toastAdded';
 import type { ProfileEdit, Relationship, ServiceProfile } from './userRecords';

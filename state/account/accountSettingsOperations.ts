@@ -1,14 +1,13 @@
+import { failureError, logFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import { storage } from '@/platform/storage';
-import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
-import { toastAdded } from '@/state/account/toastAdded';
-import type { DismissedPostId } from '@/state/account/accountTypes';
-import { failureError, logFailure } from '@/state/account/failures';
-import { buildPhotoForm } from '@/state/account/photoForm';
-import type { OnboardingContacts, UserSettings } from '@/state/account/userRecords';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
+import type { DismissedPostId } from '@/state/account/accountTypes';
+import { buildPhotoForm } from '@/state/account/photoForm';
+import { toastAdded } from '@/state/account/toastAdded';
+import type { OnboardingContacts, UserSettings } from '@/state/account/userRecords';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 
-import { BOOSTING_TOOLTIP_KEY, parseDismissedPosts } from './dismissedPosts';
 import {
   addInterestsError,
   addInterestsRequest,
@@ -33,6 +32,7 @@ import {
   uploadBannerRequest,
   uploadBannerSuccess,
 } from './accountActions';
+import { BOOSTING_TOOLTIP_KEY, parseDismissedPosts } from './dismissedPosts';
 
 const EMPTY_DISMISSED: readonly DismissedPostId[] = Object.freeze([]);
 

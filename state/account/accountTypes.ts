@@ -1,5 +1,5 @@
 import type { bareActionTypes, ActionOf, featureActionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type {
   AwardEntry,
   FollowEntry,

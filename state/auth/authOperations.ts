@@ -1,6 +1,7 @@
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { setJwt, toFailure, type Failure } from '@/app/httpClient';
+import { logFailure, toFailure, type Failure } from '@/app/failure';
+import { setJwt } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
@@ -131,7 +132,7 @@ export function signOut(): AppThunk<Promise<boolean>> {
 
 /**
  * POST "/authenticate/check": dispatches `AUTH_CHECK_EMAIL` {payload: {exists}}, then calls
- * `callback` with `exists`. A failure is written to the console (the service's error only)
+ * `callback` with `exists`. A failure is written to the console (its status and message)
  * and dispatches nothing. Resolves either way.
  */
 export function checkEmail(email: string, callback?: (exists: boolean) => void): AppThunk {
@@ -140,8 +141,7 @@ export function checkEmail(email: string, callback?: (exists: boolean) => void):
     try {
       answer = (await authApi.checkEmail(email)).data;
     } catch (error) {
-      const failure = toFailure(error);
-      console.warn('Check email error: ', failure.kind === 'http' ? failure.error : '');
+      logFailure('checkEmail', error);
       return;
     }
     dispatch(checkEmailAnswered(answer));

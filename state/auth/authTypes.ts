@@ -1,6 +1,6 @@
 import type { bareActionTypes, ActionOf } from '@/app/actionTypes';
 import type { ResetAccount, SignedInMember } from '@/app/authApi';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 /** What a failed sign-in leaves: the answer's status and the `error` of its body. */
 export type LoginError = Readonly<{ status: number; error: unknown }>;

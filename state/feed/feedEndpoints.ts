@@ -1,11 +1,11 @@
 import { Config } from '@/app/config';
 import { addErrorHandler, httpClient, type HttpError, type RequestOptions } from '@/app/httpClient';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 
 import type {
   DiscoverAnswer,
   FeedCursor,
-  FeedId,
   FeedItem,
   FeedPage,
   PlaceholdersAnswer,
@@ -36,33 +36,13 @@ for (const path of ['discover', 'latest', 'users', 'following', 'main', 'top']) 
   addErrorHandler({ method: 'get', url: `${V3}/${path}` }, quietFeedFailure);
 }
 
-/** A cursor counts only when it is neither absent, null, 0 nor "". */
-export function isCursor(cursor: FeedCursor | undefined): cursor is FeedId {
-  return cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
-}
-
-function segment(text: string): string {
-  return encodeURIComponent(text);
-}
-
-/** The URL with these query parts, in order; parts whose value is undefined are left out. */
-function withQuery(url: string, parts: [string, string | number | undefined][]): string {
-  const query = parts
-    .filter((part): part is [string, string | number] => part[1] !== undefined)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return query === '' ? url : `${url}?${query}`;
-}
-
-const cursorValue = (cursor: FeedCursor | undefined) => (isCursor(cursor) ? cursor : undefined);
-
 async function get<T>(url: string): Promise<T> {
   const { data } = await httpClient.get<T>(url, QUIET);
   return data;
 }
 
 const beforePage = (url: string, before?: FeedCursor) =>
-  get<FeedPage>(withQuery(url, [['before', cursorValue(before)]]));
+  get<FeedPage>(withQuery(url, { before: cursorOf(before) }));
 
 /**
  * The feeds the screens use, under "/v3/feeds". Each resolves with the service's body (the
@@ -71,22 +51,17 @@ const beforePage = (url: string, before?: FeedCursor) =>
 export const feedApiV3 = {
   /** The Discover page; asks for the remote configuration's model when one is set. */
   getDiscoverFeed: (model: string = RemoteConfig.getDiscoverRecommendationModel()) =>
-    get<DiscoverAnswer>(withQuery(`${V3}/discover`, [['model', model === '' ? undefined : model]])),
+    get<DiscoverAnswer>(withQuery(`${V3}/discover`, { model: model === '' ? undefined : model })),
   getLatestFeed: (before?: FeedCursor) => beforePage(`${V3}/latest`, before),
   getFollowingFeed: (before?: FeedCursor) => beforePage(`${V3}/following`, before),
   getMainFeed: (before?: FeedCursor) => beforePage(`${V3}/main`, before),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    beforePage(`${V3}/users/${segment(username)}`, before),
+    beforePage(`${V3}/users/${pathSegment(username)}`, before),
   getOwnFeed: (before?: FeedCursor) => beforePage(`${V3}/users/current`, before),
   getHashtagFeed: (tag: string, before?: FeedCursor) =>
-    beforePage(`${V3}/hashtags/${segment(tag)}`, before),
+    beforePage(`${V3}/hashtags/${pathSegment(tag)}`, before),
   getTopFeed: (after?: FeedCursor, count: number = RANKED_PAGE_COUNT) =>
-    get<RankedFeedPage>(
-      withQuery(`${V3}/top`, [
-        ['count', count],
-        ['after', cursorValue(after)],
-      ]),
-    ),
+    get<RankedFeedPage>(withQuery(`${V3}/top`, { count, after: cursorOf(after) })),
   /** Reads the remote configuration's model anew for every page unless one is given. */
   getRecommendationsFeed: (
     after?: FeedCursor,
@@ -94,21 +69,16 @@ export const feedApiV3 = {
     model: string = RemoteConfig.getDiscoverRecommendationModel(),
   ) =>
     get<RankedFeedPage>(
-      withQuery(`${V3}/recommendations`, [
-        ['count', count],
-        ['after', cursorValue(after)],
-        ['model', model === '' ? undefined : model],
-      ]),
+      withQuery(`${V3}/recommendations`, {
+        count,
+        after: cursorOf(after),
+        model: model === '' ? undefined : model,
+      }),
     ),
 };
 
 const listBefore = (url: string, before?: FeedCursor, count?: number) =>
-  get<FeedItem[]>(
-    withQuery(url, [
-      ['count', count],
-      ['before', cursorValue(before)],
-    ]),
-  );
+  get<FeedItem[]>(withQuery(url, { count, before: cursorOf(before) }));
 
 /**
  * The older feed resources under "/v2/feeds" and "/feed": they answer the item list itself
@@ -117,10 +87,10 @@ const listBefore = (url: string, before?: FeedCursor, count?: number) =>
 export const feedApiV2 = {
   getMainFeed: (before?: FeedCursor) => listBefore(`${V2}/main`, before),
   getTopFeed: (after?: FeedCursor) =>
-    get<RankedFeedPage>(withQuery(`${V2}/top`, [['after', cursorValue(after)]])),
+    get<RankedFeedPage>(withQuery(`${V2}/top`, { after: cursorOf(after) })),
   getOwnFeed: (before?: FeedCursor) => listBefore(`${V2}/users/current`, before),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    listBefore(`${V2}/users/${segment(username)}`, before),
+    listBefore(`${V2}/users/${pathSegment(username)}`, before),
   getLatestFeed: (before?: FeedCursor) => listBefore(`${V2}/latest`, before, 18),
   getPlaceholders: () => get<PlaceholdersAnswer>(`${V2}/placeholders`),
   getBookmarkedFeed: (before?: FeedCursor) => listBefore(`${V1}/bookmarked`, before),

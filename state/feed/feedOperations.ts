@@ -1,5 +1,6 @@
 import { AdditionalFeedTypes } from '@/app/actionTypes';
-import { toFailure, type Failure } from '@/app/httpClient';
+import { logFailure, toFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 
 import {
@@ -18,7 +19,7 @@ import {
   setFeedView,
   type AdditionalFeedAddress,
 } from './feedActions';
-import { feedApiV2, feedApiV3, isCursor } from './feedEndpoints';
+import { feedApiV2, feedApiV3 } from './feedEndpoints';
 import type {
   AdditionalFeed,
   DiscoverAnswer,
@@ -29,25 +30,6 @@ import type {
   ServiceAdditionalFeed,
 } from './feedTypes';
 import { handleFeedProperties } from './postProperties';
-
-/**
- * Writes what may be logged of a failed feed request: its status and message, never the
- * request itself (its headers carry the session token).
- */
-function logFailure(feed: string, failure: Failure): void {
-  if (failure.kind === 'network') {
-    console.warn(`[feed] ${feed} failed: ${failure.message}`);
-    return;
-  }
-  const { error } = failure;
-  const message =
-    typeof error === 'string'
-      ? error
-      : typeof error === 'object' && error !== null && 'message' in error
-        ? String(error.message)
-        : '';
-  console.warn(`[feed] ${feed} failed: ${failure.status} ${message}`.trimEnd());
-}
 
 type ListOptions = {
   /** Passes the page through the field mapping (the current resources do, the older not). */
@@ -73,7 +55,7 @@ function fetchList(
       page = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(feedError(key, failure));
       return;
     }
@@ -100,7 +82,7 @@ function fetchTop(
       body = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(feedError('topFeed', failure));
       return;
     }
@@ -127,7 +109,7 @@ function fetchAdditional(
       page = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(additionalFeedError(address, failure));
       return;
     }

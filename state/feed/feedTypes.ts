@@ -1,5 +1,5 @@
 import type { actionTypes, ActionOf, AdditionalFeedType } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { Boost, PostMedia, PostType, Reward } from '@/state/entities/entityTypes';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */

@@ -1,5 +1,5 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { FeedPost } from '@/state/feed/feedTypes';
 
 /** The posts of the last hashtag search, with the service's member names as sent. */

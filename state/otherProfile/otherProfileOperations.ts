@@ -1,6 +1,6 @@
+import { failureError, logFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
-import { failureError, logFailure } from '@/state/account/failures';
 import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { fetchProfileError, fetchProfileRequest, fetchProfileSuccess } from './otherProfileActions';
@@ -36,4 +36,3 @@ export function navigateToProfile(
     navigation.push('Profile', { username, shouldHide });
   };
 }
-

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { bareActionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { failureError, logFailure, toFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import {
@@ -19,8 +18,6 @@ import type {
 
 import { buildCommentForm, buildRewardResponseForm } from './commentForm';
 import type { CommentScreenAction } from './commentScreenTypes';
-import { answerError, errorPayload, logFailure } from './failures';
-import { isGiven } from './pathId';
 import * as postEndpoints from './postEndpoints';
 import type { AwardAnswer, PostReport, ToggleAnswer, ToggleControl } from './postTypes';
 
@@ -37,10 +34,8 @@ export const HIGH_FIVE_OVERLAY_MS = 2500;
  * `true` (no answer, or the service failed).
  */
 function postLoadError(error: unknown): unknown {
-  if (isAxiosError(error) && error.response !== undefined && error.response.status < 500) {
-    return answerError(error) ?? true;
-  }
-  return true;
+  const failure = toFailure(error);
+  return failure.kind === 'http' && failure.status < 500 ? (failure.error ?? true) : true;
 }
 
 export function setSection(section: string): AppThunk<void> {
@@ -80,14 +75,14 @@ export function getComments(postId: EntityId, before?: EntityId | null): AppThun
     try {
       comments = await postEndpoints.getCommentsOnPost(postId, before);
     } catch (error) {
-      logFailure('Loading comments failed', error);
+      logFailure('Loading comments', error);
       dispatch<CommentScreenAction>({ type: A.POST_GET_COMMENTS_ERROR, error: toFailure(error) });
       return;
     }
     dispatch<CommentScreenAction>({
       type: A.POST_GET_COMMENTS_SUCCESS,
       comments,
-      additional: isGiven(before),
+      additional: isCursor(before),
       normalizedData: normalizeComments(comments),
     });
   };
@@ -104,7 +99,7 @@ export function getReplies(
     try {
       replies = await postEndpoints.getRepliesOnComment(postId, commentId, before);
     } catch (error) {
-      logFailure('Loading replies failed', error);
+      logFailure('Loading replies', error);
       dispatch<CommentScreenAction>({ type: A.POST_GET_REPLIES_ERROR, error: toFailure(error) });
       return;
     }
@@ -112,7 +107,7 @@ export function getReplies(
       type: A.POST_GET_REPLIES_SUCCESS,
       parentId: commentId,
       replies,
-      additional: isGiven(before),
+      additional: isCursor(before),
       normalizedData: normalizeComments(replies),
     });
   };
@@ -155,7 +150,7 @@ export function deletePost(postId: EntityId): AppThunk {
     try {
       post = await postEndpoints.deletePostById(postId);
     } catch (error) {
-      logFailure('Deleting the post failed', error);
+      logFailure('Deleting the post', error);
       dispatch<CommentScreenAction>({ type: A.POST_DELETE_ERROR, error: toFailure(error) });
       return;
     }
@@ -173,7 +168,7 @@ export function deleteComment(
     try {
       await postEndpoints.deleteComment(postId, commentId);
     } catch (error) {
-      logFailure('Deleting the comment failed', error);
+      logFailure('Deleting the comment', error);
       dispatch<CommentScreenAction>({ type: A.COMMENT_DELETE_ERROR, error: toFailure(error) });
       return;
     }
@@ -198,7 +193,7 @@ function commentHighFive(add: boolean, postId: EntityId, commentId: number): App
         ? await postEndpoints.addHighFiveToComment(postId, commentId)
         : await postEndpoints.removeHighFiveFromComment(postId, commentId);
     } catch (error) {
-      logFailure('The comment high five failed', error);
+      logFailure('The comment high five', error);
       dispatch<CommentScreenAction>({
         type: add ? A.POST_ADD_HIGHFIVE_COMMENT_ERROR : A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR,
         error: toFailure(error),
@@ -229,7 +224,7 @@ export function reportPost(postId: EntityId, note: string): AppThunk {
     try {
       report = await postEndpoints.reportPostById(postId, note);
     } catch (error) {
-      logFailure('Reporting the post failed', error);
+      logFailure('Reporting the post', error);
       dispatch<CommentScreenAction>({ type: A.POST_REPORT_ERROR, error: toFailure(error) });
       return;
     }
@@ -254,7 +249,7 @@ export function editPost(
     try {
       data = await postEndpoints.editPost(postId, changes);
     } catch (error) {
-      logFailure('Editing the post failed', error);
+      logFailure('Editing the post', error);
       dispatch<CommentScreenAction>({ type: A.POST_EDIT_ERROR, error: toFailure(error) });
       return;
     }
@@ -269,14 +264,14 @@ export function getRewards(postId: EntityId, before?: EntityId | null): AppThunk
     try {
       rewards = await postEndpoints.getRewardsOfPost(postId, before);
     } catch (error) {
-      logFailure('Loading the awards failed', error);
+      logFailure('Loading the awards', error);
       dispatch<CommentScreenAction>({ type: A.POST_GET_REWARDS_ERROR, error: toFailure(error) });
       return;
     }
     dispatch<CommentScreenAction>({
       type: A.POST_GET_REWARDS_SUCCESS,
       rewards,
-      additional: isGiven(before),
+      additional: isCursor(before),
     });
   };
 }
@@ -299,7 +294,7 @@ export function addReward(
     try {
       data = await postEndpoints.addReward(postId, rewardType, amount);
     } catch (error) {
-      logFailure('The award failed', error);
+      logFailure('The award', error);
       dispatch<CommentScreenAction>({ type: A.POST_ADD_REWARD_ERROR, error: toFailure(error) });
       return;
     }
@@ -321,7 +316,7 @@ export function addHighFive(postId: EntityId): AppThunk {
     try {
       data = await postEndpoints.addHighFive(postId);
     } catch (error) {
-      logFailure('The high five failed', error);
+      logFailure('The high five', error);
       dispatch<CommentScreenAction>({ type: A.POST_ADD_HIGHFIVE_ERROR, error: toFailure(error) });
       return;
     }
@@ -339,7 +334,7 @@ export function removeHighFive(postId: EntityId): AppThunk {
     try {
       data = await postEndpoints.removeHighFive(postId);
     } catch (error) {
-      logFailure('Removing the high five failed', error);
+      logFailure('Removing the high five', error);
       dispatch<CommentScreenAction>({
         type: A.POST_REMOVE_HIGHFIVE_ERROR,
         error: toFailure(error),
@@ -374,10 +369,10 @@ function featureToggle(field: 'feature' | 'exposure') {
             ? await postEndpoints.setFeatured(postId, value)
             : await postEndpoints.setExposed(postId, value);
       } catch (error) {
-        logFailure(`Setting ${field} failed`, error);
+        logFailure(`Setting ${field}`, error);
         control.selected = !value;
         control.disabled = false;
-        dispatch<CommentScreenAction>({ type: failure, error: errorPayload(error) });
+        dispatch<CommentScreenAction>({ type: failure, error: failureError(error) });
         return;
       }
       control.selected = data[field] === true || data[field] === 'true';
@@ -402,11 +397,11 @@ function bookmark(add: boolean, postId: EntityId): AppThunk {
         ? await postEndpoints.addBookmark(postId)
         : await postEndpoints.removeBookmark(postId);
     } catch (error) {
-      logFailure('The bookmark failed', error);
+      logFailure('The bookmark', error);
       dispatch<CommentScreenAction>({ type: A.FEED_UPDATE_BOOKMARK_LOADING, loading: false });
       dispatch<CommentScreenAction>({
         type: A.FEED_UPDATE_BOOKMARK_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }
@@ -441,10 +436,10 @@ export function getRewardResponses(
     try {
       data = await postEndpoints.getRewardResponses(postId);
     } catch (error) {
-      logFailure('Loading the award responses failed', error);
+      logFailure('Loading the award responses', error);
       dispatch<CommentScreenAction>({
         type: A.POST_GET_REWARD_RESPONSE_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }
@@ -474,11 +469,11 @@ export function editRewardResponse(
       const form = await buildRewardResponseForm({ rewardType, title, message, file, fileType });
       data = await postEndpoints.editRewardResponse(postId, form);
     } catch (error) {
-      logFailure('Saving the award response failed', error);
+      logFailure('Saving the award response', error);
       callbacks.error?.();
       dispatch<CommentScreenAction>({
         type: A.POST_EDIT_REWARD_RESPONSE_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }
@@ -493,10 +488,10 @@ export function getIndividualPostDetail(postId: EntityId): AppThunk {
     try {
       data = await postEndpoints.getIndividualPostDetails(postId);
     } catch (error) {
-      logFailure('Loading the post statistics failed', error);
+      logFailure('Loading the post statistics', error);
       dispatch<CommentScreenAction>({
         type: A.POST_GET_INDIVIDUAL_POST_DETAIL_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }

@@ -1,4 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
+import { failureError, logFailure, toFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
@@ -11,12 +13,10 @@ import type {
   PostEnvelope,
   PostLike,
 } from '@/state/entities/entityTypes';
-import { answerError, errorPayload, logFailure } from '@/state/post/failures';
-import { isGiven } from '@/state/post/pathId';
 import type { ToggleAnswer } from '@/state/post/postTypes';
 
-import * as postEndpoints from './postEndpoints';
 import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postDetailTypes';
+import * as postEndpoints from './postEndpoints';
 import { raiseToast } from './raiseToast';
 
 const P = actionTypes.post;
@@ -54,7 +54,7 @@ export function getPost(postId: EntityId): AppThunk {
         postEndpoints.getAlbumFromPost(postId),
       ]);
     } catch (error) {
-      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: errorPayload(error) });
+      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({ type: P.GET_POST_SUCCESS, data: withAlbum(envelope, album) });
@@ -67,8 +67,8 @@ export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
     try {
       comment = await postEndpoints.getCommentById(postId, commentId);
     } catch (error) {
-      logFailure('Loading the comment failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: errorPayload(error) });
+      logFailure('Loading the comment', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({ type: P.GET_COMMENT_SUCCESS, data: comment });
@@ -76,7 +76,8 @@ export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
 }
 
 function showEditFailure(error: unknown): string {
-  const record = answerError(error);
+  const reduced = toFailure(error);
+  const record = reduced.kind === 'http' ? reduced.error : undefined;
   if (record !== null && typeof record === 'object' && 'message' in record) {
     const { code, message } = record as { code?: unknown; message: unknown };
     const text = String(message);
@@ -122,7 +123,7 @@ export function deletePost(postId: EntityId): AppThunk {
     try {
       await postEndpoints.deletePostById(postId);
     } catch (error) {
-      logFailure('Deleting the post failed', error);
+      logFailure('Deleting the post', error);
       void dispatch(
         raiseToast({
           message: 'Delete Post Failed',
@@ -130,7 +131,7 @@ export function deletePost(postId: EntityId): AppThunk {
           desiredTimeout: DELETE_TOAST_MS,
         }),
       );
-      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: errorPayload(error) });
+      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: failureError(error) });
       return;
     }
     void dispatch(
@@ -156,7 +157,7 @@ function highFive(add: boolean, postId: EntityId): AppThunk {
     } catch (error) {
       dispatch<PostDetailAction>({
         type: add ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -185,10 +186,10 @@ export function addBookmarkPost(postId: EntityId): AppThunk {
     try {
       answer = await postEndpoints.addBookmark(postId);
     } catch (error) {
-      logFailure('The bookmark failed', error);
+      logFailure('The bookmark', error);
       dispatch<PostDetailAction>({
         type: P.ADD_BOOKMARK_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -207,10 +208,10 @@ export function removeBookmarkPost(postId: EntityId): AppThunk {
     try {
       await postEndpoints.removeBookmark(postId);
     } catch (error) {
-      logFailure('Removing the bookmark failed', error);
+      logFailure('Removing the bookmark', error);
       dispatch<PostDetailAction>({
         type: P.REMOVE_BOOKMARK_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -225,14 +226,14 @@ export function removeBookmarkPost(postId: EntityId): AppThunk {
  */
 export function getRewardsOfPost(postId: EntityId, before?: EntityId | null): AppThunk {
   return async (dispatch) => {
-    const additional = isGiven(before);
+    const additional = isCursor(before);
     if (!additional) dispatch<PostDetailAction>({ type: P.GET_REWARDS, postId });
     let rewards: PostAward[];
     try {
       rewards = await postEndpoints.getRewardsOfPost(postId, before);
     } catch (error) {
-      logFailure('Loading the awards failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: errorPayload(error), postId });
+      logFailure('Loading the awards', error);
+      dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: failureError(error), postId });
       return;
     }
     dispatch<PostDetailAction>({
@@ -259,15 +260,15 @@ export function getLikesOfPost(postId: EntityId, before?: EntityId | null): AppT
     try {
       likes = await postEndpoints.getLikesOfPost(postId, before);
     } catch (error) {
-      logFailure('Loading the likes failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: errorPayload(error), postId });
+      logFailure('Loading the likes', error);
+      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: failureError(error), postId });
       return;
     }
     dispatch<PostDetailAction>({
       type: P.GET_LIKES_SUCCESS,
       postId,
       likes,
-      additional: isGiven(before),
+      additional: isCursor(before),
       normalizedData: normalizeLikes(likes),
     });
   };
@@ -287,15 +288,15 @@ export function getCommentLikes(commentId: EntityId, before?: EntityId | null): 
     try {
       page = await postEndpoints.getCommentLikes(commentId, before);
     } catch (error) {
-      logFailure('Loading the comment likes failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: errorPayload(error) });
+      logFailure('Loading the comment likes', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({
       type: P.GET_COMMENT_LIKES_SUCCESS,
       likes: page.comments?.highFives ?? [],
       cursor: page.comments?.cursor ?? null,
-      additional: isGiven(before),
+      additional: isCursor(before),
     });
   };
 }

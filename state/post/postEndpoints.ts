@@ -1,5 +1,7 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
+import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
+import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import type {
   Comment,
   EntityId,
@@ -8,9 +10,7 @@ import type {
   PostEnvelope,
   PostLike,
 } from '@/state/entities/entityTypes';
-import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
-import { pathId, withBefore } from './pathId';
 import type { CommentLikesPage, PostAlbumAnswer } from './postDetailTypes';
 import type { AwardAnswer, PostReport, ToggleAnswer } from './postTypes';
 
@@ -18,7 +18,7 @@ import type { AwardAnswer, PostReport, ToggleAnswer } from './postTypes';
 // likes under "/v1/comments". Every function resolves with the service's answer, or rejects
 // with the HTTP error after the client's error path has run.
 
-const postUrl = (postId: EntityId) => `${Config.apiUrl}/post/${pathId(postId)}`;
+const postUrl = (postId: EntityId) => `${Config.apiUrl}/post/${pathSegment(postId)}`;
 
 export async function createNewPost(body: Readonly<Record<string, unknown>>): Promise<Post> {
   return (await httpClient.post<Post>(`${Config.apiUrl}/post/create`, body)).data;
@@ -49,7 +49,11 @@ export async function getCommentsOnPost(
   postId: EntityId,
   before?: EntityId | null,
 ): Promise<Comment[]> {
-  return (await httpClient.get<Comment[]>(withBefore(`${postUrl(postId)}/comments`, before))).data;
+  return (
+    await httpClient.get<Comment[]>(
+      withQuery(`${postUrl(postId)}/comments`, { before: cursorOf(before) }),
+    )
+  ).data;
 }
 
 /** A page of replies to one comment, newest first. */
@@ -58,7 +62,9 @@ export async function getRepliesOnComment(
   commentId: EntityId,
   before?: EntityId | null,
 ): Promise<Comment[]> {
-  const url = withBefore(`${postUrl(postId)}/replies/${pathId(commentId)}`, before);
+  const url = withQuery(`${postUrl(postId)}/replies/${pathSegment(commentId)}`, {
+    before: cursorOf(before),
+  });
   return (await httpClient.get<Comment[]>(url)).data;
 }
 
@@ -67,7 +73,11 @@ export async function getRewardsOfPost(
   postId: EntityId,
   before?: EntityId | null,
 ): Promise<PostAward[]> {
-  return (await httpClient.get<PostAward[]>(withBefore(`${postUrl(postId)}/rewards`, before))).data;
+  return (
+    await httpClient.get<PostAward[]>(
+      withQuery(`${postUrl(postId)}/rewards`, { before: cursorOf(before) }),
+    )
+  ).data;
 }
 
 export async function addHighFive(postId: EntityId): Promise<ToggleAnswer> {
@@ -104,7 +114,7 @@ export async function addHighFiveToComment(
   postId: EntityId,
   commentId: EntityId,
 ): Promise<ToggleAnswer> {
-  const url = `${postUrl(postId)}/comment/${pathId(commentId)}/highfive`;
+  const url = `${postUrl(postId)}/comment/${pathSegment(commentId)}/highfive`;
   return (await httpClient.post<ToggleAnswer>(url)).data;
 }
 
@@ -112,12 +122,12 @@ export async function removeHighFiveFromComment(
   postId: EntityId,
   commentId: EntityId,
 ): Promise<ToggleAnswer> {
-  const url = `${postUrl(postId)}/comment/${pathId(commentId)}/highfive`;
+  const url = `${postUrl(postId)}/comment/${pathSegment(commentId)}/highfive`;
   return (await httpClient.delete<ToggleAnswer>(url)).data;
 }
 
 export async function deleteComment(postId: EntityId, commentId: EntityId): Promise<unknown> {
-  return (await httpClient.delete(`${postUrl(postId)}/comment/${pathId(commentId)}`)).data;
+  return (await httpClient.delete(`${postUrl(postId)}/comment/${pathSegment(commentId)}`)).data;
 }
 
 export async function setFeatured(postId: EntityId, value: boolean): Promise<Post> {
@@ -150,12 +160,13 @@ export async function getIndividualPostDetails(
 /** The album holding a post: {album: {id, ref}}. */
 export async function getAlbumFromPost(postId: EntityId): Promise<PostAlbumAnswer> {
   return (
-    await httpClient.get<PostAlbumAnswer>(`${Config.apiUrl}/v2/posts/${pathId(postId)}/album`)
+    await httpClient.get<PostAlbumAnswer>(`${Config.apiUrl}/v2/posts/${pathSegment(postId)}/album`)
   ).data;
 }
 
 export async function getCommentById(postId: EntityId, commentId: EntityId): Promise<Comment> {
-  return (await httpClient.get<Comment>(`${postUrl(postId)}/comments/${pathId(commentId)}`)).data;
+  return (await httpClient.get<Comment>(`${postUrl(postId)}/comments/${pathSegment(commentId)}`))
+    .data;
 }
 
 /** A page of the post's likes, newest first. */
@@ -163,7 +174,11 @@ export async function getLikesOfPost(
   postId: EntityId,
   before?: EntityId | null,
 ): Promise<PostLike[]> {
-  return (await httpClient.get<PostLike[]>(withBefore(`${postUrl(postId)}/likes`, before))).data;
+  return (
+    await httpClient.get<PostLike[]>(
+      withQuery(`${postUrl(postId)}/likes`, { before: cursorOf(before) }),
+    )
+  ).data;
 }
 
 /** A page of a comment's high fives, with the service's cursor of the next page. */
@@ -171,6 +186,8 @@ export async function getCommentLikes(
   commentId: EntityId,
   before?: EntityId | null,
 ): Promise<CommentLikesPage> {
-  const url = withBefore(`${Config.apiUrl}/v1/comments/${pathId(commentId)}/likes`, before);
+  const url = withQuery(`${Config.apiUrl}/v1/comments/${pathSegment(commentId)}/likes`, {
+    before: cursorOf(before),
+  });
   return (await httpClient.get<CommentLikesPage>(url)).data;
 }

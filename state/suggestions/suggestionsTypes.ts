@@ -1,5 +1,5 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 /** A suggested member as the service sends them. */
 export type SuggestedUser = {

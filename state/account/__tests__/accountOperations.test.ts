@@ -89,7 +89,10 @@ describe('the start-up profile fetch', () => {
       error: { kind: 'http', status: 401 },
     });
     expect(store.getState().feedReducer.user).toBeNull();
-    expect(warn).toHaveBeenCalledWith('getCurrentUser failed', '401: Sign in first.');
+    expect(warn).toHaveBeenCalledWith(
+      'getCurrentUser failed',
+      '401: Sign in first. (UNAUTHORIZED)',
+    );
   });
 });
 

@@ -415,7 +415,7 @@ describe('the sign-up checks', () => {
     await store.dispatch(checkEmail('not an address', callback));
     expect(types()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Check email error: ', expect.anything());
+    expect(warn).toHaveBeenCalledWith('checkEmail failed', expect.stringMatching(/^400: /));
   });
 
   it.each([

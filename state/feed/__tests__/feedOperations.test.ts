@@ -177,7 +177,7 @@ describe('failures', () => {
     const { store } = recordingStore();
     probe().failNext(503);
     await store.dispatch(feedActionsV3.getMainFeed('5'));
-    expect(warn.mock.calls).toEqual([['[feed] main feed failed: 503 Feed unavailable (503)']]);
+    expect(warn.mock.calls).toEqual([['[feed] main feed failed', '503: Feed unavailable (503)']]);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
   });
 
