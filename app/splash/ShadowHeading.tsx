@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { Heading } from '@/ui/typography';
 
-type ShadowTextProps = { children: ReactNode; fontSize?: number };
+type ShadowHeadingProps = { children: ReactNode; fontSize?: number };
 
 /** White heading text with a soft shadow, readable over a picture. */
-export function ShadowText({ children, fontSize = 28 }: ShadowTextProps) {
+export function ShadowHeading({ children, fontSize = 28 }: ShadowHeadingProps) {
   return (
-    <Heading color="#FFFFFF" fontSize={fontSize} style={styles.text}>
+    <Heading color={fixedColours.white} fontSize={fontSize} style={styles.text}>
       {children}
     </Heading>
   );
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 0,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowColor: fixedColours.headingShadow,
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

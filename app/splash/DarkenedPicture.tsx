@@ -2,16 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-type GradientBackgroundProps = {
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
+type DarkenedPictureProps = {
   source: ImageSourcePropType;
   children?: ReactNode;
   testID?: string;
 };
 
-const SHADE = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.25)', 'rgba(0,0,0,0.7)'] as const;
+const SHADE = fixedColours.pictureShade;
 
 /** A full-screen picture darkened towards the bottom, so white text and controls stand out. */
-export function GradientBackground({ source, children, testID }: GradientBackgroundProps) {
+export function DarkenedPicture({ source, children, testID }: DarkenedPictureProps) {
   return (
     <View style={styles.fill}>
       {/* Sized explicitly: the browser build would otherwise draw the picture at its own size. */}
