@@ -17,12 +17,18 @@ const echoUrl = `${Config.apiUrl}/__test/echo`;
 const statusUrl = (code: number) => `${Config.apiUrl}/__test/status/${code}`;
 const dropUrl = `${Config.apiUrl}/__test/drop`;
 
+/** The client notes every handler it registers on the debug console. */
+let noted: jest.SpyInstance;
+
 beforeEach(() => {
   setJwt(undefined);
   alertFake.reset();
   bugReportFake.reset();
   restartFake.reset();
+  noted = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+
+afterEach(() => noted.mockRestore());
 
 describe('headers', () => {
   it('sends only the maker header before any token is set', async () => {
@@ -107,6 +113,10 @@ describe('error path', () => {
     addErrorHandler({ method: 'get', url }, () => 'first');
     addErrorHandler({ method: 'GET', url }, () => 'second');
     expect(await httpClient.get(url)).toBe('second');
+    expect(noted.mock.calls).toEqual([
+      [`added custom http error handler for: get ${url}`],
+      [`added custom http error handler for: GET ${url}`],
+    ]);
   });
 
   it('matches the URL with its query: a paged request takes the general path', async () => {

@@ -8,6 +8,7 @@ import { bugReport } from '@/platform/bugReport';
 import { formFile } from '@/platform/formFile';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
+import { raiseToast } from '@/ui/toasts/toastsOperations';
 
 import {
   addPhotoError,
@@ -26,7 +27,6 @@ import {
 import * as accountEndpoints from './accountEndpoints';
 import type { AccountAnswers, AccountErrorType, AnswerType } from './accountTypes';
 import { buildPhotoForm } from './photoForm';
-import { toastAdded } from './toastAdded';
 import type { ProfileEdit, Relationship, ServiceProfile } from './userRecords';
 
 const types = bareActionTypes.user;
@@ -110,13 +110,13 @@ export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}):
     } catch (error) {
       logFailure('editProfile', error);
       const message = failureMessage(error);
-      void dispatch(toastAdded(message, 'error'));
+      void dispatch(raiseToast({ message, type: 'error' }));
       dispatch(editProfileError(message));
       callbacks.error?.(message);
       return;
     }
     callbacks.success?.(data);
-    void dispatch(toastAdded('Profile saved', 'success'));
+    void dispatch(raiseToast({ message: 'Profile saved', type: 'success' }));
     dispatch(editProfileSuccess(data));
   };
 }
@@ -152,12 +152,12 @@ export function addProfilePhoto(
         file: filePath,
         ownUsername,
       });
-      void dispatch(toastAdded('Profile photo upload failed', 'error'));
+      void dispatch(raiseToast({ message: 'Profile photo upload failed', type: 'error' }));
       dispatch(addPhotoError(toFailure(error), ownUsername));
       return;
     }
     bugReport.log('info', 'addProfile editPhoto request success');
-    void dispatch(toastAdded('Profile photo updated', 'success'));
+    void dispatch(raiseToast({ message: 'Profile photo updated', type: 'success' }));
     try {
       await renewSession(response);
     } catch (error) {

@@ -4,9 +4,9 @@ import { storage } from '@/platform/storage';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
 import type { DismissedPostId } from '@/state/account/accountTypes';
 import { buildPhotoForm } from '@/state/account/photoForm';
-import { toastAdded } from '@/state/account/toastAdded';
 import type { OnboardingContacts, UserSettings } from '@/state/account/userRecords';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
+import { raiseToast } from '@/ui/toasts/toastsOperations';
 
 import {
   addInterestsError,
@@ -57,7 +57,7 @@ export function uploadBanner(filePath: string, location = 'settings'): AppThunk 
       await accountEndpoints.uploadBannerPhoto(await buildPhotoForm(filePath));
     } catch (error) {
       logFailure('uploadBanner', error);
-      void dispatch(toastAdded('Banner photo upload failed', 'error'));
+      void dispatch(raiseToast({ message: 'Banner photo upload failed', type: 'error' }));
       dispatch(uploadBannerError(failureError(error)));
       return;
     }

@@ -11,7 +11,7 @@ import type {
 } from '@/state/account/userRecords';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
-/** Post ids as the boosting-tooltip list keeps them (whole numbers; older entries as text). */
+/** Post ids as the boosting-tooltip list keeps them (whole numbers; entries stored as text too). */
 export type DismissedPostId = number | string;
 
 /** The own profile of the start-up fetch; only the unread count when none was fetched. */

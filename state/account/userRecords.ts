@@ -83,7 +83,7 @@ export type ServiceProfile = {
   inviteUrl?: string;
 };
 
-/** The v3 profile answer. */
+/** The answer of the profile under "/v3/users": {profile}. */
 export type ProfileAnswer = { profile: ServiceProfile };
 
 /** The fields a profile edit may change; password fields only together. */

@@ -37,11 +37,6 @@ export async function deleteAlbum(id: EntityId): Promise<unknown> {
   return (await httpClient.delete(`${base()}/${pathSegment(id)}`)).data;
 }
 
-/** The older album-posts resource; nothing calls it. */
-export async function getAlbumPostsV1(id: EntityId): Promise<unknown> {
-  return (await httpClient.get(`${base()}/${pathSegment(id)}/posts`)).data;
-}
-
 /**
  * A page of an album's posts, newest first; with a cursor (the last post id held) the page
  * after it. The posts carry the service's award and like names.
@@ -55,14 +50,3 @@ export async function getAlbumPosts(
   });
   return (await httpClient.get<AlbumPostsPage>(url)).data;
 }
-
-export const albumsApi = {
-  createAlbum,
-  addPostsToAlbum,
-  getAlbum,
-  editAlbum,
-  deleteAlbum,
-  getAlbumPosts: getAlbumPostsV1,
-} as const;
-
-export const albumsApiV2 = { getAlbumPosts } as const;

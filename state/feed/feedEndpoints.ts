@@ -12,9 +12,12 @@ import type {
   RankedFeedPage,
 } from './feedTypes';
 
-const V3 = `${Config.apiUrl}/v3/feeds`;
-const V2 = `${Config.apiUrl}/v2/feeds`;
-const V1 = `${Config.apiUrl}/feed`;
+/** The feeds the screens use: pages {feed}. */
+const FEEDS = `${Config.apiUrl}/v3/feeds`;
+/** Feeds that answer the item list itself. */
+const LIST_FEEDS = `${Config.apiUrl}/v2/feeds`;
+/** The member's own lists: bookmarks and the posts marked irrelevant. */
+const OWN_LISTS = `${Config.apiUrl}/feed`;
 
 /** Ranked pages (top, recommendations) hold this many items. */
 export const RANKED_PAGE_COUNT = 10;
@@ -33,7 +36,7 @@ function quietFeedFailure(error: HttpError): never {
 const QUIET: RequestOptions = { customErrorHandler: quietFeedFailure };
 
 for (const path of ['discover', 'latest', 'users', 'following', 'main', 'top']) {
-  addErrorHandler({ method: 'get', url: `${V3}/${path}` }, quietFeedFailure);
+  addErrorHandler({ method: 'get', url: `${FEEDS}/${path}` }, quietFeedFailure);
 }
 
 async function get<T>(url: string): Promise<T> {
@@ -48,20 +51,22 @@ const beforePage = (url: string, before?: FeedCursor) =>
  * The feeds the screens use, under "/v3/feeds". Each resolves with the service's body (the
  * service's member names, unmapped) and rejects with the HTTP error, quietly.
  */
-export const feedApiV3 = {
+export const feedApi = {
   /** The Discover page; asks for the remote configuration's model when one is set. */
   getDiscoverFeed: (model: string = RemoteConfig.getDiscoverRecommendationModel()) =>
-    get<DiscoverAnswer>(withQuery(`${V3}/discover`, { model: model === '' ? undefined : model })),
-  getLatestFeed: (before?: FeedCursor) => beforePage(`${V3}/latest`, before),
-  getFollowingFeed: (before?: FeedCursor) => beforePage(`${V3}/following`, before),
-  getMainFeed: (before?: FeedCursor) => beforePage(`${V3}/main`, before),
+    get<DiscoverAnswer>(
+      withQuery(`${FEEDS}/discover`, { model: model === '' ? undefined : model }),
+    ),
+  getLatestFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/latest`, before),
+  getFollowingFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/following`, before),
+  getMainFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/main`, before),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    beforePage(`${V3}/users/${pathSegment(username)}`, before),
-  getOwnFeed: (before?: FeedCursor) => beforePage(`${V3}/users/current`, before),
+    beforePage(`${FEEDS}/users/${pathSegment(username)}`, before),
+  getOwnFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/users/current`, before),
   getHashtagFeed: (tag: string, before?: FeedCursor) =>
-    beforePage(`${V3}/hashtags/${pathSegment(tag)}`, before),
+    beforePage(`${FEEDS}/hashtags/${pathSegment(tag)}`, before),
   getTopFeed: (after?: FeedCursor, count: number = RANKED_PAGE_COUNT) =>
-    get<RankedFeedPage>(withQuery(`${V3}/top`, { count, after: cursorOf(after) })),
+    get<RankedFeedPage>(withQuery(`${FEEDS}/top`, { count, after: cursorOf(after) })),
   /** Reads the remote configuration's model anew for every page unless one is given. */
   getRecommendationsFeed: (
     after?: FeedCursor,
@@ -69,7 +74,7 @@ export const feedApiV3 = {
     model: string = RemoteConfig.getDiscoverRecommendationModel(),
   ) =>
     get<RankedFeedPage>(
-      withQuery(`${V3}/recommendations`, {
+      withQuery(`${FEEDS}/recommendations`, {
         count,
         after: cursorOf(after),
         model: model === '' ? undefined : model,
@@ -81,18 +86,19 @@ const listBefore = (url: string, before?: FeedCursor, count?: number) =>
   get<FeedItem[]>(withQuery(url, { count, before: cursorOf(before) }));
 
 /**
- * The older feed resources under "/v2/feeds" and "/feed": they answer the item list itself
- * (the top feed {feed, after}); nothing maps their member names.
+ * The feed resources under "/v2/feeds" and "/feed": they answer the item list itself (the top
+ * feed {feed, after}), and their pages keep the service's member names (nothing maps them).
+ * Home's placeholders of posts being processed come from here.
  */
-export const feedApiV2 = {
-  getMainFeed: (before?: FeedCursor) => listBefore(`${V2}/main`, before),
+export const unmappedFeedApi = {
+  getMainFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/main`, before),
   getTopFeed: (after?: FeedCursor) =>
-    get<RankedFeedPage>(withQuery(`${V2}/top`, { after: cursorOf(after) })),
-  getOwnFeed: (before?: FeedCursor) => listBefore(`${V2}/users/current`, before),
+    get<RankedFeedPage>(withQuery(`${LIST_FEEDS}/top`, { after: cursorOf(after) })),
+  getOwnFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/users/current`, before),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    listBefore(`${V2}/users/${pathSegment(username)}`, before),
-  getLatestFeed: (before?: FeedCursor) => listBefore(`${V2}/latest`, before, 18),
-  getPlaceholders: () => get<PlaceholdersAnswer>(`${V2}/placeholders`),
-  getBookmarkedFeed: (before?: FeedCursor) => listBefore(`${V1}/bookmarked`, before),
-  getIrrelevantFeed: (before?: FeedCursor) => listBefore(`${V1}/irrelevant`, before, 20),
+    listBefore(`${LIST_FEEDS}/users/${pathSegment(username)}`, before),
+  getLatestFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/latest`, before, 18),
+  getPlaceholders: () => get<PlaceholdersAnswer>(`${LIST_FEEDS}/placeholders`),
+  getBookmarkedFeed: (before?: FeedCursor) => listBefore(`${OWN_LISTS}/bookmarked`, before),
+  getIrrelevantFeed: (before?: FeedCursor) => listBefore(`${OWN_LISTS}/irrelevant`, before, 20),
 };

@@ -1,6 +1,6 @@
 import type { actionTypes, ActionOf, AdditionalFeedType } from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
-import type { Boost, PostMedia, PostType, Reward } from '@/state/entities/entityTypes';
+import type { Boost, Post, PostMedia, PostType, Reward, User } from '@/state/entities/entityTypes';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */
 export type FeedId = string | number;
@@ -9,47 +9,21 @@ export type FeedId = string | number;
 // boost banner again; an award stays in its alert until the alert is closed.
 export type { Boost, PostMedia, PostType, Reward };
 
-export type FeedUser = {
-  readonly id?: FeedId;
-  readonly username: string;
-  readonly name?: string;
-  readonly profilePhoto?: string | null;
-  /** The photo is a local file picked on the device and not yet confirmed by the service. */
-  readonly localProfilePhoto?: boolean;
-};
+/** A post's author as the feeds hold them. */
+export type FeedUser = User;
 
 /**
- * A post as a feed holds it. Pages arrive with the service's names (`allowAwards`,
- * `awardsCount`, `isLiked`, `likesCount`); `handlePostsProperties` adds the client's names
- * beside them, which is what the rest of the app reads.
+ * A post as a feed holds it: the post record, as pages send it with the service's names
+ * (`allowAwards`, `awardsCount`, `isLiked`, `likesCount`) beside it; `handlePostsProperties`
+ * adds the client's names, which is what the rest of the app reads.
  */
-export type FeedPost = {
-  readonly id: FeedId;
-  readonly user?: FeedUser;
-  readonly postType?: PostType;
-  readonly postMedia?: readonly PostMedia[];
-  readonly title?: string;
-  readonly caption?: string;
-  readonly description?: string;
-  readonly slug?: string;
-  readonly albumId?: FeedId;
-  readonly allowComments?: boolean;
-  readonly commentsCount?: number;
-  readonly isBookmarked?: boolean;
-  readonly isRewarded?: boolean;
-  readonly allowRewards?: boolean | null;
-  readonly rewardsCount?: number | null;
-  readonly isHighFived?: boolean | null;
-  readonly highFivesCount?: number | null;
+export type FeedPost = Post & {
   readonly allowAwards?: boolean | null;
   readonly awardsCount?: number | null;
   readonly isLiked?: boolean | null;
   readonly likesCount?: number | null;
-  readonly reward?: Reward | null;
-  readonly boost?: Boost | null;
   /** Set on a post the member just published, until its alert is closed. */
   readonly newPost?: boolean;
-  readonly createdAt?: string;
 };
 
 /**

@@ -26,7 +26,7 @@ const A = bareActionTypes.post;
 /** Milliseconds the high-five overlay shows after a high five went through. */
 export const HIGH_FIVE_OVERLAY_MS = 2500;
 
-// The older post operations. None rejects: each ends in its success or failure action, and
+// The comment screen's post operations (the bare POST actions). None rejects: each ends in its success or failure action, and
 // the comments and report screens read the outcome from the store.
 
 /**
@@ -499,7 +499,7 @@ export function getIndividualPostDetail(postId: EntityId): AppThunk {
   };
 }
 
-/** The older post operations, as the comments and report screens bind them. */
+/** The comment screen's post operations, as the comments and report screens bind them. */
 export const postActions = {
   setSection,
   setPostId,

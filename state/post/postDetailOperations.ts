@@ -14,10 +14,10 @@ import type {
   PostLike,
 } from '@/state/entities/entityTypes';
 import type { ToggleAnswer } from '@/state/post/postTypes';
+import { raiseToast } from '@/ui/toasts/toastsOperations';
 
 import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postDetailTypes';
 import * as postEndpoints from './postEndpoints';
-import { raiseToast } from './raiseToast';
 
 const P = actionTypes.post;
 

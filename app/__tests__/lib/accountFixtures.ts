@@ -1,14 +1,5 @@
-import type { OwnProfile } from '@/state/ownProfile/ownProfileTypes';
 import type { ServiceProfile } from '@/state/account/userRecords';
-
-/** Freezes a value and everything in it, so a reducer that changes its input throws. */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const field of Object.values(value)) deepFreeze(field);
-  }
-  return value;
-}
+import type { OwnProfile } from '@/state/ownProfile/ownProfileTypes';
 
 /** The own profile as the service sends it for "current", with the given changes. */
 export function makeOwnProfile(changes: Partial<OwnProfile> = {}): OwnProfile {

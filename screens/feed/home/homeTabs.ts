@@ -1,5 +1,5 @@
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import { getFollowingFeed, getLatestFeed, getTopFeed } from '@/state/feed/feedSelectors';
 
 /** One tab of Home: its feed and how it loads. */
@@ -13,17 +13,17 @@ export type HomeTab = {
 
 /** New pages by the last album held, Trending by the service's `after`, Following as New. */
 export const HOME_TABS: readonly HomeTab[] = Object.freeze([
-  { key: 'new', title: 'New', feedSelector: getLatestFeed, fetchFeed: feedActionsV3.getLatestFeed },
+  { key: 'new', title: 'New', feedSelector: getLatestFeed, fetchFeed: feedActions.getLatestFeed },
   {
     key: 'topFeed',
     title: 'Trending',
     feedSelector: getTopFeed,
-    fetchFeed: feedActionsV3.getTopFeed,
+    fetchFeed: feedActions.getTopFeed,
   },
   {
     key: 'following',
     title: 'Following',
     feedSelector: getFollowingFeed,
-    fetchFeed: feedActionsV3.getFollowingFeed,
+    fetchFeed: feedActions.getFollowingFeed,
   },
 ]);

@@ -1,4 +1,4 @@
-import { deepFreeze } from '@/app/__tests__/lib/accountFixtures';
+import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
 import type { AppAction } from '@/app/store/appAction';
 
 import { authReducer, initialAuthState, VALIDATE_FALLBACK_TEXT } from '../authReducer';

@@ -1,3 +1,4 @@
+import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
 import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import { rootStateWith } from '@/app/__tests__/lib/makeStore';
 import { makeComment, noEntities } from '@/app/__tests__/lib/postBuilders';
@@ -8,7 +9,6 @@ import { feedListsReducer, initialFeedState } from '../feedListsReducer';
 import { getHashtagsFeed, getRecommendations, EMPTY_FEED_LIST } from '../feedSelectors';
 import { FEED_KEYS, type FeedItem, type FeedKey, type FeedState } from '../feedTypes';
 import {
-  deepFreeze,
   makeAlbum,
   makeHashtagFeed,
   makeList,

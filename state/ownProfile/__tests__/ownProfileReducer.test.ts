@@ -1,4 +1,5 @@
-import { deepFreeze, makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
+import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
 import { actionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 

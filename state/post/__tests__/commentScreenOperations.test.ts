@@ -164,7 +164,12 @@ describe('writing comments', () => {
     const before = store.getState().normalizedStore.Comments.byId['40'];
     expect(before).toMatchObject({ isHighFived: false, highFivesCount: 0 });
     // The comment belongs to post 101, so the service does not find it under post 102.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(highFiveComment(102, 40));
+    expect(warn.mock.calls).toEqual([
+      ['The comment high five failed', '404: Comment not found (COMMENT_NOT_FOUND)'],
+    ]);
+    warn.mockRestore();
     expect(store.getState().normalizedStore.Comments.byId['40']).toEqual(before);
     expect(store.getState().postReducer.error).toMatchObject({ kind: 'http', status: 404 });
   });
@@ -214,7 +219,10 @@ describe('post actions', () => {
     );
 
     const refused = makeRecordingStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await refused.store.dispatch(reportPost(102, ''));
+    expect(warn).toHaveBeenCalledWith('Reporting the post failed', expect.stringMatching(/^400: /));
+    warn.mockRestore();
     expect(refused.store.getState().postReducer).toMatchObject({
       reportSuccess: false,
       error: { kind: 'http', status: 400 },

@@ -8,9 +8,15 @@ import { postActions } from '../commentScreenOperations';
 
 // No service listens in this file: every request fails without an answer.
 
+/** Failures are written to the console, as having got no answer. */
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
   alertFake.reset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+afterEach(() => warn.mockRestore());
 
 it('carries true as the error of a post load that got no answer', async () => {
   const { store, ofType } = makeRecordingStore();
@@ -50,6 +56,7 @@ it.each<[string, AppThunk<Promise<unknown>>, ErrorType]>([
   await store.dispatch(operation);
   expect(ofType(type)).toHaveLength(1);
   expect(ofType(type)[0]?.error).toEqual(network);
+  for (const [, summary] of warn.mock.calls) expect(summary).toMatch(/^no answer: /);
 });
 
 it('lowers the bookmark spinner before the error', async () => {
