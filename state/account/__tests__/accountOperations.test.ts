@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { whenRestored } from '@/app/authApi';
 import { httpClient, setJwt } from '@/app/httpClient';
@@ -9,6 +10,7 @@ import * as bugReportFake from '@/platform/bugReport/fake';
 import * as formFileFake from '@/platform/formFile/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
 import { getSelfProfile } from '@/state/ownProfile/ownProfileOperations';
+import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
 import {
   addProfilePhoto,
@@ -54,6 +56,8 @@ beforeEach(async () => {
   bugReportFake.reset();
   formFileFake.reset();
   setJwt(tokenFor('ada'));
+  // A raised toast's life would outlast the file and keep its worker from exiting.
+  captureTimers(DEFAULT_TOAST_LIFE_MS);
 });
 
 afterEach(() => {

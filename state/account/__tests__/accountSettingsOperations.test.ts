@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { setJwt } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -7,6 +8,7 @@ import type { AppAction } from '@/app/store/types';
 import * as formFileFake from '@/platform/formFile/fake';
 import * as storageFake from '@/platform/storage/fake';
 import { getCurrentUser } from '@/state/account/accountOperations';
+import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
 import {
   getBoostingTooltip,
@@ -36,6 +38,8 @@ beforeEach(() => {
   formFileFake.reset();
   const { db, signer } = service.current().context;
   setJwt(signer.issue(db.members[0]!));
+  // A raised toast's life would outlast the file and keep its worker from exiting.
+  captureTimers(DEFAULT_TOAST_LIFE_MS);
 });
 
 afterEach(() => {
