@@ -53,7 +53,10 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: adapters,
-      setupFiles: ['<rootDir>/app/__tests__/lib/unitSetup.ts'],
+      setupFiles: [
+        '<rootDir>/app/__tests__/lib/unitSetup.ts',
+        '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
+      ],
     },
     {
       displayName: 'ui',
@@ -64,6 +67,7 @@ module.exports = {
       moduleNameMapper: adapters,
       setupFiles: [
         'react-native-gesture-handler/jestSetup',
+        '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
         '<rootDir>/app/__tests__/lib/uiSetup.ts',
       ],
     },

@@ -1,5 +1,5 @@
 import axios, {
-  AxiosError,
+  type AxiosError,
   isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -12,7 +12,7 @@ import { restart } from '@/platform/restart';
 
 import { captureException } from './captureException';
 import { Config } from './config';
-import { withoutTokenHeaders } from './redact';
+import { describeFailure } from './failure';
 
 /** A handler's result becomes the outcome of the failed request. */
 export type ErrorHandler = (error: HttpError) => unknown;
@@ -71,19 +71,10 @@ export function addErrorHandler(
   console.debug(`added custom http error handler for: ${method} ${url}`);
 }
 
+/** The bug-report log of a failure: the request's method and path, the status, the answer's
+ * `error`/`errors` and a code; never the rest of the answer, nor the request. */
 function logFailure(error: unknown): void {
-  if (isAxiosError(error) && error.response !== undefined) {
-    bugReport.log(
-      'error',
-      JSON.stringify(error.response.data),
-      String(error.response.status),
-      JSON.stringify(withoutTokenHeaders(error.response.headers)),
-    );
-  } else if (isAxiosError(error) && error.request !== undefined) {
-    bugReport.log('error', error.message, String(error.config?.timeout ?? 0));
-  } else {
-    bugReport.log('error', 'Error', error instanceof Error ? error.message : String(error));
-  }
+  bugReport.log('error', JSON.stringify(describeFailure(error)));
 }
 
 /**
@@ -162,34 +153,3 @@ export const httpClient = {
   addErrorHandler,
   custom: instance,
 };
-
-/**
- * What callers match on: a failure with or without the service's answer. `timedOut` marks a
- * request that was given up after `Config.requestTimeoutMs`.
- */
-export type Failure =
-  | { kind: 'network'; message: string; timedOut?: true }
-  | { kind: 'http'; status: number; error: unknown };
-
-const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
-
-/**
- * Reduces a request failure to what a caller may keep: the status and the body's `error`. A
- * success status whose body could not be read came from something between the app and the
- * service (a captive portal, a connection cut mid-answer), so it counts as no answer at all;
- * so does any failure that is not an HTTP error (an answer without the record it must hold).
- */
-export function toFailure(error: unknown): Failure {
-  if (isAxiosError(error) && error.response !== undefined) {
-    if (!isSuccessStatus(error.response.status)) {
-      const body = error.response.data as { error?: unknown } | undefined;
-      return { kind: 'http', status: error.response.status, error: body?.error };
-    }
-    return { kind: 'network', message: 'The answer could not be read.' };
-  }
-  const message = error instanceof Error ? error.message : String(error);
-  if (isAxiosError(error) && error.code === AxiosError.ETIMEDOUT) {
-    return { kind: 'network', message, timedOut: true };
-  }
-  return { kind: 'network', message };
-}

@@ -2,7 +2,7 @@ import { startLocalService } from '@/app/__tests__/lib/localService';
 import { setJwt } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { RootState } from '@/app/store/types';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import type { FeedCursor, FeedList } from '@/state/feed/feedTypes';
 
 import { createPager, type PagingStatus } from '../pager';
@@ -27,7 +27,7 @@ function latestPager() {
   const pager = createPager<FeedCursor, FeedList>(
     store,
     select,
-    feedActionsV3.getLatestFeed,
+    feedActions.getLatestFeed,
     (list) => list.feed.length === 0,
   );
   return { store, pager };
