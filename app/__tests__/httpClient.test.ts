@@ -107,8 +107,11 @@ describe('error path', () => {
       message: expect.stringContaining('timeout'),
       timedOut: true,
     });
-    // The log names the time-out the request had.
-    expect(bugReportFake.logs('error')[0]).toMatch(new RegExp(` ${SHORT_REQUEST_TIMEOUT_MS}$`));
+    // The log says the client gave up.
+    expect(JSON.parse(bugReportFake.logs('error')[0]!)).toMatchObject({
+      timedOut: true,
+      code: 'ETIMEDOUT',
+    });
   });
 
   it.each([
