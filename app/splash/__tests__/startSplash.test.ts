@@ -176,6 +176,7 @@ describe('a start with a stored token on a network that does not reach the servi
       { status: 200, body: '<html>Hotel Wi-Fi</html>', contentType: 'text/html' },
     ],
     ['answers cut off on the way', json('{"profile": {"username": "ad')],
+    ['a profile record without a profile', json('{"profile": null}')],
     ['a connection that never answers', { stall: true }],
   ])(
     'shows the retry panel on %s, then goes on once the service answers',
