@@ -6,17 +6,17 @@ import type { Signer } from './tokens';
 
 /**
  * A service outage played by the test harness: every API request (or only those to `path`,
- * given under /api) is answered with `status` and the body {error}; or with `status` and a
- * raw `body` of `contentType` (a captive portal's page, an answer cut off); or its
- * connection is dropped without an answer; or it is held unanswered (`stall`) until the
- * outage is switched off or the caller gives up.
+ * given under /api, and of `method`) is answered with `status` and the body {error}; or
+ * with `status` and a raw `body` of `contentType` (a captive portal's page, an answer cut
+ * off); or its connection is dropped without an answer; or it is held unanswered (`stall`)
+ * until the outage is switched off or the caller gives up.
  */
 export type Outage = (
   | { status: number; error?: unknown }
   | { status: number; body: string; contentType: string }
   | { drop: true }
   | { stall: true }
-) & { path?: string };
+) & { path?: string; method?: string };
 
 /** Switches only tests set, on the context or through the test routes. */
 export type Harness = {

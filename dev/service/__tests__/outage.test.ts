@@ -9,7 +9,7 @@ afterEach(async () => {
   await service.app.close();
 });
 
-const send = (method: 'GET' | 'PUT' | 'DELETE', url: string, payload?: object) =>
+const send = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
   service.app.inject({ method, url: `/api${url}`, payload });
 
 describe('the outage switch of the test harness', () => {
@@ -25,6 +25,14 @@ describe('the outage switch of the test harness', () => {
 
     await send('DELETE', '/__test/outage');
     expect((await send('GET', '/status')).statusCode).toBe(200);
+  });
+
+  it('limits the outage to one method of a path', async () => {
+    const path = '/post/103/highfive';
+    await send('PUT', '/__test/outage', { status: 503, path, method: 'delete' });
+    // Not signed in: the service itself answers the other methods.
+    expect((await send('POST', path)).statusCode).toBe(401);
+    expect((await send('DELETE', path)).statusCode).toBe(503);
   });
 
   it('limits the outage to one path and carries the given error', async () => {

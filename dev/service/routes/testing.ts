@@ -10,7 +10,10 @@ const isStatus = (value: unknown, lowest: number): value is number =>
 function outageOf(body: unknown): Outage | null {
   if (body === null || typeof body !== 'object') return null;
   const fields = body as Record<string, unknown>;
-  const path = typeof fields.path === 'string' ? { path: fields.path } : {};
+  const path = {
+    ...(typeof fields.path === 'string' ? { path: fields.path } : {}),
+    ...(typeof fields.method === 'string' ? { method: fields.method.toUpperCase() } : {}),
+  };
   if (fields.drop === true) return { drop: true, ...path };
   if (fields.stall === true) return { stall: true, ...path };
   const { status, error, body: raw, contentType } = fields;
@@ -36,8 +39,9 @@ export function endStalls(context: ServiceContext): void {
   context.harness.stalled.clear();
 }
 
-function isAffected(outage: Outage, url: string): boolean {
+function isAffected(outage: Outage, { url, method }: FastifyRequest): boolean {
   if (url.startsWith(HARNESS_PREFIX)) return false;
+  if (outage.method !== undefined && outage.method !== method) return false;
   return outage.path === undefined || url.split('?')[0] === `/api${outage.path}`;
 }
 
@@ -48,7 +52,7 @@ function isAffected(outage: Outage, url: string): boolean {
 export function playOutage(context: ServiceContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const outage = context.harness.outage;
-    if (outage === null || !isAffected(outage, request.url)) return;
+    if (outage === null || !isAffected(outage, request)) return;
     if ('drop' in outage) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -63,8 +67,8 @@ export function playOutage(context: ServiceContext) {
 /**
  * Test-harness routes, mounted only when the service is built for tests: they echo what a
  * request carried, answer any status, drop or hold the connection, or switch an outage of the
- * whole API (or of one `path`) on (PUT /__test/outage with {status, error}, {status, body,
- * contentType}, {drop: true} or {stall: true}, each with an optional `path`) and off (DELETE
+ * whole API (or of one `path` and `method`) on (PUT /__test/outage with {status, error},
+ * {status, body, contentType}, {drop: true} or {stall: true}) and off (DELETE
  * /__test/outage, which also closes the held connections).
  */
 export function testingRoutes(app: FastifyInstance, context: ServiceContext): void {
