@@ -21,7 +21,7 @@ import { AuthTextInput } from '../AuthTextInput';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
 import { validateFields } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
-import { INCORRECT_CREDENTIALS, loginErrorText } from './loginErrorText';
+import { INCORRECT_CREDENTIALS, loginErrorText, PROFILE_UNAVAILABLE } from './loginErrorText';
 
 export const ERROR_BAND_COLOUR = light.colors.$pink600;
 
@@ -83,7 +83,9 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
     }
     // A successful sign-in has already left this navigator.
     if (!isMounted.current) return;
-    setCredentialsError(outcome.ok ? '' : loginErrorText(outcome.failure));
+    if (outcome.ok) setCredentialsError('');
+    else if (outcome.failedAt === 'profile') setCredentialsError(PROFILE_UNAVAILABLE);
+    else setCredentialsError(loginErrorText(outcome.failure));
   };
 
   const errorText = isErrorShown ? credentialsError : '';

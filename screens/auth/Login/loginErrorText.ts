@@ -6,6 +6,7 @@ export const UNDER_MAINTENANCE =
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later';
 export const TOO_SLOW = 'Kalvo took too long to answer. Check your connection and try again';
 export const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts. Please try again later';
+export const PROFILE_UNAVAILABLE = 'Your profile could not be loaded. Please try again';
 
 /** The service's own text in an error body: the text itself, or its record's `message`. */
 function serviceText(error: unknown): string | undefined {

@@ -7,6 +7,7 @@ import type { SignInOutcome } from '@/state/auth/authOperations';
 import { Login } from '../Login/Login';
 import {
   INCORRECT_CREDENTIALS,
+  PROFILE_UNAVAILABLE,
   SOMETHING_WENT_WRONG,
   UNDER_MAINTENANCE,
 } from '../Login/loginErrorText';
@@ -82,6 +83,12 @@ describe('Login', () => {
     renderLogin({ ok: false, failure });
     await logIn('ada@kalvo.test', 'kalvo-demo-1');
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says so when the sign-in went through but the profile could not be loaded', async () => {
+    renderLogin({ ok: false, failure: http(503), failedAt: 'profile' });
+    await logIn('ada@kalvo.test', 'kalvo-demo-1');
+    expect(screen.getByText(PROFILE_UNAVAILABLE)).toBeTruthy();
   });
 
   it('clears the error line when a later attempt succeeds', async () => {
