@@ -64,7 +64,7 @@ async function signInToken(origin: string): Promise<string> {
 function commitOf(): string {
   try {
     const head = execSync('git rev-parse --short HEAD', { cwd: root, encoding: 'utf8' }).trim();
-    const dirty = execSync('git status --porcelain', { cwd: root, encoding: 'utf8' }).trim();
+    const dirty = execSync('git status --porcelain --untracked-files=no', { cwd: root, encoding: 'utf8' }).trim();
     return dirty === '' ? head : `${head} (with uncommitted changes)`;
   } catch {
     return 'unknown';
@@ -136,8 +136,8 @@ async function main(): Promise<void> {
       signInFieldsAfterSplashMs: signInFieldsMs - SPLASH_OWN_MS,
       discoverTabBarMs: median(samples.discoverTabBarMs),
       homeFirstAlbumMs: median(samples.homeFirstAlbumMs),
-      highFive100Micros: highFiveMicros(100, 400),
-      highFive10000Micros: highFiveMicros(10_000, 200),
+      highFive100Micros: highFiveMicros(100, 2000),
+      highFive10000Micros: highFiveMicros(10_000, 1000),
     },
     samples,
     onScreen: {
