@@ -19,7 +19,7 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { isShowcasePage } from '@/screens/dev/isShowcaseUrl';
-import { FIRST_SCREEN_FACES, FontGate, loadLaterFacesAfterFrame } from '@/ui/fonts';
+import { FIRST_SCREEN_FACES, FontGate } from '@/ui/fonts';
 import { bootstrap } from '@/ui/kit/bootstrap';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { ToastContainer } from '@/ui/toasts/ToastContainer';
@@ -48,12 +48,6 @@ type Navigation = NavigationContainerRef<ParamListBase>;
 const Showcase = lazyComponent('Showcase', () =>
   import('./laterParts').then((parts) => parts.Showcase),
 );
-
-/** Drawn with the first screen; once that frame is on screen the other faces start loading. */
-function LaterFaces() {
-  useEffect(loadLaterFacesAfterFrame, []);
-  return null;
-}
 
 function AppRoot() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
@@ -102,7 +96,6 @@ function AppRoot() {
             <ErrorBoundary>
               {/* Texts ask for their faces by name: the first screens wait for theirs only. */}
               <FontGate faces={FIRST_SCREEN_FACES} fallback={<View style={styles.loading} />}>
-                <LaterFaces />
                 <NavigationContainer
                   ref={holdNavigation}
                   theme={navigationTheme}

@@ -12,7 +12,8 @@ const START = '<!-- kalvo faces -->';
 const END = '<!-- /kalvo faces -->';
 
 const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-const cssString = (value: string) => JSON.stringify(value);
+// A "<" never appears raw inside the style or script element, so no name can close it.
+const cssString = (value: string) => JSON.stringify(value).replace(/</g, '\\3c ');
 
 /**
  * The page's face declarations: a preload link for each face the first screens use, so it

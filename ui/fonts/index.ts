@@ -1,7 +1,7 @@
 import { createElement, Fragment, type ReactNode, useEffect, useState } from 'react';
 
 import { areFacesSettled, loadFaces } from './faceLoading';
-import { ALL_FACES, type FaceName, LATER_FACES } from './fontFaces';
+import { ALL_FACES, type FaceName } from './fontFaces';
 
 export { areFacesSettled, loadFaces } from './faceLoading';
 export {
@@ -61,19 +61,4 @@ export function FontGate({
   const ready = useFaces(faces, timeoutMs);
   // Written without JSX so the module keeps its plain `.ts` name.
   return createElement(Fragment, null, ready ? children : fallback);
-}
-
-/**
- * Starts loading the faces the first screens do not use once the frame being drawn is on
- * screen: after the next animation frame, not before it. Returns a cancel.
- */
-export function loadLaterFacesAfterFrame(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadFaces(LATER_FACES), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }

@@ -1,5 +1,12 @@
 import { lazyComponent } from '@/app/lazyComponent';
-import { ALL_FACES, FIRST_SCREEN_FACES, FontGate, loadFaces, type FaceName } from '@/ui/fonts';
+import {
+  ALL_FACES,
+  FIRST_SCREEN_FACES,
+  FontGate,
+  LATER_FACES,
+  loadFaces,
+  type FaceName,
+} from '@/ui/fonts';
 
 import { NAVIGATORS } from '../RouteNames';
 
@@ -55,9 +62,12 @@ export const PREPARE_TIMEOUT_MS = 3000;
 /**
  * Fetches what the root switch route `name` draws with (its code and its faces); settles
  * when both have arrived, or failed, or after `PREPARE_TIMEOUT_MS`. Never rejects: a part
- * that did not arrive is fetched, or offered again, when the route is drawn.
+ * that did not arrive is fetched, or offered again, when the route is drawn. The faces the
+ * first screens do not use start loading here too, long after the first frame, whichever
+ * route comes next.
  */
 export function prepareRoute(name: string): Promise<void> {
+  void loadFaces(LATER_FACES);
   const part = PARTS[name];
   if (part === undefined) return Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;

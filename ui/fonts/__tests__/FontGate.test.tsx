@@ -11,7 +11,6 @@ import {
   fontFaces,
   FontGate,
   LATER_FACES,
-  loadLaterFacesAfterFrame,
 } from '..';
 import { resetFaceLoading } from '../faceLoading';
 
@@ -103,16 +102,6 @@ describe('the faces', () => {
     const named = Object.values(dark.fonts).filter((value) => /^[A-Za-z]+-[A-Za-z]+$/.test(value));
     expect(named).toHaveLength(11);
     expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining([...named, 'Nunito-Bold']));
-  });
-
-  it('loads the faces the first screens do not use only after the first frame', () => {
-    jest.useFakeTimers();
-    loaderAnswers(() => 'loads');
-    loadLaterFacesAfterFrame();
-    // The frame being drawn comes first; nothing is asked for before it is on screen.
-    expect(requested()).toEqual([]);
-    act(() => jest.runAllTimers());
-    expect(requested().sort()).toEqual([...LATER_FACES].sort());
   });
 
   it('asks for a face once however many screens wait for it', async () => {
