@@ -33,6 +33,8 @@ type Asked = 'first' | 'further' | undefined;
 class ListRequests {
   private generation = 0;
   asked: Asked;
+  /** The first-page request under way, which a list finding its items empty waits for. */
+  firstPage: Promise<void> | undefined;
 
   /** Runs the operation as a new generation, superseding every request under way. */
   superseding(operation: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
@@ -80,7 +82,10 @@ export type Pager<List> = {
   refresh(): Promise<void>;
   /** The operation `refresh` dispatches, for a control that dispatches it itself (a retry). */
   refreshOperation(): AppThunk<Promise<void>>;
-  /** Asks for the first page when the list holds nothing; settles at once otherwise. */
+  /**
+   * Asks for the first page when the list holds nothing, or waits for the one already asked
+   * for (by another screen showing the same list); settles at once when the list holds items.
+   */
   loadFirstPageIfEmpty(): Promise<void>;
   /**
    * Asks for the page after the list's cursor, unless a request is under way or the list has
@@ -112,14 +117,22 @@ export function createPager<Cursor, List extends PagedList<Cursor>>(
   const current = () => select(store.getState());
 
   const refreshOperation = () => requests.superseding(fetchPage());
-  const refresh = () => store.dispatch(refreshOperation());
+  const refresh = () => {
+    const request = store.dispatch(refreshOperation());
+    requests.firstPage = request;
+    const settled = () => {
+      if (requests.firstPage === request) requests.firstPage = undefined;
+    };
+    request.then(settled, settled);
+    return request;
+  };
 
   return {
     current,
     refresh,
     refreshOperation,
     async loadFirstPageIfEmpty() {
-      if (isEmpty(current())) await refresh();
+      if (isEmpty(current())) await (requests.firstPage ?? refresh());
     },
     loadMore() {
       const list = current();
