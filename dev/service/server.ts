@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -41,27 +42,40 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 
 /**
  * Sent with every answer. The web build runs under this policy: scripts, style sheets, fonts
- * and requests of its own origin only; inline styles, which react-native-web writes; pictures,
- * sounds and videos of its own origin and of files picked on the device (blob: and data:,
- * which uploads also read through fetch). No other site may frame it.
+ * and requests of its own origin only, and the page's own inline scripts by their hashes;
+ * inline styles, which react-native-web writes; pictures, sounds and videos of its own origin
+ * and of files picked on the device (blob: and data:, which uploads also read through fetch).
+ * No other site may frame it.
  */
-const SECURITY_HEADERS: Readonly<Record<string, string>> = {
-  'x-content-type-options': 'nosniff',
-  'x-frame-options': 'DENY',
-  'content-security-policy': [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "media-src 'self' data: blob:",
-    "font-src 'self' data:",
-    "connect-src 'self' data: blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-    "frame-ancestors 'none'",
-  ].join('; '),
-};
+function securityHeaders(inlineScripts: readonly string[]): Readonly<Record<string, string>> {
+  return {
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'content-security-policy': [
+      "default-src 'self'",
+      ["script-src 'self'", ...inlineScripts].join(' '),
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "media-src 'self' data: blob:",
+      "font-src 'self' data:",
+      "connect-src 'self' data: blob:",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+  };
+}
+
+/** The CSP sources of the page's inline scripts (the web build's face loader): their hashes. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) =>
+      `'sha256-${createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+  );
+}
 
 /** Route modules, one per API resource; each is mounted under /api. */
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
@@ -99,8 +113,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     { prefix: '/api' },
   );
 
+  const distDir = options.distDir;
+  const page = distDir === undefined ? undefined : path.join(distDir, 'index.html');
+  const hasPage = page !== undefined && existsSync(page);
+  const headers = securityHeaders(hasPage ? inlineScriptSources(readFileSync(page, 'utf8')) : []);
   app.addHook('onSend', async (_request, reply, payload) => {
-    for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.header(name, value);
+    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
     return payload;
   });
 
@@ -108,8 +126,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.addHook('preClose', async () => endStalls(context));
   app.addHook('onClose', async () => context.db.uploads.close());
 
-  const distDir = options.distDir;
-  if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {
+  if (distDir !== undefined && hasPage) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,9 +8,16 @@ import { buildService, type Service } from '@/dev/service/server';
 let service: Service;
 let distDir: string;
 
+// The page's own inline script, as the web build writes one to start loading its faces.
+const FACE_LOADER = 'document.fonts.load(\'1em "Nunito-Light"\')';
+
 beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'kalvo-dist-'));
-  writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(
+    path.join(distDir, 'index.html'),
+    `<!DOCTYPE html><head><script>${FACE_LOADER}</script></head><div id="root"></div>` +
+      '<script src="/app.js" defer></script>',
+  );
   service = await buildService({ secret: 'server-test-secret', distDir });
 });
 
@@ -29,7 +37,7 @@ describe('the answers of the service', () => {
       expect(policy).toEqual(
         expect.arrayContaining([
           "default-src 'self'",
-          "script-src 'self'",
+          `script-src 'self' 'sha256-${createHash('sha256').update(FACE_LOADER).digest('base64')}'`,
           "style-src 'self' 'unsafe-inline'",
           "img-src 'self' data: blob:",
           "media-src 'self' data: blob:",
