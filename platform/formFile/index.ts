@@ -1,3 +1,5 @@
+import { File } from 'expo-file-system';
+
 import { isAndroid } from '@/platform/detection';
 
 import { nativeFileUri } from './nativeFileUri';
@@ -15,6 +17,10 @@ export const formFile = {
       type: file.type,
     };
     form.append(field, part as unknown as Blob);
+  },
+  async describe(uri) {
+    const info = new File(uri).info();
+    return { exists: info.exists, size: info.size };
   },
 } satisfies FormFile;
 

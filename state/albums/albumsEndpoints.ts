@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { httpClient } from '@/app/httpClient';
+import { httpClient, type RequestOptions } from '@/app/httpClient';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { pathId, withBefore } from '@/state/posts/pathId';
 
@@ -33,8 +33,9 @@ export async function editAlbum(changes: AlbumChanges, id: EntityId): Promise<{ 
   return (await httpClient.patch<{ album: Album }>(`${base()}/${pathId(id)}`, changes)).data;
 }
 
-export async function deleteAlbum(id: EntityId): Promise<unknown> {
-  return (await httpClient.delete(`${base()}/${pathId(id)}`)).data;
+/** `options` may take the failure off the shared path. */
+export async function deleteAlbum(id: EntityId, options?: RequestOptions): Promise<unknown> {
+  return (await httpClient.delete(`${base()}/${pathId(id)}`, options)).data;
 }
 
 /** The older album-posts resource; nothing calls it. */

@@ -1,4 +1,5 @@
 import type { Comment, Post, PostAward, PostLike, User } from '@/state/entities/entityTypes';
+import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 
 // Small records shaped as the "/post" resources send them, for reducer tests.
 
@@ -59,4 +60,19 @@ export function makeLike(id: number, user: User = makeUser('bob')): PostLike {
 
 export function makeAward(id: number, rewardSender: User = makeUser('bob')): PostAward {
   return { id, rewardSender, creditsSent: '500', rewardName: 'Bronze' };
+}
+
+/** A finished post of the create flow, ready to publish: a status unless told otherwise. */
+export function makeFinishedPost(extra: Partial<FinishedPost> = {}): FinishedPost {
+  return {
+    type: 'status',
+    description: '<p>Hello from the harbour</p>',
+    title: '',
+    caption: '',
+    allowRewards: true,
+    allowComments: true,
+    albumCover: null,
+    media: [],
+    ...extra,
+  };
 }
