@@ -79,10 +79,7 @@ describe('taps in member text', () => {
     await act(async () => {});
     expect(ref.getCurrentRoute()).toMatchObject(route);
     // Pushed over the tabs, not swapped into them.
-    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual([
-      'Main',
-      route.name,
-    ]);
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Main', route.name]);
   });
 
   it('leave tags, mentions and links to the row around a still text', () => {
