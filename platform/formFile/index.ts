@@ -1,7 +1,6 @@
-import { File } from 'expo-file-system';
-
 import { isAndroid } from '@/platform/detection';
 
+import { describeLocalFile } from './describeLocalFile';
 import { nativeFileUri } from './nativeFileUri';
 import type { FormFile } from './types';
 
@@ -18,10 +17,7 @@ export const formFile = {
     };
     form.append(field, part as unknown as Blob);
   },
-  async describe(uri) {
-    const info = new File(uri).info();
-    return { exists: info.exists, size: info.size };
-  },
+  describe: describeLocalFile,
 } satisfies FormFile;
 
 export type * from './types';
