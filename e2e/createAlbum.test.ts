@@ -3,9 +3,8 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { demoMember } from '../dev/service/seed';
+import { MAKER, signInThroughForm, signInToken } from './lib/session';
 
-const MAKER = { 'X-Requested-By': 'lark-hollow' };
 const PHOTO = path.join(__dirname, '../dev/service/media/photo-1.jpg');
 
 type NewestAlbum = {
@@ -17,11 +16,7 @@ type NewestAlbum = {
 
 /** The seeded member's session, for setting up and removing what a test made. */
 async function apiSession(request: APIRequestContext) {
-  const signIn = await request.post('/api/authenticate/login', {
-    data: { email: demoMember.email, password: demoMember.password },
-    headers: MAKER,
-  });
-  const headers = { ...MAKER, 'x-auth-jwt': `Bearer ${signIn.headers()['x-auth-token'] ?? ''}` };
+  const headers = { ...MAKER, 'x-auth-jwt': `Bearer ${await signInToken(request)}` };
   return {
     async newestAlbum(): Promise<NewestAlbum> {
       const latest = await request.get('/api/v3/feeds/latest', { headers });
@@ -50,22 +45,6 @@ async function apiSession(request: APIRequestContext) {
   };
 }
 
-/** Signs the seeded member in through the form, with the walkthroughs already finished. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('Home', 'dismissed');
-    localStorage.setItem('CreatePost', 'dismissed');
-  });
-  await page.goto('/');
-  await page.getByLabel('Email', { exact: true }).fill(demoMember.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoMember.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
-
 /** Writes a status post in the editor from the composer's empty slot and posts it. */
 async function writeStatus(page: Page, write: () => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: 'Write a status' }).click();
@@ -90,7 +69,7 @@ test.describe('publishing an album', () => {
     page.on('request', (sent) => {
       if (/TipTapEditor-.*\.js$/.test(sent.url())) editorLoads.push(sent.url());
     });
-    await signIn(page);
+    await signInThroughForm(page, ['Home', 'CreatePost']);
     await page.getByRole('button', { name: 'Create album' }).click();
     await expect(page.getByText('CREATE NEW CONTENT')).toBeVisible();
     // The editor is loaded when the status step first opens, not with the app.
@@ -150,7 +129,7 @@ test.describe('publishing an album', () => {
     request,
   }) => {
     const session = await apiSession(request);
-    await signIn(page);
+    await signInThroughForm(page, ['Home', 'CreatePost']);
     await page.getByRole('button', { name: 'Create album' }).click();
     await page.getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -201,7 +180,7 @@ test('status HTML with a script, a handler and a script link is drawn as harmles
   });
 
   try {
-    await signIn(page);
+    await signInThroughForm(page, ['Home', 'CreatePost']);
     await page.getByRole('button', { name: 'Home' }).click();
     const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
     await expect(cover).toContainText('<script>window.__pwned = 1</script>');

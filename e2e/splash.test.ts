@@ -1,16 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { demoMember } from '../dev/service/seed';
-
-async function signInToken(request: APIRequestContext): Promise<string> {
-  const signIn = await request.post('/api/authenticate/login', {
-    data: { email: demoMember.email, password: demoMember.password },
-    headers: { 'X-Requested-By': 'lark-hollow' },
-  });
-  const token = signIn.headers()['x-auth-token'];
-  expect(token).toBeTruthy();
-  return token ?? '';
-}
+import { signInToken } from './lib/session';
 
 /** Stores the session token where the web build's secure storage keeps it. */
 async function storeToken(page: Page, token: string): Promise<void> {

@@ -107,8 +107,11 @@ function Step({ state, current, flow, onClose }: StepProps) {
         />
       );
     case states.IMAGE_POST_ADD_METADATA:
+    case states.VIDEO_POST_ADD_METADATA: {
+      const Metadata =
+        current === states.IMAGE_POST_ADD_METADATA ? ImagePostMetadata : VideoPostMetadata;
       return (
-        <ImagePostMetadata
+        <Metadata
           {...switches}
           media={media}
           editing={editing}
@@ -118,18 +121,7 @@ function Step({ state, current, flow, onClose }: StepProps) {
           onBack={flow.back}
         />
       );
-    case states.VIDEO_POST_ADD_METADATA:
-      return (
-        <VideoPostMetadata
-          {...switches}
-          media={media}
-          editing={editing}
-          post={post}
-          onSave={flow.saveMetadata}
-          onNext={() => flow.next()}
-          onBack={flow.back}
-        />
-      );
+    }
     case states.AUDIO_POST_ADD_METADATA:
       return (
         <AudioPostMetadata

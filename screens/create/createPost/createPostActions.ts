@@ -12,22 +12,16 @@ export type CreatePostAction = ActionOf<
   { data: StateReport }
 >;
 
-/** Reports a forward move of the create flow, with the state left and the state entered. */
-export function onCreatePostNextState(
-  previousState: CreatePostState | null,
-  currentState: CreatePostState | null,
-): AppThunk<void> {
-  return (dispatch) => {
-    dispatch<CreatePostAction>({ type: T.NEXT_STATE, data: { previousState, currentState } });
+/** An operation that reports one kind of move with the state left and the state entered. */
+const reportMove =
+  (type: CreatePostAction['type']) =>
+  (previousState: CreatePostState | null, currentState: CreatePostState | null): AppThunk<void> =>
+  (dispatch) => {
+    dispatch<CreatePostAction>({ type, data: { previousState, currentState } });
   };
-}
 
-/** Reports a move back of the create flow, with the state left and the state entered. */
-export function onCreatePostPreviousState(
-  previousState: CreatePostState | null,
-  currentState: CreatePostState | null,
-): AppThunk<void> {
-  return (dispatch) => {
-    dispatch<CreatePostAction>({ type: T.PREVIOUS_STATE, data: { previousState, currentState } });
-  };
-}
+/** Reports a forward move of the create flow. */
+export const onCreatePostNextState = reportMove(T.NEXT_STATE);
+
+/** Reports a move back of the create flow. */
+export const onCreatePostPreviousState = reportMove(T.PREVIOUS_STATE);

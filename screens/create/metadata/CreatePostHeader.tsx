@@ -13,6 +13,17 @@ export function CreatePostHeader({ children }: { children: ReactNode }) {
   return <View style={[styles.row, { paddingTop: insets.top }]}>{children}</View>;
 }
 
+/** A creation step's screen: its header row over its body. */
+export function StepScreen({ header, children }: { header: ReactNode; children: ReactNode }) {
+  const theme = tokensOf(useTheme());
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
+      <CreatePostHeader>{header}</CreatePostHeader>
+      {children}
+    </View>
+  );
+}
+
 /** The step's back arrow. */
 export function HeaderBack({ onPress }: { onPress: () => void }) {
   const theme = tokensOf(useTheme());
@@ -50,6 +61,7 @@ export function HeaderAction({ label, onPress, disabled = false }: HeaderActionP
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,7 +8,7 @@ import { InfoAccordion } from '@/ui/containers/InfoAccordion';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import type { Done } from '../createPost/useCreatePostFlow';
-import { CreatePostHeader, HeaderAction, HeaderBack } from './CreatePostHeader';
+import { HeaderAction, HeaderBack, StepScreen } from './CreatePostHeader';
 import { SwitchSettingRow } from './SwitchSettingRow';
 
 /** The fields a metadata step hands to the flow. */
@@ -64,11 +64,14 @@ export function PostMetadata({
   const save = () => onSave(mergeMetaData({ allowComments, allowRewards }), onNext);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
-      <CreatePostHeader>
-        <HeaderBack onPress={onBack} />
-        <HeaderAction label={placeholder} onPress={save} disabled={validateInput() === true} />
-      </CreatePostHeader>
+    <StepScreen
+      header={
+        <>
+          <HeaderBack onPress={onBack} />
+          <HeaderAction label={placeholder} onPress={save} disabled={validateInput() === true} />
+        </>
+      }
+    >
       {/* Android moves the window itself; iOS needs the padding. */}
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -93,7 +96,7 @@ export function PostMetadata({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </StepScreen>
   );
 }
 

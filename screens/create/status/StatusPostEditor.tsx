@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '@/platform/detection';
@@ -7,7 +7,7 @@ import { hasVisibleText } from '@/ui/richText';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import type { Done } from '../createPost/useCreatePostFlow';
-import { CreatePostHeader, HeaderAction, HeaderBack } from '../metadata/CreatePostHeader';
+import { HeaderAction, HeaderBack, StepScreen } from '../metadata/CreatePostHeader';
 import { EditorLoadBoundary } from './EditorLoadBoundary';
 import { reloadRichTextEditor, richTextEditor } from './richTextEditorLoader';
 
@@ -34,15 +34,18 @@ export function StatusPostEditor({
   const [Editor, setEditor] = useState(() => richTextEditor());
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
-      <CreatePostHeader>
-        <HeaderBack onPress={onBack} />
-        <HeaderAction
-          label="Next"
-          disabled={!hasVisibleText(html)}
-          onPress={() => onSave(html, () => onNext())}
-        />
-      </CreatePostHeader>
+    <StepScreen
+      header={
+        <>
+          <HeaderBack onPress={onBack} />
+          <HeaderAction
+            label="Next"
+            disabled={!hasVisibleText(html)}
+            onPress={() => onSave(html, () => onNext())}
+          />
+        </>
+      }
+    >
       {/* The toolbar at the editor's foot stays above the keyboard. */}
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : 'height'}>
         <EditorLoadBoundary onRetry={() => setEditor(() => reloadRichTextEditor())}>
@@ -59,7 +62,7 @@ export function StatusPostEditor({
           </Suspense>
         </EditorLoadBoundary>
       </KeyboardAvoidingView>
-    </View>
+    </StepScreen>
   );
 }
 

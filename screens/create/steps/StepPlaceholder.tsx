@@ -7,7 +7,7 @@ import { Image } from '@/ui/images';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading, Paragraph } from '@/ui/typography';
 
-import { CreatePostHeader, HeaderBack } from '../metadata/CreatePostHeader';
+import { HeaderBack, StepScreen } from '../metadata/CreatePostHeader';
 
 export type StepAction = { label: string; onPress: () => void };
 
@@ -36,10 +36,7 @@ export function StepPlaceholder({
 }: StepPlaceholderProps) {
   const theme = tokensOf(useTheme());
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
-      <CreatePostHeader>
-        <HeaderBack onPress={onBack} />
-      </CreatePostHeader>
+    <StepScreen header={<HeaderBack onPress={onBack} />}>
       <ScrollView contentContainerStyle={styles.body}>
         <Heading fontSize={22}>{title}</Heading>
         <Paragraph color={theme.colors.$grey500} style={styles.note}>
@@ -67,12 +64,11 @@ export function StepPlaceholder({
           </View>
         ))}
       </ScrollView>
-    </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { padding: 24 },
   note: { marginTop: 8 },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
