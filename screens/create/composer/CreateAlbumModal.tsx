@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -70,7 +70,7 @@ export function CreateAlbumModal() {
   const addPost = useCallback((post: FinishedPost) => setPosts((held) => [...held, post]), []);
 
   const step = walkthrough.step;
-  const tip = (element: React.ReactElement, position: 1 | 2 | 3, placement: 'top' | 'bottom') =>
+  const tip = (element: ReactElement, position: 1 | 2 | 3, placement: 'top' | 'bottom') =>
     renderTooltip(
       element,
       step === position,
