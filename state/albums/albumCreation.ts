@@ -1,4 +1,5 @@
-import { toFailure, type RequestOptions } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
+import type { RequestOptions } from '@/app/httpClient';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import type { EntityId } from '@/state/entities/entityTypes';
@@ -8,7 +9,7 @@ import type {
   PostCreationResult,
   PostProgress,
 } from '@/state/postCreation/postCreationTypes';
-import * as postsEndpoints from '@/state/posts/postsEndpoints';
+import * as postEndpoints from '@/state/post/postEndpoints';
 
 import * as albumsEndpoints from './albumsEndpoints';
 import type { Album, AlbumContent, AlbumInfo } from './albumsTypes';
@@ -151,7 +152,7 @@ async function discard(publication: Publication): Promise<void> {
   const album = publication.album;
   publication.posts.clear();
   publication.album = undefined;
-  await removeQuietly(posts.map((post) => postsEndpoints.deletePostById(post.id, QUIET)));
+  await removeQuietly(posts.map((post) => postEndpoints.deletePostById(post.id, QUIET)));
   if (album !== undefined) await removeQuietly([albumsEndpoints.deleteAlbum(album.ref, QUIET)]);
 }
 

@@ -1,11 +1,11 @@
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import { formFile } from '@/platform/formFile';
 import { bugReport } from '@/platform/bugReport';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { fileNameOf } from '@/state/posts/commentForm';
-import { postsApi } from '@/state/posts/postsApi';
+import { fileNameOf } from '@/state/post/commentForm';
 
 import { mimeTypeOf } from './mimeTypeOf';
+import * as postCreationEndpoints from './postCreationEndpoints';
 import type {
   CreatedPost,
   FinishedPost,
@@ -99,7 +99,7 @@ async function uploadFile(
         name: fileNameOf(file.uri),
         type: intent.mimetype,
       });
-      const answer = await postsApi.postMediaUpload(post.id, intent.order, form);
+      const answer = await postCreationEndpoints.postMediaUpload(post.id, intent.order, form);
       bugReport.log('debug', `Uploaded file ${intent.order} of post ${post.id}`, answer);
       return;
     } catch (error) {
@@ -127,7 +127,10 @@ async function create(
   const intents = files.map(uploadIntentOf);
   if (progress.post === undefined) {
     const { media: _media, ...fields } = record;
-    progress.post = await postsApi.createPost({ ...fields, mediaUploadIntents: intents });
+    progress.post = await postCreationEndpoints.createPost({
+      ...fields,
+      mediaUploadIntents: intents,
+    });
   }
   const post = progress.post;
   const uploads = files.map(async (file, order) => {

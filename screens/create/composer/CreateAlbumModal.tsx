@@ -1,12 +1,12 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch } from '@/app/hooks';
 import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 import { Button } from '@/ui/buttons';
-import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { Icon, IconTouchable } from '@/ui/icons';
 import { TaggableInput } from '@/ui/taggable';
 import { tokensOf } from '@/ui/tokens/tokensOf';
@@ -71,16 +71,15 @@ export function CreateAlbumModal() {
 
   const step = walkthrough.step;
   const tip = (element: ReactElement, position: 1 | 2 | 3, placement: 'top' | 'bottom') =>
-    renderTooltip(
+    renderTooltip({
       element,
-      step === position,
-      COMPOSER_STEPS[position - 1]!,
-      walkthrough.closeStep,
-      COMPOSER_WALKTHROUGH_KEY,
-      false,
+      isVisible: step === position,
+      step: COMPOSER_STEPS[position - 1]!,
+      onClose: walkthrough.closeStep,
+      storageKey: COMPOSER_WALKTHROUGH_KEY,
       placement,
-      position === COMPOSER_STEPS.length,
-    );
+      shouldDismiss: position === COMPOSER_STEPS.length,
+    });
 
   const hasCover = cover !== undefined;
   const label = isPublishing
@@ -90,82 +89,75 @@ export function CreateAlbumModal() {
       : 'Add Content';
 
   return (
-    <SafeAreaScreen>
-      <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
-        <View style={styles.header}>
-          <Heading fontSize={18}>CREATE NEW CONTENT</Heading>
-          <IconTouchable accessibilityLabel="Exit" onPress={isPublishing ? () => undefined : close}>
-            <Icon name="exit" size={24} color={theme.colors.$colourIconPrimary} />
-          </IconTouchable>
-        </View>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {tip(
-            <View style={styles.field}>
-              <TaggableInput
-                placeholder="Enter your title here..."
-                value={title}
-                onChange={setTitle}
-              />
-            </View>,
-            2,
-            'bottom',
-          )}
-          {tip(
-            <ContentSlot
-              title="Cover"
-              receiverKey={COVER_KEY}
-              onSavePost={saveCover}
-              post={cover}
-            />,
-            1,
-            'bottom',
-          )}
-          {hasCover ? (
-            <View style={styles.more}>
-              <Paragraph color={theme.colors.$grey500}>
-                Adding additional content will make this an album.
-              </Paragraph>
-              {posts.map((post, index) => (
-                <ContentSlot
-                  key={`post-${index}`}
-                  title="Add Content"
-                  receiverKey={`${MORE_KEY}:${index}`}
-                  onSavePost={addPost}
-                  post={post}
-                />
-              ))}
-              <ContentSlot title="Add Content" receiverKey={MORE_KEY} onSavePost={addPost} />
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          {tip(
-            <Button
-              variant={hasCover ? 'follow' : 'disabled'}
-              disabled={!hasCover || isPublishing}
-              loading={isPublishing}
-              onPress={onPublish}
-              accessibilityLabel={label}
-            >
-              {label}
-            </Button>,
-            3,
-            'top',
-          )}
-          <Text
-            centered
-            fontSize={16}
-            color={theme.colors.$grey500}
-            disabled={isPublishing}
-            onPress={close}
-            accessibilityLabel="Close"
-            style={styles.close}
-          >
-            Close
-          </Text>
-        </View>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
+      <View style={styles.header}>
+        <Heading fontSize={18}>CREATE NEW CONTENT</Heading>
+        <IconTouchable accessibilityLabel="Exit" onPress={isPublishing ? () => undefined : close}>
+          <Icon name="exit" size={24} color={theme.colors.$colourIconPrimary} />
+        </IconTouchable>
       </View>
-    </SafeAreaScreen>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {tip(
+          <View style={styles.field}>
+            <TaggableInput
+              placeholder="Enter your title here..."
+              value={title}
+              onChange={setTitle}
+            />
+          </View>,
+          2,
+          'bottom',
+        )}
+        {tip(
+          <ContentSlot title="Cover" receiverKey={COVER_KEY} onSavePost={saveCover} post={cover} />,
+          1,
+          'bottom',
+        )}
+        {hasCover ? (
+          <View style={styles.more}>
+            <Paragraph color={theme.colors.$grey500}>
+              Adding additional content will make this an album.
+            </Paragraph>
+            {posts.map((post, index) => (
+              <ContentSlot
+                key={`post-${index}`}
+                title="Add Content"
+                receiverKey={`${MORE_KEY}:${index}`}
+                onSavePost={addPost}
+                post={post}
+              />
+            ))}
+            <ContentSlot title="Add Content" receiverKey={MORE_KEY} onSavePost={addPost} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        {tip(
+          <Button
+            variant={hasCover ? 'follow' : 'disabled'}
+            disabled={!hasCover || isPublishing}
+            loading={isPublishing}
+            onPress={onPublish}
+            accessibilityLabel={label}
+          >
+            {label}
+          </Button>,
+          3,
+          'top',
+        )}
+        <Text
+          centered
+          fontSize={16}
+          color={theme.colors.$grey500}
+          disabled={isPublishing}
+          onPress={close}
+          accessibilityLabel="Close"
+          style={styles.close}
+        >
+          Close
+        </Text>
+      </View>
+    </SafeAreaView>
   );
 }
 
