@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/failure';
+import { describeFailure } from '@/app/failure';
 import type { RequestOptions } from '@/app/httpClient';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
@@ -134,7 +134,7 @@ async function removeQuietly(removals: readonly Promise<unknown>[]): Promise<voi
       bugReport.log(
         'warn',
         'Could not remove an unpublished album or post',
-        JSON.stringify(toFailure(outcome.reason)),
+        JSON.stringify(describeFailure(outcome.reason)),
       );
     }
   }

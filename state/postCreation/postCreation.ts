@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/failure';
+import { describeFailure } from '@/app/failure';
 import { formFile } from '@/platform/formFile';
 import { bugReport } from '@/platform/bugReport';
 import type { EntityId } from '@/state/entities/entityTypes';
@@ -106,7 +106,7 @@ async function uploadFile(
       bugReport.log(
         'warn',
         `Error occurred attempting to upload ${file.uri} for post ${post.id}`,
-        JSON.stringify(toFailure(error)),
+        JSON.stringify(describeFailure(error)),
       );
       await wait(retryWait(attempt));
     }
