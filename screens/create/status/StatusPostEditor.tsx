@@ -1,15 +1,33 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
+import { lazyComponent } from '@/app/lazyComponent';
 import { isIOS } from '@/platform/detection';
+import { loadRichTextEditor } from '@/platform/richTextEditor';
 import { hasVisibleText } from '@/ui/richText';
-import { tokensOf } from '@/ui/tokens/tokensOf';
+import { dark } from '@/ui/tokens';
 
 import type { Done } from '../createPost/useCreatePostFlow';
 import { HeaderAction, HeaderBack, StepScreen } from '../metadata/CreatePostHeader';
-import { EditorLoadBoundary } from './EditorLoadBoundary';
-import { reloadRichTextEditor, richTextEditor } from './richTextEditorLoader';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+/** The editor arrives the first time a status is written, and stays for every later one. */
+const RichTextEditor = lazyComponent(
+  'StatusEditor',
+  () => loadRichTextEditor().then((module) => module.default),
+  {
+    fallback: (
+      <ActivityIndicator
+        style={styles.screen}
+        color={dark.colors.$grey000}
+        accessibilityLabel="Loading the editor"
+      />
+    ),
+  },
+);
 
 export type StatusPostEditorProps = {
   /** The HTML the editor starts with. */
@@ -29,9 +47,7 @@ export function StatusPostEditor({
   onNext,
   onBack,
 }: StatusPostEditorProps) {
-  const theme = tokensOf(useTheme());
   const [html, setHtml] = useState(initialText);
-  const [Editor, setEditor] = useState(() => richTextEditor());
 
   return (
     <StepScreen
@@ -48,24 +64,12 @@ export function StatusPostEditor({
     >
       {/* The toolbar at the editor's foot stays above the keyboard. */}
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : 'height'}>
-        <EditorLoadBoundary onRetry={() => setEditor(() => reloadRichTextEditor())}>
-          <Suspense
-            fallback={
-              <ActivityIndicator
-                style={styles.screen}
-                color={theme.colors.$grey000}
-                accessibilityLabel="Loading the editor"
-              />
-            }
-          >
-            <Editor initialHtml={initialText} placeholder="Say something!" onChangeHtml={setHtml} />
-          </Suspense>
-        </EditorLoadBoundary>
+        <RichTextEditor
+          initialHtml={initialText}
+          placeholder="Say something!"
+          onChangeHtml={setHtml}
+        />
       </KeyboardAvoidingView>
     </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
