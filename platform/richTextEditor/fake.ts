@@ -36,5 +36,4 @@ export const loadRichTextEditor: LoadRichTextEditor = async () => {
   return { default: FakeRichTextEditor };
 };
 
-export { linkAddress } from './linkAddress';
 export type * from './types';

@@ -4,5 +4,4 @@ import type { LoadRichTextEditor } from './types';
 // phones and as it is in the browser. The dynamic import keeps it out of the first bundle.
 export const loadRichTextEditor: LoadRichTextEditor = () => import('./TipTapEditor');
 
-export { linkAddress } from './linkAddress';
 export type * from './types';
