@@ -194,30 +194,42 @@ describe('paging', () => {
     expect(cursors).toEqual([undefined, 'a3', undefined]);
   });
 
+  /**
+   * A feed of three albums shown at its last album, which asks for the page after it; that
+   * page (and every further one) answers as `further.answer` says at the moment it is asked.
+   */
+  async function atLastAlbum(first: 'fail' | 'hold') {
+    const further: { answer: 'fail' | 'hold' | FeedItem[] } = { answer: first };
+    const { cursors, fetchFeed } = recordingFetch((cursor) =>
+      cursor === undefined ? albums(3) : further.answer,
+    );
+    const { store } = renderFeed({ fetchFeed });
+    await screen.findByTestId('album-feed-list-new');
+    scrollToPage(2);
+    expect(cursors).toEqual([undefined, 'a3']);
+    return { cursors, further, store };
+  }
+
+  const pullToRefresh = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
   describe('when a further page fails', () => {
     const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
 
     it('offers "Try again" at the last album, and asks again on it and at the next end', async () => {
-      let further: 'fail' | FeedItem[] = 'fail';
-      const { cursors, fetchFeed } = recordingFetch((cursor) =>
-        cursor === undefined ? albums(3) : further,
-      );
-      const { store } = renderFeed({ fetchFeed });
-      await screen.findByTestId('album-feed-list-new');
-      expect(tryAgain()).toBeNull();
-
-      // Arriving at the last album asks for the next page, which fails.
-      scrollToPage(2);
-      expect(cursors).toEqual([undefined, 'a3']);
+      const { cursors, further, store } = await atLastAlbum('fail');
       expect(await screen.findByText("Couldn't load more albums.")).toBeTruthy();
 
       fireEvent.press(tryAgain()!);
       expect(cursors).toEqual([undefined, 'a3', 'a3']);
       // Nothing asks again by itself while the member stays on the failed end.
+      await act(async () => undefined);
       expect(cursors).toHaveLength(3);
 
       // Leaving the last album and coming back is the next end-reached.
-      further = [album(4), album(5)];
+      further.answer = [album(4), album(5)];
       scrollToPage(1);
       scrollToPage(2);
       expect(cursors).toEqual([undefined, 'a3', 'a3', 'a3']);
@@ -226,19 +238,11 @@ describe('paging', () => {
     });
 
     it('pages again after a refresh', async () => {
-      let further: 'fail' | FeedItem[] = 'fail';
-      const { cursors, fetchFeed } = recordingFetch((cursor) =>
-        cursor === undefined ? albums(3) : further,
-      );
-      renderFeed({ fetchFeed });
-      await screen.findByTestId('album-feed-list-new');
-      scrollToPage(2);
+      const { cursors, further } = await atLastAlbum('fail');
       expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
 
-      further = [album(4)];
-      await act(async () => {
-        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      });
+      further.answer = [album(4)];
+      await pullToRefresh();
       // The refreshed list, still at its last album, asks for the page after it at once.
       expect(cursors).toEqual([undefined, 'a3', undefined, 'a3']);
       await waitFor(() => expect(tryAgain()).toBeNull());
@@ -246,20 +250,10 @@ describe('paging', () => {
   });
 
   it('asks again at the last album when a refresh overtook the page under way', async () => {
-    let further: 'hold' | FeedItem[] = 'hold';
-    const { cursors, fetchFeed } = recordingFetch((cursor) =>
-      cursor === undefined ? albums(3) : further,
-    );
-    renderFeed({ fetchFeed });
-    await screen.findByTestId('album-feed-list-new');
-    scrollToPage(2);
-    expect(cursors).toEqual([undefined, 'a3']);
-
+    const { cursors, further } = await atLastAlbum('hold');
     // The refresh supersedes the page under way, whose answer will never count.
-    further = [album(4)];
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    further.answer = [album(4)];
+    await pullToRefresh();
     expect(cursors).toEqual([undefined, 'a3', undefined, 'a3']);
     expect(await screen.findByText('Album 4')).toBeTruthy();
   });
