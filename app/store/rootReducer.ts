@@ -12,6 +12,7 @@ import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { postReducer } from '@/state/postReducer/postReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
 import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
+import { shareReducer } from '@/state/share/shareReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { userReducer } from '@/state/user/userReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
@@ -44,7 +45,7 @@ export const rootReducer = combineReducers({
   otherUser: placeholderReducer(EMPTY),
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
-  share: placeholderReducer(EMPTY),
+  share: shareReducer,
   hashtag: hashtagReducer,
   stripe: stripeReducer,
   stickers: placeholderReducer(EMPTY),

@@ -14,6 +14,7 @@ import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
+import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { playOutage, testingRoutes } from './routes/testing';
@@ -49,6 +50,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   searchRoutes,
   conversationsRoutes,
   suggestionsRoutes,
+  shareRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

@@ -1,6 +1,7 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
 import type { Comment, EntityId, PostAward, PostLike } from '@/state/entities/entityTypes';
+import { answeredComment } from '@/state/posts/commentAnswers';
 import { pathId, withBefore } from '@/state/posts/pathId';
 
 import type { CommentLikesPage } from './postTypes';
@@ -21,7 +22,8 @@ export {
 const postUrl = (postId: EntityId) => `${Config.apiUrl}/post/${pathId(postId)}`;
 
 export async function getCommentById(postId: EntityId, commentId: EntityId): Promise<Comment> {
-  return (await httpClient.get<Comment>(`${postUrl(postId)}/comments/${pathId(commentId)}`)).data;
+  const url = `${postUrl(postId)}/comments/${pathId(commentId)}`;
+  return answeredComment((await httpClient.get<Comment>(url)).data);
 }
 
 /** A page of the post's awards, newest first. */

@@ -9,6 +9,7 @@ import type {
 } from '@/state/entities/entityTypes';
 import type { RewardResponses } from '@/state/rewards/rewardsTypes';
 
+import { answeredComment, answeredComments, answeredEnvelope } from './commentAnswers';
 import { pathId, withBefore } from './pathId';
 import type { AwardAnswer, PostReport, ToggleAnswer } from './postsTypes';
 
@@ -38,7 +39,7 @@ export async function reportPostById(postId: EntityId, note: string): Promise<Po
 }
 
 export async function getPostById(postId: EntityId): Promise<PostEnvelope> {
-  return (await httpClient.get<PostEnvelope>(postUrl(postId))).data;
+  return answeredEnvelope((await httpClient.get<PostEnvelope>(postUrl(postId))).data);
 }
 
 /** A page of top-level comments, newest first. */
@@ -46,7 +47,8 @@ export async function getCommentsOnPost(
   postId: EntityId,
   before?: EntityId | null,
 ): Promise<Comment[]> {
-  return (await httpClient.get<Comment[]>(withBefore(`${postUrl(postId)}/comments`, before))).data;
+  const url = withBefore(`${postUrl(postId)}/comments`, before);
+  return answeredComments((await httpClient.get<Comment[]>(url)).data);
 }
 
 /** A page of replies to one comment, newest first. */
@@ -56,7 +58,7 @@ export async function getRepliesOnComment(
   before?: EntityId | null,
 ): Promise<Comment[]> {
   const url = withBefore(`${postUrl(postId)}/replies/${pathId(commentId)}`, before);
-  return (await httpClient.get<Comment[]>(url)).data;
+  return answeredComments((await httpClient.get<Comment[]>(url)).data);
 }
 
 export async function getRewardsOnPost(
@@ -93,7 +95,7 @@ export async function addReward(
 
 /** Sends a comment form (see `buildCommentForm`); resolves with the new comment. */
 export async function addComment(postId: EntityId, form: FormData): Promise<Comment> {
-  return (await httpClient.post<Comment>(`${postUrl(postId)}/comment`, form)).data;
+  return answeredComment((await httpClient.post<Comment>(`${postUrl(postId)}/comment`, form)).data);
 }
 
 export async function addHighFiveToComment(

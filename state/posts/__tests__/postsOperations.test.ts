@@ -170,9 +170,11 @@ describe('writing comments', () => {
   });
 
   it('deletes a comment with its reply from the service and every list', async () => {
+    // Comment 20 is dara's.
+    signIn('dara');
     const { store } = makeRecordingStore();
     await store.dispatch(getPost(101));
-    await store.dispatch(deleteComment(101, 20, null));
+    expect(await store.dispatch(deleteComment(101, 20, null))).toBe(true);
 
     const { db } = service.current().context;
     expect(db.comments.some((comment) => comment.id === 20 || comment.id === 30)).toBe(false);
