@@ -4,6 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
@@ -25,7 +27,6 @@ import {
   MutedAccountsScreen,
   PaymentHistoryScreen,
   PaymentScreen,
-  PostActivityRoute,
   PrivacySettingsScreen,
   ProfileScreenContainer,
   QRCodeScannerScreen,

@@ -53,6 +53,8 @@ export type TaggableTextInputProps = {
   style?: StyleProp<TextStyle>;
   /** What assistive technology calls the field; the placeholder when absent. */
   label?: string;
+  /** Where the suggestion lists open: under the field, or over it for a field at the bottom. */
+  suggestionsPlacement?: 'below' | 'above';
   /** Accepted for callers of the older input; they change nothing. */
   blurOnSubmit?: boolean;
   textColor?: string;
@@ -88,6 +90,7 @@ export function TaggableTextInput({
   padding,
   style,
   label,
+  suggestionsPlacement = 'below',
 }: TaggableTextInputProps) {
   const theme = tokensOf(useContext(ThemeContext));
   const [value, setValue] = useState<TaggedValue>(() => fromPlainText(initialText ?? ''));
@@ -197,6 +200,7 @@ export function TaggableTextInput({
 
   return (
     <View>
+      {suggestionsPlacement === 'above' ? lists : null}
       <MentionsTextInput
         ref={ref}
         accessibilityLabel={label ?? placeholder}
@@ -234,7 +238,7 @@ export function TaggableTextInput({
           </NativeText>
         )}
       </MentionsTextInput>
-      {lists}
+      {suggestionsPlacement === 'below' ? lists : null}
     </View>
   );
 }

@@ -12,7 +12,6 @@ export const AlbumBoosts = RoutePlaceholder;
 export const FocusModeScreen = RoutePlaceholder;
 export const ConversationListScreen = RoutePlaceholder;
 export const ConversationScreen = RoutePlaceholder;
-export const PostActivityRoute = RoutePlaceholder;
 export const ReportPostRoute = RoutePlaceholder;
 export const ReportUserScreen = RoutePlaceholder;
 export const SettingsScreen = RoutePlaceholder;
