@@ -139,6 +139,9 @@ export function CommentsScreen({ itemId }: CommentsScreenProps) {
     current.current = draft;
   }, [draft]);
   const sending = useRef(false);
+  const list = useRef<FlatList<number>>(null);
+  // A new top-level comment goes last: the list follows it there once it is drawn.
+  const followsNewComment = useRef(false);
   const deleting = useRef(new Set<number>());
 
   useEffect(() => {
@@ -205,6 +208,8 @@ export function CommentsScreen({ itemId }: CommentsScreenProps) {
       overlayTimer.current = null;
       setOverlaid(false);
     }, SEND_OVERLAY_MS);
+    // The comment lands in the list before the send resolves.
+    followsNewComment.current = sent.replyParentId === null;
     const accepted = await dispatch(
       createComment(
         sent.pending?.audioUrl ?? '',
@@ -217,8 +222,12 @@ export function CommentsScreen({ itemId }: CommentsScreenProps) {
     sending.current = false;
     if (!isShown.current) return;
     setSending(false);
-    if (accepted) update({ type: 'sent' });
-    else tell(SEND_FAILED_TEXT);
+    if (accepted) {
+      update({ type: 'sent' });
+    } else {
+      followsNewComment.current = false;
+      tell(SEND_FAILED_TEXT);
+    }
   };
 
   const on = (event: DraftEvent) => () => update(event);
@@ -271,6 +280,12 @@ export function CommentsScreen({ itemId }: CommentsScreenProps) {
       keyboardVerticalOffset={COMMENT_SIZES.keyboardOffset}
     >
       <FlatList
+        ref={list}
+        onContentSizeChange={() => {
+          if (!followsNewComment.current) return;
+          followsNewComment.current = false;
+          list.current?.scrollToEnd();
+        }}
         style={styles.body}
         data={allowsComments ? (post.comments ?? []) : []}
         keyExtractor={(id) => String(id)}
