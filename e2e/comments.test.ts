@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn } from './lib/signIn';
+import { openHome } from './lib/signIn';
 
 test('from a post in Home the member reads, writes and deletes comments and sees its awards and likes', async ({
   page,
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signIn(page);
-  await page.getByRole('button', { name: 'Home' }).click();
-
   // The newest album's cover post holds a conversation.
-  const newFeed = page.getByTestId('album-feed-new');
-  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  const newFeed = await openHome(page);
   await newFeed.getByRole('button', { name: 'Comments' }).first().click();
   await expect(page.getByRole('tab', { name: 'Comments' })).toHaveAttribute(
     'aria-selected',

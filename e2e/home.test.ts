@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn } from './lib/signIn';
+import { openHome } from './lib/signIn';
 
 /** The videos of a feed that are playing now. */
 async function playingVideos(feed: Locator): Promise<number> {
@@ -36,13 +36,9 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signIn(page);
-  await page.getByRole('button', { name: 'Home' }).click();
-
-  const newFeed = page.getByTestId('album-feed-new');
-  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
   // The newest album the member may see comes first.
-  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  const newFeed = await openHome(page);
+  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/artifacts/home-new.png' });
 
   // The friend suggestions are the fifth page.

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { demoMember } from '../../dev/service/seed';
 
@@ -15,4 +15,13 @@ export async function signIn(page: Page): Promise<void> {
     'aria-selected',
     'true',
   );
+}
+
+/** Signs in and opens Home on its New tab, whose newest album shows first; yields that feed. */
+export async function openHome(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Home' }).click();
+  const newFeed = page.getByTestId('album-feed-new');
+  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  return newFeed;
 }

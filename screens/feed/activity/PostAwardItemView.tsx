@@ -1,20 +1,17 @@
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { getProfilePhotoUrl } from '@/app/urlBuilders';
 import { getGem } from '@/economy/awards/getGem';
 import { checkIsSelf } from '@/screens/profile/checkIsSelf';
+import { MemberSummary, memberRowStyles } from '@/screens/profile/users/MemberSummary';
 import {
   UserMenuActionSheet,
   type UserMenuActionSheetHandle,
 } from '@/screens/profile/userMenu/UserMenuActionSheet';
 import { IconTouchable } from '@/ui/icons/IconTouchable';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { Avatar } from '@/ui/images/Avatar';
 import { palette } from '@/ui/tokens/sharedTokens';
-import { Heading } from '@/ui/typography/Heading';
-import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
 
 import { gemTierFor } from './gemTier';
@@ -45,25 +42,9 @@ export const PostAwardItemView = memo(function PostAwardItemView({
   const isSelf = checkIsSelf(self, sender.username);
   const amount = Number(award.creditsSent);
   const tier = gemTierFor(amount);
-  const photo = sender.profilePhoto ?? null;
   return (
-    <View style={styles.row}>
-      <Pressable
-        style={styles.sender}
-        accessibilityRole="button"
-        accessibilityLabel={`@${sender.username}`}
-        onPress={() => navigateToUser(sender.username)}
-      >
-        <Avatar
-          size="SM"
-          title={sender.username.charAt(0).toUpperCase()}
-          uri={photo === null ? null : getProfilePhotoUrl(photo, sender.localProfilePhoto === true)}
-        />
-        <View style={styles.names}>
-          <Heading numberOfLines={1}>{`@${sender.username}`}</Heading>
-          <Paragraph numberOfLines={1}>{sender.name ?? ''}</Paragraph>
-        </View>
-      </Pressable>
+    <View style={memberRowStyles.row}>
+      <MemberSummary user={sender} onPress={() => navigateToUser(sender.username)} />
       <View style={styles.award}>
         <View accessible accessibilityRole="image" accessibilityLabel={`${tier} gem`}>
           {getGem(tier.toLowerCase(), styles.gem, true, 32)}
@@ -84,16 +65,6 @@ export const PostAwardItemView = memo(function PostAwardItemView({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.$grey800,
-  },
-  sender: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1 },
   award: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gem: { width: 32, height: 32 },
 });

@@ -1,24 +1,23 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
 import { useInFlightGuard } from '@/screens/feed/shared/useInFlightGuard';
 import type { EntityId } from '@/state/entities/entityTypes';
-import type { PageEntry } from '@/state/entities/pagedEntityTable';
 import { dismissRewards, getRewardsOfPost } from '@/state/post/postDetailOperations';
 import { getErrors } from '@/state/post/postDetailSelectors';
-import { Button } from '@/ui/buttons/Button';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
+import { ListFailure, listStyles } from './ListFailure';
 import { PostAwardItemView } from './PostAwardItemView';
+import { usePostPageList } from './usePostPageList';
 
 export const NO_AWARDS_TEXT = 'No one has awarded this post yet!';
 
-const NO_IDS: readonly string[] = Object.freeze([]);
-const EMPTY_ENTRY: PageEntry = Object.freeze({ feed: NO_IDS, hasMore: false, loading: false });
+const firstPage = (postId: EntityId) => getRewardsOfPost(postId);
 
 export type PostAwardsTabProps = { postId: EntityId };
 
@@ -29,24 +28,10 @@ export type PostAwardsTabProps = { postId: EntityId };
 export function PostAwardsTab({ postId }: PostAwardsTabProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const entry = useAppSelector(
-    (state) => state.normalizedStore.PostAwards.byPostIdFeed[String(postId)] ?? EMPTY_ENTRY,
-  );
+  const { entry, loadFirstPage } = usePostPageList('PostAwards', postId, firstPage, dismissRewards);
   const self = useAppSelector((state) => state.feedReducer.user?.username);
   const guard = useInFlightGuard();
   const error = getErrors(entry.error);
-
-  const loadFirstPage = useCallback(
-    () => void dispatch(getRewardsOfPost(postId)),
-    [dispatch, postId],
-  );
-
-  useEffect(() => {
-    loadFirstPage();
-    return () => {
-      dispatch(dismissRewards());
-    };
-  }, [dispatch, loadFirstPage]);
 
   const openProfile = useCallback(
     (username: string) =>
@@ -60,39 +45,37 @@ export function PostAwardsTab({ postId }: PostAwardsTabProps) {
     void guard(`awards:${cursor}`, () => dispatch(getRewardsOfPost(postId, cursor)));
   };
 
+  let content;
+  if (entry.loading) {
+    // The list area stays empty while the first page loads.
+    content = null;
+  } else if (error !== false) {
+    content = <ListFailure text={error} onRetry={loadFirstPage} />;
+  } else if (entry.feed.length === 0) {
+    content = <Paragraph style={listStyles.message}>{NO_AWARDS_TEXT}</Paragraph>;
+  } else {
+    content = (
+      <FlatList
+        testID="awards-list"
+        data={entry.feed}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => (
+          <PostAwardItemView rewardFeedId={item} self={self} navigateToUser={openProfile} />
+        )}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+      />
+    );
+  }
+
   return (
     <View style={styles.tab}>
       {entry.loading ? (
         <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />
       ) : null}
-      {entry.loading || error !== false ? (
-        <View style={styles.message}>
-          <Paragraph>{entry.loading ? '' : error}</Paragraph>
-          {entry.loading ? null : (
-            <Button variant="transparent" onPress={loadFirstPage}>
-              Try again
-            </Button>
-          )}
-        </View>
-      ) : entry.feed.length === 0 ? (
-        <Paragraph style={styles.message}>{NO_AWARDS_TEXT}</Paragraph>
-      ) : (
-        <FlatList
-          testID="awards-list"
-          data={entry.feed}
-          keyExtractor={(id) => id}
-          renderItem={({ item }) => (
-            <PostAwardItemView rewardFeedId={item} self={self} navigateToUser={openProfile} />
-          )}
-          onEndReachedThreshold={1}
-          onEndReached={loadMore}
-        />
-      )}
+      {content}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  message: { padding: 20 },
-});
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -1,4 +1,3 @@
-import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,20 +5,17 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
 import type { EntityId } from '@/state/entities/entityTypes';
-import type { PageEntry } from '@/state/entities/pagedEntityTable';
 import { clearLikesOfPost, getLikesOfPost } from '@/state/post/postDetailOperations';
-import { Button } from '@/ui/buttons/Button';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
+
+import { ListFailure, listStyles } from './ListFailure';
+import { pageEntryOf, usePostPageList } from './usePostPageList';
 
 export const NO_LIKES_TEXT = 'No one has liked this post yet!';
 export const LIKES_ERROR_TEXT = 'Something went wrong! Unable to fetch likes.';
 
-const NO_IDS: readonly string[] = Object.freeze([]);
-const EMPTY_ENTRY: PageEntry = Object.freeze({ feed: NO_IDS, hasMore: false, loading: false });
-
-const entryOf = (state: RootState, postId: EntityId) =>
-  state.normalizedStore.PostLikes.byPostIdFeed[String(postId)] ?? EMPTY_ENTRY;
+const firstPage = (postId: EntityId) => getLikesOfPost(postId);
 
 export type PostLikesTabProps = { postId: EntityId };
 
@@ -30,60 +26,50 @@ export type PostLikesTabProps = { postId: EntityId };
 export function PostLikesTab({ postId }: PostLikesTabProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const entry = useAppSelector((state) => entryOf(state, postId));
-  const hasLegacyLikes = useAppSelector((state) => state.post.likes.length > 0);
-
-  const loadFirstPage = useCallback(
-    () => void dispatch(getLikesOfPost(postId)),
-    [dispatch, postId],
+  const { entry, loadFirstPage } = usePostPageList(
+    'PostLikes',
+    postId,
+    firstPage,
+    clearLikesOfPost,
   );
-
-  useEffect(() => {
-    loadFirstPage();
-    return () => {
-      dispatch(clearLikesOfPost());
-    };
-  }, [dispatch, loadFirstPage]);
+  const hasLegacyLikes = useAppSelector((state) => state.post.likes.length > 0);
 
   const loadMore = () => {
     // Read from the store, not the last drawing: the request marks the list loading at once.
-    const current = entryOf(store.getState(), postId);
+    const current = pageEntryOf(store.getState(), 'PostLikes', postId);
     const cursor = current.feed[current.feed.length - 1];
     if (current.loading || !current.hasMore || cursor === undefined) return;
     void dispatch(getLikesOfPost(postId, cursor));
   };
+
+  let content;
+  if (entry.error !== undefined && entry.error !== null) {
+    content = <ListFailure text={LIKES_ERROR_TEXT} onRetry={loadFirstPage} />;
+  } else if (entry.feed.length === 0) {
+    content = entry.loading ? null : (
+      <Paragraph style={listStyles.message}>{NO_LIKES_TEXT}</Paragraph>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="likes-list"
+        data={entry.feed}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => <UserListItem likeId={item} />}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+      />
+    );
+  }
 
   return (
     <View style={styles.tab}>
       {entry.loading && !hasLegacyLikes ? (
         <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />
       ) : null}
-      {entry.error !== undefined && entry.error !== null ? (
-        <View style={styles.message}>
-          <Paragraph>{LIKES_ERROR_TEXT}</Paragraph>
-          <Button variant="transparent" onPress={loadFirstPage}>
-            Try again
-          </Button>
-        </View>
-      ) : entry.feed.length === 0 ? (
-        entry.loading ? null : (
-          <Paragraph style={styles.message}>{NO_LIKES_TEXT}</Paragraph>
-        )
-      ) : (
-        <FlatList
-          testID="likes-list"
-          data={entry.feed}
-          keyExtractor={(id) => id}
-          renderItem={({ item }) => <UserListItem likeId={item} />}
-          onEndReachedThreshold={1}
-          onEndReached={loadMore}
-        />
-      )}
+      {content}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  message: { padding: 20 },
-});
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { audio, type Sound } from '@/platform/audio';
 import { formatPlaybackTime } from '@/screens/feed/shared/formatPlaybackTime';
+import { logMediaFailure } from '@/screens/feed/shared/logMediaFailure';
 import { IconTouchable } from '@/ui/icons/IconTouchable';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { palette } from '@/ui/tokens/sharedTokens';
@@ -19,10 +20,6 @@ export type CommentAudioPlayerProps = {
 };
 
 const STATUS_INTERVAL_MS = 1000;
-
-function logFailure(what: string, error: unknown): void {
-  console.log(what, error instanceof Error ? error.message : String(error));
-}
 
 /**
  * The player of an audio comment: play or pause, and the position. The sound loops, loads when
@@ -52,7 +49,7 @@ export function CommentAudioPlayer({
       try {
         await audio.setAudioMode(COMMENT_PLAYBACK_MODE);
       } catch (error) {
-        logFailure('The audio mode could not be set', error);
+        logMediaFailure('The audio mode could not be set', error);
       }
       if (!isShown) return;
       sound.setOnStatus((status) => {
@@ -63,7 +60,7 @@ export function CommentAudioPlayer({
           soundMuted.current = mute;
           sound.setMuted(mute).catch((error: unknown) => {
             soundMuted.current = !mute;
-            if (isShown) logFailure('The comment could not be muted', error);
+            if (isShown) logMediaFailure('The comment could not be muted', error);
           });
         }
       });
@@ -87,7 +84,7 @@ export function CommentAudioPlayer({
           await sound.play();
         }
       } catch (error) {
-        if (isShown) logFailure('The comment could not be loaded', error);
+        if (isShown) logMediaFailure('The comment could not be loaded', error);
       }
     };
     void load();
@@ -97,7 +94,7 @@ export function CommentAudioPlayer({
       setLoaded(false);
       sound
         .unload()
-        .catch((error: unknown) => logFailure('The comment could not be released', error));
+        .catch((error: unknown) => logMediaFailure('The comment could not be released', error));
     };
     // The start settings are read when a source loads, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -108,7 +105,7 @@ export function CommentAudioPlayer({
     setLocalPause(paused);
     if (!isLoaded) return;
     (paused ? sound.pause() : sound.play()).catch((error: unknown) =>
-      logFailure(
+      logMediaFailure(
         paused ? 'The comment could not be paused' : 'The comment could not be played',
         error,
       ),

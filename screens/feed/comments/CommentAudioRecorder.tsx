@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
 import { audio, type Recording } from '@/platform/audio';
+import { logMediaFailure } from '@/screens/feed/shared/logMediaFailure';
 import { durationToStr } from '@/ui/media/durationToStr';
 import { AddToast } from '@/ui/toasts/toastsOperations';
 import { ToastTypes } from '@/ui/toasts/ToastTypes';
@@ -18,10 +19,6 @@ export type CommentAudioRecorderProps = {
 };
 
 export const RECORDING_TITLE = 'Audio Title';
-
-function logFailure(what: string, error: unknown): void {
-  console.log(what, error instanceof Error ? error.message : String(error));
-}
 
 /**
  * Records an audio comment: the microphone button starts a recording, the stop button hands
@@ -74,7 +71,7 @@ export function CommentAudioRecorder({ sendData, isAudioRecording }: CommentAudi
       setRecording(true);
       isAudioRecording(true);
     } catch (error) {
-      logFailure('The recording could not start', error);
+      logMediaFailure('The recording could not start', error);
       if (isShown.current) {
         void dispatch(
           AddToast({
@@ -106,7 +103,7 @@ export function CommentAudioRecorder({ sendData, isAudioRecording }: CommentAudi
         mimeType: finished.mimeType,
       });
     } catch (error) {
-      logFailure('The recording could not be finished', error);
+      logMediaFailure('The recording could not be finished', error);
       void dispatch(
         AddToast({ message: 'The recording could not be saved.', type: ToastTypes.ERROR }),
       );
@@ -114,7 +111,7 @@ export function CommentAudioRecorder({ sendData, isAudioRecording }: CommentAudi
       busy.current = false;
     }
     audio.setAudioMode(COMMENT_PLAYBACK_MODE).catch((error: unknown) => {
-      logFailure('The audio mode could not be set back', error);
+      logMediaFailure('The audio mode could not be set back', error);
     });
   };
 

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
+import { ListFailure, listStyles } from '@/screens/feed/activity/ListFailure';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { getCommentLikes } from '@/state/post/postDetailOperations';
@@ -40,14 +41,13 @@ export function CommentLikesList({ commentId }: CommentLikesListProps) {
   if (isLoading && likes.length === 0) {
     return <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />;
   }
-  if (error !== null && error !== undefined) {
-    return <Paragraph style={styles.message}>{loadErrorText(error)}</Paragraph>;
+  if (error !== null && error !== undefined) return <ListFailure text={loadErrorText(error)} />;
+  if (likes.length === 0) {
+    return <Paragraph style={listStyles.message}>{NO_COMMENT_LIKES_TEXT}</Paragraph>;
   }
-  if (likes.length === 0)
-    return <Paragraph style={styles.message}>{NO_COMMENT_LIKES_TEXT}</Paragraph>;
   return (
     <View style={styles.list}>
-      <Heading style={styles.message}>Likes on this comment</Heading>
+      <Heading style={listStyles.message}>Likes on this comment</Heading>
       <FlatList
         data={likes}
         keyExtractor={(like) => String(like.id)}
@@ -59,7 +59,4 @@ export function CommentLikesList({ commentId }: CommentLikesListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  message: { padding: 20 },
-});
+const styles = StyleSheet.create({ list: { flex: 1 } });

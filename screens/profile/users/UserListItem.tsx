@@ -1,18 +1,16 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { getProfilePhotoUrl } from '@/app/urlBuilders';
 import { checkIsSelf } from '@/screens/profile/checkIsSelf';
 import { navigateToUser } from '@/screens/profile/navigateToUser';
 import type { RootState } from '@/app/store/types';
 import type { User } from '@/state/entities/entityTypes';
 import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
 import { Button } from '@/ui/buttons/Button';
-import { Avatar } from '@/ui/images/Avatar';
 import { palette } from '@/ui/tokens/sharedTokens';
-import { Heading } from '@/ui/typography/Heading';
-import { Paragraph } from '@/ui/typography/Paragraph';
+
+import { MemberSummary, memberRowStyles } from './MemberSummary';
 
 export type UserListItemProps = {
   /** The member shown, unless `likeId` names a like the store holds. */
@@ -70,25 +68,9 @@ export const UserListItem = memo(function UserListItem({ item, likeId }: UserLis
   if (user === undefined) return null;
 
   const look = followLook(user);
-  const photo = user.profilePhoto ?? null;
   return (
-    <View style={styles.row}>
-      <Pressable
-        style={styles.member}
-        accessibilityRole="button"
-        accessibilityLabel={`@${user.username}`}
-        onPress={() => navigateToUser(user.username)}
-      >
-        <Avatar
-          size="SM"
-          title={user.username.charAt(0).toUpperCase()}
-          uri={photo === null ? null : getProfilePhotoUrl(photo)}
-        />
-        <View style={styles.names}>
-          <Heading numberOfLines={1}>{`@${user.username}`}</Heading>
-          <Paragraph numberOfLines={1}>{user.name ?? ''}</Paragraph>
-        </View>
-      </Pressable>
+    <View style={memberRowStyles.row}>
+      <MemberSummary user={user} onPress={() => navigateToUser(user.username)} />
       {checkIsSelf(user.username, ownUsername) ? null : (
         <View style={styles.follow}>
           <Button
@@ -107,16 +89,4 @@ export const UserListItem = memo(function UserListItem({ item, likeId }: UserLis
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.$grey800,
-  },
-  member: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1 },
-  follow: { width: 155 },
-});
+const styles = StyleSheet.create({ follow: { width: 155 } });
