@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '@/app/store/getStore';
-
-const store = getStore();
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /**
  * The component catalogue's root, started instead of the app when the catalogue switch is on.
@@ -11,7 +10,7 @@ const store = getStore();
  */
 export function ComponentCatalogueRoot() {
   return (
-    <Provider store={store}>
+    <Provider store={getStore()}>
       <View style={styles.screen}>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           Component catalogue
@@ -22,6 +21,11 @@ export function ComponentCatalogueRoot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202020' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fixedColours.catalogueBackground,
+  },
+  title: { color: fixedColours.white, fontSize: 24 },
 });

@@ -1,5 +1,5 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { User } from '@/state/entities/entityTypes';
 
 export type ShareState = {

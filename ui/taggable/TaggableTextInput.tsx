@@ -15,8 +15,6 @@ import { isWeb } from '@/platform/detection';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { MentionsTextInput } from './MentionsTextInput';
-import { TagSuggestionList } from './TagSuggestionList';
-import { suggestionsFor } from './tagSuggestions';
 import {
   applyTextChange,
   EMPTY_VALUE,
@@ -30,6 +28,8 @@ import {
   type TagTrigger,
   type TextSelection,
 } from './taggedText';
+import { TagSuggestionList } from './TagSuggestionList';
+import { suggestionsFor } from './tagSuggestions';
 import { useTagResults, type TaggableServices } from './useTagResults';
 
 export type TaggableTextInputProps = {
@@ -55,9 +55,6 @@ export type TaggableTextInputProps = {
   label?: string;
   /** Where the suggestion lists open: under the field, or over it for a field at the bottom. */
   suggestionsPlacement?: 'below' | 'above';
-  /** Accepted for callers of the older input; they change nothing. */
-  blurOnSubmit?: boolean;
-  textColor?: string;
 };
 
 type Keywords = { readonly '@': string; readonly '#': string };

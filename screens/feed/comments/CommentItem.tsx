@@ -7,7 +7,7 @@ import { getPostMediaUrl, getProfilePhotoUrl } from '@/app/urlBuilders';
 import { alerts } from '@/platform/alert';
 import { navigateToUser } from '@/screens/profile/navigateToUser';
 import type { CommentEntity, EntityId } from '@/state/entities/entityTypes';
-import { highFiveComment, removeHighFiveComment } from '@/state/posts/postsOperations';
+import { highFiveComment, removeHighFiveComment } from '@/state/post/commentScreenOperations';
 import { IconTouchable } from '@/ui/icons/IconTouchable';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { Avatar } from '@/ui/images/Avatar';

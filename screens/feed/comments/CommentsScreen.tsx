@@ -20,7 +20,7 @@ import {
   getPost,
   getReplies,
   resetState,
-} from '@/state/posts/postsOperations';
+} from '@/state/post/commentScreenOperations';
 import { getRecommendedUsers } from '@/state/share/shareOperations';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';

@@ -10,8 +10,8 @@ import { NavigationService } from '@/app/navigators/NavigationService';
 import { normalizeAwards, normalizeLikes } from '@/state/entities/entitySchemas';
 import type { PostAward, PostLike } from '@/state/entities/entityTypes';
 import { getLikesOfPost, getRewardsOfPost } from '@/state/post/postDetailOperations';
-import { getProfileSuccess } from '@/state/user/userActions';
-import type { ServiceProfile } from '@/state/userApi/userApiTypes';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { PostAwardsTab } from '../PostAwardsTab';
 import { PostLikesTab } from '../PostLikesTab';
@@ -25,8 +25,8 @@ jest.mock('@/state/post/postDetailOperations', () => ({
   getLikesOfPost: jest.fn(() => () => new Promise<void>(() => undefined)),
   getRewardsOfPost: jest.fn(() => () => new Promise<void>(() => undefined)),
 }));
-jest.mock('@/state/posts/postsOperations', () => ({
-  ...jest.requireActual('@/state/posts/postsOperations'),
+jest.mock('@/state/post/commentScreenOperations', () => ({
+  ...jest.requireActual('@/state/post/commentScreenOperations'),
   getPost: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/state/share/shareOperations', () => ({

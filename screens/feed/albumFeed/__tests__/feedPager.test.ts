@@ -4,7 +4,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { feedRoutesProbe } from '@/dev/service/routes/feeds';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import type { FeedCursor, FeedItem } from '@/state/feed/feedTypes';
 
 import { createFeedPager, type FeedSelector } from '../feedPager';
@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('paging against the service', () => {
   it('pages New by the last album, stops at the end and refreshes without a cursor', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, latest, feedActionsV3.getLatestFeed);
+    const pager = createFeedPager(store, latest, feedActions.getLatestFeed);
 
     await pager.loadFirstPageIfEmpty();
     const firstCursor = String(pager.current().cursor);
@@ -51,7 +51,7 @@ describe('paging against the service', () => {
 
   it('sends nothing while a page is under way', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, latest, feedActionsV3.getLatestFeed);
+    const pager = createFeedPager(store, latest, feedActions.getLatestFeed);
     await pager.refresh();
     received().length = 0;
 
@@ -63,7 +63,7 @@ describe('paging against the service', () => {
 
   it('pages Trending with the after value of the previous answer', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, top, feedActionsV3.getTopFeed);
+    const pager = createFeedPager(store, top, feedActions.getTopFeed);
     await pager.refresh();
     const after = pager.current().cursor;
     expect(typeof after).toBe('string');
@@ -120,6 +120,30 @@ describe('a refresh supersedes the requests under way', () => {
 
     expect(ids(store.getState())).toEqual(['10', '9']);
     expect(store.getState().feed.latestFeed.loading).toBe(false);
+  });
+
+  it('has a second list of an empty feed wait for the first page already asked for', async () => {
+    const store = createAppStore();
+    const { held, fetchFeed } = heldOperations();
+    const selector = freshSelector();
+    const shownLater = createFeedPager(store, selector, fetchFeed);
+
+    const asked = createFeedPager(store, selector, fetchFeed).loadFirstPageIfEmpty();
+    let joinedSettled = false;
+    const joined = shownLater.loadFirstPageIfEmpty().then(() => {
+      joinedSettled = true;
+    });
+    expect(held).toHaveLength(1);
+    await Promise.resolve();
+    expect(joinedSettled).toBe(false);
+
+    held[0]!.answer([album('1')]);
+    await Promise.all([asked, joined]);
+    expect(ids(store.getState())).toEqual(['1']);
+    // Once that request has settled, an empty feed is asked for again.
+    store.dispatch(feedSuccess('latestFeed', { feed: [] }));
+    void shownLater.loadFirstPageIfEmpty();
+    expect(held).toHaveLength(2);
   });
 
   it('keeps only the newer of two refreshes, whatever order they answer in', async () => {

@@ -7,12 +7,12 @@ import * as audioFake from '@/platform/audio/fake';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
 import { normalizeComment } from '@/state/entities/entitySchemas';
 import type { Comment, CommentEntity } from '@/state/entities/entityTypes';
-import { highFiveComment, removeHighFiveComment } from '@/state/posts/postsOperations';
+import { highFiveComment, removeHighFiveComment } from '@/state/post/commentScreenOperations';
 
 import { CommentItem } from '../CommentItem';
 
-jest.mock('@/state/posts/postsOperations', () => ({
-  ...jest.requireActual('@/state/posts/postsOperations'),
+jest.mock('@/state/post/commentScreenOperations', () => ({
+  ...jest.requireActual('@/state/post/commentScreenOperations'),
   highFiveComment: jest.fn(() => async () => undefined),
   removeHighFiveComment: jest.fn(() => async () => undefined),
 }));

@@ -12,15 +12,15 @@ import {
   deleteComment,
   getComments,
   getReplies,
-} from '@/state/posts/postsOperations';
-import { getProfileSuccess } from '@/state/user/userActions';
-import type { ServiceProfile } from '@/state/userApi/userApiTypes';
+} from '@/state/post/commentScreenOperations';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { CommentsScreen, SEND_FAILED_TEXT, SEND_OVERLAY_MS } from '../CommentsScreen';
 
 // The screen's requests are stood in for: each test decides how the service answers.
-jest.mock('@/state/posts/postsOperations', () => {
-  const actual = jest.requireActual('@/state/posts/postsOperations');
+jest.mock('@/state/post/commentScreenOperations', () => {
+  const actual = jest.requireActual('@/state/post/commentScreenOperations');
   const idle = () => async () => undefined;
   return {
     ...actual,

@@ -7,6 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk, RootState } from '@/app/store/types';
 import * as storageFake from '@/platform/storage/fake';
@@ -23,8 +24,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const PAGE = 640;
-
 function videoAlbum(tab: string, n: number): FeedItem {
   return {
     id: `${tab}-a${n}`,
@@ -40,6 +39,9 @@ function videoAlbum(tab: string, n: number): FeedItem {
   };
 }
 
+/** How often each tab's first page was asked for. */
+const firstPages = new Map<string, number>();
+
 /** A tab whose feed answers ten video albums at once. */
 function tab(key: string, title: string, list: FeedKey): HomeTab {
   return {
@@ -51,6 +53,7 @@ function tab(key: string, title: string, list: FeedKey): HomeTab {
       async (dispatch) => {
         dispatch(feedRequest(list));
         if (cursor !== undefined) return;
+        firstPages.set(key, (firstPages.get(key) ?? 0) + 1);
         const feed = Array.from({ length: 10 }, (_, index) => videoAlbum(key, index + 1));
         dispatch(feedSuccess(list, { feed }));
       },
@@ -115,16 +118,13 @@ function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
   return { store, firstAppearance };
 }
 
-/** Scrolls a tab's list as a finger would; the list learns its size as it does on a device. */
-function scrollTo(key: string, page: number) {
-  const list = screen.getByTestId(`album-feed-list-${key}`);
-  fireEvent(list, 'contentSizeChange', 320, 30 * PAGE);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: page * PAGE },
-      contentSize: { width: 320, height: 30 * PAGE },
-      layoutMeasurement: { width: 320, height: PAGE },
-    },
+const scrollTo = scrollFeedList;
+
+/** Runs a gesture and lets the screen and page animations it starts end inside act. */
+async function settled(gesture: () => void) {
+  await act(async () => {
+    gesture();
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
 
@@ -146,6 +146,7 @@ const playing = () =>
     );
 
 beforeEach(() => {
+  firstPages.clear();
   storageFake.reset();
   videoFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -169,11 +170,37 @@ describe('Home', () => {
     expect(playing()).toEqual(['new-video-1']);
   });
 
+  it('loads every first page at once but draws a tab, and its media, only once shown', async () => {
+    const { store } = renderHome();
+    await screen.findByTestId('album-feed-list-new');
+    await act(async () => undefined);
+
+    expect(Object.fromEntries(firstPages)).toEqual({ new: 1, topFeed: 1, following: 1 });
+    expect(store.getState().feed.topFeed.feed).toHaveLength(10);
+    expect(screen.queryByTestId('album-feed-topFeed')).toBeNull();
+    expect(screen.queryByTestId('album-feed-following')).toBeNull();
+    const mountedVideos = () =>
+      videoFake.views
+        .filter((view) => view.isMounted)
+        .map((view) =>
+          String((view.props.source as { uri: string }).uri)
+            .split('/')
+            .pop(),
+        );
+    expect(mountedVideos().every((uri) => uri?.startsWith('new-'))).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Trending' })));
+    expect(screen.getByTestId('album-feed-list-topFeed')).toBeTruthy();
+    expect(mountedVideos()).toContain('topFeed-video-1');
+    // The page already there is shown; nothing is asked for again.
+    expect(firstPages.get('topFeed')).toBe(1);
+  });
+
   it('opens the first album in focus mode on a left swipe', async () => {
     renderHome();
     await screen.findByTestId('album-feed-list-new');
 
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a1')).toBeTruthy();
   });
 
@@ -183,7 +210,7 @@ describe('Home', () => {
 
     scrollTo('new', 3);
     expect(await screen.findByText('FRIEND SUGGESTIONS')).toBeTruthy();
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a4')).toBeTruthy();
   });
 
@@ -192,15 +219,15 @@ describe('Home', () => {
     await screen.findByTestId('album-feed-list-new');
 
     scrollTo('new', 4);
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(
       screen.getByRole('button', { name: 'Suggestions page 2 of 2' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
-    act(() => swipeLeft('new')); // the last page of suggestions: the feed's swipe, no album
+    await settled(() => swipeLeft('new')); // the last page of suggestions: the feed's swipe, no album
     expect(screen.queryByText(/^Focus mode/)).toBeNull();
 
     scrollTo('new', 5);
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
   });
 

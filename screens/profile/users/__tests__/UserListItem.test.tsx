@@ -7,8 +7,8 @@ import { actionTypes } from '@/app/actionTypes';
 import { normalizeLikes } from '@/state/entities/entitySchemas';
 import type { User } from '@/state/entities/entityTypes';
 import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
-import { getProfileSuccess } from '@/state/user/userActions';
-import type { ServiceProfile } from '@/state/userApi/userApiTypes';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { UserListItem } from '../UserListItem';
 
