@@ -13,8 +13,7 @@ const NO_USERS: readonly User[] = Object.freeze([]);
 export const initialShareState: ShareState = Object.freeze({ recommendedUsers: NO_USERS });
 
 const handlers: Handlers<ShareState> = {
-  [S.GET_RECOMMENDED]: (state) =>
-    state.recommendedUsers.length === 0 ? state : initialShareState,
+  [S.GET_RECOMMENDED]: (state) => (state.recommendedUsers.length === 0 ? state : initialShareState),
   [S.GET_RECOMMENDED_SUCCESS]: (_state, action) => ({ recommendedUsers: action.users }),
 };
 
@@ -22,10 +21,7 @@ const handlers: Handlers<ShareState> = {
  * The `share` slice: the recommended share targets. They are chosen for the signed-in member,
  * so they go with that member.
  */
-export function shareReducer(
-  state: ShareState = initialShareState,
-  action: AppAction,
-): ShareState {
+export function shareReducer(state: ShareState = initialShareState, action: AppAction): ShareState {
   if (isSignedOut(action)) return initialShareState;
   return reduceBy(handlers, state, action);
 }

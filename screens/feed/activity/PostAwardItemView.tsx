@@ -5,6 +5,7 @@ import { useAppSelector } from '@/app/hooks';
 import { getGem } from '@/economy/awards/getGem';
 import { checkIsSelf } from '@/screens/profile/checkIsSelf';
 import { MemberSummary, memberRowStyles } from '@/screens/profile/users/MemberSummary';
+import { getPostAwardEntities, getUserEntities } from '@/state/entities/entitiesSelectors';
 import {
   UserMenuActionSheet,
   type UserMenuActionSheetHandle,
@@ -32,9 +33,9 @@ export const PostAwardItemView = memo(function PostAwardItemView({
   self,
   navigateToUser,
 }: PostAwardItemViewProps) {
-  const award = useAppSelector((state) => state.normalizedStore.PostAwards.byId[rewardFeedId]);
+  const award = useAppSelector((state) => getPostAwardEntities(state)[rewardFeedId]);
   const sender = useAppSelector((state) =>
-    award === undefined ? undefined : state.normalizedStore.Users.byId[award.rewardSender],
+    award === undefined ? undefined : getUserEntities(state)[award.rewardSender],
   );
   const menu = useRef<UserMenuActionSheetHandle>(null);
   if (award === undefined || sender === undefined) return null;

@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/navigators/RouteNames';
 import { useInFlightGuard } from '@/screens/feed/shared/useInFlightGuard';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { dismissRewards, getRewardsOfPost } from '@/state/post/postDetailOperations';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { getErrors } from '@/state/post/postDetailSelectors';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
@@ -29,7 +30,7 @@ export function PostAwardsTab({ postId }: PostAwardsTabProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { entry, loadFirstPage } = usePostPageList('PostAwards', postId, firstPage, dismissRewards);
-  const self = useAppSelector((state) => state.feedReducer.user?.username);
+  const self = useAppSelector(getOwnProfile)?.username;
   const guard = useInFlightGuard();
   const error = getErrors(entry.error);
 

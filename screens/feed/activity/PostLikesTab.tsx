@@ -4,13 +4,15 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
+import { getPostPageEntry } from '@/state/entities/entitiesSelectors';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { clearLikesOfPost, getLikesOfPost } from '@/state/post/postDetailOperations';
+import { getPostDetail } from '@/state/post/postDetailSelectors';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
 import { ListFailure, listStyles } from './ListFailure';
-import { pageEntryOf, usePostPageList } from './usePostPageList';
+import { usePostPageList } from './usePostPageList';
 
 export const NO_LIKES_TEXT = 'No one has liked this post yet!';
 export const LIKES_ERROR_TEXT = 'Something went wrong! Unable to fetch likes.';
@@ -32,11 +34,11 @@ export function PostLikesTab({ postId }: PostLikesTabProps) {
     firstPage,
     clearLikesOfPost,
   );
-  const hasLegacyLikes = useAppSelector((state) => state.post.likes.length > 0);
+  const hasLegacyLikes = useAppSelector((state) => getPostDetail(state).likes.length > 0);
 
   const loadMore = () => {
     // Read from the store, not the last drawing: the request marks the list loading at once.
-    const current = pageEntryOf(store.getState(), 'PostLikes', postId);
+    const current = getPostPageEntry(store.getState(), 'PostLikes', postId);
     const cursor = current.feed[current.feed.length - 1];
     if (current.loading || !current.hasMore || cursor === undefined) return;
     void dispatch(getLikesOfPost(postId, cursor));

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getPostMediaUrl, getProfilePhotoUrl } from '@/app/urlBuilders';
 import { alerts } from '@/platform/alert';
 import { navigateToUser } from '@/screens/profile/navigateToUser';
+import { getUserEntities } from '@/state/entities/entitiesSelectors';
 import type { CommentEntity, EntityId } from '@/state/entities/entityTypes';
 import { highFiveComment, removeHighFiveComment } from '@/state/post/commentScreenOperations';
 import { IconTouchable } from '@/ui/icons/IconTouchable';
@@ -72,7 +73,7 @@ export const CommentItem = memo(function CommentItem({
   deleteComment,
 }: CommentItemProps) {
   const dispatch = useAppDispatch();
-  const author = useAppSelector((state) => state.normalizedStore.Users.byId[comment.user]);
+  const author = useAppSelector((state) => getUserEntities(state)[comment.user]);
   const { colors } = tokensOf(useContext(ThemeContext));
   if (author === undefined) return null;
 

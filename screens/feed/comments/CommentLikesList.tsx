@@ -8,6 +8,7 @@ import { ListFailure, listStyles } from '@/screens/feed/activity/ListFailure';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { getCommentLikes } from '@/state/post/postDetailOperations';
+import { getPostDetail } from '@/state/post/postDetailSelectors';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
@@ -22,9 +23,9 @@ export type CommentLikesListProps = { commentId: EntityId };
 export function CommentLikesList({ commentId }: CommentLikesListProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const likes = useAppSelector((state) => state.post.commentLikes);
-  const isLoading = useAppSelector((state) => state.post.loading.commentLikes);
-  const error = useAppSelector((state) => state.post.error.commentLikes);
+  const likes = useAppSelector((state) => getPostDetail(state).commentLikes);
+  const isLoading = useAppSelector((state) => getPostDetail(state).loading.commentLikes);
+  const error = useAppSelector((state) => getPostDetail(state).error.commentLikes);
 
   useEffect(() => {
     void dispatch(getCommentLikes(commentId));
@@ -32,7 +33,7 @@ export function CommentLikesList({ commentId }: CommentLikesListProps) {
 
   const loadMore = () => {
     // Read from the store: the request marks the list loading the moment it is sent.
-    const { post } = store.getState();
+    const post = getPostDetail(store.getState());
     if (post.commentLikes.length === 0 || post.loading.commentLikes) return;
     if (!post.commentLikesHasMore || post.commentLikesCursor === null) return;
     void dispatch(getCommentLikes(commentId, post.commentLikesCursor));

@@ -12,7 +12,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { isIOS } from '@/platform/detection';
 import { useInFlightGuard } from '@/screens/feed/shared/useInFlightGuard';
+import { getCommentEntities, getPostEntities } from '@/state/entities/entitiesSelectors';
 import type { CommentEntity, EntityId } from '@/state/entities/entityTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import {
   createComment,
   deleteComment,
@@ -21,6 +23,11 @@ import {
   getReplies,
   resetState,
 } from '@/state/post/commentScreenOperations';
+import {
+  getCommentScreenError,
+  getHasMoreComments,
+  getOldestCommentId,
+} from '@/state/post/commentScreenSelectors';
 import { getRecommendedUsers } from '@/state/share/shareOperations';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -65,7 +72,7 @@ const CommentThread = memo(function CommentThread({
   commentId: number;
   actions: ThreadActions;
 }) {
-  const comment = useAppSelector((state) => state.normalizedStore.Comments.byId[commentId]);
+  const comment = useAppSelector((state) => getCommentEntities(state)[commentId]);
   if (comment === undefined) return null;
   const replies = comment.replies;
   const showsReplies =
@@ -118,14 +125,11 @@ export type CommentsScreenProps = { itemId: EntityId };
  */
 export function CommentsScreen({ itemId }: CommentsScreenProps) {
   const dispatch = useAppDispatch();
-  const post = useAppSelector((state) => state.normalizedStore.Posts.byId[String(itemId)]);
-  const error = useAppSelector((state) => state.postReducer.error);
-  const hasMoreComments = useAppSelector((state) => state.postReducer.hasMoreComments);
-  const oldestHeld = useAppSelector((state) => {
-    const held = state.postReducer.comments;
-    return held.length === 0 ? undefined : Math.min(...held.map((comment) => comment.id));
-  });
-  const ownUser = useAppSelector((state) => state.feedReducer.user);
+  const post = useAppSelector((state) => getPostEntities(state)[String(itemId)]);
+  const error = useAppSelector(getCommentScreenError);
+  const hasMoreComments = useAppSelector(getHasMoreComments);
+  const oldestHeld = useAppSelector(getOldestCommentId);
+  const ownUser = useAppSelector(getOwnProfile);
   const [draft, update] = useReducer(commentDraft, EMPTY_DRAFT);
   const [isOverlaid, setOverlaid] = useState(false);
   const [isSending, setSending] = useState(false);

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { checkIsSelf } from '@/screens/profile/checkIsSelf';
 import { navigateToUser } from '@/screens/profile/navigateToUser';
-import type { RootState } from '@/app/store/types';
+import { getLikeMember } from '@/state/entities/entitiesSelectors';
 import type { User } from '@/state/entities/entityTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
+import { getListedLikeMember } from '@/state/post/postDetailSelectors';
 import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
 import { Button } from '@/ui/buttons/Button';
 import { palette } from '@/ui/tokens/sharedTokens';
@@ -20,17 +22,6 @@ export type UserListItemProps = {
   /** Accepted for the lists that pass it; it changes nothing in the row. */
   shouldHide?: boolean;
 };
-
-/** The member of a like as the entity store holds them. */
-function likedBy(state: RootState, likeId: string): User | undefined {
-  const like = state.normalizedStore.PostLikes.byId[likeId];
-  return like === undefined ? undefined : state.normalizedStore.Users.byId[like.user];
-}
-
-/** The same member in the likes list on screen, whose follow state follows the member's taps. */
-function listedBy(state: RootState, likeId: string): User | undefined {
-  return state.post.likes.find((held) => String(held.id) === likeId)?.user;
-}
 
 function withFollowState(user: User | undefined, listed: User | undefined): User | undefined {
   if (user === undefined || listed === undefined || listed.username !== user.username) return user;
@@ -58,12 +49,12 @@ function followLook(user: User): FollowLook {
 export const UserListItem = memo(function UserListItem({ item, likeId }: UserListItemProps) {
   const dispatch = useAppDispatch();
   const liked = useAppSelector((state) =>
-    likeId === undefined ? undefined : likedBy(state, likeId),
+    likeId === undefined ? undefined : getLikeMember(state, likeId),
   );
   const listed = useAppSelector((state) =>
-    likeId === undefined ? undefined : listedBy(state, likeId),
+    likeId === undefined ? undefined : getListedLikeMember(state, likeId),
   );
-  const ownUsername = useAppSelector((state) => state.feedReducer.user?.username);
+  const ownUsername = useAppSelector(getOwnProfile)?.username;
   const user = useMemo(() => withFollowState(liked, listed), [liked, listed]) ?? item;
   if (user === undefined) return null;
 
