@@ -9,11 +9,6 @@ import * as accountEndpoints from '../accountEndpoints';
 
 const service = startLocalService();
 
-function signIn(username: string): void {
-  const member = service.current().context.db.members.find((m) => m.username === username)!;
-  setJwt(service.current().context.signer.issue(member));
-}
-
 async function failureOf(promise: Promise<unknown>) {
   try {
     await promise;
@@ -29,7 +24,7 @@ const sentPath = (response: { request?: unknown }) => (response.request as { pat
 
 beforeEach(() => {
   formFileFake.reset();
-  signIn('ada');
+  service.signInAs('ada');
 });
 
 describe('profiles', () => {
@@ -55,7 +50,7 @@ describe('profiles', () => {
   it('refuses "current" without a token, and a name that is no member', async () => {
     setJwt(undefined);
     expect(await failureOf(accountEndpoints.getProfile('current'))).toMatchObject({ status: 401 });
-    signIn('ada');
+    service.signInAs('ada');
     const missing = await failureOf(accountEndpoints.getProfile('no such/one'));
     expect(missing).toMatchObject({ status: 404, body: { error: { code: 'USER_NOT_FOUND' } } });
   });
@@ -91,20 +86,20 @@ describe('mute and block', () => {
   it('mutes, lists and unmutes a member', async () => {
     const { data: muted } = await accountEndpoints.muteUser('dara');
     expect(muted).toMatchObject({ secondaryUser: 4, isMuted: true });
-    expect((await accountEndpoints.getMuted()).data.map((entry) => entry.following.username)).toEqual([
-      'dara',
-    ]);
+    expect(
+      (await accountEndpoints.getMuted()).data.map((entry) => entry.following.username),
+    ).toEqual(['dara']);
     await accountEndpoints.unmuteUser('dara');
     expect((await accountEndpoints.getMuted()).data).toEqual([]);
   });
 
   it('blocking ends the follows both ways and hides the blocker from the blocked', async () => {
-    signIn('bob');
+    service.signInAs('bob');
     const { data } = await accountEndpoints.blockUser('ada');
     expect(data).toMatchObject({ isBlocked: true, isFollowing: false });
-    signIn('ada');
+    service.signInAs('ada');
     expect(await failureOf(accountEndpoints.getProfile('bob'))).toMatchObject({ status: 404 });
-    signIn('bob');
+    service.signInAs('bob');
     await accountEndpoints.unblockUser('ada');
     expect((await accountEndpoints.getBlocked()).data).toEqual([]);
   });
@@ -119,16 +114,16 @@ describe('mute and block', () => {
 
 describe('follows and requests', () => {
   it('a follow of a private member is a request the member can accept', async () => {
-    signIn('dara');
+    service.signInAs('dara');
     expect((await accountEndpoints.followUser('cleo')).data).toMatchObject({
       isFollowing: false,
       followRequested: true,
     });
-    signIn('cleo');
+    service.signInAs('cleo');
     const requests = (await accountEndpoints.getFollowRequests()).data;
     expect(requests.map((entry) => entry.requester.username)).toEqual(['bob', 'dara']);
     await accountEndpoints.acceptFollowRequest('dara');
-    signIn('dara');
+    service.signInAs('dara');
     expect((await accountEndpoints.getProfile('cleo')).data.profile.isFollowing).toBe(true);
   });
 });
@@ -172,7 +167,9 @@ describe('photo and banner uploads', () => {
 
   it('stores an uploaded photo and serves it under its new URL', async () => {
     formFileFake.files.set('file:///tmp/pick.jpeg', picture);
-    const response = await accountEndpoints.editPhoto(await buildPhotoForm('file:///tmp/pick.jpeg'));
+    const response = await accountEndpoints.editPhoto(
+      await buildPhotoForm('file:///tmp/pick.jpeg'),
+    );
     expect(response.headers['x-auth-token']).toEqual(expect.any(String));
     const served = await httpClient.get<ArrayBuffer>(response.data.profilePhotoUrl!, {
       responseType: 'arraybuffer',
@@ -204,7 +201,9 @@ describe('photo and banner uploads', () => {
 describe('settings, contacts and interests', () => {
   it('replaces each patched top-level setting whole', async () => {
     await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: true }, theme: 'dark' });
-    const { data } = await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: false } });
+    const { data } = await accountEndpoints.patchSettings({
+      boostingToolTip: { isVisible: false },
+    });
     expect(data.userSettings?.settings).toEqual({
       boostingToolTip: { isVisible: false },
       theme: 'dark',
@@ -225,7 +224,9 @@ describe('settings, contacts and interests', () => {
   });
 
   it('stores interests', async () => {
-    const { data } = await accountEndpoints.addInterests({ interests: ['music', 'coast', 'music'] });
+    const { data } = await accountEndpoints.addInterests({
+      interests: ['music', 'coast', 'music'],
+    });
     expect(data.interests).toEqual(['music', 'coast']);
   });
 });

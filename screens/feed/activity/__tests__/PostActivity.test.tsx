@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAward, makeLike, makeUser } from '@/app/__tests__/lib/postBuilders';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { actionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -11,7 +12,6 @@ import { normalizeAwards, normalizeLikes } from '@/state/entities/entitySchemas'
 import type { PostAward, PostLike } from '@/state/entities/entityTypes';
 import { getLikesOfPost, getRewardsOfPost } from '@/state/post/postDetailOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
-import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { PostAwardsTab } from '../PostAwardsTab';
 import { PostLikesTab } from '../PostLikesTab';
@@ -42,7 +42,7 @@ const POST = 144;
 function storeOf(ownUsername = 'ada') {
   const recording = makeRecordingStore();
   recording.store.dispatch(
-    getProfileSuccess({ username: ownUsername, name: 'Ada' } as ServiceProfile),
+    getProfileSuccess(makeOwnProfile({ username: ownUsername })),
   );
   return recording;
 }

@@ -24,7 +24,13 @@ async function renderRecorder() {
   return { ...view, sendData, isAudioRecording, press };
 }
 
-beforeEach(() => audioFake.reset());
+let logs: string[];
+
+beforeEach(() => {
+  audioFake.reset();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts) => logs.push(parts.join(' ')));
+});
 
 it('records, shows the time so far and hands the finished file over once', async () => {
   const { sendData, isAudioRecording, press } = await renderRecorder();
@@ -61,6 +67,7 @@ it('does not show itself as recording when the recording cannot start, and may t
   expect(store.getState().toasts.toasts.map((toast) => toast.message)).toEqual([
     'The recording could not start. Please try again.',
   ]);
+  expect(logs).toContain('The recording could not start: startRecording failed');
 
   await press(MIC);
   expect(isAudioRecording).toHaveBeenLastCalledWith(true);
@@ -81,14 +88,17 @@ describe('the microphone permission', () => {
   const undetermined: MicrophonePermission = { status: 'undetermined', canAskAgain: true };
   const denied: MicrophonePermission = { status: 'denied', canAskAgain: false };
 
+  const asking = ['Microphone permission undetermined', 'Requesting mic permissions'];
+
   it.each([
-    ['granted already', granted, granted, 0, true],
-    ['granted when asked', undetermined, granted, 1, true],
-    ['refused when asked', undetermined, denied, 1, false],
-  ])('%s', async (_case, now, afterAsking, requests, showsMicrophone) => {
+    ['granted already', granted, granted, 0, true, ['Microphone permission granted']],
+    ['granted when asked', undetermined, granted, 1, true, asking],
+    ['refused when asked', undetermined, denied, 1, false, asking],
+  ])('%s', async (_case, now, afterAsking, requests, showsMicrophone, logged) => {
     audioFake.setMicrophonePermission(now, afterAsking);
     await renderRecorder();
     expect(audioFake.permissionRequests).toBe(requests);
     expect(screen.queryByRole('button', { name: MIC }) !== null).toBe(showsMicrophone);
+    expect(logs).toEqual(logged);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeComment, makePost, makeUser } from '@/app/__tests__/lib/postBuilders';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import type { AppThunk } from '@/app/store/types';
 import * as alertFake from '@/platform/alert/fake';
@@ -14,7 +15,6 @@ import {
   getReplies,
 } from '@/state/post/commentScreenOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
-import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { CommentsScreen, SEND_FAILED_TEXT, SEND_OVERLAY_MS } from '../CommentsScreen';
 
@@ -50,7 +50,7 @@ const topLevel = (count: number, from = 100) =>
 
 function renderScreen(comments: Comment[], postFields = {}) {
   const { store, ofType } = makeRecordingStore();
-  store.dispatch(getProfileSuccess({ username: 'ada', name: 'Ada' } as ServiceProfile));
+  store.dispatch(getProfileSuccess(makeOwnProfile()));
   const envelope: PostEnvelope = {
     id: 101,
     post: makePost(101, { commentsCount: comments.length, ...postFields }),
@@ -80,6 +80,8 @@ const toasts = (store: ReturnType<typeof renderScreen>['store']) =>
 beforeEach(() => {
   jest.clearAllMocks();
   alertFake.reset();
+  // The microphone button logs the permission it reads; the recorder's own tests check that.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('loading more', () => {

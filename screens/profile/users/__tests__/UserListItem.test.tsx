@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeLike, makeUser } from '@/app/__tests__/lib/postBuilders';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { actionTypes } from '@/app/actionTypes';
 import { normalizeLikes } from '@/state/entities/entitySchemas';
 import type { User } from '@/state/entities/entityTypes';
 import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
-import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { UserListItem } from '../UserListItem';
 
@@ -28,7 +28,7 @@ jest.mock('@/state/suggestions/suggestionsOperations', () => {
 /** A like of post 144 by `user`, as the likes tab has loaded it. */
 function renderLike(user: User) {
   const store = makeStore();
-  store.dispatch(getProfileSuccess({ username: 'ada', name: 'Ada' } as ServiceProfile));
+  store.dispatch(getProfileSuccess(makeOwnProfile()));
   const likes = [makeLike(9, user)];
   store.dispatch({
     type: actionTypes.post.GET_LIKES_SUCCESS,
