@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openHome } from './lib/signIn';
+import { openHome } from './lib/session';
 
 test('from a post in Home the member reads, writes and deletes comments and sees its awards and likes', async ({
   page,

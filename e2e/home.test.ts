@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openHome } from './lib/signIn';
+import { openHome } from './lib/session';
 
 /** The videos of a feed that are playing now. */
 async function playingVideos(feed: Locator): Promise<number> {

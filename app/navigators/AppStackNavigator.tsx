@@ -4,6 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
+import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -13,8 +15,6 @@ import {
   BoostsScreen,
   ConversationListScreen,
   ConversationScreen,
-  CreateAlbumModal,
-  CreatePostScreen,
   CreditsScreen,
   EditAlbumScreen,
   EditPostOrderScreen,
