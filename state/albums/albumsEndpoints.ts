@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { pathId, withBefore } from '@/state/posts/pathId';
+import { pathId, withCursor } from '@/state/posts/pathId';
 
 import type { Album, AlbumChanges, AlbumInfo, AlbumPostsPage } from './albumsTypes';
 
@@ -43,14 +43,15 @@ export async function getAlbumPostsV1(id: EntityId): Promise<unknown> {
 }
 
 /**
- * A page of an album's posts, newest first; with a cursor (the last post id held) the page
- * after it. The posts carry the service's award and like names.
+ * A page of an album's posts in the album's order, with one content entry per page the album
+ * shows; with a cursor (the last post id held) the page after it. The posts carry the
+ * service's award and like names.
  */
 export async function getAlbumPosts(
   id: EntityId,
-  before?: EntityId | null,
+  after?: EntityId | null,
 ): Promise<AlbumPostsPage> {
-  const url = withBefore(`${Config.apiUrl}/v2/albums/${pathId(id)}/posts`, before);
+  const url = withCursor(`${Config.apiUrl}/v2/albums/${pathId(id)}/posts`, 'after', after);
   return (await httpClient.get<AlbumPostsPage>(url)).data;
 }
 

@@ -10,10 +10,19 @@ export function pathId(id: EntityId): string {
   return /^\d+$/.test(text) ? text : encodeURIComponent(text);
 }
 
+/** The URL with the cursor as the query field `name`, when a cursor is given and not empty. */
+export function withCursor(
+  url: string,
+  name: 'before' | 'after',
+  cursor: EntityId | null | undefined,
+): string {
+  if (cursor === undefined || cursor === null || cursor === '') return url;
+  return `${url}?${name}=${encodeURIComponent(String(cursor))}`;
+}
+
 /** The URL with "?before=" and the cursor, when a cursor is given and not empty. */
 export function withBefore(url: string, before: EntityId | null | undefined): string {
-  if (before === undefined || before === null || before === '') return url;
-  return `${url}?before=${encodeURIComponent(String(before))}`;
+  return withCursor(url, 'before', before);
 }
 
 /** Whether a cursor was given: the page extends what is held. */

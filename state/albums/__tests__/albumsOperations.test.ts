@@ -46,7 +46,8 @@ describe('an album and its posts', () => {
     const { store } = makeRecordingStore();
     await store.dispatch(getAlbumPosts(3));
     const { feed, hasMore } = store.getState().albums;
-    expect(feed.postContent.map((entry) => entry.postId)).toEqual([106, 105, 104]);
+    // In the album's order, one entry per page the album shows.
+    expect(feed.postContent.map((entry) => entry.postId)).toEqual([104, 105, 106]);
     expect(feed.posts['104']).toMatchObject({
       albumId: 3,
       allowRewards: true,
@@ -60,7 +61,7 @@ describe('an album and its posts', () => {
   it('pages on with the album id and the page cursor, never a null album', async () => {
     const { store, ofType } = makeRecordingStore();
     await store.dispatch(getAlbumPosts(5));
-    expect(store.getState().albums).toMatchObject({ hasMore: true, cursor: 902 });
+    expect(store.getState().albums).toMatchObject({ hasMore: true, cursor: 907 });
 
     await store.dispatch(getMoreAlbumPosts());
     expect(ofType('kalvo/albums/getAlbumPosts/GET').at(-1)).toMatchObject({
