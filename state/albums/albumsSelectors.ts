@@ -1,6 +1,7 @@
 import type { RootState } from '@/app/store/types';
 
-import type { AlbumsState } from './albumsTypes';
+import { openingScreen } from './albumScreensReducer';
+import type { AlbumScreen, AlbumsState } from './albumsTypes';
 
 // Each is given the `albums` slice; the root selectors hand it over.
 
@@ -11,3 +12,10 @@ export const getAlbumState = (slice: AlbumsState) => slice.album;
 export const getAlbumPostsState = (slice: AlbumsState) => slice.feed;
 
 export const getAlbums = (state: RootState) => state.albums;
+
+/** What an album screen sees before it has asked for anything. */
+const NOT_OPEN: AlbumScreen = Object.freeze(openingScreen(0));
+
+/** The album one screen shows, by the screen's key. */
+export const getAlbumScreen = (state: RootState, screenKey: string): AlbumScreen =>
+  state.albums.screens[screenKey] ?? NOT_OPEN;
