@@ -4,6 +4,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
+import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
+import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
@@ -19,7 +23,6 @@ import {
   EditPostScreen,
   EditProfileScreen,
   FaqScreen,
-  FocusModeScreen,
   LegalPrivacyScreen,
   LegalTermsScreen,
   MutedAccountsScreen,
@@ -33,10 +36,8 @@ import {
   ReportPostRoute,
   ReportUserScreen,
   SettingsScreen,
-  SingleAlbumFeedScreen,
   UserAwardsScreen,
   UserFollowsRoute,
-  ViewPostScreen,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import type { AppStackParamList } from './types';

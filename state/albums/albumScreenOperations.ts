@@ -19,17 +19,20 @@ import type {
 
 const T = featureActionTypes.albums;
 
+/** The failure of an album answer that holds no album. */
+const NO_ALBUM = Object.freeze({ code: 'NO_ALBUM', message: 'The answer held no album' });
+
 // Each opening is a request of its own; a screen's answers count only for its latest one.
 let lastRequest = 0;
 
 const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
 
 /** The album a link names: the album of the post it names, else the album itself. */
-async function albumOfLink(segment: string): Promise<{ album: Album; startPost?: EntityId }> {
+async function albumOfLink(segment: string): Promise<{ album?: Album; startPost?: EntityId }> {
   let key: EntityId = segment;
   let startPost: EntityId | undefined;
   try {
-    const found = albumKeyOf((await getAlbumFromPost(segment)).album);
+    const found = albumKeyOf((await getAlbumFromPost(segment))?.album);
     if (found !== undefined) {
       key = found;
       startPost = segment;
@@ -37,8 +40,7 @@ async function albumOfLink(segment: string): Promise<{ album: Album; startPost?:
   } catch (error) {
     if (!isNotFound(error)) throw error;
   }
-  const { album } = await albumsEndpoints.getAlbum(key);
-  return { album, startPost };
+  return { album: (await albumsEndpoints.getAlbum(key))?.album, startPost };
 }
 
 function fetchScreenPage(
@@ -85,18 +87,29 @@ export function openAlbumScreen(
     lastRequest += 1;
     const screen: ScreenRequest = { screenKey, request: lastRequest };
     dispatch<AlbumScreenAction>({ type: T.GET_ALBUM, ...screen });
-    let opened: { album: Album; startPost?: EntityId };
+    let opened: { album?: Album; startPost?: EntityId } | undefined;
     try {
       opened =
         'link' in target
           ? await albumOfLink(target.link)
-          : (await albumsEndpoints.getAlbum(target.albumKey));
+          : await albumsEndpoints.getAlbum(target.albumKey);
     } catch (error) {
       dispatch<AlbumScreenAction>({ type: T.GET_ALBUM_ERROR, ...screen, error: errorPayload(error) });
       return;
     }
-    dispatch<AlbumScreenAction>({ type: T.GET_ALBUM_SUCCESS, ...screen, ...opened });
-    if (withPosts) await dispatch(fetchScreenPage(screen, opened.album.id));
+    const album = opened?.album;
+    // An answer without the album is no album.
+    if (album === undefined || album === null) {
+      dispatch<AlbumScreenAction>({ type: T.GET_ALBUM_ERROR, ...screen, error: NO_ALBUM });
+      return;
+    }
+    dispatch<AlbumScreenAction>({
+      type: T.GET_ALBUM_SUCCESS,
+      ...screen,
+      album,
+      startPost: opened?.startPost,
+    });
+    if (withPosts) await dispatch(fetchScreenPage(screen, album.id));
   };
 }
 

@@ -12,7 +12,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -38,13 +37,13 @@ import {
   type ExtendedScrollViewHandle,
 } from '@/screens/feed/gestures/ExtendedScrollView';
 import { isWeb } from '@/platform/detection';
+import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
 import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors';
 import { Retry } from '@/ui/buttons';
 import { tokensOf } from '@/ui/tokens/tokensOf';
-import { Text } from '@/ui/typography';
 
 import { toPost } from './coverPost';
 import { createFeedPager, type FeedSelector, type FetchFeed } from './feedPager';
@@ -448,11 +447,7 @@ export function AlbumFullScreenFeed({
       />
     );
   } else if (isRefreshing) {
-    body = (
-      <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={colors.$grey000} />
-      </View>
-    );
+    body = <LoadingPage />;
   } else if (list.error !== null) {
     body = (
       <View style={styles.centred}>
@@ -460,13 +455,7 @@ export function AlbumFullScreenFeed({
       </View>
     );
   } else {
-    body = (
-      <View style={[styles.centred, { height: frame.height }]} {...panResponder?.panHandlers}>
-        <Text centered fontSize={16}>
-          There is nothing to show here
-        </Text>
-      </View>
-    );
+    body = <NothingToShow panHandlers={panResponder?.panHandlers} />;
   }
 
   return (

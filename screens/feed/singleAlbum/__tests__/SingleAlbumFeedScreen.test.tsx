@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
+import { featureActionTypes } from '@/app/actionTypes';
+import { NavigationService } from '@/app/navigators/NavigationService';
+import type { AppStackParamList } from '@/app/navigators/types';
+import { createAppStore } from '@/app/store/createAppStore';
+import { PageLocationActionSheet } from '@/screens/profile/actionSheets/PageLocationActionSheet';
+import { additionalFeedSuccess } from '@/state/feed/feedActions';
+import type { FeedItem } from '@/state/feed/feedTypes';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function statusAlbum(n: number): FeedItem {
+  return {
+    id: `a${n}`,
+    ref: `album-ref-a${n}`,
+    user: { username: 'bob', name: 'Bob Hollow' },
+    albumCoverPost: {
+      id: `p${n}`,
+      postType: 'status',
+      postMedia: [],
+      description: `Coast status ${n}`,
+      slug: `post-${n}`,
+      user: { username: 'bob', name: 'Bob Hollow' },
+    },
+  };
+}
+
+const COAST = { additionalFeedType: 'hashtags', hashtag: 'coast' } as const;
+
+async function openFeed(params: AppStackParamList['SingleAlbumFeed'], albums = 5) {
+  const store = createAppStore();
+  const feed = Array.from({ length: albums }, (_, index) => statusAlbum(index + 1));
+  if (albums > 0) store.dispatch(additionalFeedSuccess(COAST, { feed, additional: false }));
+  const navigation = await renderNavigation('App', { store });
+  await navigation.run(() => NavigationService.push('SingleAlbumFeed', params));
+  return { store, ...navigation };
+}
+
+function swipeLeft() {
+  fireGestureHandler(getByGestureTestId('single-album-swipe'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: -60, translationY: 0, velocityX: -900 },
+    { state: State.END, translationX: -120, translationY: 0, velocityX: -900 },
+  ]);
+}
+
+const HASHTAG_ROUTE = { type: 'hashtags', hashtag: 'coast', title: 'coast' } as const;
+
+beforeEach(() => {
+  // Requests of the test renderer get no answer; the failures they end in are expected.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the single album feed', () => {
+  it('shows the hashtag’s albums and opens the one in view in focus mode on a left swipe', async () => {
+    const { run, appStack } = await openFeed(HASHTAG_ROUTE);
+    expect(screen.getByText('Coast status 1')).toBeTruthy();
+    expect(screen.getByText('coast')).toBeTruthy();
+
+    await run(swipeLeft);
+    expect(appStack()?.routes.at(-1)).toMatchObject({
+      name: 'FocusMode',
+      params: { albumId: 'a1' },
+    });
+  });
+
+  it('stays on a left swipe while its list is still empty', async () => {
+    const { run, appStack } = await openFeed(HASHTAG_ROUTE, 0);
+    await run(swipeLeft);
+    expect(appStack()?.routes.at(-1)?.name).toBe('SingleAlbumFeed');
+  });
+
+  it('opens on the album given and loads that album for its options', async () => {
+    const { store, run } = await openFeed({ ...HASHTAG_ROUTE, initialRenderIndex: 3 });
+    expect(screen.getByText('Coast status 4')).toBeTruthy();
+
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Album options' })));
+    // The test renderer's request got no answer; the service's answer comes now.
+    const [screenKey, asked] = Object.entries(store.getState().albums.screens).at(-1)!;
+    const loaded = { id: 'a4', ref: 'album-ref-a4', title: 'Album a4', isOwner: false };
+    await run(() => {
+      store.dispatch({
+        type: featureActionTypes.albums.GET_ALBUM_SUCCESS,
+        screenKey,
+        request: asked.request,
+        album: loaded,
+      });
+    });
+    expect(screen.UNSAFE_getByType(PageLocationActionSheet).props).toMatchObject({
+      album: loaded,
+      location: 'singleAlbumFeed',
+      albumRef: 'album-ref-a4',
+      albumCoverPostId: 'p4',
+      isOwner: false,
+    });
+  });
+});
