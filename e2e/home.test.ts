@@ -1,33 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoMember } from '../dev/service/seed';
-
-/** Signs the seeded member in through the sign-in form. */
-async function signIn(page: Page): Promise<void> {
-  // The walkthrough would cover the feed in the screenshots; it has its own tests.
-  await page.addInitScript(() => localStorage.setItem('Home', 'dismissed'));
-  await page.goto('/');
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill(demoMember.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoMember.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
-
-/** The videos of a feed that are playing now. */
-async function playingVideos(feed: Locator): Promise<number> {
-  return feed
-    .locator('video')
-    .evaluateAll(
-      (videos) =>
-        videos.filter(
-          (video) => !(video as HTMLVideoElement).paused && !(video as HTMLVideoElement).ended,
-        ).length,
-    );
-}
+import { playingVideos } from './lib/media';
+import { signIn } from './lib/session';
 
 /** Waits until a tab's feed has slid fully into view. */
 async function settled(feed: Locator): Promise<void> {
