@@ -7,6 +7,7 @@ import { featureActionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { createAppStore } from '@/app/store/createAppStore';
+import * as videoFake from '@/platform/video/fake';
 import { PageLocationActionSheet } from '@/screens/profile/actionSheets/PageLocationActionSheet';
 import { additionalFeedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem } from '@/state/feed/feedTypes';
@@ -16,15 +17,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-function statusAlbum(n: number): FeedItem {
+function album(n: number, kind: 'status' | 'video' = 'status'): FeedItem {
   return {
     id: `a${n}`,
     ref: `album-ref-a${n}`,
     user: { username: 'bob', name: 'Bob Hollow' },
     albumCoverPost: {
       id: `p${n}`,
-      postType: 'status',
-      postMedia: [],
+      postType: kind,
+      postMedia: kind === 'video' ? [{ uuid: `vid-${n}`, mediaType: 'video' }] : [],
       description: `Coast status ${n}`,
       slug: `post-${n}`,
       user: { username: 'bob', name: 'Bob Hollow' },
@@ -34,9 +35,13 @@ function statusAlbum(n: number): FeedItem {
 
 const COAST = { additionalFeedType: 'hashtags', hashtag: 'coast' } as const;
 
-async function openFeed(params: AppStackParamList['SingleAlbumFeed'], albums = 5) {
+async function openFeed(
+  params: AppStackParamList['SingleAlbumFeed'],
+  albums = 5,
+  kind: 'status' | 'video' = 'status',
+) {
   const store = createAppStore();
-  const feed = Array.from({ length: albums }, (_, index) => statusAlbum(index + 1));
+  const feed = Array.from({ length: albums }, (_, index) => album(index + 1, kind));
   if (albums > 0) store.dispatch(additionalFeedSuccess(COAST, { feed, additional: false }));
   const navigation = await renderNavigation('App', { store });
   await navigation.run(() => NavigationService.push('SingleAlbumFeed', params));
@@ -54,6 +59,7 @@ function swipeLeft() {
 const HASHTAG_ROUTE = { type: 'hashtags', hashtag: 'coast', title: 'coast' } as const;
 
 beforeEach(() => {
+  videoFake.reset();
   // Requests of the test renderer get no answer; the failures they end in are expected.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -79,6 +85,18 @@ describe('the single album feed', () => {
     const { run, appStack } = await openFeed(HASHTAG_ROUTE, 0);
     await run(swipeLeft);
     expect(appStack()?.routes.at(-1)?.name).toBe('SingleAlbumFeed');
+  });
+
+  it('plays the album in view again when the member comes back to it', async () => {
+    const { run } = await openFeed(HASHTAG_ROUTE, 3, 'video');
+    const playing = () =>
+      videoFake.views.filter((view) => view.isMounted && view.props.shouldPlay === true).length;
+    expect(playing()).toBe(1);
+
+    await run(() => NavigationService.push('Settings'));
+    expect(playing()).toBe(0);
+    await run(() => NavigationService.goBack());
+    expect(playing()).toBe(1);
   });
 
   it('opens on the album given and loads that album for its options', async () => {
