@@ -30,13 +30,12 @@ import { useTracking } from '@/analytics/useTracking';
 import { captureException } from '@/app/captureException';
 import { useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
-import { BoostAlert } from '@/economy/boosts/BoostAlert';
-import { RewardAlert } from '@/economy/awards/RewardAlert';
 import {
-  ExtendedScrollView,
   type ExtendedScrollViewHandle,
+  useExtendedScrollComponent,
 } from '@/screens/feed/gestures/ExtendedScrollView';
 import { isWeb } from '@/platform/detection';
+import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
@@ -160,17 +159,7 @@ const FeedPage = memo(function FeedPage({
         isFirstPost={isFirstPost}
         isInFocus={isPlaying}
       >
-        <BoostAlert
-          id={post.id}
-          boostType={cover.boost?.boostType}
-          boostAmount={cover.boost?.boostAmount}
-          boostTime={cover.boost?.boostTime}
-        />
-        <RewardAlert
-          id={post.id}
-          rewardAmount={cover.reward?.rewardAmount}
-          rewardType={cover.reward?.rewardType}
-        />
+        <PostBanners id={post.id} boost={cover.boost} reward={cover.reward} />
         <PostContent post={post} shouldPlay={shouldPlay} isActive={isInView && isPlaying} />
       </Post>
     </View>
@@ -345,16 +334,10 @@ export function AlbumFullScreenFeed({
     if (height > 0) setMeasuredHeight(height);
   }, []);
 
-  const renderScrollComponent = useCallback(
-    (props: object) => (
-      <ExtendedScrollView
-        {...props}
-        scrollRef={scrollHandle}
-        gestureRef={scrollViewRef}
-        simultaneousHandlers={scrollViewSimultaneousHandlers}
-      />
-    ),
-    [scrollViewRef, scrollViewSimultaneousHandlers],
+  const renderScrollComponent = useExtendedScrollComponent(
+    scrollHandle,
+    scrollViewRef,
+    scrollViewSimultaneousHandlers,
   );
 
   const pageInView = inView?.index ?? initialRenderIndex;

@@ -27,15 +27,14 @@ import { useTheme } from 'styled-components/native';
 import { useTracking } from '@/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
-import { BoostAlert } from '@/economy/boosts/BoostAlert';
-import { RewardAlert } from '@/economy/awards/RewardAlert';
 import { isWeb } from '@/platform/detection';
 import { toPost } from '@/screens/feed/albumFeed/coverPost';
 import { pageAtOffset } from '@/screens/feed/albumFeed/feedRows';
 import {
-  ExtendedScrollView,
   type ExtendedScrollViewHandle,
+  useExtendedScrollComponent,
 } from '@/screens/feed/gestures/ExtendedScrollView';
+import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import type { AlbumContentItem, AlbumPage } from '@/state/albums/albumsTypes';
 import type { Post as PostRecord } from '@/state/entities/entityTypes';
@@ -116,17 +115,7 @@ const FocusPage = memo(function FocusPage({
           { marginTop: insets.top, height: Math.max(0, height - insets.top - insets.bottom) },
         ]}
       >
-        <BoostAlert
-          id={post.id}
-          boostType={post.boost?.boostType}
-          boostAmount={post.boost?.boostAmount}
-          boostTime={post.boost?.boostTime}
-        />
-        <RewardAlert
-          id={post.id}
-          rewardAmount={post.reward?.rewardAmount}
-          rewardType={post.reward?.rewardType}
-        />
+        <PostBanners id={post.id} boost={post.boost} reward={post.reward} />
         <Post post={shown} content={item}>
           <PostContent post={shown} content={item} shouldPlay={shouldPlay} isActive={isActive} />
         </Post>
@@ -268,16 +257,10 @@ export function FullScreenPostListView({
     if (width > 0 && height > 0) setSize({ width, height });
   }, []);
 
-  const renderScrollComponent = useCallback(
-    (props: object) => (
-      <ExtendedScrollView
-        {...props}
-        scrollRef={scrollHandle}
-        gestureRef={scrollViewRef}
-        simultaneousHandlers={scrollViewSimultaneousHandlers}
-      />
-    ),
-    [scrollViewRef, scrollViewSimultaneousHandlers],
+  const renderScrollComponent = useExtendedScrollComponent(
+    scrollHandle,
+    scrollViewRef,
+    scrollViewSimultaneousHandlers,
   );
 
   const pageInView = inView?.index ?? startIndex;

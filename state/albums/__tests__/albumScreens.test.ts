@@ -1,10 +1,10 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
 import { makePost } from '@/app/__tests__/lib/postBuilders';
 import { startLocalService } from '@/app/__tests__/lib/localService';
+import { lengthenAlbum } from '@/app/__tests__/lib/longAlbum';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import type { AppAction } from '@/app/store/appAction';
-import type { SeedPost } from '@/dev/service/seed';
 
 import {
   closeAlbumScreen,
@@ -119,12 +119,7 @@ describe('opening an album screen against the service', () => {
 
   beforeAll(() => {
     // Album 5 of ada gets a long run of posts, so its pages page on.
-    const { db } = service.current().context;
-    const template = db.posts.find((post) => post.albumId === 5)!;
-    for (let index = 0; index < 12; index++) {
-      const post: SeedPost = { ...template, id: 900 + index, slug: `post-${900 + index}` };
-      db.posts.push(post);
-    }
+    lengthenAlbum(service.current().context.db, 5, 12);
   });
 
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import { startLocalService } from '@/app/__tests__/lib/localService';
+import { lengthenAlbum } from '@/app/__tests__/lib/longAlbum';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
-import type { SeedPost } from '@/dev/service/seed';
 
 import {
   createAlbum,
@@ -16,13 +16,8 @@ import {
 const service = startLocalService();
 
 beforeAll(() => {
-  // Album 5 of ada gets a long run of posts, so its page has a next page.
-  const { db } = service.current().context;
-  const template = db.posts.find((post) => post.albumId === 5)!;
-  for (let index = 0; index < 12; index++) {
-    const post: SeedPost = { ...template, id: 900 + index, slug: `post-${900 + index}` };
-    db.posts.push(post);
-  }
+  // Album 5 of ada gets a long run of posts, so its pages page on.
+  lengthenAlbum(service.current().context.db, 5, 12);
 });
 
 beforeEach(() => {

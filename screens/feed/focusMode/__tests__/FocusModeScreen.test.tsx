@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makePost } from '@/app/__tests__/lib/postBuilders';
+import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { featureActionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -99,13 +98,7 @@ function turnTo(page: number) {
   });
 }
 
-function swipeRight() {
-  fireGestureHandler(getByGestureTestId('focus-mode-swipe'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: 60, translationY: 0, velocityX: 900 },
-    { state: State.END, translationX: 120, translationY: 0, velocityX: 900 },
-  ]);
-}
+const swipeRight = () => swipe('focus-mode-swipe', 'right');
 
 /** The focus mode on top of the stack. */
 const onTop = () => within(screen.getAllByTestId('focus-mode').at(-1)!);

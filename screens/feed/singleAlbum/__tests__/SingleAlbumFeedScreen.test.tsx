@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { featureActionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -48,13 +47,7 @@ async function openFeed(
   return { store, ...navigation };
 }
 
-function swipeLeft() {
-  fireGestureHandler(getByGestureTestId('single-album-swipe'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: -60, translationY: 0, velocityX: -900 },
-    { state: State.END, translationX: -120, translationY: 0, velocityX: -900 },
-  ]);
-}
+const swipeLeft = () => swipe('single-album-swipe', 'left');
 
 const HASHTAG_ROUTE = { type: 'hashtags', hashtag: 'coast', title: 'coast' } as const;
 
