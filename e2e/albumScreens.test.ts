@@ -81,6 +81,13 @@ test('a hashtag opens its album feed, whose albums open in focus mode', async ({
   await expect(feed.getByText(/^Album \d+: /).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/hashtag-album-feed.png' });
 
+  // The browser has no pull to refresh: the header's button asks for the first page again.
+  const refreshed = page.waitForRequest((request) =>
+    request.url().endsWith('/api/v3/feeds/hashtags/kalvo'),
+  );
+  await feed.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
+
   const album =
     (await feed
       .getByText(/^Album \d+: /)

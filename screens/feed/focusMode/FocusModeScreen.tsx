@@ -22,11 +22,20 @@ import type { AlbumContentItem } from '@/state/albums/albumsTypes';
 import { Retry } from '@/ui/buttons';
 
 import { FocusModeHeader } from './FocusModeHeader';
-import { mayGoBack, OPENING_REPORTS, reported, startIndexOf } from './focusModeRules';
+import {
+  mayGoBack,
+  OPENING_REPORTS,
+  type PageReports,
+  reported,
+  startIndexOf,
+} from './focusModeRules';
 import {
   FullScreenPostListView,
   type FullScreenPostListViewHandle,
 } from './FullScreenPostListView';
+
+/** A report of the page list, with the request of the album it was about. */
+type Reported<Value> = { readonly request: number; readonly value: Value };
 
 /** How far the header slides up beyond the top inset. */
 const HEADER_TRAVEL = 104;
@@ -66,14 +75,32 @@ export function FocusModeScreen({
     }, []),
   );
 
-  const [currentPost, setCurrentPost] = useState<AlbumContentItem | undefined>(undefined);
-  const reports = useRef(OPENING_REPORTS);
-  const setCurrentIndex = useCallback((index: number) => {
-    reports.current = reported(reports.current, index);
-  }, []);
+  // What the list reported, for the album this screen opened last: the route may be handed
+  // another album (a link or a notification that opens focus mode again).
+  const { request } = screen;
+  const [reportedPost, setReportedPost] = useState<Reported<AlbumContentItem | undefined>>();
+  const currentPost = reportedPost?.request === request ? reportedPost.value : undefined;
+  const setCurrentPost = useCallback(
+    (item: AlbumContentItem | undefined) => setReportedPost({ request, value: item }),
+    [request],
+  );
+  const reports = useRef<Reported<PageReports>>({ request, value: OPENING_REPORTS });
+  const setCurrentIndex = useCallback(
+    (index: number) => {
+      const held = reports.current.request === request ? reports.current.value : OPENING_REPORTS;
+      reports.current = { request, value: reported(held, index) };
+    },
+    [request],
+  );
+  const latestRequest = useRef(request);
+  useEffect(() => {
+    latestRequest.current = request;
+  });
   const [rightSwipe] = useState(() => ({
     current: () => {
-      if (mayGoBack(reports.current) && navigation.canGoBack()) navigation.goBack();
+      const held = reports.current;
+      const indices = held.request === latestRequest.current ? held.value : OPENING_REPORTS;
+      if (mayGoBack(indices) && navigation.canGoBack()) navigation.goBack();
     },
   }));
 
@@ -107,6 +134,8 @@ export function FocusModeScreen({
   } else {
     body = (
       <FullScreenPostListView
+        // Each album the screen opens starts its list afresh.
+        key={request}
         ref={list}
         feedSelector={pageSelector}
         fetchFeed={fetchMore}

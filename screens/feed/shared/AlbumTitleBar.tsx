@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { isWeb } from '@/platform/detection';
 import { SvgIcon } from '@/ui/icons';
 import { hexToRgba } from '@/ui/tokens/hexToRgba';
 import { tokensOf } from '@/ui/tokens/tokensOf';
@@ -14,8 +15,13 @@ export type AlbumTitleBarProps = {
   onOptionsPress?: () => void;
   /** A long title opens in full on a tap, and stays open. */
   canExpand?: boolean;
-  /** Where the title stands: beside a spacer in the middle, or at the start. */
+  /** Where the title stands: in the middle, or at the start. */
   centred?: boolean;
+  /**
+   * Asks for the feed's first page again; a browser has no pull to refresh, so there the bar
+   * has a button for it (before a centred title).
+   */
+  onRefresh?: () => void;
 };
 
 const BAR_OPACITY = 0.4;
@@ -36,6 +42,7 @@ export function AlbumTitleBar({
   onOptionsPress,
   canExpand = false,
   centred = false,
+  onRefresh,
 }: AlbumTitleBarProps) {
   const { colors } = tokensOf(useTheme());
   const [isExpanded, setExpanded] = useState(false);
@@ -57,7 +64,19 @@ export function AlbumTitleBar({
       style={[styles.bar, { backgroundColor: hexToRgba(colors.$grey900, BAR_OPACITY) }]}
       testID="album-title-bar"
     >
-      {centred && <View style={styles.button} />}
+      {centred &&
+        (isWeb && onRefresh !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            onPress={onRefresh}
+            style={styles.button}
+          >
+            <SvgIcon name="refresh" fill={colors.$grey000} size={20} />
+          </Pressable>
+        ) : (
+          <View style={styles.button} />
+        ))}
       <View style={styles.title}>
         {isExpandable ? (
           <Pressable

@@ -18,6 +18,8 @@ export type SingleAlbumFeedHeaderProps = {
   /** The index of the album in view in the list `feedSelector` gives. */
   visibleAlbumIndex?: number;
   feedSelector: FeedSelector;
+  /** Asks for the feed's first page again (the browser's stand-in for a pull). */
+  onRefresh?: () => void;
 };
 
 /**
@@ -29,6 +31,7 @@ export function SingleAlbumFeedHeader({
   title,
   visibleAlbumIndex = 0,
   feedSelector,
+  onRefresh,
 }: SingleAlbumFeedHeaderProps) {
   const dispatch = useAppDispatch();
   const sheetKey = `${useRoute().key}:options`;
@@ -66,7 +69,7 @@ export function SingleAlbumFeedHeader({
 
   return (
     <FadingHeader showBackButton>
-      <AlbumTitleBar title={title} centred onOptionsPress={askForOptions} />
+      <AlbumTitleBar title={title} centred onOptionsPress={askForOptions} onRefresh={onRefresh} />
       {sheet}
     </FadingHeader>
   );

@@ -58,6 +58,7 @@ export function SingleAlbumFeedScreen({
         title={title}
         visibleAlbumIndex={visibleAlbumIndex}
         feedSelector={feed.feedSelector}
+        onRefresh={() => list.current?.refresh()}
       />
       <HorizontalSwipeHandler
         onLeftSwipe={leftSwipe}

@@ -173,6 +173,32 @@ describe('the album options', () => {
   });
 });
 
+describe('another album handed to the screen', () => {
+  it('is shown afresh: its options never act on a page of the album before', async () => {
+    const { store, run, ref } = await openFocusMode();
+    await answer(store);
+    turnTo(2);
+    await settle(SETTLE_MS);
+
+    await run(() => ref.dispatch({ type: 'SET_PARAMS', payload: { params: { albumId: 9 } } }));
+    const other: Album = {
+      ...ALBUM,
+      id: 9,
+      ref: 'album-ref-9',
+      title: 'Album 9',
+      albumCoverPost: makePost(120),
+    };
+    await answer(store, other, false);
+    expect(onTop().getByText('Album 9')).toBeTruthy();
+    fireEvent.press(onTop().getByRole('button', { name: 'Album options' }));
+    await settle();
+    expect(screen.UNSAFE_getByType(PageLocationActionSheet).props).toMatchObject({
+      albumRef: 'album-ref-9',
+      albumCoverPostId: 120,
+    });
+  });
+});
+
 describe('the album of the screen', () => {
   it('shows a failed album as failed, never the album seen before, and each its own on return', async () => {
     const { store, run } = await openFocusMode();
