@@ -1,12 +1,17 @@
 import type { Animated } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { FadingHeader } from '@/screens/feed/home/FadingHeader';
 import { AlbumTitleBar } from '@/screens/feed/shared/AlbumTitleBar';
 import { useAlbumSheet } from '@/screens/feed/shared/useAlbumSheet';
 import { ActionSheetPageLocationSources } from '@/screens/profile/actionSheets/ActionSheetPageLocationSources';
 import type { Album, AlbumContentItem } from '@/state/albums/albumsTypes';
+import { hexToRgba } from '@/ui/tokens/hexToRgba';
+import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { sheetPostId } from './focusModeRules';
+
+const HEADER_BACKING = 0.3;
 
 export type FocusModeHeaderProps = {
   offset?: Animated.Value;
@@ -22,8 +27,14 @@ export type FocusModeHeaderProps = {
  */
 export function FocusModeHeader({ offset, album, currentPost }: FocusModeHeaderProps) {
   const { sheet, open } = useAlbumSheet(ActionSheetPageLocationSources.FOCUS_MODE);
+  const { colors } = tokensOf(useTheme());
   return (
-    <FadingHeader offset={offset} showBackButton>
+    // Over the page: a light backing keeps the buttons visible on a white status page.
+    <FadingHeader
+      offset={offset}
+      showBackButton
+      backgroundColor={hexToRgba(colors.$grey900, HEADER_BACKING)}
+    >
       <AlbumTitleBar
         title={album?.title}
         canExpand

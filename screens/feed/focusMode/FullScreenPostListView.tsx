@@ -39,6 +39,7 @@ import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import type { AlbumContentItem, AlbumPage } from '@/state/albums/albumsTypes';
 import type { Post as PostRecord } from '@/state/entities/entityTypes';
 import { SvgIcon } from '@/ui/icons';
+import { hexToRgba } from '@/ui/tokens/hexToRgba';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { pageKey } from './focusModeRules';
@@ -139,7 +140,12 @@ function PageButton({ label, icon, side, onPress }: PageButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.pageButton, side === 'left' ? styles.left : styles.right]}
+      style={[
+        styles.pageButton,
+        side === 'left' ? styles.left : styles.right,
+        // A backing, so the arrow shows over a white status page too.
+        { backgroundColor: hexToRgba(colors.$grey900, 0.4) },
+      ]}
     >
       <SvgIcon name={icon} size={32} fill={colors.$colourIconPrimary} />
     </Pressable>
@@ -364,7 +370,7 @@ export function FullScreenPostListView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { width: '100%', overflow: 'hidden' },
-  pageButton: { position: 'absolute', top: '50%', marginTop: -16 },
+  pageButton: { position: 'absolute', top: '50%', marginTop: -20, padding: 4, borderRadius: 20 },
   left: { left: 8 },
   right: { right: 8 },
 });
