@@ -94,7 +94,11 @@ export function openAlbumScreen(
           ? await albumOfLink(target.link)
           : await albumsEndpoints.getAlbum(target.albumKey);
     } catch (error) {
-      dispatch<AlbumScreenAction>({ type: T.GET_ALBUM_ERROR, ...screen, error: errorPayload(error) });
+      dispatch<AlbumScreenAction>({
+        type: T.GET_ALBUM_ERROR,
+        ...screen,
+        error: errorPayload(error),
+      });
       return;
     }
     const album = opened?.album;

@@ -58,7 +58,10 @@ function withScreen(
 }
 
 /** A further page's entries after those held, each entry once. */
-export function appendedContent(held: readonly AlbumContentItem[], page: readonly AlbumContentItem[]) {
+export function appendedContent(
+  held: readonly AlbumContentItem[],
+  page: readonly AlbumContentItem[],
+) {
   const ids = new Set(held.map((entry) => String(entry.id)));
   return [...held, ...page.filter((entry) => !ids.has(String(entry.id)))];
 }
@@ -173,7 +176,9 @@ const SCREEN_TYPES: ReadonlySet<string> = new Set([
 
 /** Whether an album action names a screen: one of the screen's own requests. */
 export function isScreenAction(action: AppAction): action is AppAction & AlbumScreenAction {
-  return SCREEN_TYPES.has(action.type) && typeof action.screenKey === 'string';
+  return (
+    SCREEN_TYPES.has(action.type) && 'screenKey' in action && typeof action.screenKey === 'string'
+  );
 }
 
 export type PostMatch = (post: Post) => boolean;

@@ -129,7 +129,8 @@ export type AlbumsAction =
       T['GET_ALBUM_POSTS_SUCCESS'],
       AlbumPostsPage & { albumId: EntityId; additional: boolean; cursor: EntityId | null }
     >
-  | ActionOf<T['ALBUM_CHOSEN'], { album: Album }>;
+  | ActionOf<T['ALBUM_CHOSEN'], { album: Album }>
+  | AlbumScreenAction;
 
 /** The album requests of one screen: the album actions, each naming its screen's request. */
 export type AlbumScreenAction =
