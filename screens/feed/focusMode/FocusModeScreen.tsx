@@ -22,13 +22,7 @@ import type { AlbumContentItem } from '@/state/albums/albumsTypes';
 import { Retry } from '@/ui/buttons';
 
 import { FocusModeHeader } from './FocusModeHeader';
-import {
-  mayGoBack,
-  OPENING_REPORTS,
-  type PageReports,
-  reported,
-  startIndexOf,
-} from './focusModeRules';
+import { mayGoBack, OPENING_REPORTS, reported, startIndexOf } from './focusModeRules';
 import {
   FullScreenPostListView,
   type FullScreenPostListViewHandle,
@@ -55,7 +49,10 @@ export function FocusModeScreen({
   const target = useMemo(() => albumTargetOf(albumId, albumSlug), [albumId, albumSlug]);
   const screen = useAppSelector((state) => getAlbumScreen(state, screenKey));
 
+  // The page list's reports of the album open now; each album starts at its first page.
+  const reports = useRef(OPENING_REPORTS);
   useEffect(() => {
+    reports.current = OPENING_REPORTS;
     if (target !== undefined) void dispatch(openAlbumScreen(screenKey, target));
   }, [dispatch, screenKey, target]);
   // Leaving forgets the album: its late answers are dropped.
@@ -75,8 +72,8 @@ export function FocusModeScreen({
     }, []),
   );
 
-  // What the list reported, for the album this screen opened last: the route may be handed
-  // another album (a link or a notification that opens focus mode again).
+  // The page in view as the list reported it, for the album this screen opened last: the
+  // route may be handed another album (a link or a notification opening focus mode again).
   const { request } = screen;
   const [reportedPost, setReportedPost] = useState<Reported<AlbumContentItem | undefined>>();
   const currentPost = reportedPost?.request === request ? reportedPost.value : undefined;
@@ -84,23 +81,12 @@ export function FocusModeScreen({
     (item: AlbumContentItem | undefined) => setReportedPost({ request, value: item }),
     [request],
   );
-  const reports = useRef<Reported<PageReports>>({ request, value: OPENING_REPORTS });
-  const setCurrentIndex = useCallback(
-    (index: number) => {
-      const held = reports.current.request === request ? reports.current.value : OPENING_REPORTS;
-      reports.current = { request, value: reported(held, index) };
-    },
-    [request],
-  );
-  const latestRequest = useRef(request);
-  useEffect(() => {
-    latestRequest.current = request;
-  });
+  const setCurrentIndex = useCallback((index: number) => {
+    reports.current = reported(reports.current, index);
+  }, []);
   const [rightSwipe] = useState(() => ({
     current: () => {
-      const held = reports.current;
-      const indices = held.request === latestRequest.current ? held.value : OPENING_REPORTS;
-      if (mayGoBack(indices) && navigation.canGoBack()) navigation.goBack();
+      if (mayGoBack(reports.current) && navigation.canGoBack()) navigation.goBack();
     },
   }));
 
