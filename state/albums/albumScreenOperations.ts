@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import { featureActionTypes } from '@/app/actionTypes';
+import { failureError } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { errorPayload } from '@/state/posts/failures';
-import { getAlbumFromPost } from '@/state/posts/postsApi';
+import { getAlbumFromPost } from '@/state/post/postEndpoints';
 
 import { albumKeyOf } from './albumIdentity';
 import * as albumsEndpoints from './albumsEndpoints';
@@ -58,7 +58,7 @@ function fetchScreenPage(
       dispatch<AlbumScreenAction>({
         type: T.GET_ALBUM_POSTS_ERROR,
         ...screen,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }
@@ -97,7 +97,7 @@ export function openAlbumScreen(
       dispatch<AlbumScreenAction>({
         type: T.GET_ALBUM_ERROR,
         ...screen,
-        error: errorPayload(error),
+        error: failureError(error),
       });
       return;
     }

@@ -1,7 +1,7 @@
 import { featureActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
-import { sameId } from '@/state/post/crossSliceActions';
+import { sameId } from '@/state/entities/sameId';
 
 import type {
   AlbumContentItem,

@@ -1,17 +1,16 @@
 import type { RootState } from '@/app/store/types';
 
 import { openingScreen } from './albumScreensReducer';
-import type { AlbumScreen, AlbumsState } from './albumsTypes';
+import type { AlbumScreen } from './albumsTypes';
 
-// Each is given the `albums` slice; the root selectors hand it over.
+/** The whole `albums` slice. */
+export const getAlbumObject = (state: RootState) => state.albums;
 
-/** The whole slice, which the focus-mode list reads as one paged list. */
-export const getAlbumObject = (slice: AlbumsState) => slice;
-export const getAlbumState = (slice: AlbumsState) => slice.album;
-/** The page of posts {posts, postContent}. */
-export const getAlbumPostsState = (slice: AlbumsState) => slice.feed;
+/** The album open. */
+export const getAlbumInfo = (state: RootState) => state.albums.album;
 
-export const getAlbums = (state: RootState) => state.albums;
+/** The page of posts {posts, postContent} that the post-order editor reads. */
+export const getAlbumPostsFeed = (state: RootState) => state.albums.feed;
 
 /** What an album screen sees before it has asked for anything. */
 const NOT_OPEN: AlbumScreen = Object.freeze(openingScreen(0));

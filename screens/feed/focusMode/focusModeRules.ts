@@ -1,6 +1,6 @@
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import type { Album, AlbumContentItem } from '@/state/albums/albumsTypes';
-import { sameId } from '@/state/post/crossSliceActions';
+import { sameId } from '@/state/entities/sameId';
 
 /** The last two first-page indices the page list reported, newest first. */
 export type PageReports = { readonly current: number; readonly previous: number };

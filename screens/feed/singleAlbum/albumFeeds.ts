@@ -2,8 +2,8 @@ import { AdditionalFeedTypes } from '@/app/actionTypes';
 import type { AppStackParamList } from '@/app/navigators/types';
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
 import { HOME_TABS } from '@/screens/feed/home/homeTabs';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
-import { getHashtagsFeed, getRecommendations } from '@/state/feed/feedSelectors';
+import { feedActions } from '@/state/feed/feedOperations';
+import { getHashtagsFeed, getLatestFeed, getRecommendations } from '@/state/feed/feedSelectors';
 import type { FeedCursor } from '@/state/feed/feedTypes';
 
 /** A feed a full-screen album screen can show: how to read it and how to load its pages. */
@@ -24,8 +24,8 @@ export const AlbumFeedKeys = Object.freeze({
 });
 
 const latest: AlbumFeed = {
-  feedSelector: (state) => state.feed.latestFeed,
-  fetchFeed: feedActionsV3.getLatestFeed,
+  feedSelector: getLatestFeed,
+  fetchFeed: feedActions.getLatestFeed,
 };
 
 // Route params carry data only (they survive a web reload): a route names its feed by key, and
@@ -35,8 +35,8 @@ const named = new Map<string, AlbumFeed>([
   [
     AlbumFeedKeys.recommendations,
     {
-      feedSelector: (state) => getRecommendations(state.feed),
-      fetchFeed: feedActionsV3.getRecommendationsFeed,
+      feedSelector: getRecommendations,
+      fetchFeed: feedActions.getRecommendationsFeed,
     },
   ],
   ...HOME_TABS.map((tab): [string, AlbumFeed] => [tab.key, tab]),
@@ -55,8 +55,8 @@ export function hashtagFeed(tag: string): AlbumFeed {
   let feed = byTag.get(tag);
   if (feed === undefined) {
     feed = {
-      feedSelector: (state) => getHashtagsFeed(state.feed, tag),
-      fetchFeed: (cursor?: FeedCursor) => feedActionsV3.getHashtagFeed(tag, cursor),
+      feedSelector: getHashtagsFeed(tag),
+      fetchFeed: (cursor?: FeedCursor) => feedActions.getHashtagFeed(tag, cursor),
     };
     byTag.set(tag, feed);
   }

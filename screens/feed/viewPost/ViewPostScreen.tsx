@@ -11,7 +11,7 @@ import { FullScreenFrame } from '@/screens/feed/shared/FullScreenFrame';
 import { LoadingPage } from '@/screens/feed/shared/FeedStates';
 import { closeAlbumScreen, openAlbumScreen } from '@/state/albums/albumScreenOperations';
 import { getAlbumScreen } from '@/state/albums/albumsSelectors';
-import { sameId } from '@/state/post/crossSliceActions';
+import { sameId } from '@/state/entities/sameId';
 import { getPost, resetPost } from '@/state/post/postDetailOperations';
 import { getPostDetail } from '@/state/post/postDetailSelectors';
 import { Retry } from '@/ui/buttons';
@@ -42,7 +42,7 @@ export function ViewPostScreen({ route }: StackScreenProps<AppStackParamList, 'V
 
   const albumId = held?.albumId;
   useEffect(() => {
-    if (albumId === undefined) return;
+    if (albumId === undefined || albumId === null) return;
     void dispatch(openAlbumScreen(albumScreenKey, { albumKey: albumId }, { withPosts: false }));
     return () => {
       dispatch(closeAlbumScreen(albumScreenKey));

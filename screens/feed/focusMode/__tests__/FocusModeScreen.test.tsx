@@ -150,8 +150,11 @@ describe('going back with a right swipe', () => {
 
 describe('the album options', () => {
   const sheet = () => screen.UNSAFE_getByType(PageLocationActionSheet).props;
+  // The sheet is a stand-in that says it was opened.
+  const opened = () => jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
   it('act on the cover post before any page is shown, then on the page in view', async () => {
+    const shown = opened();
     const { store } = await openFocusMode();
     await answer(store, ALBUM, false);
     fireEvent.press(onTop().getByRole('button', { name: 'Album options' }));
@@ -170,11 +173,13 @@ describe('the album options', () => {
     fireEvent.press(onTop().getByRole('button', { name: 'Album options' }));
     await settle();
     expect(sheet()).toMatchObject({ albumCoverPostId: 151 });
+    expect(shown).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('another album handed to the screen', () => {
   it('is shown afresh: its options never act on a page of the album before', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, run, ref } = await openFocusMode();
     await answer(store);
     turnTo(2);

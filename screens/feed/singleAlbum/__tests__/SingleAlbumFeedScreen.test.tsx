@@ -93,6 +93,8 @@ describe('the single album feed', () => {
   });
 
   it('opens on the album given and loads that album for its options', async () => {
+    // The sheet is a stand-in that says it was opened.
+    const shown = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { store, run } = await openFeed({ ...HASHTAG_ROUTE, initialRenderIndex: 3 });
     expect(screen.getByText('Coast status 4')).toBeTruthy();
 
@@ -115,5 +117,6 @@ describe('the single album feed', () => {
       albumCoverPostId: 'p4',
       isOwner: false,
     });
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,7 +23,7 @@ const picture = (uuid: string) => ({ uuid, mediaType: 'image' as const });
 
 /** Answers the post view's load as the service would. */
 function answerPost(store: AppStore, post: Post) {
-  store.dispatch({ type: actionTypes.post.GET_POST_SUCCESS, data: { post } });
+  store.dispatch({ type: actionTypes.post.GET_POST_SUCCESS, data: { post, comments: [] } });
 }
 
 async function openPost(postId: number) {
