@@ -33,6 +33,29 @@ export function isLongTitle(title: string | null | undefined): boolean {
   return (title ?? '').length > LONG_TITLE_LENGTH;
 }
 
+type BarButtonProps = {
+  label: string;
+  icon: 'refresh' | 'ellipsis';
+  size: number;
+  /** Without it the button's place stays empty. */
+  onPress?: () => void;
+};
+
+function BarButton({ label, icon, size, onPress }: BarButtonProps) {
+  const { colors } = tokensOf(useTheme());
+  if (onPress === undefined) return <View style={styles.button} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <SvgIcon name={icon} fill={colors.$grey000} size={size} />
+    </Pressable>
+  );
+}
+
 /**
  * The bar under an album screen's header: the album's title in white on one line and the
  * options button with the ellipsis.
@@ -64,19 +87,14 @@ export function AlbumTitleBar({
       style={[styles.bar, { backgroundColor: hexToRgba(colors.$grey900, BAR_OPACITY) }]}
       testID="album-title-bar"
     >
-      {centred &&
-        (isWeb && onRefresh !== undefined ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            onPress={onRefresh}
-            style={styles.button}
-          >
-            <SvgIcon name="refresh" fill={colors.$grey000} size={20} />
-          </Pressable>
-        ) : (
-          <View style={styles.button} />
-        ))}
+      {centred && (
+        <BarButton
+          label="Refresh"
+          icon="refresh"
+          size={20}
+          onPress={isWeb ? onRefresh : undefined}
+        />
+      )}
       <View style={styles.title}>
         {isExpandable ? (
           <Pressable
@@ -91,18 +109,7 @@ export function AlbumTitleBar({
           heading
         )}
       </View>
-      {onOptionsPress === undefined ? (
-        <View style={styles.button} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Album options"
-          onPress={onOptionsPress}
-          style={styles.button}
-        >
-          <SvgIcon name="ellipsis" fill={colors.$grey000} size={24} />
-        </Pressable>
-      )}
+      <BarButton label="Album options" icon="ellipsis" size={24} onPress={onOptionsPress} />
     </View>
   );
 }
