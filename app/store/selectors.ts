@@ -46,7 +46,12 @@ import type { RootState } from './types';
 export { EMPTY_LIST };
 
 // albums
-export { getAlbumInfo, getAlbumObject, getAlbumPostsFeed } from '@/state/albums/albumsSelectors';
+export {
+  getAlbumInfo,
+  getAlbumObject,
+  getAlbumPostsFeed,
+  getAlbumScreen,
+} from '@/state/albums/albumsSelectors';
 
 // feedReducer: the own profile
 export {
