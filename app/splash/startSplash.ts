@@ -1,5 +1,6 @@
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
+import { BACKGROUND_KEY, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/httpClient';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -7,10 +8,6 @@ import { getConversationList } from '@/activity/chat/chatOperations';
 import { storage } from '@/platform/storage';
 import { getCurrentUser, resetState } from '@/state/user/userOperations';
 import { getBoostingTooltip, getSettings } from '@/state/users/usersOperations';
-
-/** Device-storage keys Splash reads and writes. */
-export const BACKGROUND_KEY = 'background';
-export const ONBOARDING_KEY = 'Onboarding';
 
 /** How many welcome backgrounds there are to choose from (numbered from 0). */
 export const WELCOME_BACKGROUND_COUNT = 5;

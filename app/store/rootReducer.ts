@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
+import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedReducer';
 import { feedReducer } from '@/state/feedReducer/feedReducer';
@@ -27,7 +28,7 @@ export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
   albums: albumsReducer,
   auth: authReducer,
-  authV2: placeholderReducer(EMPTY),
+  authV2: authV2Reducer,
   feedReducer,
   postReducer,
   newPost: placeholderReducer(EMPTY),

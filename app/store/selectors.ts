@@ -1,3 +1,5 @@
+import * as authV2Selectors from '@/state/authV2/authV2Selectors';
+
 import type { RootState } from './types';
 
 /*
@@ -68,13 +70,6 @@ type SliceViews = {
     readonly listHasMore?: boolean;
     readonly listCursor?: Id | null;
     readonly listError?: unknown;
-  };
-  authV2: {
-    readonly email?: string;
-    readonly error?: unknown;
-    readonly isLoading?: boolean;
-    readonly updateError?: unknown;
-    readonly updateSuccess?: boolean;
   };
   settings: { readonly isDeveloper?: boolean };
   chat: { readonly unreadMessages?: number };
@@ -171,11 +166,12 @@ export const getListCursor = (state: RootState) => slice(state, 'stickers').list
 export const getErrorList = (state: RootState) => slice(state, 'stickers').listError;
 
 // authV2
-export const getEmailReset = (state: RootState) => slice(state, 'authV2').email;
-export const getErrorReset = (state: RootState) => slice(state, 'authV2').error;
-export const getLoadingReset = (state: RootState) => slice(state, 'authV2').isLoading;
-export const getErrorUpdate = (state: RootState) => slice(state, 'authV2').updateError;
-export const getCompleteUpdate = (state: RootState) => slice(state, 'authV2').updateSuccess;
+export const getEmailReset = (state: RootState) => authV2Selectors.getEmail(state.authV2);
+export const getErrorReset = (state: RootState) => authV2Selectors.getError(state.authV2);
+export const getLoadingReset = (state: RootState) => authV2Selectors.getLoading(state.authV2);
+export const getErrorUpdate = (state: RootState) => authV2Selectors.getErrorUpdate(state.authV2);
+export const getCompleteUpdate = (state: RootState) =>
+  authV2Selectors.getUpdateComplete(state.authV2);
 
 // settings
 export const isDeveloper = (state: RootState) => slice(state, 'settings').isDeveloper;

@@ -11,6 +11,7 @@ import type { Outage } from '@/dev/service/context';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
+import * as storageFake from '@/platform/storage/fake';
 import { getAlbum } from '@/state/albums/albumsOperations';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
 import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
@@ -93,6 +94,7 @@ const whenSettled = () => wait(20);
 beforeEach(async () => {
   await whenRestored();
   secureStorageFake.reset();
+  storageFake.reset();
   bugReportFake.reset();
   alertFake.reset();
   setJwt(undefined);
@@ -168,6 +170,7 @@ describe('createUser', () => {
     email: 'newbie@kalvo.test',
     // Spaces inside and at both ends: the password is used exactly as typed.
     password: ' open sesame ',
+    dateOfBirth: '2000-02-29',
   };
   const create = (fields: Partial<typeof newbie> = {}) => {
     const account = { ...newbie, ...fields };
@@ -178,18 +181,27 @@ describe('createUser', () => {
       account.password,
       'Ireland',
       'Female',
-      '2000-02-29',
+      account.dateOfBirth,
       'ADA1',
     );
   };
 
   it('creates the account, signs in with it and starts onboarding a second later', async () => {
+    storageFake.entries.set('referralCode', 'ADA1');
     const { store, seen, types } = recordingStore();
-    expect(await store.dispatch(create())).toBe(true);
+    // The address as typed, with capitals and a space: the account is known by it in lower case.
+    expect(await store.dispatch(create({ email: ' NewBie@Kalvo.test' }))).toBe(true);
 
     expect(types()).toEqual(['AUTH_CREATE_ACCOUNT_START', 'AUTH_CREATE_ACCOUNT_SUCCESS']);
     const member = service.current().context.db.members.find((m) => m.username === 'newbie');
-    expect(member).toMatchObject({ password: ' open sesame ', country: 'Ireland' });
+    expect(member).toMatchObject({
+      email: 'newbie@kalvo.test',
+      password: ' open sesame ',
+      country: 'Ireland',
+    });
+    // The wizard is due after a restart too; the used invitation code is gone.
+    expect(storageFake.entries.get('Onboarding')).toBe('show');
+    expect(storageFake.entries.has('referralCode')).toBe(false);
     expect(seen[1]).toMatchObject({
       user: {
         id: member?.id,
@@ -244,12 +256,22 @@ describe('createUser', () => {
       'AUTH_BACK_TO_GENDER',
       'showAddGender',
     ],
+    [
+      'someone younger than 16',
+      { username: 'fresh', dateOfBirth: `${new Date().getFullYear() - 10}-01-01` },
+      'AUTH_BACK_TO_GENDER',
+      'showAddGender',
+    ],
   ] as const)(
     'refuses %s and, after "ok", leads back to its step',
     async (_case, fields, backType, shownFlag) => {
+      storageFake.entries.set('referralCode', 'ADA1');
       const { store, types } = recordingStore();
       store.dispatch(goToAddGender());
       expect(await store.dispatch(create(fields))).toBe(false);
+      // No account, no wizard: a later sign-in to another account must not start one.
+      expect(storageFake.entries.has('Onboarding')).toBe(false);
+      expect(storageFake.entries.get('referralCode')).toBe('ADA1');
 
       expect(types()).toEqual([
         'AUTH_GO_TO_ADD_GENDER',
