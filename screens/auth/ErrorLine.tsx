@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Paragraph } from '@/ui/typography';
+
+export const ERROR_LINE_COLOUR = '#E31C79';
+
+/** The line under an auth field: its error text on a magenta band, or nothing. */
+export function ErrorLine({ text }: { text: string | null | undefined }) {
+  const shown = text ?? '';
+  return (
+    <View style={styles.line} accessibilityLiveRegion="polite">
+      {shown !== '' && (
+        <Paragraph
+          color="#FFFFFF"
+          fontSize={14}
+          centered
+          style={styles.band}
+          accessibilityLabel={shown}
+        >
+          {shown}
+        </Paragraph>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 6, justifyContent: 'center' },
+  band: {
+    backgroundColor: ERROR_LINE_COLOUR,
+    borderRadius: 3,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+});
