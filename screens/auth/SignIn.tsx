@@ -192,7 +192,13 @@ export function SignIn() {
             handleGoBack={() => dispatch(goToAddCountry())}
           />
         )}
-        {auth.showReset && <ResetPassword handleClickLogin={toLogin} />}
+        {auth.showReset && (
+          // A newer link gives a fresh view, which validates that link.
+          <ResetPassword
+            key={`${auth.validateTokens?.token ?? ''} ${auth.validateTokens?.e ?? ''}`}
+            handleClickLogin={toLogin}
+          />
+        )}
       </GradientBackground>
     </View>
   );

@@ -311,7 +311,8 @@ export function createUser(
 
 /**
  * POST "/authenticate/forgot-password/validate" with a reset link's values: "AUTH_VALIDATE_SUCCESS"
- * {data: the account} or "AUTH_VALIDATE_ERROR" {data: the failure}. Resolves either way.
+ * {data: the account} or "AUTH_VALIDATE_ERROR" {data: the failure}, each naming the link in
+ * `tokens`. Resolves either way.
  */
 export function validateForgotPassword(token: string, e: string): AppThunk {
   return async (dispatch) => {
@@ -319,10 +320,10 @@ export function validateForgotPassword(token: string, e: string): AppThunk {
     try {
       account = (await authApi.validateForgot(token, e)).data;
     } catch (error) {
-      dispatch(validateError(toFailure(error)));
+      dispatch(validateError(toFailure(error), { token, e }));
       return;
     }
-    dispatch(validateSuccess(account));
+    dispatch(validateSuccess(account, { token, e }));
   };
 }
 
@@ -336,10 +337,10 @@ export function changePassword(token: string, e: string, newPassword: string): A
     try {
       answer = (await authApi.changePassword(token, e, newPassword)).data;
     } catch (error) {
-      dispatch(changeError(toFailure(error)));
+      dispatch(changeError(toFailure(error), { token, e }));
       return;
     }
-    dispatch(changeSuccess(answer));
+    dispatch(changeSuccess(answer, { token, e }));
   };
 }
 

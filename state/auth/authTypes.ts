@@ -81,10 +81,10 @@ export type AuthAction =
   | ActionOf<typeof types.AUTH_CHECK_EMAIL, { payload: { exists: boolean } }>
   | ActionOf<typeof types.AUTH_CHECK_USERNAME_SUCCESS>
   | ActionOf<typeof types.AUTH_CHECK_USERNAME_ERROR, { payload: string | undefined }>
-  | ActionOf<typeof types.AUTH_VALIDATE_SUCCESS, { data: ResetAccount }>
-  | ActionOf<typeof types.AUTH_VALIDATE_ERROR, { data: AuthFailure }>
-  | ActionOf<typeof types.AUTH_CHANGE_SUCCESS, { data: unknown }>
-  | ActionOf<typeof types.AUTH_CHANGE_ERROR, { data: AuthFailure }>
+  | ActionOf<typeof types.AUTH_VALIDATE_SUCCESS, { data: ResetAccount; tokens?: ResetTokens }>
+  | ActionOf<typeof types.AUTH_VALIDATE_ERROR, { data: AuthFailure; tokens?: ResetTokens }>
+  | ActionOf<typeof types.AUTH_CHANGE_SUCCESS, { data: unknown; tokens?: ResetTokens }>
+  | ActionOf<typeof types.AUTH_CHANGE_ERROR, { data: AuthFailure; tokens?: ResetTokens }>
   | ActionOf<typeof types.AUTH_FORGOT_SUCCESS>
   | ActionOf<typeof types.AUTH_FORGOT_ERROR, { data: AuthFailure }>
   | ActionOf<

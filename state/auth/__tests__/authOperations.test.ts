@@ -19,7 +19,7 @@ import { getComments, getPost as getOlderPost } from '@/state/posts/postsOperati
 import { getSelfProfile } from '@/state/profile/profileOperations';
 import { getCurrentUser, resetState } from '@/state/user/userOperations';
 
-import { goToAddGender } from '../authActions';
+import { goToAddGender, goToResetPassword } from '../authActions';
 import {
   changePassword,
   checkEmail,
@@ -457,6 +457,7 @@ describe('the sign-up checks', () => {
 describe('the reset link', () => {
   it('names the account of a valid link and changes its password', async () => {
     const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'dev-reset-dara', e: 'dara@kalvo.test' }));
     await store.dispatch(validateForgotPassword('dev-reset-dara', 'dara@kalvo.test'));
     expect(store.getState().auth).toMatchObject({
       validateError: null,
@@ -470,6 +471,7 @@ describe('the reset link', () => {
 
   it('shows the service text for an invalid link and keeps a refused change', async () => {
     const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'wrong', e: 'dara@kalvo.test' }));
     await store.dispatch(validateForgotPassword('wrong', 'dara@kalvo.test'));
     expect(store.getState().auth).toMatchObject({
       validateError: 'This reset link is invalid or has expired.',
@@ -480,5 +482,14 @@ describe('the reset link', () => {
       changeSuccess: false,
       changeError: { code: 'RESET_LINK_INVALID' },
     });
+  });
+
+  it('drops the answers about a link once a newer one was opened', async () => {
+    const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'dev-reset-dara', e: 'dara@kalvo.test' }));
+    const older = store.dispatch(validateForgotPassword('dev-reset-dara', 'dara@kalvo.test'));
+    store.dispatch(goToResetPassword({ token: 'newer', e: 'dara@kalvo.test' }));
+    await older;
+    expect(store.getState().auth).toMatchObject({ validateData: null, validateError: null });
   });
 });
