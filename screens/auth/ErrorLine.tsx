@@ -1,14 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Paragraph } from '@/ui/typography';
 
 export const ERROR_LINE_COLOUR = '#E31C79';
 
 /** The line under an auth field: its error text on a magenta band, or nothing. */
-export function ErrorLine({ text }: { text: string | null | undefined }) {
+export function ErrorLine({
+  text,
+  style,
+}: {
+  text: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+}) {
   const shown = text ?? '';
   return (
-    <View style={styles.line} accessibilityLiveRegion="polite">
+    <View style={[styles.line, style]} accessibilityLiveRegion="polite">
       {shown !== '' && (
         <Paragraph
           color="#FFFFFF"

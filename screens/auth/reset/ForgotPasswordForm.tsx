@@ -6,6 +6,7 @@ import { testIdProps } from '@/ui/tokens';
 import { Paragraph } from '@/ui/typography';
 
 import { AuthButton } from '../AuthButton';
+import { EmailInput, PasswordInput } from '../AuthFields';
 import { AuthTextInput } from '../AuthTextInput';
 import { BackToLogin } from '../BackToLogin';
 import { ErrorLine } from '../ErrorLine';
@@ -129,20 +130,12 @@ export function ForgotPasswordForm({
         <ShadowText fontSize={20} textAlign="center" accessibilityRole="header">
           Enter the account details to reset the password.
         </ShadowText>
-        <AuthTextInput
+        <EmailInput
           {...testIdProps('emailEntry')}
           accessibilityLabel="Email"
-          icon="user"
-          placeholder="Email"
           value={email}
           onChangeText={(text) => setEmail(text.trim())}
-          returnKeyType="next"
           onSubmitEditing={requestFirstCode}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
         />
         <ErrorLine text={errorLine} />
         <AuthButton marginTop={24} onPress={requestFirstCode}>
@@ -156,20 +149,16 @@ export function ForgotPasswordForm({
         <ShadowText fontSize={20} textAlign="center" accessibilityRole="header">
           Enter the code you received on your email. The code expires in 2 minutes.
         </ShadowText>
-        <AuthTextInput
+        <PasswordInput
           {...testIdProps('passwordEntry')}
           accessibilityLabel="Password"
           icon="locked"
-          placeholder="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
           returnKeyType="done"
           onSubmitEditing={() => confirmField.current?.focus()}
-          autoComplete="new-password"
-          textContentType="newPassword"
         />
-        <AuthTextInput
+        <PasswordInput
           ref={confirmField}
           {...testIdProps('confirmPasswordEntry')}
           accessibilityLabel="Confirm Password"
@@ -177,10 +166,7 @@ export function ForgotPasswordForm({
           placeholder="Confirm Password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
-          secureTextEntry
           onSubmitEditing={() => codeField.current?.focus()}
-          autoComplete="new-password"
-          textContentType="newPassword"
         />
         <AuthTextInput
           ref={codeField}

@@ -17,7 +17,7 @@ import { Avatar } from '@/ui/images';
 import { AddToast, ToastTypes } from '@/ui/toasts';
 
 import { AuthButton } from '../AuthButton';
-import { AuthTextInput } from '../AuthTextInput';
+import { PasswordInput } from '../AuthFields';
 import type { ResetViewProps } from '../authStepProps';
 import { BackToLogin } from '../BackToLogin';
 import { ErrorLine } from '../ErrorLine';
@@ -152,32 +152,24 @@ export function ResetPassword({ handleClickLogin }: ResetViewProps) {
             <ShadowText fontSize={16}>{`@${data.username}`}</ShadowText>
           </View>
         </View>
-        <AuthTextInput
-          accessibilityLabel="New Password"
+        <PasswordInput
           placeholder="New Password"
           value={newPassword}
           onChangeText={setNewPassword}
           onBlur={() => setFirst(checked(isUsablePassword(newPassword), RESET_TEXTS.shortPassword))}
-          secureTextEntry
           returnKeyType="next"
           onSubmitEditing={() => confirmField.current?.focus()}
-          autoComplete="new-password"
-          textContentType="newPassword"
           hasValidation={first.isValidated}
           isInputValid={first.isValid}
         />
         <ErrorLine text={errorOf(first)} />
-        <AuthTextInput
+        <PasswordInput
           ref={confirmField}
-          accessibilityLabel="Confirm New Password"
           placeholder="Confirm New Password"
           value={newPasswordC}
           onChangeText={setNewPasswordC}
           onBlur={() => setSecond(checked(newPasswordC === newPassword, RESET_TEXTS.mismatch))}
-          secureTextEntry
           returnKeyType="done"
-          autoComplete="new-password"
-          textContentType="newPassword"
           hasValidation={second.isValidated}
           isInputValid={second.isValid}
         />

@@ -5,6 +5,7 @@ import { DateField, dayOf } from '@/platform/datePicker';
 import { Icon } from '@/ui/icons';
 
 import { AuthButton } from '../AuthButton';
+import { AUTH_FIELD_PANEL } from '../AuthTextInput';
 import type { AddBirthdayProps } from '../authStepProps';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
 import { ErrorLine } from '../ErrorLine';
@@ -77,15 +78,7 @@ export function AddBirthday({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 25,
-    height: 50,
-    borderRadius: 3,
-    backgroundColor: 'rgba(52, 53, 54, 0.7)',
-    paddingHorizontal: 16,
-  },
+  field: { ...AUTH_FIELD_PANEL, height: 50, paddingHorizontal: 16 },
   picker: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   pickerText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Nunito-Regular' },
 });

@@ -6,7 +6,7 @@ import { checkEmail, signInAddress } from '@/state/auth/authOperations';
 import { testIdProps } from '@/ui/tokens';
 
 import { AuthButton } from '../AuthButton';
-import { AuthTextInput } from '../AuthTextInput';
+import { EmailInput, PasswordInput } from '../AuthFields';
 import type { AddEmailPasswordProps } from '../authStepProps';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
 import { ErrorLine } from '../ErrorLine';
@@ -109,41 +109,29 @@ export function AddEmailPassword({
         <ShadowText fontSize={20} textAlign="center" marginTop={24} accessibilityRole="header">
           Get started by creating your profile
         </ShadowText>
-        <AuthTextInput
+        <EmailInput
           {...testIdProps('signUpEmailEntry')}
           accessibilityLabel="Email"
-          icon="user"
-          placeholder="Email"
           value={email}
           editable={forcedEmail === null}
           onChangeText={changeEmail}
           onBlur={endEmailEditing}
-          returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
           hasValidation={emailJudgement.judgement.isJudged}
           isInputValid={emailJudgement.judgement.isValid}
         />
         <ErrorLine text={errorOf(emailJudgement.judgement)} />
       </Animated.View>
       <Animated.View style={entrance.secondField}>
-        <AuthTextInput
+        <PasswordInput
           ref={passwordField}
           {...testIdProps('signUpPasswordEntry')}
           accessibilityLabel="Password"
           icon="locked"
-          placeholder="Password"
           value={password}
           onChangeText={changePassword}
           onBlur={endPasswordEditing}
-          secureTextEntry
           returnKeyType="done"
-          autoComplete="new-password"
-          textContentType="newPassword"
           hasValidation={passwordJudgement.judgement.isJudged}
           isInputValid={passwordJudgement.judgement.isValid}
         />

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/typography';
 
+import { AUTH_FIELD_PANEL } from '../AuthTextInput';
+
 type ChoiceFieldProps = {
   /** What a screen reader calls the field, and the list's title. */
   label: string;
@@ -16,7 +18,7 @@ type ChoiceFieldProps = {
   searchable?: boolean;
 };
 
-const PANEL = 'rgba(52, 53, 54, 0.7)';
+const PANEL = AUTH_FIELD_PANEL.backgroundColor;
 
 /** Options whose text contains the search, ignoring case; every option for an empty search. */
 export function matchingOptions(options: readonly string[], search: string): readonly string[] {
@@ -149,15 +151,7 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 25,
-    height: 50,
-    borderRadius: 3,
-    backgroundColor: PANEL,
-    paddingHorizontal: 16,
-  },
+  field: { ...AUTH_FIELD_PANEL, height: 50, paddingHorizontal: 16 },
   fieldText: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
   sheet: {

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
 import { Icon } from '@/ui/icons';
-import { pictures } from '@/ui/images';
 import { SCREEN_HEIGHT } from '@/ui/tokens';
 
 import { BackToLogin } from '../BackToLogin';
 import type { EntranceStyles } from '../entranceSlide';
-import { ShadowText } from '../ShadowText';
+import { WelcomeBrand } from '../WelcomeBrand';
 
 type SignUpFrameProps = {
   entrance: EntranceStyles;
@@ -49,17 +48,7 @@ export function SignUpFrame({
             />
           )}
         </View>
-        <View style={styles.brand}>
-          <Image
-            source={pictures.signInLogo}
-            style={styles.logo}
-            accessibilityLabel="Kalvo"
-            accessibilityIgnoresInvertColors
-          />
-          <ShadowText fontSize={28} textAlign="center" marginTop={8}>
-            Social. Rewarded.
-          </ShadowText>
-        </View>
+        <WelcomeBrand />
         {children}
       </View>
       {footer !== undefined ? (
@@ -96,8 +85,6 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   back: { height: 40, justifyContent: 'center', marginTop: 8 },
-  brand: { alignItems: 'center' },
-  logo: { width: 64, height: 64 },
   foot: { marginTop: 16 },
   // The notice in its place measures its side margins from the screen's edges.
   fullWidthFoot: { marginTop: 16, marginHorizontal: -CONTENT_PADDING },
