@@ -6,6 +6,7 @@ import { isAndroid } from '@/platform/detection';
 
 import { dateOf, dayOf } from './days';
 import type { DateFieldProps } from './types';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** Android: the system's date dialog as a spinner; a dismissed dialog changes nothing. */
 function AndroidDateField({ value, maximum, onPick, label, style, textStyle }: DateFieldProps) {
@@ -104,14 +105,14 @@ export function DateField(props: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColours.pickerBackdrop },
   sheet: { paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetDark: { backgroundColor: '#000000' },
-  sheetLight: { backgroundColor: '#FFFFFF' },
+  sheetDark: { backgroundColor: fixedColours.black },
+  sheetLight: { backgroundColor: fixedColours.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { paddingHorizontal: 24, paddingVertical: 12 },
-  buttonDark: { color: '#FFFFFF', fontSize: 18 },
-  buttonLight: { color: '#000000', fontSize: 18 },
+  buttonDark: { color: fixedColours.white, fontSize: 18 },
+  buttonLight: { color: fixedColours.black, fontSize: 18 },
 });
 
 export { dateOf, dayOf } from './days';

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { DateFieldProps } from './types';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** The browser's own date field; every complete day the member enters counts as picked. */
 export function DateField({ value, maximum, onPick, label, style, textStyle }: DateFieldProps) {
@@ -21,7 +22,7 @@ export function DateField({ value, maximum, onPick, label, style, textStyle }: D
           border: 0,
           background: 'transparent',
           colorScheme: 'dark',
-          color: text?.color ?? '#FFFFFF',
+          color: text?.color ?? fixedColours.white,
           fontSize: text?.fontSize ?? 16,
           fontFamily: text?.fontFamily,
         },

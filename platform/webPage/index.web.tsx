@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './types';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /**
  * A page of the service's web origin in an iframe. The frame is sandboxed: the page runs no
@@ -15,7 +16,7 @@ export function WebPage({ url, title, style }: WebPageProps) {
         title,
         sandbox: '',
         referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: fixedColours.white },
       })}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/ui/icons';
 
 import { ShadowText } from './ShadowText';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** The link at the foot of the sign-up and reset views that returns to the sign-in form. */
 export function BackToLogin({ onPress }: { onPress: () => void }) {
@@ -14,7 +15,7 @@ export function BackToLogin({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.link}
     >
-      <Icon name="arrowLeftRound" color="#FFFFFF" size={16} />
+      <Icon name="arrowLeftRound" color={fixedColours.white} size={16} />
       <ShadowText fontSize={16} style={styles.text}>
         Back to log in
       </ShadowText>

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Paragraph } from '@/ui/typography';
-
-export const ERROR_LINE_COLOUR = '#E31C79';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 
 /** The line under an auth field: its error text on a magenta band, or nothing. */
 export function ErrorLine({
@@ -17,7 +17,7 @@ export function ErrorLine({
     <View style={[styles.line, style]} accessibilityLiveRegion="polite">
       {shown !== '' && (
         <Paragraph
-          color="#FFFFFF"
+          color={fixedColours.white}
           fontSize={14}
           centered
           style={styles.band}
@@ -33,7 +33,7 @@ export function ErrorLine({
 const styles = StyleSheet.create({
   line: { marginTop: 6, justifyContent: 'center' },
   band: {
-    backgroundColor: ERROR_LINE_COLOUR,
+    backgroundColor: light.colors.$pink600,
     borderRadius: 3,
     paddingVertical: 4,
     paddingHorizontal: 8,

@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import * as authEndpoints from '@/state/auth/authEndpoints';
 

@@ -1,9 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { AuthV2Action, AuthV2State } from './authV2Types';
+import type { AuthV2State } from './authV2Types';
 
 const types = actionTypes.auth;
 
@@ -33,20 +33,19 @@ export function authV2Reducer(
   action: AppAction,
 ): AuthV2State {
   if (isSignedOut(action)) return initialAuthV2State;
-  const known = action as AuthV2Action;
-  switch (known.type) {
+  switch (action.type) {
     case types.REQUEST_TOKEN:
       return state.isLoading ? state : { ...state, isLoading: true };
     case types.REQUEST_TOKEN_SUCCESS:
-      return { ...state, error: null, email: known.email, isLoading: false, updateError: null };
+      return { ...state, error: null, email: action.email, isLoading: false, updateError: null };
     case types.REQUEST_TOKEN_ERROR:
-      return { ...state, error: known.error, isLoading: false };
+      return { ...state, error: action.error, isLoading: false };
     case types.UPDATE_PASSWORD:
       return state.updateLoading ? state : { ...state, updateLoading: true };
     case types.UPDATE_PASSWORD_SUCCESS:
       return { ...state, updateLoading: false, updateSuccess: true };
     case types.UPDATE_PASSWORD_ERROR:
-      return { ...state, updateError: updateErrorText(known.error), updateLoading: false };
+      return { ...state, updateError: updateErrorText(action.error), updateLoading: false };
     case types.RESET_AUTH:
       return initialAuthV2State;
     default:

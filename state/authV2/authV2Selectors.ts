@@ -1,8 +1,7 @@
-import type { AuthV2State } from './authV2Types';
+import type { RootState } from '@/app/store/types';
 
-// Slice selectors: each takes the `authV2` slice. The root selectors apply them to the tree.
-export const getEmail = (slice: AuthV2State) => slice.email;
-export const getError = (slice: AuthV2State) => slice.error;
-export const getLoading = (slice: AuthV2State) => slice.isLoading;
-export const getErrorUpdate = (slice: AuthV2State) => slice.updateError;
-export const getUpdateComplete = (slice: AuthV2State) => slice.updateSuccess;
+export const getEmailReset = (state: RootState) => state.authV2.email;
+export const getErrorReset = (state: RootState) => state.authV2.error;
+export const getLoadingReset = (state: RootState) => state.authV2.isLoading;
+export const getErrorUpdate = (state: RootState) => state.authV2.updateError;
+export const getCompleteUpdate = (state: RootState) => state.authV2.updateSuccess;

@@ -1,5 +1,5 @@
 import type { ActionOf, actionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 type Types = typeof actionTypes.auth;
 

@@ -4,6 +4,7 @@ import { Animated, KeyboardAvoidingView, StyleSheet, type TextInput, View } from
 import { isIOS } from '@/platform/detection';
 import type { SignInOutcome } from '@/state/auth/authOperations';
 import { SCREEN_HEIGHT, testIdProps } from '@/ui/tokens';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { AuthButton } from '../AuthButton';
 import { EmailInput, PasswordInput } from '../AuthFields';
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   errorLine: { minHeight: 40, marginTop: 8 },
   actions: { marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  rule: { flex: 1, height: 1, backgroundColor: fixedColours.white },
   or: { marginHorizontal: 12 },
   joinNow: { marginBottom: SCREEN_HEIGHT * 0.05 },
 });

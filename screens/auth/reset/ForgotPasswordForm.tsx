@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, type TextInput, View } from 'react-native';
 
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import { testIdProps } from '@/ui/tokens';
 import { Paragraph } from '@/ui/typography';
 
@@ -13,6 +13,8 @@ import { ErrorLine } from '../ErrorLine';
 import { isUsablePassword, passesRules } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
 import { requestCodeErrorText } from './requestCodeErrorText';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 
 /** How long the resend link stays blocked, with its note, after a code was sent again. */
 export const RESEND_BLOCK_MS = 5000;
@@ -104,7 +106,11 @@ export function ForgotPasswordForm({
   if (loadingEmail) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size={32} color="#FFFFFF" accessibilityLabel="Sending the code" />
+        <ActivityIndicator
+          size={32}
+          color={fixedColours.white}
+          accessibilityLabel="Sending the code"
+        />
       </View>
     );
   }
@@ -191,7 +197,7 @@ export function ForgotPasswordForm({
           {FORM_TEXTS.resend}
         </ShadowText>
         {newCode && (
-          <Paragraph color="#FFFFFF" fontSize={14} centered style={styles.note}>
+          <Paragraph color={fixedColours.white} fontSize={14} centered style={styles.note}>
             {FORM_TEXTS.resent}
           </Paragraph>
         )}
@@ -217,7 +223,7 @@ const styles = StyleSheet.create({
   busy: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   note: {
     marginTop: 8,
-    backgroundColor: '#00BF6F',
+    backgroundColor: light.colors.$green500,
     borderRadius: 3,
     paddingVertical: 4,
     paddingHorizontal: 8,

@@ -24,6 +24,7 @@ import { ErrorLine } from '../ErrorLine';
 import { isUsablePassword } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
 import { useIsMounted } from '../useIsMounted';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** How long the outcome toasts last, and how long after a success the view returns to sign-in. */
 export const RESET_TOAST_MS = 10_000;
@@ -191,7 +192,11 @@ export function ResetPassword({ handleClickLogin }: ResetViewProps) {
     );
   } else {
     body = (
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Checking the link" />
+      <ActivityIndicator
+        size="large"
+        color={fixedColours.white}
+        accessibilityLabel="Checking the link"
+      />
     );
   }
 

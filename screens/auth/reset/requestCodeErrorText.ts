@@ -1,4 +1,4 @@
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 import { serviceText } from '../Login/loginErrorText';
 

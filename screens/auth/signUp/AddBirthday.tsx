@@ -15,6 +15,7 @@ import { SignUpFrame } from './SignUpFrame';
 import { SignUpProgress } from './SignUpProgress';
 import { JUDGEMENTS, STEP_NAMES } from './signUpTexts';
 import { errorOf, useJudgement } from './useJudgement';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** The third sign-up step: the birthday, which starts as today and must be 16 years back. */
 export function AddBirthday({
@@ -53,7 +54,7 @@ export function AddBirthday({
           tell you about them.
         </ShadowText>
         <View style={styles.field}>
-          <Icon name="calendar1" color="#FFFFFF" size={20} />
+          <Icon name="calendar1" color={fixedColours.white} size={20} />
           <DateField
             label="Date of birth"
             placeholder="Date of birth"
@@ -80,5 +81,5 @@ export function AddBirthday({
 const styles = StyleSheet.create({
   field: { ...AUTH_FIELD_PANEL, height: 50, paddingHorizontal: 16 },
   picker: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  pickerText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Nunito-Regular' },
+  pickerText: { color: fixedColours.white, fontSize: 16, fontFamily: 'Nunito-Regular' },
 });

@@ -6,6 +6,8 @@ import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/typography';
 
 import { AUTH_FIELD_PANEL } from '../AuthTextInput';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 
 type ChoiceFieldProps = {
   /** What a screen reader calls the field, and the list's title. */
@@ -65,13 +67,13 @@ export function ChoiceField({
         <Text
           fontFamily="Nunito"
           fontSize={16}
-          color={value === null ? '#C4C4C4' : '#FFFFFF'}
+          color={value === null ? light.colors.$grey500 : fixedColours.white}
           numberOfLines={1}
           style={styles.fieldText}
         >
           {value ?? placeholder}
         </Text>
-        <Icon name="arrowDown" color="#FFFFFF" size={20} />
+        <Icon name="arrowDown" color={fixedColours.white} size={20} />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <SafeAreaView style={styles.backdrop}>
@@ -81,14 +83,14 @@ export function ChoiceField({
                 fontFamily="Nunito"
                 fontWeight="SemiBold"
                 fontSize={18}
-                color="#FFFFFF"
+                color={fixedColours.white}
                 accessibilityRole="header"
               >
                 {label}
               </Text>
               <Icon
                 name="close"
-                color="#FFFFFF"
+                color={fixedColours.white}
                 size={24}
                 onPress={close}
                 accessibilityLabel="Close"
@@ -96,12 +98,12 @@ export function ChoiceField({
             </View>
             {searchable && (
               <View style={styles.search}>
-                <Icon name="search" color="#C4C4C4" size={18} />
+                <Icon name="search" color={light.colors.$grey500} size={18} />
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
                   placeholder="Search"
-                  placeholderTextColor="#C4C4C4"
+                  placeholderTextColor={light.colors.$grey500}
                   accessibilityLabel={`Search ${label}`}
                   autoCorrect={false}
                   autoFocus
@@ -126,7 +128,7 @@ export function ChoiceField({
                     (pressed || item === value) && styles.chosen,
                   ]}
                 >
-                  <Text fontFamily="Nunito" fontSize={16} color="#FFFFFF">
+                  <Text fontFamily="Nunito" fontSize={16} color={fixedColours.white}>
                     {item}
                   </Text>
                 </Pressable>
@@ -135,7 +137,7 @@ export function ChoiceField({
                 <Text
                   fontFamily="Nunito"
                   fontSize={16}
-                  color="#C4C4C4"
+                  color={light.colors.$grey500}
                   centered
                   style={styles.none}
                 >
@@ -153,13 +155,13 @@ export function ChoiceField({
 const styles = StyleSheet.create({
   field: { ...AUTH_FIELD_PANEL, height: 50, paddingHorizontal: 16 },
   fieldText: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: fixedColours.modalScrim, justifyContent: 'center' },
   sheet: {
     flexShrink: 1,
     maxHeight: '80%',
     marginHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: '#262728',
+    backgroundColor: fixedColours.welcomeSheet,
     paddingBottom: 8,
     overflow: 'hidden',
   },
@@ -178,8 +180,14 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: PANEL,
   },
-  searchInput: { flex: 1, height: 44, paddingHorizontal: 8, color: '#FFFFFF', fontSize: 16 },
+  searchInput: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 8,
+    color: fixedColours.white,
+    fontSize: 16,
+  },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  chosen: { backgroundColor: 'rgba(0, 168, 93, 0.7)' },
+  chosen: { backgroundColor: fixedColours.welcomeButtonActive },
   none: { padding: 16 },
 });

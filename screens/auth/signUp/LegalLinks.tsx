@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/typography';
 
 import { LegalPageModal } from './LegalPageModal';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /** The legal pages the notice links to: their link text, modal title and path on the web origin. */
 export const LEGAL_PAGES = Object.freeze({
@@ -25,7 +26,7 @@ export function LegalLinks() {
       accessibilityRole="link"
       onPress={() => setOpen(page)}
       fontSize={14}
-      color="#FFFFFF"
+      color={fixedColours.white}
       style={styles.link}
     >
       {LEGAL_PAGES[page].link}
@@ -33,7 +34,7 @@ export function LegalLinks() {
   );
   return (
     <View style={styles.notice}>
-      <Text fontSize={14} color="#FFFFFF" centered numberOfLines={2}>
+      <Text fontSize={14} color={fixedColours.white} centered numberOfLines={2}>
         {'By signing up and using Kalvo, you agree to our '}
         {link('terms')}
         {' & '}

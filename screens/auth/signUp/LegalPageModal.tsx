@@ -5,6 +5,8 @@ import { Config } from '@/app/config';
 import { WebPage } from '@/platform/webPage';
 import { Icon } from '@/ui/icons';
 import { KitText } from '@/ui/kit';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 
 type LegalPageModalProps = {
   title: string;
@@ -21,7 +23,7 @@ export function LegalPageModal({ title, path, onClose }: LegalPageModalProps) {
         <View style={styles.header}>
           <Icon
             name="arrowLeft"
-            color="#000000"
+            color={fixedColours.black}
             size={20}
             onPress={onClose}
             accessibilityLabel="Back"
@@ -37,14 +39,14 @@ export function LegalPageModal({ title, path, onClose }: LegalPageModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: fixedColours.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: light.colors.$grey500,
   },
-  title: { marginLeft: 16, color: '#000000' },
+  title: { marginLeft: 16, color: fixedColours.black },
 });

@@ -8,6 +8,7 @@ import { SCREEN_HEIGHT } from '@/ui/tokens';
 import { BackToLogin } from '../BackToLogin';
 import type { EntranceStyles } from '../entranceSlide';
 import { WelcomeBrand } from '../WelcomeBrand';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 type SignUpFrameProps = {
   entrance: EntranceStyles;
@@ -41,7 +42,7 @@ export function SignUpFrame({
           {onBack !== undefined && (
             <Icon
               name="arrowLeftRound"
-              color="#FFFFFF"
+              color={fixedColours.white}
               size={32}
               onPress={onBack}
               accessibilityLabel="Back"

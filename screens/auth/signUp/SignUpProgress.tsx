@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 export const SIGN_UP_STEP_COUNT = 5;
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     gap: 5,
     marginTop: 30,
   },
-  bar: { width: 40, backgroundColor: '#FFFFFF' },
+  bar: { width: 40, backgroundColor: fixedColours.white },
   active: { height: 5 },
   other: { height: 3, opacity: 0.6 },
 });

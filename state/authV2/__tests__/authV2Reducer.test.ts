@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
+import type { Failure } from '@/app/failure';
 import type { AppAction } from '@/app/store/appAction';
 
 import { authV2Reducer, initialAuthV2State, UPDATE_FALLBACK_TEXT } from '../authV2Reducer';
@@ -36,7 +37,7 @@ describe('the code request', () => {
 });
 
 describe('the password update', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, Failure, string]>([
     [
       "the service's message",
       { kind: 'http', status: 400, error: { message: 'Passwords do not match', code: 'X' } },
@@ -71,7 +72,7 @@ describe('the password update', () => {
   });
 });
 
-it.each(['kalvo/activity/resetAuth/SET', 'AUTH_SIGN_OUT_SUCCESS'])(
+it.each(['kalvo/activity/resetAuth/SET', 'AUTH_SIGN_OUT_SUCCESS'] as const)(
   '%s empties the slice',
   (type) => {
     const filled = deepFreeze({

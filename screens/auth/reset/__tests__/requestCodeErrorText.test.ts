@@ -1,4 +1,4 @@
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 import {
   EMAIL_NOT_REGISTERED,
