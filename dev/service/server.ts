@@ -14,6 +14,7 @@ import { feedRoutes } from './routes/feeds';
 import { legalPageRoutes } from './routes/legalPages';
 import { mediaRoutes } from './routes/media';
 import { passwordRoutes } from './routes/passwords';
+import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
@@ -42,6 +43,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   postRoutes,
+  postCreationRoutes,
   commentRoutes,
   albumRoutes,
   authenticateRoutes,
