@@ -22,6 +22,9 @@ export type SeedMember = {
   createdAt: string;
   // Account details the member-account routes read; a new account starts without them.
   country?: string;
+  gender?: string;
+  /** "YYYY-MM-DD", as given at sign-up. */
+  dateOfBirth?: string;
   /** Chose the creator account type during onboarding. */
   isCreator?: boolean;
   registeredHashtags?: string[];
