@@ -7,6 +7,9 @@ import {
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
+import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
+import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
+import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -21,7 +24,6 @@ import {
   EditPostScreen,
   EditProfileScreen,
   FaqScreen,
-  FocusModeScreen,
   LegalPrivacyScreen,
   LegalTermsScreen,
   MutedAccountsScreen,
@@ -34,10 +36,8 @@ import {
   ReportPostRoute,
   ReportUserScreen,
   SettingsScreen,
-  SingleAlbumFeedScreen,
   UserAwardsScreen,
   UserFollowsRoute,
-  ViewPostScreen,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import type { AppStackParamList } from './types';
