@@ -69,7 +69,9 @@ export function playOutage(context: ServiceContext) {
  * request carried, answer any status, drop or hold the connection, or switch an outage of the
  * whole API (or of one `path` and `method`) on (PUT /__test/outage with {status, error},
  * {status, body, contentType}, {drop: true} or {stall: true}) and off (DELETE
- * /__test/outage, which also closes the held connections).
+ * /__test/outage, which also closes the held connections), and read the mails the service
+ * would have sent to an address (GET /__test/mails?to=…, oldest first): reset codes and links
+ * reach tests only this way.
  */
 export function testingRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.put('/__test/outage', async (request, reply) => {
@@ -82,6 +84,12 @@ export function testingRoutes(app: FastifyInstance, context: ServiceContext): vo
     context.harness.outage = null;
     endStalls(context);
     return { outage: null };
+  });
+  app.get<{ Querystring: { to?: string } }>('/__test/mails', async (request, reply) => {
+    const to = request.query.to?.trim().toLowerCase();
+    if (to === undefined || to === '')
+      return reply.code(400).send({ error: 'Give ?to=<address>.' });
+    return { mails: context.db.mails.filter((mail) => mail.to.toLowerCase() === to) };
   });
   app.all('/__test/echo', async (request) => ({
     method: request.method,

@@ -21,7 +21,7 @@ import {
   summary,
 } from '../memberRecords';
 import { acceptEmptyForms, acceptMultipart } from '../multipart';
-import { endSessions } from './authenticate';
+import { endSessions } from '../accountRules';
 import type { SeedMember } from '../seed';
 
 type Named = { Params: { username: string } };

@@ -9,7 +9,7 @@ export const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts. Please try again la
 export const PROFILE_UNAVAILABLE = 'Your profile could not be loaded. Please try again';
 
 /** The service's own text in an error body: the text itself, or its record's `message`. */
-function serviceText(error: unknown): string | undefined {
+export function serviceText(error: unknown): string | undefined {
   if (typeof error === 'string' && error !== '') return error;
   if (error !== null && typeof error === 'object') {
     const message = (error as { message?: unknown }).message;
