@@ -85,10 +85,7 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 test('Home keeps paging after an outage of one page', async ({ page, request }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signInThroughForm(page, ['Home']);
-  await page.getByRole('button', { name: 'Home' }).click();
-  const newFeed = page.getByTestId('album-feed-new');
-  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  const newFeed = await openHome(page);
 
   // The further pages of New fail while the member reaches the last album of the first page.
   await request.put('/api/__test/outage', { data: { status: 503, path: '/v3/feeds/latest' } });
