@@ -3,14 +3,14 @@ import type { AppAction, AppDispatch, AppThunk, RootState } from '@/app/store/ty
 /**
  * The paging members every paged list keeps in the state: `loading` is set by the request
  * action the moment a request is dispatched, `hasMore` by each page, `error` by a failure and
- * cleared by a page, `cursor` names where the next page starts.
+ * cleared (or dropped) by a page.
  */
-export type PagedList<Cursor> = {
+export type PagedList = {
   readonly loading: boolean;
   readonly hasMore: boolean;
-  readonly error: unknown;
-  readonly cursor?: Cursor | null;
+  readonly error?: unknown;
 };
+
 
 /**
  * Where the end of a paged list stands: a further page is under way (`loading`), the last one
@@ -35,12 +35,28 @@ class ListRequests {
   asked: Asked;
   /** The first-page request under way, which a list finding its items empty waits for. */
   firstPage: Promise<void> | undefined;
+  /**
+   * The further page under way in this generation. Lists whose further pages raise no
+   * `loading` flag are kept to one request at a time by it.
+   */
+  furtherPage: Promise<void> | undefined;
 
   /** Runs the operation as a new generation, superseding every request under way. */
   superseding(operation: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
     this.generation += 1;
     this.asked = 'first';
+    this.furtherPage = undefined;
     return this.within(this.generation, operation);
+  }
+
+  /** Keeps the request in `slot` until it settles. */
+  hold(slot: 'firstPage' | 'furtherPage', request: Promise<void>): Promise<void> {
+    this[slot] = request;
+    const settled = () => {
+      if (this[slot] === request) this[slot] = undefined;
+    };
+    request.then(settled, settled);
+    return request;
   }
 
   /** Runs the operation within the current generation. */
@@ -97,6 +113,19 @@ export type Pager<List> = {
   status(): PagingStatus;
 };
 
+export type PagerOptions<Cursor, List extends PagedList> = {
+  /**
+   * Reads the list and names it: give every list one selector for as long as its requests
+   * matter (for the life of the app, or of the screen that owns the list).
+   */
+  select: (state: RootState) => List;
+  /** The operation that loads a page: no cursor for the first page, else the one after it. */
+  fetchPage: (cursor?: Cursor) => AppThunk<Promise<unknown>>;
+  isEmpty: (list: List) => boolean;
+  /** Where the page after those held starts. */
+  cursorOf: (list: List) => Cursor | null | undefined;
+};
+
 /**
  * The paging rules every paged list follows, whichever screen shows it: one further page in
  * flight at a time, a refresh superseding what is under way, and a failed further page kept
@@ -104,28 +133,16 @@ export type Pager<List> = {
  * row of `PagingFooter`), never retried on its own; a refresh restores paging. The list's
  * `loading` flag is read from the store at each call, so end-of-list reports arriving before
  * the next render send nothing twice.
- *
- * `select` reads the list and names it: give every list one selector for the life of the app.
  */
-export function createPager<Cursor, List extends PagedList<Cursor>>(
+export function createPager<Cursor, List extends PagedList>(
   store: StoreAccess,
-  select: (state: RootState) => List,
-  fetchPage: (cursor?: Cursor) => AppThunk<Promise<unknown>>,
-  isEmpty: (list: List) => boolean,
+  { select, fetchPage, isEmpty, cursorOf }: PagerOptions<Cursor, List>,
 ): Pager<List> {
   const requests = requestsOf(select);
   const current = () => select(store.getState());
 
   const refreshOperation = () => requests.superseding(fetchPage());
-  const refresh = () => {
-    const request = store.dispatch(refreshOperation());
-    requests.firstPage = request;
-    const settled = () => {
-      if (requests.firstPage === request) requests.firstPage = undefined;
-    };
-    request.then(settled, settled);
-    return request;
-  };
+  const refresh = () => requests.hold('firstPage', store.dispatch(refreshOperation()));
 
   return {
     current,
@@ -136,8 +153,9 @@ export function createPager<Cursor, List extends PagedList<Cursor>>(
     },
     loadMore() {
       const list = current();
-      if (list.loading || !list.hasMore) return null;
-      return store.dispatch(requests.joining(fetchPage(list.cursor ?? undefined)));
+      if (list.loading || requests.furtherPage !== undefined || !list.hasMore) return null;
+      const page = requests.joining(fetchPage(cursorOf(list) ?? undefined));
+      return requests.hold('furtherPage', store.dispatch(page));
     },
     status() {
       const list = current();

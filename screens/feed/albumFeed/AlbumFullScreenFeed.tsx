@@ -37,6 +37,7 @@ import {
 import { isWeb } from '@/platform/detection';
 import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
+import { useEndOfPagesPaging } from '@/screens/feed/shared/useEndOfPagesPaging';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
@@ -344,22 +345,8 @@ export function AlbumFullScreenFeed({
   );
 
   const pageInView = inView?.index ?? initialRenderIndex;
-  const paging = pager.status();
   const isAtEnd = rows.length > 0 && pageInView >= rows.length - 1;
-
-  // The list's last page in view asks for the next one: when the member arrives there (also
-  // after a failed page: that is asking again), and whenever paging turns possible while they
-  // stay (a refresh that overtook a page, an end reported while a request was under way). A
-  // failed page is not asked for again by itself: its "Try again" row waits for the member.
-  const wasAtEnd = useRef(false);
-  const isListLoading = list.loading;
-  useEffect(() => {
-    const hasArrived = isAtEnd && !wasAtEnd.current;
-    wasAtEnd.current = isAtEnd;
-    if (isAtEnd && (hasArrived || (paging === 'idle' && !isListLoading))) {
-      settle(pager.loadMore());
-    }
-  }, [isAtEnd, paging, isListLoading, pager, settle]);
+  const paging = useEndOfPagesPaging(pager, isAtEnd, settle);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeedRow>) => (
@@ -469,11 +456,7 @@ export function AlbumFullScreenFeed({
           pointerEvents="box-none"
           style={[styles.pagingFooter, { bottom: (bottomSpacing ?? 0) + PAGING_FOOTER_LIFT }]}
         >
-          <PagingFooter
-            status={paging}
-            itemsName="albums"
-            onRetry={() => settle(pager.loadMore())}
-          />
+          <PagingFooter status={paging.status} itemsName="albums" onRetry={paging.retry} />
         </View>
       ) : null}
     </View>

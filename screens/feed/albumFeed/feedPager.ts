@@ -17,10 +17,10 @@ export function createFeedPager(
   feedSelector: FeedSelector,
   fetchFeed: FetchFeed,
 ): FeedPager {
-  return createPager<FeedCursor, FeedList>(
-    store,
-    feedSelector,
-    fetchFeed,
-    (list) => list.feed.length === 0,
-  );
+  return createPager<FeedCursor, FeedList>(store, {
+    select: feedSelector,
+    fetchPage: fetchFeed,
+    isEmpty: (list) => list.feed.length === 0,
+    cursorOf: (list) => list.cursor,
+  });
 }

@@ -24,12 +24,12 @@ afterEach(() => jest.restoreAllMocks());
 function latestPager() {
   const store = createAppStore();
   const select = (state: RootState) => state.feed.latestFeed;
-  const pager = createPager<FeedCursor, FeedList>(
-    store,
+  const pager = createPager<FeedCursor, FeedList>(store, {
     select,
-    feedActions.getLatestFeed,
-    (list) => list.feed.length === 0,
-  );
+    fetchPage: feedActions.getLatestFeed,
+    isEmpty: (list) => list.feed.length === 0,
+    cursorOf: (list) => list.cursor,
+  });
   return { store, pager };
 }
 
