@@ -49,7 +49,7 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
  * and requests of its own origin only, and the page's own inline scripts by their hashes;
  * inline styles, which react-native-web writes; pictures, sounds and videos of its own origin
  * and of files picked on the device (blob: and data:, which uploads also read through fetch).
- * No other site may frame it.
+ * No page may frame it; routes that the app itself frames say so with their own headers.
  */
 function securityHeaders(inlineScripts: readonly string[]): Readonly<Record<string, string>> {
   return {
@@ -126,8 +126,11 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   const page = distDir === undefined ? undefined : path.join(distDir, 'index.html');
   const hasPage = page !== undefined && existsSync(page);
   const headers = securityHeaders(hasPage ? inlineScriptSources(readFileSync(page, 'utf8')) : []);
+  // A route that sets a protection of its own (a page the app frames) keeps it.
   app.addHook('onSend', async (_request, reply, payload) => {
-    for (const [name, value] of Object.entries(headers)) reply.header(name, value);
+    for (const [name, value] of Object.entries(headers)) {
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    }
     return payload;
   });
 

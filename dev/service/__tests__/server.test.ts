@@ -47,6 +47,15 @@ describe('the answers of the service', () => {
     },
   );
 
+  it('lets only the app itself frame its legal pages, under their own policy', async () => {
+    const response = await service.app.inject({ method: 'GET', url: '/terms-and-conditions/' });
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
+    expect(response.headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(response.headers['content-security-policy']).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
+    );
+  });
+
   it('serves the web app for any path outside the API', async () => {
     const page = await service.app.inject({ method: 'GET', url: '/t/@ada' });
     expect(page.headers['content-type']).toContain('text/html');
