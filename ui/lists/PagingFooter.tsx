@@ -13,6 +13,8 @@ export type PagingFooterProps = {
   onRetry: () => void;
   /** What the list holds, in the message: "Couldn't load more albums." */
   itemsName?: string;
+  /** Laid over full-screen pages: drawn light on a dark tint, to read over any picture. */
+  isOverlay?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,13 +24,19 @@ export type PagingFooterProps = {
  * Lists put it in `ListFooterComponent`; full-screen pagers lay it over their last page.
  * Nothing shows while the list is idle or at its end.
  */
-export function PagingFooter({ status, onRetry, itemsName = 'items', style }: PagingFooterProps) {
+export function PagingFooter({
+  status,
+  onRetry,
+  itemsName = 'items',
+  isOverlay = false,
+  style,
+}: PagingFooterProps) {
   const { colors, fonts } = tokensOf(useTheme());
   if (status === 'loading') {
     return (
       <View style={[styles.row, style]}>
         <ActivityIndicator
-          color={colors.$grey000}
+          color={isOverlay ? colors.$grey000 : colors.$grey600}
           accessibilityLabel={`Loading more ${itemsName}`}
         />
       </View>
@@ -36,8 +44,19 @@ export function PagingFooter({ status, onRetry, itemsName = 'items', style }: Pa
   }
   if (status !== 'failed') return null;
   return (
-    <View style={[styles.row, { backgroundColor: colors.$colourDarkTintBackground }, style]}>
-      <Text centered fontSize={fonts.$fontSizeSM} accessibilityLiveRegion="polite">
+    <View
+      style={[
+        styles.row,
+        isOverlay ? { backgroundColor: colors.$colourDarkTintBackground } : undefined,
+        style,
+      ]}
+    >
+      <Text
+        centered
+        fontSize={fonts.$fontSizeSM}
+        color={isOverlay ? colors.$grey000 : undefined}
+        accessibilityLiveRegion="polite"
+      >
         {`Couldn't load more ${itemsName}.`}
       </Text>
       <Button variant="follow" onPress={onRetry} style={styles.button}>

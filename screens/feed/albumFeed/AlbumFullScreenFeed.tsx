@@ -456,7 +456,12 @@ export function AlbumFullScreenFeed({
           pointerEvents="box-none"
           style={[styles.pagingFooter, { bottom: (bottomSpacing ?? 0) + PAGING_FOOTER_LIFT }]}
         >
-          <PagingFooter status={paging.status} itemsName="albums" onRetry={paging.retry} />
+          <PagingFooter
+            status={paging.status}
+            itemsName="albums"
+            isOverlay
+            onRetry={paging.retry}
+          />
         </View>
       ) : null}
     </View>

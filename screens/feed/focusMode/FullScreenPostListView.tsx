@@ -376,7 +376,7 @@ export function FullScreenPostListView({
       {pageButtons}
       {isAtEnd ? (
         <View pointerEvents="box-none" style={styles.pagingFooter}>
-          <PagingFooter status={paging.status} itemsName="posts" onRetry={paging.retry} />
+          <PagingFooter status={paging.status} itemsName="posts" isOverlay onRetry={paging.retry} />
         </View>
       ) : null}
     </View>
