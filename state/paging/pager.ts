@@ -11,7 +11,6 @@ export type PagedList = {
   readonly error?: unknown;
 };
 
-
 /**
  * Where the end of a paged list stands: a further page is under way (`loading`), the last one
  * failed and waits for the member to try again (`failed`), the service has no more (`end`),
@@ -109,6 +108,12 @@ export type Pager<List> = {
    * that failed is asked for again by the next call.
    */
   loadMore(): Promise<void> | null;
+  /**
+   * `loadMore` for a list's end-reached report, unless the last page failed: a list reports its
+   * end again whenever its content changes (its "Try again" row appearing, for one), so a
+   * failed page waits for the member's retry instead of being asked for in a loop.
+   */
+  loadMoreAtEnd(): Promise<void> | null;
   /** Where the list's end stands, from the store and the latest request. */
   status(): PagingStatus;
 };
@@ -144,6 +149,22 @@ export function createPager<Cursor, List extends PagedList>(
   const refreshOperation = () => requests.superseding(fetchPage());
   const refresh = () => requests.hold('firstPage', store.dispatch(refreshOperation()));
 
+  const status = (): PagingStatus => {
+    const list = current();
+    if (requests.asked === 'further' && list.loading) return 'loading';
+    if (requests.asked === 'further' && list.error !== null && list.error !== undefined) {
+      return 'failed';
+    }
+    return list.hasMore ? 'idle' : 'end';
+  };
+
+  const loadMore = () => {
+    const list = current();
+    if (list.loading || requests.furtherPage !== undefined || !list.hasMore) return null;
+    const page = requests.joining(fetchPage(cursorOf(list) ?? undefined));
+    return requests.hold('furtherPage', store.dispatch(page));
+  };
+
   return {
     current,
     refresh,
@@ -151,19 +172,8 @@ export function createPager<Cursor, List extends PagedList>(
     async loadFirstPageIfEmpty() {
       if (isEmpty(current())) await (requests.firstPage ?? refresh());
     },
-    loadMore() {
-      const list = current();
-      if (list.loading || requests.furtherPage !== undefined || !list.hasMore) return null;
-      const page = requests.joining(fetchPage(cursorOf(list) ?? undefined));
-      return requests.hold('furtherPage', store.dispatch(page));
-    },
-    status() {
-      const list = current();
-      if (requests.asked === 'further' && list.loading) return 'loading';
-      if (requests.asked === 'further' && list.error !== null && list.error !== undefined) {
-        return 'failed';
-      }
-      return list.hasMore ? 'idle' : 'end';
-    },
+    loadMore,
+    loadMoreAtEnd: () => (status() === 'failed' ? null : loadMore()),
+    status,
   };
 }

@@ -27,7 +27,7 @@ export type PostAwardsTabProps = { postId: EntityId };
  */
 export function PostAwardsTab({ postId }: PostAwardsTabProps) {
   const navigation = useNavigation();
-  const { entry, loadFirstPage, loadMore, status } = usePostPageList(
+  const { entry, loadFirstPage, loadMore, onEndReached, status } = usePostPageList(
     'PostAwards',
     postId,
     getRewardsOfPost,
@@ -61,10 +61,8 @@ export function PostAwardsTab({ postId }: PostAwardsTabProps) {
           <PostAwardItemView rewardFeedId={item} self={self} navigateToUser={openProfile} />
         )}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
-        ListFooterComponent={
-          <PagingFooter status={status} itemsName="awards" onRetry={loadMore} />
-        }
+        onEndReached={onEndReached}
+        ListFooterComponent={<PagingFooter status={status} itemsName="awards" onRetry={loadMore} />}
       />
     );
   }

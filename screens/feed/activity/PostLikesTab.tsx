@@ -23,7 +23,7 @@ export type PostLikesTabProps = { postId: EntityId };
  * "Try again" row.
  */
 export function PostLikesTab({ postId }: PostLikesTabProps) {
-  const { entry, loadFirstPage, loadMore, status } = usePostPageList(
+  const { entry, loadFirstPage, loadMore, onEndReached, status } = usePostPageList(
     'PostLikes',
     postId,
     getLikesOfPost,
@@ -47,10 +47,8 @@ export function PostLikesTab({ postId }: PostLikesTabProps) {
         keyExtractor={(id) => id}
         renderItem={({ item }) => <UserListItem likeId={item} />}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
-        ListFooterComponent={
-          <PagingFooter status={status} itemsName="likes" onRetry={loadMore} />
-        }
+        onEndReached={onEndReached}
+        ListFooterComponent={<PagingFooter status={status} itemsName="likes" onRetry={loadMore} />}
       />
     );
   }

@@ -10,9 +10,9 @@ import { createPager } from '@/state/paging/pager';
 
 /**
  * One of a post's paged lists on screen, paged by its last record's id: its first page is
- * asked for when the list appears (and again through `loadFirstPage`), `loadMore` asks for the
- * next one (a failed one again), `status` is where its end stands, and `release` runs when it
- * goes.
+ * asked for when the list appears (and again through `loadFirstPage`), `onEndReached` asks for
+ * the next one, `loadMore` for a failed one again, `status` is where its end stands, and
+ * `release` runs when it goes.
  */
 export function usePostPageList(
   table: PostPageTable,
@@ -39,11 +39,12 @@ export function usePostPageList(
   );
   const loadFirstPage = useCallback(() => void pager.refresh(), [pager]);
   const loadMore = useCallback(() => void pager.loadMore(), [pager]);
+  const onEndReached = useCallback(() => void pager.loadMoreAtEnd(), [pager]);
   useEffect(() => {
     loadFirstPage();
     return () => {
       dispatch(release());
     };
   }, [dispatch, loadFirstPage, release]);
-  return { entry, loadFirstPage, loadMore, status: pager.status() };
+  return { entry, loadFirstPage, loadMore, onEndReached, status: pager.status() };
 }

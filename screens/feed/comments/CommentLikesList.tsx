@@ -57,8 +57,6 @@ export function CommentLikesList({ commentId }: CommentLikesListProps) {
     void pager.refresh();
   }, [pager]);
 
-  const loadMore = () => void pager.loadMore();
-
   if (isLoading && likes.length === 0) {
     return <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />;
   }
@@ -76,9 +74,13 @@ export function CommentLikesList({ commentId }: CommentLikesListProps) {
         keyExtractor={(like) => String(like.id)}
         renderItem={({ item }) => <UserListItem item={item.user} shouldHide />}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
+        onEndReached={() => void pager.loadMoreAtEnd()}
         ListFooterComponent={
-          <PagingFooter status={pager.status()} itemsName="high fives" onRetry={loadMore} />
+          <PagingFooter
+            status={pager.status()}
+            itemsName="high fives"
+            onRetry={() => void pager.loadMore()}
+          />
         }
       />
     </View>

@@ -205,7 +205,7 @@ describe.each([
     failed: P.GET_REWARDS_ERROR,
   },
 ])('a failed further page of the $tab tab', ({ tab, element, operation, firstPage, failed }) => {
-  it('keeps what is held and asks for the same page again from its "Try again" row', async () => {
+  it('keeps what is held and asks for the page again from its "Try again" row only', async () => {
     const { store } = storeOf();
     // The first page waits for the test; every further one fails.
     jest.mocked(operation).mockImplementation((postId, before) =>
@@ -221,6 +221,8 @@ describe.each([
 
     expect(screen.getByText(`Couldn't load more ${tab}.`)).toBeTruthy();
     expect(screen.getByTestId(`${tab}-list`).props.data).toEqual(['9', '8']);
+    // The row's arrival changes the list, which reports its end again: that asks nothing.
+    endOfList(`${tab}-list`);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(jest.mocked(operation).mock.calls.slice(1)).toEqual([
       [POST, '8'],
