@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -95,7 +96,10 @@ function AppRoot() {
                   onReady={onReady}
                   onStateChange={onStateChange}
                 >
-                  <RootSwitchNavigator />
+                  {/* Option sheets draw over every navigator. */}
+                  <ActionSheetProvider>
+                    <RootSwitchNavigator />
+                  </ActionSheetProvider>
                 </NavigationContainer>
                 <GlobalModal />
                 <NotificationsHandler />

@@ -8,9 +8,12 @@ import { storage } from '@/platform/storage';
 import { getCurrentUser, resetState } from '@/state/user/userOperations';
 import { getBoostingTooltip, getSettings } from '@/state/users/usersOperations';
 
+import { ONBOARDING_KEY, ONBOARDING_SHOW } from './onboardingFlag';
+
+export { ONBOARDING_KEY } from './onboardingFlag';
+
 /** Device-storage keys Splash reads and writes. */
 export const BACKGROUND_KEY = 'background';
-export const ONBOARDING_KEY = 'Onboarding';
 
 /** How many welcome backgrounds there are to choose from (numbered from 0). */
 export const WELCOME_BACKGROUND_COUNT = 5;
@@ -124,7 +127,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
     if (stopped) return;
     if (getState().user.profile === null) {
       navigation.navigate(NAVIGATORS.Auth);
-    } else if (onboarding === 'show') {
+    } else if (onboarding === ONBOARDING_SHOW) {
       navigation.navigate(NAVIGATORS.Onboarding);
     } else {
       navigation.navigate(NAVIGATORS.App, DEFAULT_APP_STACK_ROUTE);

@@ -66,3 +66,33 @@ export function followUser(
     return true;
   };
 }
+
+/**
+ * Withdraws a follow (or a pending follow request) from a list of members: `UNFOLLOW_USER` at
+ * once (the lists flip the member's follow state), then `UNFOLLOW_USER_SUCCESS` or
+ * `UNFOLLOW_USER_ERROR` (which flips it back). Yields whether it went through; never rejects.
+ * TODO: the relationship operations of the profiles' state replace this one.
+ */
+export function unFollowUser(
+  username: string,
+  fromProfile = false,
+  location?: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch({ type: actionTypes.otherUser.UNFOLLOW_USER, follow: false, username, fromProfile });
+    try {
+      await userApiV1.unfollowUser(username);
+    } catch (error) {
+      dispatch({
+        type: actionTypes.otherUser.UNFOLLOW_USER_ERROR,
+        error: toFailure(error),
+        username,
+        location,
+        fromProfile,
+      });
+      return false;
+    }
+    dispatch({ type: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS, username, fromProfile });
+    return true;
+  };
+}

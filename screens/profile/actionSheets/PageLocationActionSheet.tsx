@@ -1,6 +1,15 @@
-import { type Ref, useImperativeHandle } from 'react';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
 
-import type { ActionSheetPageLocation } from './ActionSheetPageLocationSources';
+import { useAppDispatch } from '@/app/hooks';
+import { imagePicker, type PictureSource } from '@/platform/imagePicker';
+import { addProfilePhoto } from '@/state/user/userOperations';
+import { uploadBanner } from '@/state/users/usersOperations';
+
+import {
+  type ActionSheetPageLocation,
+  ActionSheetPageLocationSources,
+} from './ActionSheetPageLocationSources';
 
 export type PageLocationActionSheetHandle = { show(): void };
 
@@ -18,20 +27,70 @@ export type PageLocationActionSheetProps = {
   albumCoverPostId?: number | string;
 };
 
+type UploadKind = 'profile' | 'banner';
+
+/** The locations whose sheet uploads a picture, and which picture. */
+const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
+  [ActionSheetPageLocationSources.ONBOARDING_PROFILE_UPLOAD]: 'profile',
+  [ActionSheetPageLocationSources.ONBOARDING_BANNER_UPLOAD]: 'banner',
+};
+
+export const UPLOAD_SHEET_TITLE = 'Upload a Photo';
+const UPLOAD_OPTIONS = ['Take a photo', 'Select from gallery', 'Cancel'];
+const SOURCES: readonly PictureSource[] = ['camera', 'library'];
+const PICK_OPTIONS = { square: true, quality: 0.9 };
+
 /**
- * The options sheet of a page location (the album sheet for album feeds and focus mode, the
- * photo-upload sheets for the onboarding steps), opened through `show()`. TODO: the
- * page-location sheets replace this placeholder, whose `show()` opens nothing yet.
+ * The options sheet of a page location, opened through `show()`. For the onboarding photo
+ * and banner locations it is the upload sheet: camera or library, then the upload of the
+ * picture; a refused permission or a cancelled pick leaves everything as it was. TODO: the
+ * album sheet of album feeds and focus mode replaces the placeholder that opens nothing.
  */
 export function PageLocationActionSheet({ ref, location }: PageLocationActionSheetProps) {
+  const dispatch = useAppDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const kind = UPLOAD_KINDS[location];
+
+  const upload = useCallback(
+    async (uploadKind: UploadKind, source: PictureSource) => {
+      let outcome;
+      try {
+        outcome = await imagePicker.pick(source, PICK_OPTIONS);
+      } catch (error) {
+        console.info('No picture was picked:', error instanceof Error ? error.message : error);
+        return;
+      }
+      if (outcome.kind !== 'picked') {
+        console.info(`No picture was picked (${outcome.kind})`);
+        return;
+      }
+      void dispatch(
+        uploadKind === 'profile'
+          ? addProfilePhoto(outcome.uri, 'current', location)
+          : uploadBanner(outcome.uri, location),
+      );
+    },
+    [dispatch, location],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       show() {
-        console.info(`The options of "${location}" are not available yet`);
+        if (kind === undefined) {
+          console.info(`The options of "${location}" are not available yet`);
+          return;
+        }
+        showActionSheetWithOptions(
+          { title: UPLOAD_SHEET_TITLE, options: UPLOAD_OPTIONS, cancelButtonIndex: 2 },
+          (index) => {
+            const source = index === undefined ? undefined : SOURCES[index];
+            if (source !== undefined) void upload(kind, source);
+          },
+        );
       },
     }),
-    [location],
+    [kind, location, showActionSheetWithOptions, upload],
   );
   return null;
 }

@@ -1,0 +1,45 @@
+import { Image as CachedImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { useAppSelector } from '@/app/hooks';
+import { getUser } from '@/state/feedReducer/feedReducerSelectors';
+import { handleSmallDevices } from '@/ui/tokens/deviceConstants';
+
+import { previewUri } from './previewUri';
+
+const cover = require('@/assets/images/kalvo_cover.png') as number;
+
+export const PHOTO_SIZE = handleSmallDevices(160, 140, 120);
+
+/** The own profile photo in a circle, as the profile will show it. */
+export function ProfilePhotoPreview() {
+  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), 'profile'));
+  return (
+    <CachedImage
+      source={uri === null ? cover : { uri }}
+      style={styles.photo}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      accessibilityLabel="Your profile photo"
+    />
+  );
+}
+
+/** The own banner across the full width, 16:9. */
+export function BannerPreview() {
+  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), 'banner'));
+  return (
+    <CachedImage
+      source={uri === null ? cover : { uri }}
+      style={styles.banner}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      accessibilityLabel="Your banner"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  banner: { width: '100%', aspectRatio: 16 / 9 },
+});
