@@ -36,7 +36,7 @@ export const InviteContactItem = memo(function InviteContactItem({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Invite ${contact.name}`}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         hitSlop={12}
         onPress={() => {
           if (email === undefined) return;

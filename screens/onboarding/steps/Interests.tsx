@@ -28,7 +28,7 @@ export function Interests({ userInterests, setUserInterests }: InterestsProps) {
             key={topic}
             accessibilityRole="checkbox"
             accessibilityLabel={topic}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setUserInterests(toggleEntry(userInterests, topic))}
             style={[styles.topic, chosen ? styles.chosen : styles.unchosen]}
           >

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Config } from '@/app/config';
 import { useAppDispatch } from '@/app/hooks';
-import { isIOS } from '@/platform/detection';
+import { isIOS, isWeb } from '@/platform/detection';
 import { clickEditBio, saveEditBio, skipEditBio } from '@/state/onboarding/onboardingActions';
 import { editProfile } from '@/state/user/userOperations';
 import { Button } from '@/ui/buttons/Button';
@@ -33,8 +33,13 @@ export function UpdateBio({ onNextPress }: UpdateBioProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {focused ? null : (
-          <StepHeading>Tell people about your self in your new public profile.</StepHeading>
+        {/* Hidden while the member types, to make room for the keyboard. A browser keeps its
+            place: a click on Save blurs the field first, and a heading coming back would move
+            the button away from under the pointer before the click ends. */}
+        {focused && !isWeb ? null : (
+          <View style={focused ? styles.hidden : undefined} aria-hidden={focused}>
+            <StepHeading>Tell people about your self in your new public profile.</StepHeading>
+          </View>
         )}
         <Paragraph fontSize={LINE_SIZE} centered>
           {bioCounter(text)}
@@ -94,4 +99,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   action: { flex: 1, width: undefined },
+  hidden: { opacity: 0 },
 });
