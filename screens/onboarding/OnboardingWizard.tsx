@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/app/hooks';
 import type { DeviceContact } from '@/platform/contacts';
 import { next, previous } from '@/state/onboarding/onboardingActions';
-import { finishOnboarding } from '@/state/onboarding/onboardingOperations';
+import { finishOnboarding } from '@/state/onboarding/finishOnboarding';
 import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { dark } from '@/ui/tokens/dark';
 

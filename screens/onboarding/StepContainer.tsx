@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 
@@ -32,8 +32,11 @@ export function StepContainer({ index, children }: StepContainerProps) {
   }, [index, opacity]);
 
   return (
-    <Animated.View key={index} style={[styles.fill, { opacity }]}>
-      {children}
+    <Animated.View style={[styles.fill, { opacity }]}>
+      {/* Each step starts afresh: leaving it drops what it held. */}
+      <View key={index} style={styles.fill}>
+        {children}
+      </View>
     </Animated.View>
   );
 }

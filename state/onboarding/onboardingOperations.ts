@@ -1,13 +1,11 @@
 import { Config } from '@/app/config';
-import { ONBOARDING_DISMISSED, ONBOARDING_KEY } from '@/app/splash/onboardingFlag';
 import type { AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
 import { mailComposer } from '@/platform/mailComposer';
 import { share } from '@/platform/share';
-import { storage } from '@/platform/storage';
 import { toastAdded } from '@/state/user/toastAdded';
-import { getContacts as matchContacts, updateInterests } from '@/state/users/usersOperations';
+import { getContacts as matchContacts } from '@/state/users/usersOperations';
 
 import { inviteEmailBody, inviteEmailText } from './inviteEmailBody';
 import { inviteEmailSent, ONBOARDING_LOCATION, shareInviteEnded } from './onboardingActions';
@@ -105,25 +103,5 @@ export function sendShareInvite(inviteUrl: string): AppThunk {
       );
     }
     dispatch(shareInviteEnded(inviteUrl, channel, success));
-  };
-}
-
-/**
- * Ends the onboarding: submits the chosen topics in the order chosen (without waiting for the
- * service; none chosen sends nothing), then stores "Onboarding" = "dismissed". Resolves once
- * the write has ended, whether or not it succeeded (a failed write leaves the wizard due at
- * the next start); never rejects.
- */
-export function finishOnboarding(interests: readonly string[]): AppThunk {
-  return async (dispatch) => {
-    if (interests.length > 0) void dispatch(updateInterests([...interests], ONBOARDING_LOCATION));
-    try {
-      await storage.setItem(ONBOARDING_KEY, ONBOARDING_DISMISSED);
-    } catch (error) {
-      console.warn(
-        'The onboarding could not be marked as done',
-        error instanceof Error ? error.message : error,
-      );
-    }
   };
 }
