@@ -11,30 +11,18 @@ const cover = require('@/assets/images/kalvo_cover.png') as number;
 
 export const PHOTO_SIZE = handleSmallDevices(160, 140, 120);
 
-/** The own profile photo in a circle, as the profile will show it. */
-export function ProfilePhotoPreview() {
-  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), 'profile'));
-  return (
-    <CachedImage
-      source={uri === null ? cover : { uri }}
-      style={styles.photo}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      accessibilityLabel="Your profile photo"
-    />
-  );
-}
+type PreviewProps = { kind: 'profile' | 'banner' };
 
-/** The own banner across the full width, 16:9. */
-export function BannerPreview() {
-  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), 'banner'));
+/** The own profile photo in a circle, or the banner across the full width (16:9). */
+export function PhotoPreview({ kind }: PreviewProps) {
+  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), kind));
   return (
     <CachedImage
       source={uri === null ? cover : { uri }}
-      style={styles.banner}
+      style={kind === 'profile' ? styles.photo : styles.banner}
       contentFit="cover"
       cachePolicy="memory-disk"
-      accessibilityLabel="Your banner"
+      accessibilityLabel={kind === 'profile' ? 'Your profile photo' : 'Your banner'}
     />
   );
 }

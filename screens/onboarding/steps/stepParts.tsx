@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
@@ -70,7 +70,7 @@ export const AnswerRow = styled.View`
   margin-top: ${(p) => tokensOf(p.theme).$spacingLG};
 `;
 
-export const AnswerBox = styled.Pressable`
+const answerBox = css`
   flex: 1;
   height: 64px;
   align-items: center;
@@ -80,13 +80,11 @@ export const AnswerBox = styled.Pressable`
   border-color: ${(p) => tokensOf(p.theme).colors.$grey000};
 `;
 
+export const AnswerBox = styled.Pressable`
+  ${answerBox}
+`;
+
 /** The same box when only its text answers a tap. */
 export const AnswerFrame = styled.View`
-  flex: 1;
-  height: 64px;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-radius: ${(p) => tokensOf(p.theme).$radiusMD};
-  border-color: ${(p) => tokensOf(p.theme).colors.$grey000};
+  ${answerBox}
 `;
