@@ -1,15 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
-import { imagePicker, type PictureSource } from '@/platform/imagePicker';
-import { addProfilePhoto } from '@/state/user/userOperations';
-import { uploadBanner } from '@/state/users/usersOperations';
+import type { PictureSource } from '@/platform/imagePicker';
 
 import {
   type ActionSheetPageLocation,
   ActionSheetPageLocationSources,
 } from './ActionSheetPageLocationSources';
+import { pickAndUpload, type UploadKind } from './pickAndUpload';
 
 export type PageLocationActionSheetHandle = { show(): void };
 
@@ -27,8 +26,6 @@ export type PageLocationActionSheetProps = {
   albumCoverPostId?: number | string;
 };
 
-type UploadKind = 'profile' | 'banner';
-
 /** The locations whose sheet uploads a picture, and which picture. */
 const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
   [ActionSheetPageLocationSources.ONBOARDING_PROFILE_UPLOAD]: 'profile',
@@ -38,7 +35,6 @@ const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
 export const UPLOAD_SHEET_TITLE = 'Upload a Photo';
 const UPLOAD_OPTIONS = ['Take a photo', 'Select from gallery', 'Cancel'];
 const SOURCES: readonly PictureSource[] = ['camera', 'library'];
-const PICK_OPTIONS = { square: true, quality: 0.9 };
 
 /**
  * The options sheet of a page location, opened through `show()`. For the onboarding photo
@@ -50,28 +46,6 @@ export function PageLocationActionSheet({ ref, location }: PageLocationActionShe
   const dispatch = useAppDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const kind = UPLOAD_KINDS[location];
-
-  const upload = useCallback(
-    async (uploadKind: UploadKind, source: PictureSource) => {
-      let outcome;
-      try {
-        outcome = await imagePicker.pick(source, PICK_OPTIONS);
-      } catch (error) {
-        console.info('No picture was picked:', error instanceof Error ? error.message : error);
-        return;
-      }
-      if (outcome.kind !== 'picked') {
-        console.info(`No picture was picked (${outcome.kind})`);
-        return;
-      }
-      void dispatch(
-        uploadKind === 'profile'
-          ? addProfilePhoto(outcome.uri, 'current', location)
-          : uploadBanner(outcome.uri, location),
-      );
-    },
-    [dispatch, location],
-  );
 
   useImperativeHandle(
     ref,
@@ -85,12 +59,12 @@ export function PageLocationActionSheet({ ref, location }: PageLocationActionShe
           { title: UPLOAD_SHEET_TITLE, options: UPLOAD_OPTIONS, cancelButtonIndex: 2 },
           (index) => {
             const source = index === undefined ? undefined : SOURCES[index];
-            if (source !== undefined) void upload(kind, source);
+            if (source !== undefined) void dispatch(pickAndUpload(kind, source, location));
           },
         );
       },
     }),
-    [kind, location, showActionSheetWithOptions, upload],
+    [dispatch, kind, location, showActionSheetWithOptions],
   );
   return null;
 }
