@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
-import { getCurrentUser } from '@/state/user/userOperations';
+import { getCurrentUser } from '@/state/account/accountOperations';
 
 import { OnboardingWizard } from './OnboardingWizard';
 

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/hooks';
 import type { DeviceContact } from '@/platform/contacts';
 import { next, previous } from '@/state/onboarding/onboardingActions';
 import { finishOnboarding } from '@/state/onboarding/finishOnboarding';
-import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { dark } from '@/ui/tokens/dark';
 
 import {
@@ -154,7 +154,7 @@ export function OnboardingWizard({ activeStep = 0, onFinish }: OnboardingWizardP
       colors={dark.colors.gradientColors as [string, string, ...string[]]}
       style={styles.fill}
     >
-      <SafeAreaScreen>
+      <SafeAreaView style={styles.fill}>
         <StepContainer index={current}>
           {Step === undefined ? null : <Step {...callbacks} />}
         </StepContainer>
@@ -164,7 +164,7 @@ export function OnboardingWizard({ activeStep = 0, onFinish }: OnboardingWizardP
           onPrevious={onPreviousPress}
           onNext={onNextPress}
         />
-      </SafeAreaScreen>
+      </SafeAreaView>
     </LinearGradient>
   );
 }

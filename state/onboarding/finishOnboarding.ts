@@ -1,7 +1,7 @@
 import { ONBOARDING_DISMISSED, ONBOARDING_KEY } from '@/app/splash/onboardingFlag';
 import type { AppThunk } from '@/app/store/types';
 import { storage } from '@/platform/storage';
-import { updateInterests } from '@/state/users/usersOperations';
+import { updateInterests } from '@/state/account/accountSettingsOperations';
 
 import { ONBOARDING_LOCATION } from './onboardingActions';
 

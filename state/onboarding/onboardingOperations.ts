@@ -4,8 +4,8 @@ import { alerts } from '@/platform/alert';
 import { isAndroid } from '@/platform/detection';
 import { mailComposer } from '@/platform/mailComposer';
 import { share } from '@/platform/share';
-import { toastAdded } from '@/state/user/toastAdded';
-import { getContacts as matchContacts } from '@/state/users/usersOperations';
+import { raiseToast } from '@/ui/toasts/toastsOperations';
+import { getContacts as matchContacts } from '@/state/account/accountSettingsOperations';
 
 import { inviteEmailBody, inviteEmailText } from './inviteEmailBody';
 import { inviteEmailSent, ONBOARDING_LOCATION, shareInviteEnded } from './onboardingActions';
@@ -92,7 +92,7 @@ export function sendShareInvite(inviteUrl: string): AppThunk {
       } else if (outcome.kind === 'copied') {
         success = true;
         channel = 'clipboard';
-        void dispatch(toastAdded('Invitation link copied', 'success'));
+        void dispatch(raiseToast({ message: 'Invitation link copied', type: 'success' }));
       } else {
         console.info('The invitation share was dismissed');
       }

@@ -1,11 +1,11 @@
 import { Config } from '@/app/config';
 import { httpClient, type HttpResponse } from '@/app/httpClient';
+import { withQuery } from '@/app/requestUrl';
 
 import type { HashtagSearchBody, UsernameSearchBody } from './searchTypes';
 
 function searchUrl(kind: 'usernames' | 'hashtags', query: string, page?: number): string {
-  const paging = page === undefined ? '' : `&page=${encodeURIComponent(String(page))}`;
-  return `${Config.apiUrl}/v2/search/${kind}?query=${encodeURIComponent(query)}${paging}`;
+  return withQuery(`${Config.apiUrl}/v2/search/${kind}`, { query, page });
 }
 
 /**

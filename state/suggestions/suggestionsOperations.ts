@@ -1,7 +1,7 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
-import * as userApiV1 from '@/state/userApi/userApiV1';
+import * as accountEndpoints from '@/state/account/accountEndpoints';
 
 import { suggestionsError, suggestionsRequest, suggestionsSuccess } from './suggestionsActions';
 import * as suggestionsEndpoints from './suggestionsEndpoints';
@@ -46,7 +46,7 @@ export function followUser(
     dispatch({ type: actionTypes.otherUser.FOLLOW_USER, follow: true, username, fromProfile });
     let data: unknown;
     try {
-      ({ data } = await userApiV1.followUser(username));
+      ({ data } = await accountEndpoints.followUser(username));
     } catch (error) {
       dispatch({
         type: actionTypes.otherUser.FOLLOW_USER_ERROR,
@@ -81,7 +81,7 @@ export function unFollowUser(
   return async (dispatch) => {
     dispatch({ type: actionTypes.otherUser.UNFOLLOW_USER, follow: false, username, fromProfile });
     try {
-      await userApiV1.unfollowUser(username);
+      await accountEndpoints.unfollowUser(username);
     } catch (error) {
       dispatch({
         type: actionTypes.otherUser.UNFOLLOW_USER_ERROR,

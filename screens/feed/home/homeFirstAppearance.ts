@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
-import { feedActionsV2 } from '@/state/feed/feedOperations';
+import { unmappedFeedActions } from '@/state/feed/feedOperations';
 import { getFollowSuggestions } from '@/state/suggestions/suggestionsOperations';
 
 /** Set once the bug-report service's welcome message has been shown on this installation. */
@@ -17,7 +17,7 @@ export const HOME_SUGGESTION_COUNT = 25;
  */
 export function homeFirstAppearance(): AppThunk {
   return async (dispatch) => {
-    await dispatch(feedActionsV2.getPlaceholders());
+    await dispatch(unmappedFeedActions.getPlaceholders());
     await dispatch(getFollowSuggestions(HOME_SUGGESTION_COUNT));
     try {
       const shown = await storage.getItem(DID_SHOW_WELCOME_KEY);

@@ -30,11 +30,11 @@ function renderWizard(activeStep: number) {
   const moves = () =>
     recording.actions
       .filter((action) => action.type === NEXT || action.type === PREV)
-      .map((action) => [
-        action.type === NEXT ? 'next' : 'previous',
-        action.current_screen,
-        action.next_screen ?? action.previous_screen,
-      ]);
+      .map((action) =>
+        action.type === NEXT
+          ? ['next', action.current_screen, action.next_screen]
+          : ['previous', action.current_screen, action.previous_screen],
+      );
   return { recording, log, onFinish, moves };
 }
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import type { DeviceContact } from '@/platform/contacts';
 import * as mailFake from '@/platform/mailComposer/fake';
-import { getProfileSuccess } from '@/state/user/userActions';
-import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
-import { sortContactsSuccess } from '@/state/users/usersActions';
+import { getProfileSuccess, sortContactsSuccess } from '@/state/account/accountActions';
 
 import { type FollowableMember, FollowUserItemView } from '../rows/FollowUserItemView';
 import { InviteFriendsList } from '../steps/InviteFriendsList';

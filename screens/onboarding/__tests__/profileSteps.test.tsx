@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { Config } from '@/app/config';
-import { getProfileSuccess } from '@/state/user/userActions';
+import { getProfileSuccess } from '@/state/account/accountActions';
 
 import { UpdateBio } from '../steps/UpdateBio';
 import { WhoAreYou } from '../steps/WhoAreYou';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { DeviceContact } from '@/platform/contacts';
 import { ONBOARDING_LOCATION } from '@/state/onboarding/onboardingActions';
 import { getContacts } from '@/state/onboarding/onboardingOperations';
-import { getOnboardingContacts } from '@/state/user/userSelectors';
+import { getOnboardingContacts } from '@/state/account/accountSelectors';
 
 import { FollowUserItem } from '../rows/FollowUserItem';
 import { contactEmails } from './invitableContacts';
@@ -24,7 +24,7 @@ type AddFriendsListProps = {
  */
 export function AddFriendsList({ contacts, onNextPress }: AddFriendsListProps) {
   const dispatch = useAppDispatch();
-  const found = useAppSelector((state) => getOnboardingContacts(state.user).users);
+  const found = useAppSelector((state) => getOnboardingContacts(state).users);
   // The contact list whose lookup has answered; a lookup of an older list counts for nothing.
   const [answered, setAnswered] = useState<readonly DeviceContact[] | null>(null);
 

@@ -14,7 +14,7 @@ const LOCATION = `${ONBOARDING_LOCATION}:FriendsSuggestion`;
 /** Members suggested to follow; the footer moves on. */
 export function FriendsSuggestion() {
   const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => getSuggestedUsers(state.suggestions));
+  const users = useAppSelector((state) => getSuggestedUsers(state));
   const isLoading = useAppSelector((state) => state.suggestions.isLoading);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { DeviceContact } from '@/platform/contacts';
 import { sendInviteEmail } from '@/state/onboarding/onboardingOperations';
-import { getOnboardingContacts } from '@/state/user/userSelectors';
+import { getOnboardingContacts } from '@/state/account/accountSelectors';
 import { Button } from '@/ui/buttons/Button';
 
 import { InviteContactItem } from '../rows/InviteContactItem';
@@ -24,7 +24,7 @@ export function InviteFriendsList({ contacts, onNextPress }: InviteFriendsListPr
   const username = useOwnProfileField('username') ?? '';
   const inviteUrl = useOwnProfileField('inviteUrl');
   const withoutAccount = useAppSelector(
-    (state) => getOnboardingContacts(state.user).contactsWithoutAccount,
+    (state) => getOnboardingContacts(state).contactsWithoutAccount,
   );
   const invitable = useMemo(
     () => invitableContacts(contacts, withoutAccount),

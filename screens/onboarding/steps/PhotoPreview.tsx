@@ -2,7 +2,7 @@ import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { getUser } from '@/state/feedReducer/feedReducerSelectors';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { handleSmallDevices } from '@/ui/tokens/deviceConstants';
 
 import { previewUri } from './previewUri';
@@ -15,7 +15,7 @@ type PreviewProps = { kind: 'profile' | 'banner' };
 
 /** The own profile photo in a circle, or the banner across the full width (16:9). */
 export function PhotoPreview({ kind }: PreviewProps) {
-  const uri = useAppSelector((state) => previewUri(getUser(state.feedReducer), kind));
+  const uri = useAppSelector((state) => previewUri(getOwnProfile(state), kind));
   return (
     <CachedImage
       source={uri === null ? cover : { uri }}

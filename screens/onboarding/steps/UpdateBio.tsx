@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { useAppDispatch } from '@/app/hooks';
 import { isIOS, isWeb } from '@/platform/detection';
 import { clickEditBio, saveEditBio, skipEditBio } from '@/state/onboarding/onboardingActions';
-import { editProfile } from '@/state/user/userOperations';
+import { editProfile } from '@/state/account/accountOperations';
 import { Button } from '@/ui/buttons/Button';
 import { dark } from '@/ui/tokens/dark';
 import { Paragraph } from '@/ui/typography/Paragraph';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { selectCreatorUserType } from '@/state/onboarding/onboardingActions';
-import { editProfile } from '@/state/user/userOperations';
+import { editProfile } from '@/state/account/accountOperations';
 import { dark } from '@/ui/tokens/dark';
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';

@@ -1,4 +1,4 @@
-import type { OwnProfile } from '@/state/feedReducer/feedReducerTypes';
+import type { OwnProfile } from '@/state/ownProfile/ownProfileTypes';
 
 const FIELDS = {
   profile: { local: 'localProfilePhoto', file: 'profilePhoto', url: 'profilePhotoUrl' },

@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { imagePicker, type PictureSource } from '@/platform/imagePicker';
-import { addProfilePhoto } from '@/state/user/userOperations';
-import { uploadBanner } from '@/state/users/usersOperations';
+import { addProfilePhoto } from '@/state/account/accountOperations';
+import { uploadBanner } from '@/state/account/accountSettingsOperations';
 
 /** Which own picture an upload sheet replaces. */
 export type UploadKind = 'profile' | 'banner';

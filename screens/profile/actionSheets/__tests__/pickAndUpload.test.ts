@@ -31,7 +31,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the upload sheets', () => {
-  it.each<['profile' | 'banner', string, 'profilePhoto' | 'banner']>([
+  it.each<
+    [
+      'profile' | 'banner',
+      'USER_ADD_PHOTO_SUCCESS' | 'kalvo/users/uploadBanner/SUCCESS',
+      'profilePhoto' | 'banner',
+    ]
+  >([
     ['profile', 'USER_ADD_PHOTO_SUCCESS', 'profilePhoto'],
     ['banner', 'kalvo/users/uploadBanner/SUCCESS', 'banner'],
   ])('upload a picked %s as a square picture', async (kind, success, field) => {
