@@ -91,9 +91,9 @@ describe('mute and block', () => {
   it('mutes, lists and unmutes a member', async () => {
     const { data: muted } = await accountEndpoints.muteUser('dara');
     expect(muted).toMatchObject({ secondaryUser: 4, isMuted: true });
-    expect((await accountEndpoints.getMuted()).data.map((entry) => entry.following.username)).toEqual([
-      'dara',
-    ]);
+    expect(
+      (await accountEndpoints.getMuted()).data.map((entry) => entry.following.username),
+    ).toEqual(['dara']);
     await accountEndpoints.unmuteUser('dara');
     expect((await accountEndpoints.getMuted()).data).toEqual([]);
   });
@@ -172,7 +172,9 @@ describe('photo and banner uploads', () => {
 
   it('stores an uploaded photo and serves it under its new URL', async () => {
     formFileFake.files.set('file:///tmp/pick.jpeg', picture);
-    const response = await accountEndpoints.editPhoto(await buildPhotoForm('file:///tmp/pick.jpeg'));
+    const response = await accountEndpoints.editPhoto(
+      await buildPhotoForm('file:///tmp/pick.jpeg'),
+    );
     expect(response.headers['x-auth-token']).toEqual(expect.any(String));
     const served = await httpClient.get<ArrayBuffer>(response.data.profilePhotoUrl!, {
       responseType: 'arraybuffer',
@@ -204,7 +206,9 @@ describe('photo and banner uploads', () => {
 describe('settings, contacts and interests', () => {
   it('replaces each patched top-level setting whole', async () => {
     await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: true }, theme: 'dark' });
-    const { data } = await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: false } });
+    const { data } = await accountEndpoints.patchSettings({
+      boostingToolTip: { isVisible: false },
+    });
     expect(data.userSettings?.settings).toEqual({
       boostingToolTip: { isVisible: false },
       theme: 'dark',
@@ -225,7 +229,9 @@ describe('settings, contacts and interests', () => {
   });
 
   it('stores interests', async () => {
-    const { data } = await accountEndpoints.addInterests({ interests: ['music', 'coast', 'music'] });
+    const { data } = await accountEndpoints.addInterests({
+      interests: ['music', 'coast', 'music'],
+    });
     expect(data.interests).toEqual(['music', 'coast']);
   });
 });
