@@ -1,18 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { playingVideos } from './lib/media';
 import { signInThroughForm } from './lib/session';
-
-/** The videos of a feed that are playing now. */
-async function playingVideos(feed: Locator): Promise<number> {
-  return feed
-    .locator('video')
-    .evaluateAll(
-      (videos) =>
-        videos.filter(
-          (video) => !(video as HTMLVideoElement).paused && !(video as HTMLVideoElement).ended,
-        ).length,
-    );
-}
 
 /** Waits until a tab's feed has slid fully into view. */
 async function settled(feed: Locator): Promise<void> {

@@ -6,6 +6,9 @@ import {
 
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
+import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
+import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -20,7 +23,6 @@ import {
   EditPostScreen,
   EditProfileScreen,
   FaqScreen,
-  FocusModeScreen,
   LegalPrivacyScreen,
   LegalTermsScreen,
   MutedAccountsScreen,
@@ -34,10 +36,8 @@ import {
   ReportPostRoute,
   ReportUserScreen,
   SettingsScreen,
-  SingleAlbumFeedScreen,
   UserAwardsScreen,
   UserFollowsRoute,
-  ViewPostScreen,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import type { AppStackParamList } from './types';

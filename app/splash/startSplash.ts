@@ -1,6 +1,7 @@
 import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
+import { BACKGROUND_KEY, ONBOARDING_KEY, ONBOARDING_SHOW } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/failure';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -8,13 +9,6 @@ import { storage } from '@/platform/storage';
 import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getBoostingTooltip, getSettings } from '@/state/account/accountSettingsOperations';
 import { PROGRESS_ANIMATION_MS } from '@/ui/kit/progressTiming';
-
-import { ONBOARDING_KEY, ONBOARDING_SHOW } from './onboardingFlag';
-
-export { ONBOARDING_KEY } from './onboardingFlag';
-
-/** Device-storage keys Splash reads and writes. */
-export const BACKGROUND_KEY = 'background';
 
 /** How many welcome backgrounds there are to choose from (numbered from 0). */
 export const WELCOME_BACKGROUND_COUNT = 5;

@@ -9,6 +9,7 @@ import type { CreatePostAction } from '@/screens/create/createPost/createPostAct
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
+import type { AuthV2Action } from '@/state/authV2/authV2Types';
 import type { FeedAction } from '@/state/feed/feedTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
 import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
@@ -34,6 +35,7 @@ export type AppAction =
   | ActivityAction
   | AlbumsAction
   | AuthAction
+  | AuthV2Action
   | AwardAction
   | BoostAction
   | ChatAction

@@ -4,6 +4,7 @@ import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
+import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
@@ -21,7 +22,6 @@ import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
   OtherUserPlaceholder,
-  PasswordResetPlaceholder,
   SearchPlaceholder,
   SettingsPlaceholder,
   StickersPlaceholder,
@@ -41,7 +41,8 @@ export const rootReducer = combineReducers({
   albums: albumsReducer,
   // state/auth: sign-in, sign-up and the reset link
   auth: authReducer,
-  authV2: placeholderReducer<PasswordResetPlaceholder>(EMPTY),
+  // state/authV2: the password reset by mailed code
+  authV2: authV2Reducer,
   // state/ownProfile: the signed-in member's own profile record
   feedReducer: ownProfileReducer,
   // state/post: the comment screen's post

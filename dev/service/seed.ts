@@ -22,6 +22,9 @@ export type SeedMember = {
   createdAt: string;
   // Account details the member-account routes read; a new account starts without them.
   country?: string;
+  gender?: string;
+  /** "YYYY-MM-DD", as given at sign-up. */
+  dateOfBirth?: string;
   /** Chose the creator account type during onboarding. */
   isCreator?: boolean;
   registeredHashtags?: string[];
@@ -225,7 +228,7 @@ const statusTexts = [
  * 24 albums of one to three posts each, spread over the members, newest first by id: enough
  * for feeds to page (ten to a page) and to show every kind of post.
  */
-function buildContent(): Pick<Seed, 'albums' | 'posts'> {
+function buildContent(): Pick<Seed, 'albums' | 'posts'> & { lastPostId: number } {
   const albums: SeedAlbum[] = [];
   const posts: SeedPost[] = [];
   let postId = 100;
@@ -277,10 +280,56 @@ function buildContent(): Pick<Seed, 'albums' | 'posts'> {
       });
     }
   }
-  return { albums, posts };
+  return { albums, posts, lastPostId: postId };
 }
 
-const { albums, posts } = buildContent();
+/**
+ * Album 23, the newest the demo member sees first on Home, gets a post of each other kind
+ * after its two pictures, so one album holds an image, a video, a sound and a status.
+ */
+function everyKindIn(albumId: number, firstId: number): SeedPost[] {
+  const common = {
+    albumId,
+    userId: 4,
+    title: '',
+    allowRewards: true,
+    allowComments: true,
+    createdAt: '2026-11-23T13:00:00.000Z',
+  };
+  return [
+    {
+      ...common,
+      id: firstId,
+      postType: 'video',
+      caption: 'The same street after dark #night',
+      description: '',
+      slug: `post-${firstId}`,
+      media: ['vid-1'],
+    },
+    {
+      ...common,
+      id: firstId + 1,
+      postType: 'audio',
+      caption: 'What the night sounds like #night',
+      description: '',
+      slug: `post-${firstId + 1}`,
+      media: ['aud-1'],
+    },
+    {
+      ...common,
+      id: firstId + 2,
+      postType: 'status',
+      caption: statusTexts[1]!,
+      description: statusTexts[1]!,
+      slug: `post-${firstId + 2}`,
+      media: [],
+    },
+  ];
+}
+
+const built = buildContent();
+const { albums } = built;
+const posts = [...built.posts, ...everyKindIn(23, built.lastPostId + 1)];
 
 /** A longer thread on post 104, so the comments of a post page (ten to a page). */
 function buildThread(): SeedComment[] {

@@ -11,7 +11,9 @@ import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
 import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
+import { legalPageRoutes } from './routes/legalPages';
 import { mediaRoutes } from './routes/media';
+import { passwordRoutes } from './routes/passwords';
 import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
@@ -45,6 +47,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   commentRoutes,
   albumRoutes,
   authenticateRoutes,
+  passwordRoutes,
   feedRoutes,
   userRoutes,
   usersRoutes,
@@ -67,6 +70,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     },
     { prefix: '/api' },
   );
+  // The service's own web pages that the app shows in a web view, beside the API.
+  legalPageRoutes(app);
 
   const distDir = options.distDir;
   if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {

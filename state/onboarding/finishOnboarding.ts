@@ -1,4 +1,4 @@
-import { ONBOARDING_DISMISSED, ONBOARDING_KEY } from '@/app/splash/onboardingFlag';
+import { ONBOARDING_DISMISSED, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
 import type { AppThunk } from '@/app/store/types';
 import { storage } from '@/platform/storage';
 import { updateInterests } from '@/state/account/accountSettingsOperations';
