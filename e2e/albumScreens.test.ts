@@ -1,18 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { playingVideos } from './lib/media';
-import { signInThroughForm } from './lib/session';
+import { openHome, signInThroughForm } from './lib/session';
 import { swipe } from './lib/swipe';
 
 /** The focus mode in front (one pushed earlier stays mounted under it). */
 const focusMode = (page: Page) => page.getByTestId('focus-mode').last();
 
 async function openAlbum23FromHome(page: Page) {
-  await signInThroughForm(page, ['Home']);
-  await page.getByRole('button', { name: 'Home' }).click();
-  const feed = page.getByTestId('album-feed-new');
   // Album 23, the newest the member may see, holds a post of every kind.
-  await expect(feed.getByText('Album 23: night').first()).toBeVisible();
+  const feed = await openHome(page);
   await swipe(page, feed, 'left');
   await expect(focusMode(page)).toBeVisible();
 }

@@ -6,6 +6,7 @@ import {
 
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
 import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
@@ -28,7 +29,6 @@ import {
   MutedAccountsScreen,
   PaymentHistoryScreen,
   PaymentScreen,
-  PostActivityRoute,
   PrivacySettingsScreen,
   ProfileScreenContainer,
   QRCodeScannerScreen,

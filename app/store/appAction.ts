@@ -18,6 +18,7 @@ import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes'
 import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { ShareAction } from '@/state/share/shareTypes';
 import type { SuggestionsAction } from '@/state/suggestions/suggestionsTypes';
 import type { ModalAction } from '@/ui/modal/modalTypes';
 import type { ToastsAction } from '@/ui/toasts/toastsTypes';
@@ -52,6 +53,7 @@ export type AppAction =
   | OwnProfileAction
   | PaymentAction
   | PostDetailAction
+  | ShareAction
   | StripeAction
   | SuggestionsAction
   | ToastsAction;

@@ -14,6 +14,7 @@ import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
+import { shareReducer } from '@/state/share/shareReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
@@ -66,7 +67,8 @@ export const rootReducer = combineReducers({
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
-  share: placeholderReducer(EMPTY),
+  // state/share: the members recommended as share targets
+  share: shareReducer,
   // state/hashtag: the last hashtag search
   hashtag: hashtagReducer,
   // economy/stripe: the payout-account registration

@@ -345,6 +345,45 @@ function buildThread(): SeedComment[] {
   }));
 }
 
+/**
+ * The conversation under post 144, the newest album's cover in Home: a comment with more
+ * replies than the service sends along with it, so the rest are paged in.
+ */
+function buildNightThread(): SeedComment[] {
+  const at = (hour: number, minute = 0) =>
+    `2026-11-24T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000Z`;
+  const comment = (
+    id: number,
+    userId: number,
+    text: string,
+    time: string,
+    parentId = null as number | null,
+  ): SeedComment => ({
+    id,
+    postId: 144,
+    parentId,
+    userId,
+    type: 'text',
+    comment: text,
+    uuid: null,
+    createdAt: time,
+  });
+  return [
+    comment(70, 2, 'What a night sky #night', at(20)),
+    comment(71, 4, 'Thanks! Shot it from the roof.', at(20, 30), 70),
+    comment(72, 2, 'Which lens did you use, @dara?', at(21)),
+    ...[
+      'The wide one.',
+      'Nice, how long was the exposure?',
+      'About thirty seconds.',
+      'No tripod?',
+      'A wall and some patience.',
+    ].map((text, index) =>
+      comment(73 + index, index % 2 === 0 ? 4 : 2, text, at(21, 10 + index * 5), 72),
+    ),
+  ];
+}
+
 export const seed: Seed = {
   members,
   media,
@@ -392,11 +431,14 @@ export const seed: Seed = {
       createdAt: '2026-11-02T11:00:00.000Z',
     },
     ...buildThread(),
+    ...buildNightThread(),
   ],
   likes: [
     { id: 1, postId: 101, userId: 2, createdAt: '2026-11-02T08:05:00.000Z' },
     { id: 2, postId: 101, userId: 4, createdAt: '2026-11-02T08:06:00.000Z' },
     { id: 3, postId: 102, userId: 1, createdAt: '2026-11-03T08:06:00.000Z' },
+    { id: 4, postId: 144, userId: 2, createdAt: '2026-11-24T20:05:00.000Z' },
+    { id: 5, postId: 144, userId: 3, createdAt: '2026-11-24T20:06:00.000Z' },
   ],
   commentLikes: [{ id: 1, commentId: 10, userId: 1, createdAt: '2026-11-02T08:07:00.000Z' }],
   awards: [
@@ -408,6 +450,23 @@ export const seed: Seed = {
       rewardType: 'bronze',
       createdAt: '2026-11-02T08:10:00.000Z',
     },
+    // One award of each tier on post 144; 100 credits is a custom amount.
+    ...(
+      [
+        [2, 2, 10, 'bronze'],
+        [3, 3, 25, 'silver'],
+        [4, 2, 50, 'gold'],
+        [5, 3, 250, 'adamantium'],
+        [6, 2, 100, 'platinum'],
+      ] as const
+    ).map(([id, userId, amount, rewardType]) => ({
+      id,
+      postId: 144,
+      userId,
+      amount,
+      rewardType,
+      createdAt: `2026-11-24T22:0${id}:00.000Z`,
+    })),
   ],
   follows: [
     [1, 2],

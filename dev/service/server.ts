@@ -17,6 +17,7 @@ import { passwordRoutes } from './routes/passwords';
 import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
+import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { playOutage, testingRoutes } from './routes/testing';
@@ -54,6 +55,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   searchRoutes,
   conversationsRoutes,
   suggestionsRoutes,
+  shareRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

@@ -31,68 +31,47 @@ export function getFollowSuggestions(count = 10): AppThunk {
   };
 }
 
-/**
- * Follows a member from a list of members: `FOLLOW_USER` at once (the lists flip the member's
- * follow state), then `FOLLOW_USER_SUCCESS` or `FOLLOW_USER_ERROR` (which flips it back).
- * Yields whether the follow went through; never rejects.
- * TODO: the relationship operations of the profiles' state replace this one.
- */
-export function followUser(
-  username: string,
-  fromProfile = false,
-  location?: string,
-): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.otherUser.FOLLOW_USER, follow: true, username, fromProfile });
-    let data: unknown;
-    try {
-      ({ data } = await accountEndpoints.followUser(username));
-    } catch (error) {
-      dispatch({
-        type: actionTypes.otherUser.FOLLOW_USER_ERROR,
-        error: toFailure(error),
-        username,
-        fromProfile,
-      });
-      return false;
-    }
-    dispatch({
-      type: actionTypes.otherUser.FOLLOW_USER_SUCCESS,
-      username,
-      fromProfile,
-      location,
-      data,
-    });
-    return true;
-  };
-}
+const O = actionTypes.otherUser;
+
+/** The types and the request of following a member, and of stopping. */
+const RELATIONSHIP_CHANGES = {
+  follow: {
+    request: O.FOLLOW_USER,
+    success: O.FOLLOW_USER_SUCCESS,
+    failure: O.FOLLOW_USER_ERROR,
+    endpoint: accountEndpoints.followUser,
+  },
+  unfollow: {
+    request: O.UNFOLLOW_USER,
+    success: O.UNFOLLOW_USER_SUCCESS,
+    failure: O.UNFOLLOW_USER_ERROR,
+    endpoint: accountEndpoints.unfollowUser,
+  },
+} as const;
 
 /**
- * Withdraws a follow (or a pending follow request) from a list of members: `UNFOLLOW_USER` at
- * once (the lists flip the member's follow state), then `UNFOLLOW_USER_SUCCESS` or
- * `UNFOLLOW_USER_ERROR` (which flips it back). Yields whether it went through; never rejects.
- * TODO: the relationship operations of the profiles' state replace this one.
+ * Follows a member, or stops following (or withdraws a request), from a list of members: the
+ * request type at once (the lists flip the member's follow state), then its success or its
+ * failure (which flips it back). Yields whether it went through; never rejects.
+ * TODO: the relationship operations of the profiles' state replace these.
  */
-export function unFollowUser(
-  username: string,
-  fromProfile = false,
-  location?: string,
-): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.otherUser.UNFOLLOW_USER, follow: false, username, fromProfile });
-    try {
-      await accountEndpoints.unfollowUser(username);
-    } catch (error) {
-      dispatch({
-        type: actionTypes.otherUser.UNFOLLOW_USER_ERROR,
-        error: toFailure(error),
-        username,
-        location,
-        fromProfile,
-      });
-      return false;
-    }
-    dispatch({ type: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS, username, fromProfile });
-    return true;
-  };
+function relationshipChange(change: keyof typeof RELATIONSHIP_CHANGES) {
+  const { request, success, failure, endpoint } = RELATIONSHIP_CHANGES[change];
+  return (username: string, fromProfile = false, location?: string): AppThunk<Promise<boolean>> =>
+    async (dispatch) => {
+      dispatch({ type: request, follow: change === 'follow', username, fromProfile });
+      let data: unknown;
+      try {
+        ({ data } = await endpoint(username));
+      } catch (error) {
+        dispatch({ type: failure, error: toFailure(error), username, fromProfile });
+        return false;
+      }
+      dispatch({ type: success, username, fromProfile, location, data });
+      return true;
+    };
 }
+
+export const followUser = relationshipChange('follow');
+
+export const unFollowUser = relationshipChange('unfollow');

@@ -9,7 +9,6 @@ export const EditPostOrderScreen = RoutePlaceholder;
 export const AlbumBoosts = RoutePlaceholder;
 export const ConversationListScreen = RoutePlaceholder;
 export const ConversationScreen = RoutePlaceholder;
-export const PostActivityRoute = RoutePlaceholder;
 export const ReportPostRoute = RoutePlaceholder;
 export const ReportUserScreen = RoutePlaceholder;
 export const SettingsScreen = RoutePlaceholder;

@@ -114,9 +114,9 @@ describe('answers', () => {
     expect(first?.albumCoverPost).toMatchObject({
       id: '144',
       allowAwards: true,
-      awardsCount: 0,
+      awardsCount: 5,
       isLiked: false,
-      likesCount: 0,
+      likesCount: 2,
     });
     expect(first?.albumCoverPost).not.toHaveProperty('isHighFived');
   });
