@@ -12,7 +12,7 @@ import {
   type FollowState,
   isRequestPending,
   pressUnfollows,
-} from './followButtonLabel';
+} from '@/screens/profile/users/followButtonLabel';
 
 export const ROW_HEIGHT = 62;
 const AVATAR_SIZE = handleSmallDevices(62, 54, 46);
