@@ -7,7 +7,13 @@ async function newMember(request: APIRequestContext, page: Page) {
   const username = `newbie${Date.now() % 1_000_000}`;
   const created = await request.post('/api/v2/authentication/user', {
     headers: HEADERS,
-    data: { username, name: 'Nell Newbie', email: `${username}@example.org`, password: 'secret-9' },
+    data: {
+      username,
+      name: 'Nell Newbie',
+      email: `${username}@example.org`,
+      password: 'secret-9',
+      dateOfBirth: '1994-05-17',
+    },
   });
   expect(created.ok()).toBe(true);
   const token = created.headers()['x-auth-token'] ?? '';
