@@ -1,7 +1,7 @@
 import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { BACKGROUND_KEY, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
+import { BACKGROUND_KEY, ONBOARDING_KEY, ONBOARDING_SHOW } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/failure';
 import { holdFailureAlerts } from '@/app/httpClient';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
@@ -135,7 +135,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
     if (stopped) return;
     let destination: string = NAVIGATORS.App;
     if (getState().user.profile === null) destination = NAVIGATORS.Auth;
-    else if (onboarding === 'show') destination = NAVIGATORS.Onboarding;
+    else if (onboarding === ONBOARDING_SHOW) destination = NAVIGATORS.Onboarding;
     await prepare(destination);
     if (stopped) return;
     // Failures from here on happen on the screen routed to, which has no panel of its own.
