@@ -2,7 +2,10 @@
 // implementation (and the touch library it is built on) resolves to an empty module. The
 // library's current web implementation serves every gesture, and the legacy one is only
 // reached after enableLegacyWebImplementation(true), which the app never calls.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const LEGACY_WEB_GESTURES = [
   /[\\/]react-native-gesture-handler[\\/]lib[\\/](module|commonjs)[\\/]web_hammer[\\/]/,
@@ -22,8 +25,27 @@ function resolveRequest(context, moduleName, platform) {
   return resolution;
 }
 
+/**
+ * The build settings (EXPO_PUBLIC_*) are written into the transformed code, but Metro's cache
+ * key does not include them: without this, a build with other settings reuses code transformed
+ * with the old ones (a test build without the showcase, a bundle aimed at another service).
+ */
+function settingsCacheVersion(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return settings.join('\n');
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolveRequest;
+config.cacheVersion = `${config.cacheVersion ?? ''}\n${settingsCacheVersion(process.env)}`;
+// One cache per checkout: the default one in the system's temporary folder is shared by every
+// checkout on the machine, and keys its entries by paths relative to the project.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
 module.exports.resolveRequest = resolveRequest;
