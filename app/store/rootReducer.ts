@@ -12,6 +12,7 @@ import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { postReducer } from '@/state/postReducer/postReducer';
 import { profileReducer } from '@/state/profile/profileReducer';
 import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
+import { searchReducer } from '@/state/search/searchReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { userReducer } from '@/state/user/userReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
@@ -31,7 +32,7 @@ export const rootReducer = combineReducers({
   feedReducer,
   postReducer,
   newPost: placeholderReducer(EMPTY),
-  search: placeholderReducer(EMPTY),
+  search: searchReducer,
   notifications: placeholderReducer(EMPTY),
   chat: placeholderReducer(EMPTY),
   location: placeholderReducer(EMPTY),

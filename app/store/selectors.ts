@@ -1,3 +1,5 @@
+import * as search from '@/state/search/searchSelectors';
+
 import type { RootState } from './types';
 
 /*
@@ -78,16 +80,6 @@ type SliceViews = {
   };
   settings: { readonly isDeveloper?: boolean };
   chat: { readonly unreadMessages?: number };
-  search: {
-    readonly posts?: readonly unknown[];
-    readonly postsCursor?: Id | null;
-    readonly postsHasMore?: boolean;
-    readonly postsLoading?: boolean;
-    readonly users?: readonly unknown[];
-    readonly usersCursor?: Id | null;
-    readonly usersHasMore?: boolean;
-    readonly usersLoading?: boolean;
-  };
   post: { readonly post?: unknown };
   user: {
     readonly localProfilePhoto?: boolean;
@@ -187,18 +179,20 @@ export const getUnreadChatMessages = (state: RootState) => slice(state, 'chat').
 export const getToasts = (state: RootState) => state.toasts;
 
 // search
-export const getPostSearchResults = (state: RootState) => slice(state, 'search').posts;
-export const getPostSearchResultsCursor = (state: RootState) => slice(state, 'search').postsCursor;
+export const getPostSearchResults = (state: RootState) => search.getPostSearchResults(state.search);
+export const getPostSearchResultsCursor = (state: RootState) =>
+  search.getPostSearchResultsCursor(state.search);
 export const getPostSearchResultsHasMore = (state: RootState) =>
-  slice(state, 'search').postsHasMore;
+  search.getPostSearchResultsHasMore(state.search);
 export const getPostSearchResultsLoading = (state: RootState) =>
-  slice(state, 'search').postsLoading;
-export const getUserSearchResults = (state: RootState) => slice(state, 'search').users;
-export const getUserSearchResultsCursor = (state: RootState) => slice(state, 'search').usersCursor;
+  search.getPostSearchResultsLoading(state.search);
+export const getUserSearchResults = (state: RootState) => search.getUserSearchResults(state.search);
+export const getUserSearchResultsCursor = (state: RootState) =>
+  search.getUserSearchResultsCursor(state.search);
 export const getUserSearchResultsHasMore = (state: RootState) =>
-  slice(state, 'search').usersHasMore;
+  search.getUserSearchResultsHasMore(state.search);
 export const getUserSearchResultsLoading = (state: RootState) =>
-  slice(state, 'search').usersLoading;
+  search.getUserSearchResultsLoading(state.search);
 
 // post
 export const getPostOnly = (state: RootState) => slice(state, 'post').post;

@@ -6,6 +6,7 @@ import {
 } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
+import { mapSame } from '@/state/entities/idLists';
 
 import {
   BareTypes,
@@ -63,17 +64,6 @@ type PostChange = <Q extends Partial<FeedPost>>(post: Q) => Q;
  */
 function sameId(a: FeedId | null | undefined, b: FeedId | null | undefined): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-/** Maps the array, returning the same array when every element came back unchanged. */
-function mapSame<T>(items: readonly T[], change: (item: T) => T): readonly T[] {
-  let changed = false;
-  const next = items.map((item) => {
-    const result = change(item);
-    changed ||= result !== item;
-    return result;
-  });
-  return changed ? next : items;
 }
 
 function mapFeed<L extends AnyList>(list: L, change: ItemChange): L {
