@@ -54,6 +54,7 @@ type SliceViews = {
   feed: {
     readonly mainFeed: FeedListView;
     readonly latestFeed: FeedListView;
+    readonly discoverLatestFeed: FeedListView;
     readonly trending: FeedListView;
     readonly topFeed: FeedListView;
     readonly ownFeed: FeedListView;
@@ -133,6 +134,7 @@ export const getAwardsSentCount = (state: RootState) => getUser(state)?.rewardsS
 // feed
 export const getHomeFeed = (state: RootState) => slice(state, 'feed').mainFeed;
 export const getLatest = (state: RootState) => slice(state, 'feed').latestFeed;
+export const getDiscoverLatest = (state: RootState) => slice(state, 'feed').discoverLatestFeed;
 export const getTrending = (state: RootState) => slice(state, 'feed').trending;
 export const getFollowing = (state: RootState) => slice(state, 'feed').followingFeed;
 export const getAdditionalFeeds = (state: RootState): readonly AdditionalFeedView[] =>

@@ -197,6 +197,14 @@ export const feedActionsV3 = {
     fetchList('latestFeed', before, async () => (await feedApiV3.getLatestFeed(before)).feed, {
       mapped: true,
     }),
+  /** Further pages of Discover's latest strip, into the strip's own list. */
+  getDiscoverLatestFeed: (before?: FeedCursor) =>
+    fetchList(
+      'discoverLatestFeed',
+      before,
+      async () => (await feedApiV3.getLatestFeed(before)).feed,
+      { mapped: true },
+    ),
   getFollowingFeed: (before?: FeedCursor) =>
     fetchList(
       'followingFeed',

@@ -40,6 +40,7 @@ export const initialFeedState: FeedState = {
   additionalFeeds: [],
   mainFeed: initialList(),
   latestFeed: initialList(),
+  discoverLatestFeed: initialList(),
   topFeed: initialList(),
   ownFeed: initialList(),
   userFeed: initialList(),
@@ -305,6 +306,16 @@ const rewarded: Handler<{
         : { rewardAmount: action.amount, rewardType: action.rewardType },
   }))(state);
 
+/** The lists that may hold the member's own posts as they published them. */
+const HOLDING_OWN_POSTS: readonly Target[] = [
+  'mainFeed',
+  'latestFeed',
+  'discoverLatestFeed',
+  'topFeed',
+  'ownFeed',
+  'bookmarkFeed',
+];
+
 const BOOST_LISTS: readonly Target[] = [...KEYED_BUT_FOLLOWING, 'trending', 'additionalFeeds'];
 
 /**
@@ -360,14 +371,14 @@ const boostAlertHidden: Handler<Extract<FeedAction, { objectRef?: FeedId }>> = (
 const removeMember: Handler<{ type: string; username: string }> = (state, action) =>
   changeLists(
     state,
-    ['trending', 'additionalFeeds', 'latestFeed', 'topFeed', 'followingFeed'],
+    ['trending', 'additionalFeeds', 'latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed'],
     (list) => filterFeed(list, (item) => usernameOf(item) === action.username),
   );
 
 const following =
   (isFollowing: boolean): Handler<{ type: string; username: string }> =>
   (state, action) =>
-    changeLists(state, ['mainFeed', 'latestFeed', 'topFeed'], (list) =>
+    changeLists(state, ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed'], (list) =>
       mapFeed(list, (item) =>
         usernameOf(item) === action.username && item.isFollowing !== isFollowing
           ? { ...item, isFollowing }
@@ -382,6 +393,7 @@ const handlers: Handlers = {
   [F.GET_USER_FEED]: requestStarted,
   [F.GET_BOOKMARKED_FEED]: requestStarted,
   [F.GET_LATEST_FEED]: requestStarted,
+  [F.GET_DISCOVER_LATEST_FEED]: requestStarted,
   [F.GET_FOLLOWING_FEED]: requestStarted,
 
   [F.GET_MAIN_FEED_ERROR]: requestFailed,
@@ -390,6 +402,7 @@ const handlers: Handlers = {
   [F.GET_USER_FEED_ERROR]: requestFailed,
   [F.GET_BOOKMARKED_FEED_ERROR]: requestFailed,
   [F.GET_LATEST_FEED_ERROR]: requestFailed,
+  [F.GET_DISCOVER_LATEST_FEED_ERROR]: requestFailed,
   [F.GET_FOLLOWING_FEED_ERROR]: requestFailed,
 
   [F.GET_MAIN_FEED_SUCCESS]: pageReceived,
@@ -397,6 +410,7 @@ const handlers: Handlers = {
   [F.GET_USER_FEED_SUCCESS]: pageReceived,
   [F.GET_BOOKMARKED_FEED_SUCCESS]: pageReceived,
   [F.GET_LATEST_FEED_SUCCESS]: pageReceived,
+  [F.GET_DISCOVER_LATEST_FEED_SUCCESS]: pageReceived,
   [F.GET_FOLLOWING_FEED_SUCCESS]: pageReceived,
   [F.GET_TOP_FEED_SUCCESS]: (state, action) => ({
     ...state,
@@ -405,20 +419,20 @@ const handlers: Handlers = {
 
   [F.GET_DISCOVER_FEED]: (state) => ({
     ...state,
-    latestFeed: state.latestFeed.loading
-      ? state.latestFeed
-      : { ...state.latestFeed, loading: true },
+    discoverLatestFeed: state.discoverLatestFeed.loading
+      ? state.discoverLatestFeed
+      : { ...state.discoverLatestFeed, loading: true },
     trending: state.trending.loading ? state.trending : { ...state.trending, loading: true },
   }),
   [F.GET_DISCOVER_FEED_SUCCESS]: (state, action) => ({
     ...state,
     additionalFeeds: action.additionalFeed ?? [],
-    latestFeed: receiveDiscoverPart(state.latestFeed, action.latestFeed),
+    discoverLatestFeed: receiveDiscoverPart(state.discoverLatestFeed, action.latestFeed),
     trending: receiveDiscoverPart(state.trending, action.trending),
   }),
   [F.GET_DISCOVER_FEED_ERROR]: (state, action) => ({
     ...state,
-    latestFeed: { ...state.latestFeed, error: action.error, loading: false },
+    discoverLatestFeed: { ...state.discoverLatestFeed, error: action.error, loading: false },
     trending: { ...state.trending, error: action.error, loading: false },
   }),
 
@@ -464,17 +478,23 @@ const handlers: Handlers = {
       : { ...state, [key]: { ...state[key], view: action.view } };
   },
   [F.HIDE_NEW_POST_ALERT]: (state, action) =>
-    postChangeIn(
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
-      action.id,
-      (post) => (post.newPost === true ? { ...post, newPost: false } : post),
+    postChangeIn(HOLDING_OWN_POSTS, action.id, (post) =>
+      post.newPost === true ? { ...post, newPost: false } : post,
     )(state),
 
   // Changes announced by other parts of the app.
   [P.EDIT_POST_SUCCESS]: (state, action) =>
     changeLists(
       state,
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed', 'additionalFeeds'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'bookmarkFeed',
+        'additionalFeeds',
+      ],
       (list) =>
         mapFeed(list, (item) => {
           const cover = item.albumCoverPost;
@@ -486,7 +506,7 @@ const handlers: Handlers = {
   // the list is fetched again (the service then picks another cover). Its own id is the
   // album's, which says nothing about the post.
   [P.DELETE_POST_SUCCESS]: (state, action) =>
-    changeLists(state, ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'], (list) =>
+    changeLists(state, HOLDING_OWN_POSTS, (list) =>
       filterFeed(list, (item) =>
         item.albumCoverPost === undefined
           ? sameId(item.id, action.id)

@@ -19,6 +19,8 @@ export const EMPTY_FEED_LIST: FeedList = Object.freeze({
 
 export const getMain = (feed: FeedState) => feed.mainFeed;
 export const getLatest = (feed: FeedState) => feed.latestFeed;
+/** Discover's latest strip: the discover answer's latest albums and the pages after them. */
+export const getDiscoverLatest = (feed: FeedState) => feed.discoverLatestFeed;
 export const getTrending = (feed: FeedState) => feed.trending;
 export const getFollowing = (feed: FeedState) => feed.followingFeed;
 export const getAdditionalFeeds = (feed: FeedState) => feed.additionalFeeds;

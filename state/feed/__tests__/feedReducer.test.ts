@@ -64,7 +64,15 @@ describe('changes other parts of the app announce', () => {
     [
       'a bookmark, through the cover post',
       { type: P.ADD_BOOKMARK_POST, postId: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'userFeed',
+        'bookmarkFeed',
+      ],
       (item) => expect(item?.albumCoverPost?.isBookmarked).toBe(true),
     ],
     [
@@ -93,13 +101,21 @@ describe('changes other parts of the app announce', () => {
     [
       'an edit of the cover post',
       { type: P.EDIT_POST_SUCCESS, postId: 42, updatedProps: { caption: 'Rewritten' } },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed', 'hashtagFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'bookmarkFeed',
+        'hashtagFeed',
+      ],
       (item) => expect(item?.albumCoverPost).toMatchObject({ caption: 'Rewritten', id: '42' }),
     ],
     [
       'a deleted cover post',
       { type: P.DELETE_POST_SUCCESS, id: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
+      ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
@@ -111,19 +127,19 @@ describe('changes other parts of the app announce', () => {
     [
       'a mute',
       { type: O.MUTE_USER_SUCCESS, username: 'bob' },
-      ['latestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
+      ['latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
       'a block',
       { type: O.BLOCK_USER_SUCCESS, username: 'bob' },
-      ['latestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
+      ['latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
       'a follow',
       { type: O.FOLLOW_USER, username: 'bob' },
-      ['mainFeed', 'latestFeed', 'topFeed'],
+      ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed'],
       (item) => expect(item?.isFollowing).toBe(true),
     ],
     [
@@ -134,7 +150,16 @@ describe('changes other parts of the app announce', () => {
         boostTime: 1_700_000_000_000,
         boosted: { boostType: 'EXPOSED', boostedObject: { objectRef: 1 } },
       },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'userFeed',
+        'bookmarkFeed',
+        'hashtagFeed',
+      ],
       (item) =>
         expect(item?.albumCoverPost).toMatchObject({
           boost: { boostAmount: 100, boostType: 'EXPOSED', boostTime: 1_700_000_000_000 },
@@ -144,13 +169,31 @@ describe('changes other parts of the app announce', () => {
     [
       'a closed post-boost alert, through the cover post',
       { type: B.HIDE_BOOST_ALERT, postId: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'userFeed',
+        'bookmarkFeed',
+        'hashtagFeed',
+      ],
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
       'a closed campaign alert, by the album',
       { type: OB.HIDE_BOOST_ALERT, objectRef: '1' },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'userFeed',
+        'bookmarkFeed',
+        'hashtagFeed',
+      ],
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
@@ -162,7 +205,15 @@ describe('changes other parts of the app announce', () => {
     [
       'a profile-photo change',
       { type: 'USER_ADD_PHOTO', ownUsername: 'bob', sourceFile: 'file:///new.jpg' },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'userFeed',
+        'bookmarkFeed',
+      ],
       (item) =>
         expect(item?.user).toEqual({
           username: 'bob',
@@ -318,18 +369,43 @@ describe('paged lists', () => {
       latestFeed: { title: 'Latest', feed: page('5') },
       trending: { title: 'Trending', feed: [] },
     });
-    expect(discovered.latestFeed).toMatchObject({ title: 'Latest', cursor: '5', hasMore: true });
+    expect(discovered.discoverLatestFeed).toMatchObject({
+      title: 'Latest',
+      cursor: '5',
+      hasMore: true,
+    });
     expect(discovered.trending).toMatchObject({
       title: 'Trending',
       hasMore: false,
       cursor: undefined,
     });
     const paged = reduce(discovered, {
-      type: F.GET_LATEST_FEED_SUCCESS,
+      type: 'kalvo/feed/discoverLatestFeed/SUCCESS',
       feed: page('4'),
       additional: true,
     });
-    expect(paged.latestFeed).not.toHaveProperty('title');
+    expect(paged.discoverLatestFeed).not.toHaveProperty('title');
+    expect(paged.discoverLatestFeed.feed).toEqual(page('5', '4'));
+  });
+
+  it('keeps Home’s New list apart from Discover’s latest strip', () => {
+    const homePaged = reduce(
+      initialFeedState,
+      { type: F.GET_LATEST_FEED_SUCCESS, feed: page('9', '8'), additional: false },
+      { type: F.GET_LATEST_FEED_SUCCESS, feed: page('7'), additional: true },
+    );
+    const refreshed = reduce(
+      homePaged,
+      { type: F.GET_DISCOVER_FEED },
+      {
+        type: F.GET_DISCOVER_FEED_SUCCESS,
+        latestFeed: { title: 'Latest', feed: page('10') },
+        trending: { title: 'Trending', feed: [] },
+      },
+      { type: F.GET_DISCOVER_FEED_ERROR, error: { kind: 'network', message: 'offline' } },
+    );
+    expect(refreshed.latestFeed).toBe(homePaged.latestFeed);
+    expect(refreshed.discoverLatestFeed.feed).toEqual(page('10'));
   });
 
   describe('the top feed, paged by the service’s `after`', () => {
