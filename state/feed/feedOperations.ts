@@ -166,9 +166,27 @@ function toAdditionalFeed(entry: ServiceAdditionalFeed): AdditionalFeed {
   };
 }
 
+const UNREADABLE_ANSWER = 'The discover answer could not be read';
+
+const hasFeed = (part: unknown) =>
+  typeof part === 'object' && part !== null && Array.isArray((part as { feed?: unknown }).feed);
+
+/** An answer the page can be built from: the latest and trending lists are lists. */
+function isDiscoverAnswer(body: unknown): body is DiscoverAnswer {
+  if (typeof body !== 'object' || body === null) return false;
+  const { latest, trending, additionalFeed } = body as Record<string, unknown>;
+  return (
+    hasFeed(latest) &&
+    hasFeed(trending) &&
+    (additionalFeed === undefined || Array.isArray(additionalFeed))
+  );
+}
+
 function discoverPage(body: DiscoverAnswer) {
   return {
-    additionalFeed: (body.additionalFeed ?? []).map(toAdditionalFeed),
+    additionalFeed: (body.additionalFeed ?? [])
+      .filter((entry) => typeof entry === 'object' && entry !== null)
+      .map(toAdditionalFeed),
     latestFeed: { ...body.latest, feed: handleFeedProperties(body.latest.feed) },
     trending: body.trending,
   };
@@ -189,6 +207,10 @@ export const feedActionsV3 = {
       body = await feedApiV3.getDiscoverFeed();
     } catch (error) {
       dispatch(discoverFeedError(toFailure(error)));
+      return;
+    }
+    if (!isDiscoverAnswer(body)) {
+      dispatch(discoverFeedError({ kind: 'network', message: UNREADABLE_ANSWER }));
       return;
     }
     dispatch(discoverFeedSuccess(discoverPage(body)));

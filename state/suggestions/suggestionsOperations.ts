@@ -31,10 +31,52 @@ export function getFollowSuggestions(count = 10): AppThunk {
   };
 }
 
+type FollowTypes = {
+  readonly request: string;
+  readonly success: string;
+  readonly failure: string;
+};
+
+const FOLLOW: FollowTypes = {
+  request: actionTypes.otherUser.FOLLOW_USER,
+  success: actionTypes.otherUser.FOLLOW_USER_SUCCESS,
+  failure: actionTypes.otherUser.FOLLOW_USER_ERROR,
+};
+
+const UNFOLLOW: FollowTypes = {
+  request: actionTypes.otherUser.UNFOLLOW_USER,
+  success: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS,
+  failure: actionTypes.otherUser.UNFOLLOW_USER_ERROR,
+};
+
+/** The request action at once, then the answer's success or failure; yields the outcome. */
+function followChange(
+  follow: boolean,
+  username: string,
+  fromProfile: boolean,
+  location: string | undefined,
+): AppThunk<Promise<boolean>> {
+  const types = follow ? FOLLOW : UNFOLLOW;
+  return async (dispatch) => {
+    dispatch({ type: types.request, follow, username, fromProfile });
+    let data: unknown;
+    try {
+      ({ data } = await (follow
+        ? userApiV1.followUser(username)
+        : userApiV1.unfollowUser(username)));
+    } catch (error) {
+      dispatch({ type: types.failure, error: toFailure(error), username, location, fromProfile });
+      return false;
+    }
+    dispatch({ type: types.success, username, fromProfile, location, data });
+    return true;
+  };
+}
+
 /**
- * Follows a member from a list of members: `FOLLOW_USER` at once (the lists flip the member's
- * follow state), then `FOLLOW_USER_SUCCESS` or `FOLLOW_USER_ERROR` (which flips it back).
- * Yields whether the follow went through; never rejects.
+ * Follows a member from a list of members: `FOLLOW_USER` at once (the lists show the member
+ * followed, or requested when private), then `FOLLOW_USER_SUCCESS` or `FOLLOW_USER_ERROR`
+ * (which puts the lists back). Yields whether the follow went through; never rejects.
  * TODO: the relationship operations of the profiles' state replace this one.
  */
 export function followUser(
@@ -42,27 +84,18 @@ export function followUser(
   fromProfile = false,
   location?: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: actionTypes.otherUser.FOLLOW_USER, follow: true, username, fromProfile });
-    let data: unknown;
-    try {
-      ({ data } = await userApiV1.followUser(username));
-    } catch (error) {
-      dispatch({
-        type: actionTypes.otherUser.FOLLOW_USER_ERROR,
-        error: toFailure(error),
-        username,
-        fromProfile,
-      });
-      return false;
-    }
-    dispatch({
-      type: actionTypes.otherUser.FOLLOW_USER_SUCCESS,
-      username,
-      fromProfile,
-      location,
-      data,
-    });
-    return true;
-  };
+  return followChange(true, username, fromProfile, location);
+}
+
+/**
+ * Unfollows a member, or withdraws a follow request: `UNFOLLOW_USER` at once, then its
+ * success or `UNFOLLOW_USER_ERROR`. Yields whether it went through; never rejects.
+ * TODO: the relationship operations of the profiles' state replace this one.
+ */
+export function unFollowUser(
+  username: string,
+  fromProfile = false,
+  location?: string,
+): AppThunk<Promise<boolean>> {
+  return followChange(false, username, fromProfile, location);
 }

@@ -10,12 +10,13 @@ export type FetchFeed = (cursor?: FeedCursor) => AppThunk<Promise<unknown>>;
 type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
 
 /**
- * Numbers the requests of one feed. A first-page request (a refresh, a retry) opens a new
- * generation; what any request of an older generation dispatches after that is dropped, so a
- * further page asked for before a refresh can never be appended to the refreshed list, and
- * an older refresh answering late can never replace a newer one.
+ * Numbers the requests of one feed (or of a page of feeds refreshed together). A first-page
+ * request (a refresh, a retry) opens a new generation; what any request of an older
+ * generation dispatches after that is dropped, so a further page asked for before a refresh
+ * can never be appended to the refreshed list, and an older refresh answering late can never
+ * replace a newer one.
  */
-class RequestGenerations {
+export class RequestGenerations {
   private generation = 0;
 
   /** Runs the operation as a new generation, superseding every request under way. */

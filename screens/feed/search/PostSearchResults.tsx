@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { searchActions } from '@/state/search/searchOperations';
+import type { SearchedPost } from '@/state/search/searchTypes';
+import { Retry } from '@/ui/buttons';
+import { tokensOf } from '@/ui/tokens/tokensOf';
+
+import { NoResults, searchResultsStyles } from './NoResults';
+import { PostSearchResultItem } from './PostSearchResultItem';
+import { useOpenPostAlbum } from './useOpenPostAlbum';
+
+const keyOf = (_post: SearchedPost, index: number) => String(index);
+
+/**
+ * The post results of `search`, paged one list height before their end. A tile opens its
+ * post's album in focus mode.
+ */
+export function PostSearchResults({ search }: { search: string }) {
+  const dispatch = useAppDispatch();
+  const { colors } = tokensOf(useTheme());
+  const posts = useAppSelector((state) => state.search.posts);
+  const isLoading = useAppSelector((state) => state.search.postsLoading);
+  const error = useAppSelector((state) => state.search.postsError);
+  const openAlbum = useOpenPostAlbum();
+
+  const renderItem = useCallback(
+    ({ item }: { item: SearchedPost }) => (
+      <PostSearchResultItem item={item} onPressPostContent={(post) => void openAlbum(post)} />
+    ),
+    [openAlbum],
+  );
+
+  if (posts.length === 0 && !isLoading) {
+    return error === null ? (
+      <NoResults search={search} />
+    ) : (
+      <Retry noInset fetchAction={() => searchActions.searchPost(search)} />
+    );
+  }
+  return (
+    <FlatList
+      style={searchResultsStyles.list}
+      contentContainerStyle={searchResultsStyles.listEnd}
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.$grey600}
+            style={searchResultsStyles.spinner}
+            accessibilityLabel="Searching"
+          />
+        ) : null
+      }
+      onEndReachedThreshold={1}
+      onEndReached={() => void dispatch(searchActions.searchMorePosts(search))}
+      maxToRenderPerBatch={18}
+      updateCellsBatchingPeriod={40}
+    />
+  );
+}
