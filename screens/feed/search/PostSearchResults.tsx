@@ -42,6 +42,7 @@ export function PostSearchResults({ search }: { search: string }) {
   }
   return (
     <FlatList
+      testID="post-results"
       style={searchResultsStyles.list}
       contentContainerStyle={searchResultsStyles.listEnd}
       data={posts}

@@ -33,15 +33,22 @@ export function SearchBar({ onHandleSearch }: SearchBarProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = tokensOf(useTheme());
   const [text, setText] = useState('');
+  // What was typed last, also when the submit comes before the next render.
+  const typed = useRef('');
   const field = useRef<TextInput>(null);
 
+  const change = (next: string) => {
+    typed.current = next;
+    setText(next);
+  };
+
   const submit = () => {
-    dispatch(submitSearch(text));
-    onHandleSearch(text);
+    dispatch(submitSearch(typed.current));
+    onHandleSearch(typed.current);
   };
 
   const clear = () => {
-    setText('');
+    change('');
     onHandleSearch('');
   };
 
@@ -51,7 +58,7 @@ export function SearchBar({ onHandleSearch }: SearchBarProps) {
         <TextInput
           ref={field}
           value={text}
-          onChangeText={setText}
+          onChangeText={change}
           onSubmitEditing={submit}
           placeholder={albumFeedStrings.searchPlaceholder}
           placeholderTextColor={colors.$grey700}

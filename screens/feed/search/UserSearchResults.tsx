@@ -41,6 +41,7 @@ export function UserSearchResults({ search }: { search: string }) {
   }
   return (
     <FlatList
+      testID="member-results"
       style={searchResultsStyles.list}
       contentContainerStyle={searchResultsStyles.listEnd}
       data={users}

@@ -1,0 +1,176 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
+import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { actionTypes } from '@/app/actionTypes';
+import * as bugReportFake from '@/platform/bugReport/fake';
+import {
+  searchPostRequest,
+  searchPostSuccess,
+  searchUserRequest,
+} from '@/state/search/searchActions';
+import type { SearchedPost } from '@/state/search/searchTypes';
+import { getProfileSuccess } from '@/state/user/userActions';
+import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
+
+import { PostSearchResults } from '../PostSearchResults';
+import { SearchBar } from '../SearchBar';
+import { SearchResults } from '../SearchResults';
+
+const Stack = createStackNavigator();
+
+/** Renders inside a store, the theme and a one-screen stack. */
+function renderScreen(element: ReactElement, recording = makeRecordingStore()) {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Results">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: recording.store },
+  );
+  return recording;
+}
+
+const post = (id: number, changes: Partial<SearchedPost> = {}): SearchedPost => ({
+  id,
+  title: `Post ${id}`,
+  caption: `Caption ${id}`,
+  postType: 'image',
+  postMedia: [{ uuid: `img-${id}`, mediaType: 'image' }],
+  user: { username: 'bob', name: 'Bob' },
+  commentsCount: 1,
+  highFivesCount: 2,
+  rewardsCount: 0,
+  allowRewards: true,
+  ...changes,
+});
+
+/** A store holding a first page of post results for `query`. */
+function withResults(query: string, posts: SearchedPost[]) {
+  const recording = makeRecordingStore();
+  recording.store.dispatch(searchPostRequest({ query, from: null }));
+  recording.store.dispatch(searchPostSuccess({ query, from: null }, posts));
+  recording.actions.length = 0;
+  return recording;
+}
+
+beforeEach(() => bugReportFake.reset());
+
+describe('SearchBar', () => {
+  it('searches members only for "@" texts and reports the text', async () => {
+    const reported: string[] = [];
+    const recording = withResults('sun', [post(1)]);
+    const { store, types } = recording;
+    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
+
+    const field = screen.getByLabelText('Search');
+    fireEvent.changeText(field, '@abc');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+    });
+    expect(reported).toEqual(['@abc']);
+    expect(store.getState().search).toMatchObject({ posts: [], postsQuery: null });
+    expect(types()).toEqual([
+      'kalvo/search/searchPost/SUCCESS',
+      'kalvo/search/searchUser/GET',
+      'kalvo/search/searchUser/SUCCESS',
+    ]);
+  });
+
+  it('empties the old results for a text too short to search, and still reports it', async () => {
+    const reported: string[] = [];
+    const recording = withResults('sun', [post(1)]);
+    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
+    const field = screen.getByLabelText('Search');
+    fireEvent.changeText(field, '#a');
+    fireEvent(field, 'submitEditing');
+    expect(reported).toEqual(['#a']);
+    expect(recording.store.getState().search.posts).toEqual([]);
+    expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([]);
+  });
+
+  it('empties the field and reports the empty text from the close icon', () => {
+    const reported: string[] = [];
+    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'sunrise');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(reported).toEqual(['']);
+  });
+});
+
+describe('SearchResults', () => {
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected === true)
+      .map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
+
+  it('opens a member text on "Profile" and switches tabs on a tap', () => {
+    renderScreen(<SearchResults search="@abc" />);
+    expect(selectedTab()).toEqual(['Profile']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
+    expect(selectedTab()).toEqual(['Posts']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(selectedTab()).toEqual(['Profile']);
+  });
+
+  it('opens any other text on "Posts" and says when nothing was found', () => {
+    renderScreen(<SearchResults search="ab" />);
+    expect(selectedTab()).toEqual(['Posts']);
+    expect(screen.getByText('No results found for "ab"...')).toBeTruthy();
+  });
+
+  it('shows the no-results line on "Profile" while the first member search runs', () => {
+    const recording = makeRecordingStore();
+    recording.store.dispatch(searchUserRequest({ query: '@abc', from: null }));
+    renderScreen(<SearchResults search="@abc" />, recording);
+    expect(screen.getByText('No results found for "@abc"...')).toBeTruthy();
+  });
+});
+
+describe('PostSearchResults', () => {
+  it('pages the text on screen with the cursor of its results', () => {
+    const recording = withResults('fun', [post(9), post(8)]);
+    renderScreen(<PostSearchResults search="fun" />, recording);
+    fireEvent(screen.getByTestId('post-results'), 'onEndReached');
+    expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([
+      { type: 'kalvo/search/searchPost/GET', query: 'fun', from: 8 },
+    ]);
+  });
+
+  it('asks for no page for results that belong to another text', () => {
+    const recording = withResults('fun', [post(9)]);
+    renderScreen(<PostSearchResults search="fund" />, recording);
+    fireEvent(screen.getByTestId('post-results'), 'onEndReached');
+    expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([]);
+  });
+
+  it('disables the award counter of the own post until it has an award', () => {
+    const recording = withResults('fun', [post(9, { user: { username: 'ada', name: 'Ada' } })]);
+    recording.store.dispatch(getProfileSuccess(makeOwnProfile({ username: 'ada' })));
+    renderScreen(<PostSearchResults search="fun" />, recording);
+    expect(screen.getByRole('button', { name: 'Awards' })).toBeDisabled();
+    act(() => {
+      recording.store.dispatch({
+        type: actionTypes.reward.REWARD_POST_SUCCESS,
+        postId: 9,
+        amount: 500,
+      });
+    });
+    expect(screen.getByRole('button', { name: 'Awards' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Awards' })).toHaveAccessibilityValue({ text: '1' });
+  });
+
+  it('reports a failed album look-up of a tapped tile and stays', async () => {
+    renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
+    fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
+    await waitFor(() => expect(bugReportFake.exceptions()).toHaveLength(1));
+    expect(bugReportFake.logs('error')).toContain('failed to get album for post 7');
+    expect(screen.getByTestId('post-results')).toBeTruthy();
+  });
+});
