@@ -1,21 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { demoMember } from '../dev/service/seed';
-
-/** Signs the seeded member in through the sign-in form. */
-async function signIn(page: Page): Promise<void> {
-  // The walkthrough would cover the feed in the screenshots; it has its own tests.
-  await page.addInitScript(() => localStorage.setItem('Home', 'dismissed'));
-  await page.goto('/');
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
-  await page.getByLabel('Email', { exact: true }).fill(demoMember.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoMember.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
+import { signIn } from './lib/signIn';
 
 /** The videos of a feed that are playing now. */
 async function playingVideos(feed: Locator): Promise<number> {
@@ -51,7 +36,7 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signIn(page);
+  await signIn(page, ['Home', 'Discover']);
   await page.getByRole('button', { name: 'Home' }).click();
 
   const newFeed = page.getByTestId('album-feed-new');

@@ -12,9 +12,15 @@ async function signInToken(request: APIRequestContext): Promise<string> {
   return token ?? '';
 }
 
-/** Stores the session token where the web build's secure storage keeps it. */
+/**
+ * Stores the session token where the web build's secure storage keeps it, and Discover's
+ * walkthrough as done: its steps would cover the tabs.
+ */
 async function storeToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('token', value), token);
+  await page.addInitScript((value) => {
+    localStorage.setItem('token', value);
+    localStorage.setItem('Discover', 'dismissed');
+  }, token);
 }
 
 const TABS = ['Home', 'Discover', 'Create album', 'Activity', 'Profile'] as const;
@@ -42,7 +48,7 @@ test('with a stored token the app goes from Splash to Discover and every tab can
 
   const discover = page.getByRole('button', { name: 'Discover' });
   await expect(discover).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(discover).toHaveAttribute('aria-selected', 'true');
   // The seeded member has two unread notifications.
   await expect(page.getByRole('button', { name: 'Activity, 2 new' })).toBeVisible();
@@ -55,11 +61,14 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     ['Discover', 'Discover'],
   ] as const) {
     await page.getByRole('button', { name: tab }).click();
-    // Home is built: its feeds' tabs show; the other tabs still show their route's name.
+    // Home and Discover are built: Home's feeds' tabs show, and Discover's search; the other
+    // tabs still show their route's name.
     const shown =
       tab === 'Home'
         ? page.getByRole('tab', { name: 'New' })
-        : page.getByRole('heading', { name: heading, exact: true });
+        : tab === 'Discover'
+          ? page.getByRole('textbox', { name: 'Search' })
+          : page.getByRole('heading', { name: heading, exact: true });
     await expect(shown).toBeVisible();
     await expect(page.getByRole('button', { name: tab })).toHaveAttribute('aria-selected', 'true');
     // The profile tab shows the signed-in member.

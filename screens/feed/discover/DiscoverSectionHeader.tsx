@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -33,7 +33,9 @@ export const DiscoverSectionHeader = memo(function DiscoverSectionHeader({
 }: DiscoverSectionHeaderProps) {
   const push = usePushRoute();
   const { colors } = tokensOf(useTheme());
-  const isStoredDismissed = useStoredDismissal(`${section.feedKey}:${String(trendingDismissed)}`);
+  // Read again whenever the section is rebuilt (after every answer) or the first step changes.
+  const readTrigger = useMemo(() => ({ section, trendingDismissed }), [section, trendingDismissed]);
+  const isStoredDismissed = useStoredDismissal(readTrigger);
   const [isStepVisible, setStepVisible] = useState(false);
   const hasShownStep = useRef(false);
 

@@ -1,5 +1,5 @@
 import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -45,7 +45,9 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
 }: TrendingBannerItemProps) {
   const navigation = useNavigation();
   const { colors } = tokensOf(useTheme());
-  const isStoredDismissed = useStoredDismissal(`${trendingItem.uuid}:${String(dismissed)}`);
+  // Read again whenever the banner (a new answer brings new ones) or the first step changes.
+  const readTrigger = useMemo(() => ({ trendingItem, dismissed }), [trendingItem, dismissed]);
+  const isStoredDismissed = useStoredDismissal(readTrigger);
   const [isStepVisible, setStepVisible] = useState(false);
   const hasShownStep = useRef(false);
 

@@ -21,7 +21,8 @@ export const DISCOVER_STEPS = Object.freeze({
 
 /**
  * Whether the walkthrough was finished on this installation, read from storage when the
- * caller mounts and again whenever `trigger` changes. A failed read leaves what was known.
+ * caller mounts and again whenever `trigger` is another value (a new record when the
+ * caller's inputs change). A failed read leaves what was known.
  */
 export function useStoredDismissal(trigger: unknown): boolean {
   const [isDismissed, setDismissed] = useState(false);

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+
+import { signIn } from './lib/signIn';
+
+test('the signed-in member lands on Discover, searches a hashtag and a member and opens what was found', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signIn(page, ['Discover']);
+
+  // The discovery page: the promotion banners and the strips of one discover answer.
+  const sections = page.getByTestId('discover-sections');
+  await expect(sections.getByRole('heading', { name: 'Trending' })).toBeVisible();
+  await expect(sections.getByRole('button', { name: 'Promotion 1' })).toBeVisible();
+  for (const strip of ['Latest', 'Picked for you']) {
+    await expect(sections.getByRole('heading', { name: strip, exact: true })).toBeVisible();
+  }
+  const latest = page.getByTestId('discover-strip-latest');
+  await expect(latest.getByRole('button', { name: 'Album 23: night' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover.png' });
+
+  // A member: only members are searched, and the results first show "Profile".
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill('@da');
+  await field.press('Enter');
+  const results = page.getByTestId('search-results');
+  await expect(results.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(results.getByRole('button', { name: "@dara's profile" })).toBeVisible();
+  // Ada follows Dara: the row's button unfollows, at once.
+  await results.getByRole('button', { name: 'Following @dara' }).click();
+  await expect(results.getByRole('button', { name: 'Follow @dara' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-search-member.png' });
+  // And follows her again, as the other tests expect.
+  await results.getByRole('button', { name: 'Follow @dara' }).click();
+  await expect(results.getByRole('button', { name: 'Following @dara' })).toBeVisible();
+
+  // A hashtag: its posts; the tab chosen stays until the member picks another.
+  const byTag = page.waitForRequest((request) =>
+    request.url().endsWith('/api/search/hashtag?query=night'),
+  );
+  await field.fill('#night');
+  await field.press('Enter');
+  await byTag;
+  await expect(results.getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await results.getByRole('tab', { name: 'Posts' }).click();
+  await expect(results.getByText('Album 23: night')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-search-hashtag.png' });
+
+  // A found post's tile opens its album in focus mode.
+  await results.getByRole('button', { name: 'Open the album of Album 23: night' }).click();
+  await expect(page.getByText('albumId: album-ref-23')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-found-album.png' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a strip album opens the single album feed at that album', async ({ page }) => {
+  await signIn(page, ['Discover']);
+  const latest = page.getByTestId('discover-strip-latest');
+  await latest.getByRole('button', { name: 'Album 22: words' }).click();
+  await expect(page.getByText('feedKey: latest')).toBeVisible();
+  await expect(page.getByText('initialRenderIndex: 1')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-strip-album.png' });
+});
+
+test('the Discover walkthrough shows its two steps once and then lets the banners open', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expect(page.getByText('NEW DISCOVERY FEATURE!')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-walkthrough-1.png' });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('NEW TOPICS AND TRENDS')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-walkthrough-2.png' });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('NEW TOPICS AND TRENDS')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('Discover'))).toBe('dismissed');
+
+  // The browser's refresh asks for the page again; the banners read the finished walkthrough.
+  const refreshed = page.waitForRequest((request) =>
+    request.url().endsWith('/api/v3/feeds/discover'),
+  );
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await refreshed;
+  await page.getByRole('button', { name: 'Promotion 1' }).click();
+  await expect(page.getByText('username: ada')).toBeVisible();
+});
