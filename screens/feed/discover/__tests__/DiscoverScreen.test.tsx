@@ -4,6 +4,7 @@ import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { actionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
+import * as bugReportFake from '@/platform/bugReport/fake';
 import * as storageFake from '@/platform/storage/fake';
 import { feedApiV3 } from '@/state/feed/feedEndpoints';
 import type { DiscoverAnswer, FeedItem } from '@/state/feed/feedTypes';
@@ -45,6 +46,7 @@ let discoverFeed: jest.SpyInstance;
 
 beforeEach(() => {
   storageFake.reset();
+  bugReportFake.reset();
   // The welcome message has been shown: only the page's own requests run.
   storageFake.entries.set('didShowInstabug', '1');
   discoverFeed = jest.spyOn(feedApiV3, 'getDiscoverFeed').mockResolvedValue(ANSWER);
@@ -74,6 +76,15 @@ describe('the discovery page', () => {
     expect(screen.queryByRole('header', { name: '#coast' })).toBeNull();
     expect(screen.getAllByText('Nothing to see here.')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Album 3' })).toBeTruthy();
+  });
+
+  it('shows the welcome message once per installation, after the page', async () => {
+    storageFake.entries.delete('didShowInstabug');
+    await renderDiscover();
+    const welcomes = () => bugReportFake.calls.filter((call) => call.kind === 'welcomeMessage');
+    expect(welcomes()).toEqual([{ kind: 'welcomeMessage', mode: 'live' }]);
+    expect(storageFake.entries.get('didShowInstabug')).toBe('1');
+    expect(discoverFeed).toHaveBeenCalledTimes(1);
   });
 
   it('asks for a further page only of a strip that has more and is not loading', async () => {
