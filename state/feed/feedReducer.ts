@@ -484,23 +484,12 @@ const handlers: Handlers = {
 
   // Changes announced by other parts of the app.
   [P.EDIT_POST_SUCCESS]: (state, action) =>
-    changeLists(
-      state,
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'bookmarkFeed',
-        'additionalFeeds',
-      ],
-      (list) =>
-        mapFeed(list, (item) => {
-          const cover = item.albumCoverPost;
-          if (cover === undefined || !sameId(cover.id, action.postId)) return item;
-          return { ...item, albumCoverPost: { ...cover, ...action.updatedProps } };
-        }),
+    changeLists(state, [...HOLDING_OWN_POSTS, 'additionalFeeds'], (list) =>
+      mapFeed(list, (item) => {
+        const cover = item.albumCoverPost;
+        if (cover === undefined || !sameId(cover.id, action.postId)) return item;
+        return { ...item, albumCoverPost: { ...cover, ...action.updatedProps } };
+      }),
     ),
   // An album item goes with its cover post: it would show a post that no longer exists until
   // the list is fetched again (the service then picks another cover). Its own id is the

@@ -93,6 +93,10 @@ type O = typeof actionTypes.otherUser;
 
 type RequestPayload = { readonly query: string; readonly from: EntityId | null };
 type FailurePayload = RequestPayload & { readonly error: Failure };
+/** A page of a result list; without the request's text and start it is a reset. */
+type ResultPage<Field extends string, Item> = Partial<RequestPayload> & {
+  readonly additional: boolean;
+} & { readonly [Name in Field]: readonly Item[] };
 
 /**
  * The slice's own actions. A success without `query` is a reset: it empties the list and
@@ -100,22 +104,10 @@ type FailurePayload = RequestPayload & { readonly error: Failure };
  */
 export type SearchOwnAction =
   | ActionOf<S['SEARCH_POST'], RequestPayload>
-  | ActionOf<
-      S['SEARCH_POST_SUCCESS'],
-      Partial<RequestPayload> & {
-        readonly posts: readonly SearchedPost[];
-        readonly additional: boolean;
-      }
-    >
+  | ActionOf<S['SEARCH_POST_SUCCESS'], ResultPage<'posts', SearchedPost>>
   | ActionOf<S['SEARCH_POST_ERROR'], FailurePayload>
   | ActionOf<S['SEARCH_USER'], RequestPayload>
-  | ActionOf<
-      S['SEARCH_USER_SUCCESS'],
-      Partial<RequestPayload> & {
-        readonly users: readonly SearchedUser[];
-        readonly additional: boolean;
-      }
-    >
+  | ActionOf<S['SEARCH_USER_SUCCESS'], ResultPage<'users', SearchedUser>>
   | ActionOf<S['SEARCH_USER_ERROR'], FailurePayload>
   | ActionOf<S['SEARCH_USERNAMES'], RequestPayload>
   | ActionOf<

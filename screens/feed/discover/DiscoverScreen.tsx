@@ -19,20 +19,18 @@ import { SearchResults } from '@/screens/feed/search/SearchResults';
 import { showsResults } from '@/screens/feed/search/searchPlan';
 import { showWelcomeMessageOnce } from '@/screens/feed/shared/showWelcomeMessageOnce';
 import { WebRefreshButton } from '@/screens/feed/shared/WebRefreshButton';
-import { storage } from '@/platform/storage';
 import { feedActionsV3 } from '@/state/feed/feedOperations';
 import type { FeedItem } from '@/state/feed/feedTypes';
 import { Retry } from '@/ui/buttons';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
 import { SCREEN_HEIGHT } from '@/ui/tokens/screenConstants';
 import { tokensOf } from '@/ui/tokens/tokensOf';
-import { TOOL_TIP_STATES } from '@/ui/tooltips';
 
 import { DiscoverAlbumStrip } from './DiscoverAlbumStrip';
 import { DiscoverHeader } from './DiscoverHeader';
 import { DiscoverSectionHeader } from './DiscoverSectionHeader';
 import { discoverSections, type DiscoverSection } from './discoverSections';
-import { DISCOVER_WALKTHROUGH_KEY } from './discoverWalkthrough';
+import { useStoredDismissal } from './discoverWalkthrough';
 import { TrendingBanners } from './TrendingBanners';
 
 /** Space left under the page for the floating tab bar. */
@@ -87,19 +85,14 @@ export function DiscoverScreen() {
     };
   }, [dispatch, refreshOperation]);
 
-  // A finished walkthrough counts as its first step being over.
-  useEffect(() => {
-    let isLive = true;
-    storage
-      .getItem(DISCOVER_WALKTHROUGH_KEY)
-      .then((value) => {
-        if (isLive && value === TOOL_TIP_STATES.DISMISSED) setTrendingDismissed(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isLive = false;
-    };
-  }, [trendingDismissed, trending.feed, trending.loading]);
+  // A finished walkthrough counts as its first step being over; it is read again with every
+  // change of the banners.
+  const readTrigger = useMemo(
+    () => ({ trendingDismissed, banners: trending.feed, isLoading: trending.loading }),
+    [trendingDismissed, trending.feed, trending.loading],
+  );
+  const isFinished = useStoredDismissal(readTrigger);
+  const isFirstStepOver = trendingDismissed || isFinished;
 
   const loadMore = useCallback(
     (section: DiscoverSection) => {
@@ -126,7 +119,7 @@ export function DiscoverScreen() {
       ) : (
         <TrendingBanners
           trending={trending}
-          trendingDismissed={trendingDismissed}
+          trendingDismissed={isFirstStepOver}
           setTrendingDismissed={setTrendingDismissed}
           isReady={isReady}
         />
@@ -161,7 +154,7 @@ export function DiscoverScreen() {
             <DiscoverSectionHeader
               section={section}
               firstItem={section.title === firstTitle}
-              trendingDismissed={trendingDismissed}
+              trendingDismissed={isFirstStepOver}
             />
           )}
           ListHeaderComponent={header}

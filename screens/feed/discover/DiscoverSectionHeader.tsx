@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import {
   DISCOVER_STEPS,
   DISCOVER_WALKTHROUGH_KEY,
   useStoredDismissal,
+  useWalkthroughStep,
 } from './discoverWalkthrough';
 
 export type DiscoverSectionHeaderProps = {
@@ -36,14 +37,9 @@ export const DiscoverSectionHeader = memo(function DiscoverSectionHeader({
   // Read again whenever the section is rebuilt (after every answer) or the first step changes.
   const readTrigger = useMemo(() => ({ section, trendingDismissed }), [section, trendingDismissed]);
   const isStoredDismissed = useStoredDismissal(readTrigger);
-  const [isStepVisible, setStepVisible] = useState(false);
-  const hasShownStep = useRef(false);
-
-  useEffect(() => {
-    if (!firstItem || !trendingDismissed || isStoredDismissed || hasShownStep.current) return;
-    hasShownStep.current = true;
-    setStepVisible(true);
-  }, [firstItem, trendingDismissed, isStoredDismissed]);
+  const [isStepVisible, closeStep] = useWalkthroughStep(
+    firstItem && trendingDismissed && !isStoredDismissed,
+  );
 
   if ((section.data[0] ?? []).length === 0) return null;
 
@@ -71,7 +67,7 @@ export const DiscoverSectionHeader = memo(function DiscoverSectionHeader({
     row,
     isStepVisible,
     DISCOVER_STEPS.sections,
-    () => setStepVisible(false),
+    closeStep,
     DISCOVER_WALKTHROUGH_KEY,
     false,
     'bottom',

@@ -1,5 +1,5 @@
 import { type NavigatorScreenParams, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -16,6 +16,7 @@ import {
   DISCOVER_STEPS,
   DISCOVER_WALKTHROUGH_KEY,
   useStoredDismissal,
+  useWalkthroughStep,
 } from './discoverWalkthrough';
 
 export const BANNER_WIDTH = SCREEN_WIDTH / 1.15;
@@ -48,15 +49,10 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
   // Read again whenever the banner (a new answer brings new ones) or the first step changes.
   const readTrigger = useMemo(() => ({ trendingItem, dismissed }), [trendingItem, dismissed]);
   const isStoredDismissed = useStoredDismissal(readTrigger);
-  const [isStepVisible, setStepVisible] = useState(false);
-  const hasShownStep = useRef(false);
-
   const isFirst = index === 0;
-  useEffect(() => {
-    if (!isFirst || !isReady || dismissed || isStoredDismissed || hasShownStep.current) return;
-    hasShownStep.current = true;
-    setStepVisible(true);
-  }, [isFirst, isReady, dismissed, isStoredDismissed]);
+  const [isStepVisible, closeStep] = useWalkthroughStep(
+    isFirst && isReady && !dismissed && !isStoredDismissed,
+  );
 
   const open = () => {
     const destination = bannerDestination(trendingItem);
@@ -100,7 +96,7 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
       isStepVisible,
       DISCOVER_STEPS.banners,
       () => {
-        setStepVisible(false);
+        closeStep();
         setDismissed(true);
       },
       DISCOVER_WALKTHROUGH_KEY,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storage } from '@/platform/storage';
 import { TOOL_TIP_STATES, type TooltipStep } from '@/ui/tooltips';
@@ -39,4 +39,20 @@ export function useStoredDismissal(trigger: unknown): boolean {
     };
   }, [trigger]);
   return isDismissed;
+}
+
+/**
+ * One walkthrough step: it opens the first time `canOpen` holds, and never again on this
+ * screen once closed. Yields whether it shows and how to close it.
+ */
+export function useWalkthroughStep(canOpen: boolean): [isVisible: boolean, close: () => void] {
+  const [isVisible, setVisible] = useState(false);
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (!canOpen || hasOpened.current) return;
+    hasOpened.current = true;
+    setVisible(true);
+  }, [canOpen]);
+  const close = useCallback(() => setVisible(false), []);
+  return [isVisible, close];
 }

@@ -33,62 +33,63 @@ function Badge({ name }: { name: string }) {
   );
 }
 
-function Picture({
-  uri,
+/** A tile's picture filling its square, with the kind's badge when one is given. */
+function PictureTile({
   source,
-  side,
+  itemsPerRow,
   resizeMode,
   label,
+  badge,
 }: {
-  uri?: string;
-  source?: number;
-  side: number;
+  source: { uri: string } | number;
+  itemsPerRow: number | undefined;
   resizeMode: ImageResizeMode;
   label: string;
+  badge?: string;
 }) {
+  const side = gridTileSize(itemsPerRow, SCREEN_WIDTH).media;
   return (
-    <Image
-      source={uri !== undefined ? { uri } : (source ?? pictures.mediaNotAvailable)}
-      style={{ width: side, height: side }}
-      resizeMode={resizeMode}
-      accessibilityLabel={label}
-    />
+    <View style={{ width: side, height: side }}>
+      <Image
+        source={source}
+        style={{ width: side, height: side }}
+        resizeMode={resizeMode}
+        accessibilityLabel={label}
+      />
+      {badge === undefined ? null : <Badge name={badge} />}
+    </View>
   );
 }
 
+/** The address of a medium, or the media-not-available picture when there is none. */
+const sourceOf = (uri: string | undefined) =>
+  uri === undefined ? pictures.mediaNotAvailable : { uri };
+
 /** The first picture at the smallest quality; a badge when the post holds more media. */
 export function ImageGridTile({ postMedia, resizeMode = 'cover', itemsPerRow }: MediaTileProps) {
-  const side = gridTileSize(itemsPerRow, SCREEN_WIDTH).media;
   const first = postMedia[0];
   return (
-    <View style={{ width: side, height: side }}>
-      <Picture
-        uri={first === undefined ? undefined : getPostMediaUrl(first.uuid, undefined, 'mini')}
-        side={side}
-        resizeMode={resizeMode}
-        label="Photo"
-      />
-      {postMedia.length > 1 ? <Badge name="multiPhotos" /> : null}
-    </View>
+    <PictureTile
+      source={sourceOf(first && getPostMediaUrl(first.uuid, undefined, 'mini'))}
+      itemsPerRow={itemsPerRow}
+      resizeMode={resizeMode}
+      label="Photo"
+      badge={postMedia.length > 1 ? 'multiPhotos' : undefined}
+    />
   );
 }
 
 /** The first video's still picture with the video badge. */
 export function VideoGridTile({ postMedia, resizeMode = 'cover', itemsPerRow }: MediaTileProps) {
-  const side = gridTileSize(itemsPerRow, SCREEN_WIDTH).media;
   const first = postMedia[0];
   return (
-    <View style={{ width: side, height: side }}>
-      <Picture
-        uri={
-          first === undefined ? undefined : getPostMediaUrl(first.uuid, undefined, undefined, true)
-        }
-        side={side}
-        resizeMode={resizeMode}
-        label="Video"
-      />
-      <Badge name="videoCamera" />
-    </View>
+    <PictureTile
+      source={sourceOf(first && getPostMediaUrl(first.uuid, undefined, undefined, true))}
+      itemsPerRow={itemsPerRow}
+      resizeMode={resizeMode}
+      label="Video"
+      badge="videoCamera"
+    />
   );
 }
 
@@ -104,19 +105,17 @@ export function AudioGridTile({
   resizeMode = 'cover',
   itemsPerRow,
 }: AudioGridTileProps) {
-  const side = gridTileSize(itemsPerRow, SCREEN_WIDTH).media;
   const hasCover = albumCover !== undefined && albumCover !== null && albumCover !== '';
   return (
-    <View style={{ width: side, height: side }}>
-      <Picture
-        uri={hasCover ? getPostMediaUrl(albumCover, undefined, 'mini') : undefined}
-        source={pictures.audioThumb}
-        side={side}
-        resizeMode={resizeMode}
-        label="Audio"
-      />
-      <Badge name="notMuted" />
-    </View>
+    <PictureTile
+      source={
+        hasCover ? { uri: getPostMediaUrl(albumCover, undefined, 'mini') } : pictures.audioThumb
+      }
+      itemsPerRow={itemsPerRow}
+      resizeMode={resizeMode}
+      label="Audio"
+      badge="notMuted"
+    />
   );
 }
 

@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { searchActions } from '@/state/search/searchOperations';
 import type { SearchedPost } from '@/state/search/searchTypes';
 import { Retry } from '@/ui/buttons';
-import { tokensOf } from '@/ui/tokens/tokensOf';
 
-import { NoResults, searchResultsStyles } from './NoResults';
+import { NoResults } from './NoResults';
+import { SearchResultList } from './SearchResultList';
 import { PostSearchResultItem } from './PostSearchResultItem';
 import { useOpenPostAlbum } from './useOpenPostAlbum';
 
@@ -20,7 +18,6 @@ const keyOf = (_post: SearchedPost, index: number) => String(index);
  */
 export function PostSearchResults({ search }: { search: string }) {
   const dispatch = useAppDispatch();
-  const { colors } = tokensOf(useTheme());
   const posts = useAppSelector((state) => state.search.posts);
   const isLoading = useAppSelector((state) => state.search.postsLoading);
   const error = useAppSelector((state) => state.search.postsError);
@@ -41,27 +38,14 @@ export function PostSearchResults({ search }: { search: string }) {
     );
   }
   return (
-    <FlatList
+    <SearchResultList
       testID="post-results"
-      style={searchResultsStyles.list}
-      contentContainerStyle={searchResultsStyles.listEnd}
       data={posts}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        isLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.$grey600}
-            style={searchResultsStyles.spinner}
-            accessibilityLabel="Searching"
-          />
-        ) : null
-      }
-      onEndReachedThreshold={1}
+      isLoading={isLoading}
+      batchSize={18}
       onEndReached={() => void dispatch(searchActions.searchMorePosts(search))}
-      maxToRenderPerBatch={18}
-      updateCellsBatchingPeriod={40}
     />
   );
 }

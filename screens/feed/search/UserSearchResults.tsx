@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { UserListItem } from '@/screens/profile/lists/UserListItem';
 import { searchActions } from '@/state/search/searchOperations';
+import { getIsFollowPending } from '@/state/search/searchSelectors';
 import type { SearchedUser } from '@/state/search/searchTypes';
 import { Retry } from '@/ui/buttons';
-import { tokensOf } from '@/ui/tokens/tokensOf';
 
-import { NoResults, searchResultsStyles } from './NoResults';
+import { NoResults } from './NoResults';
+import { SearchResultList } from './SearchResultList';
 
 const keyOf = (user: SearchedUser) => user.username;
 
 function MemberRow({ item }: { item: SearchedUser }) {
-  const isPending = useAppSelector((state) => state.search.followUndo[item.username] !== undefined);
+  const isPending = useAppSelector((state) => getIsFollowPending(state.search, item.username));
   return <UserListItem item={item} location="search" followDisabled={isPending} />;
 }
 
@@ -23,7 +22,6 @@ const renderItem = ({ item }: { item: SearchedUser }) => <MemberRow item={item} 
 /** The member results of `search`, paged like the post results. */
 export function UserSearchResults({ search }: { search: string }) {
   const dispatch = useAppDispatch();
-  const { colors } = tokensOf(useTheme());
   const users = useAppSelector((state) => state.search.users);
   const isLoading = useAppSelector((state) => state.search.usersLoading);
   const error = useAppSelector((state) => state.search.usersError);
@@ -40,27 +38,14 @@ export function UserSearchResults({ search }: { search: string }) {
     );
   }
   return (
-    <FlatList
+    <SearchResultList
       testID="member-results"
-      style={searchResultsStyles.list}
-      contentContainerStyle={searchResultsStyles.listEnd}
       data={users}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={
-        isLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={colors.$grey600}
-            style={searchResultsStyles.spinner}
-            accessibilityLabel="Searching"
-          />
-        ) : null
-      }
-      onEndReachedThreshold={1}
+      isLoading={isLoading}
+      batchSize={10}
       onEndReached={loadMore}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={40}
     />
   );
 }

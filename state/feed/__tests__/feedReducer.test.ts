@@ -37,6 +37,9 @@ const base: FeedState = deepFreeze({
 type Target = FeedKey | 'trending' | 'hashtagFeed';
 const ALL_TARGETS: readonly Target[] = [...FEED_KEYS, 'trending', 'hashtagFeed'];
 const KEYED_AND_HASHTAG: readonly Target[] = [...FEED_KEYS, 'hashtagFeed'];
+/** The keyed lists but the following feed, which holds only albums of others. */
+const BUT_FOLLOWING: readonly Target[] = FEED_KEYS.filter((key) => key !== 'followingFeed');
+const BUT_FOLLOWING_AND_HASHTAG: readonly Target[] = [...BUT_FOLLOWING, 'hashtagFeed'];
 
 function listIn(state: FeedState, where: Target) {
   return where === 'hashtagFeed' ? state.additionalFeeds[0]! : state[where];
@@ -64,15 +67,7 @@ describe('changes other parts of the app announce', () => {
     [
       'a bookmark, through the cover post',
       { type: P.ADD_BOOKMARK_POST, postId: 42 },
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'userFeed',
-        'bookmarkFeed',
-      ],
+      BUT_FOLLOWING,
       (item) => expect(item?.albumCoverPost?.isBookmarked).toBe(true),
     ],
     [
@@ -150,16 +145,7 @@ describe('changes other parts of the app announce', () => {
         boostTime: 1_700_000_000_000,
         boosted: { boostType: 'EXPOSED', boostedObject: { objectRef: 1 } },
       },
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'userFeed',
-        'bookmarkFeed',
-        'hashtagFeed',
-      ],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) =>
         expect(item?.albumCoverPost).toMatchObject({
           boost: { boostAmount: 100, boostType: 'EXPOSED', boostTime: 1_700_000_000_000 },
@@ -169,31 +155,13 @@ describe('changes other parts of the app announce', () => {
     [
       'a closed post-boost alert, through the cover post',
       { type: B.HIDE_BOOST_ALERT, postId: 42 },
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'userFeed',
-        'bookmarkFeed',
-        'hashtagFeed',
-      ],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
       'a closed campaign alert, by the album',
       { type: OB.HIDE_BOOST_ALERT, objectRef: '1' },
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'userFeed',
-        'bookmarkFeed',
-        'hashtagFeed',
-      ],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
@@ -205,15 +173,7 @@ describe('changes other parts of the app announce', () => {
     [
       'a profile-photo change',
       { type: 'USER_ADD_PHOTO', ownUsername: 'bob', sourceFile: 'file:///new.jpg' },
-      [
-        'mainFeed',
-        'latestFeed',
-        'discoverLatestFeed',
-        'topFeed',
-        'ownFeed',
-        'userFeed',
-        'bookmarkFeed',
-      ],
+      BUT_FOLLOWING,
       (item) =>
         expect(item?.user).toEqual({
           username: 'bob',
