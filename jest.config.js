@@ -53,7 +53,10 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: adapters,
-      setupFiles: ['<rootDir>/app/__tests__/lib/unitSetup.ts'],
+      setupFiles: [
+        '<rootDir>/app/__tests__/lib/unitSetup.ts',
+        '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
+      ],
     },
     {
       displayName: 'ui',
@@ -62,7 +65,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: adapters,
-      setupFiles: ['react-native-gesture-handler/jestSetup'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup',
+        '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
+      ],
     },
   ],
 };

@@ -3,6 +3,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { captureException } from './captureException';
 import { Config } from './config';
 import { httpClient, setJwt, type HttpResponse } from './httpClient';
+import { pathSegment } from './requestUrl';
 
 // The session token lives twice: in the secure storage (the copy that outlives a restart) and
 // in the HTTP client (the copy requests carry). Everything here keeps the two equal.
@@ -145,7 +146,7 @@ export function checkEmail(email: string) {
  * the member typed, so it travels as one encoded path segment.
  */
 export function checkUsername(name: string) {
-  return httpClient.get<unknown>(`${authentication}/user/${encodeURIComponent(name)}`);
+  return httpClient.get<unknown>(`${authentication}/user/${pathSegment(name)}`);
 }
 
 /** POST "/authenticate/forgot-password/initiate": asks the service to mail a reset link. */

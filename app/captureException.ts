@@ -1,8 +1,20 @@
+import { isAxiosError } from 'axios';
+
 import { bugReport } from '@/platform/bugReport';
 
-import { describeHttpError } from './redact';
+import { describeFailure } from './failure';
 
 export const CYCLIC_REFERENCE = 'Removed Cyclic Reference';
+
+/**
+ * What a report may carry of an HTTP error: its name and message with the reduced failure
+ * (method, path, status, the answer's `error`/`errors`, a code). Its request (headers and
+ * body) and the rest of the answer stay home.
+ */
+function describeHttpError(error: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (!isAxiosError(error)) return undefined;
+  return { name: error.name, message: error.message, ...describeFailure(error) };
+}
 
 /**
  * JSON text of a value in which every record met a second time, a cycle or merely a second

@@ -12,7 +12,7 @@ import { restart } from '@/platform/restart';
 
 import { captureException } from './captureException';
 import { Config } from './config';
-import { withoutTokenHeaders } from './redact';
+import { describeFailure } from './failure';
 
 /** A handler's result becomes the outcome of the failed request. */
 export type ErrorHandler = (error: HttpError) => unknown;
@@ -62,19 +62,10 @@ export function addErrorHandler(
   console.debug(`added custom http error handler for: ${method} ${url}`);
 }
 
+/** The bug-report log of a failure: the request's method and path, the status, the answer's
+ * `error`/`errors` and a code; never the rest of the answer, nor the request. */
 function logFailure(error: unknown): void {
-  if (isAxiosError(error) && error.response !== undefined) {
-    bugReport.log(
-      'error',
-      JSON.stringify(error.response.data),
-      String(error.response.status),
-      JSON.stringify(withoutTokenHeaders(error.response.headers)),
-    );
-  } else if (isAxiosError(error) && error.request !== undefined) {
-    bugReport.log('error', error.message, String(error.config?.timeout ?? 0));
-  } else {
-    bugReport.log('error', 'Error', error instanceof Error ? error.message : String(error));
-  }
+  bugReport.log('error', JSON.stringify(describeFailure(error)));
 }
 
 function showFailureAlert(): void {
@@ -136,16 +127,3 @@ export const httpClient = {
   addErrorHandler,
   custom: instance,
 };
-
-/** What callers match on: a failure with or without the service's answer. */
-export type Failure =
-  { kind: 'network'; message: string } | { kind: 'http'; status: number; error: unknown };
-
-/** Reduces a request failure to what a caller may keep: the status and the body's `error`. */
-export function toFailure(error: unknown): Failure {
-  if (isAxiosError(error) && error.response !== undefined) {
-    const body = error.response.data as { error?: unknown } | undefined;
-    return { kind: 'http', status: error.response.status, error: body?.error };
-  }
-  return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
-}

@@ -1,4 +1,5 @@
 import { Config } from './config';
+import { pathSegment, withQuery } from './requestUrl';
 
 // Web links of the service and media URLs under the API base. Identifiers the service issued
 // (uuids, usernames, references, codes) go in unchanged; only member-typed text is encoded.
@@ -42,10 +43,9 @@ export function getInviteUrl(code: string): string {
 
 /** The posts of a hashtag; the tag is member text, so it is encoded as one path segment. */
 export function getHashtagUrl(tag: string, cursor?: string | number | null): string {
-  const base = `${Config.domain}/api/search/posts/with/${encodeURIComponent(tag)}`;
-  return cursor === undefined || cursor === null
-    ? base
-    : `${base}?before=${encodeURIComponent(String(cursor))}`;
+  return withQuery(`${Config.domain}/api/search/posts/with/${pathSegment(tag)}`, {
+    before: cursor ?? undefined,
+  });
 }
 
 /** A post medium; "_thumb" gives its still picture (a video's thumbnail). */

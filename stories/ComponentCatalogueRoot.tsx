@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getStore } from '@/app/store/getStore';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 const store = getStore();
 
@@ -22,6 +23,11 @@ export function ComponentCatalogueRoot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202020' },
-  title: { color: '#FFFFFF', fontSize: 24 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fixedColours.catalogueBackground,
+  },
+  title: { color: fixedColours.white, fontSize: 24 },
 });

@@ -1,5 +1,5 @@
+import { failureError, logFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
-import { failureError, logFailure } from '@/state/userApi/failures';
 
 import {
   getConversationListError,
@@ -9,7 +9,7 @@ import {
 import * as chatEndpoints from './chatEndpoints';
 
 /**
- * Loads the conversation list: "kalvo/conversation/getList/GET", then its SUCCESS with
+ * Loads the conversation list: `GET_CONVERSATION_LIST`, then its SUCCESS with
  * {data: the answer's body}, or its ERROR with {error: the service's error}. Resolves either
  * way. TODO: the chat slice and screens take this over when chat is built; until then nothing
  * keeps the list.

@@ -20,8 +20,9 @@ import {
 } from '@/app/authApi';
 import type * as AuthApiModule from '@/app/authApi';
 import { Config } from '@/app/config';
+import { toFailure } from '@/app/failure';
+import { httpClient } from '@/app/httpClient';
 import type * as HttpClientModule from '@/app/httpClient';
-import { httpClient, toFailure } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';

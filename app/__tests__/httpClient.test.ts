@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { Config } from '@/app/config';
-import { addErrorHandler, httpClient, setJwt, toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
+import { addErrorHandler, httpClient, setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as restartFake from '@/platform/restart/fake';
@@ -16,12 +17,18 @@ const echoUrl = `${Config.apiUrl}/__test/echo`;
 const statusUrl = (code: number) => `${Config.apiUrl}/__test/status/${code}`;
 const dropUrl = `${Config.apiUrl}/__test/drop`;
 
+/** The client notes every handler it registers on the debug console. */
+let noted: jest.SpyInstance;
+
 beforeEach(() => {
   setJwt(undefined);
   alertFake.reset();
   bugReportFake.reset();
   restartFake.reset();
+  noted = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+
+afterEach(() => noted.mockRestore());
 
 describe('headers', () => {
   it('sends only the maker header before any token is set', async () => {
@@ -106,6 +113,10 @@ describe('error path', () => {
     addErrorHandler({ method: 'get', url }, () => 'first');
     addErrorHandler({ method: 'GET', url }, () => 'second');
     expect(await httpClient.get(url)).toBe('second');
+    expect(noted.mock.calls).toEqual([
+      [`added custom http error handler for: get ${url}`],
+      [`added custom http error handler for: GET ${url}`],
+    ]);
   });
 
   it('matches the URL with its query: a paged request takes the general path', async () => {
@@ -134,6 +145,20 @@ describe('secrets', () => {
     expect(written).not.toContain('very-secret-token');
     expect(written).not.toContain('hunter2-pass');
     expect(bugReportFake.exceptions()[0]).not.toBe(error);
+  });
+
+  it('logs a failure to the bug report as its method, path, status and the answer’s error', async () => {
+    await failureOf(httpClient.get(`${statusUrl(404)}?resetCode=4711`));
+    expect(bugReportFake.logs('error').map((line) => JSON.parse(line) as unknown)).toEqual([
+      {
+        method: 'get',
+        path: statusUrl(404),
+        kind: 'http',
+        status: 404,
+        error: 'status 404',
+        code: 'ERR_BAD_REQUEST',
+      },
+    ]);
   });
 
   it('reduces a failure to its status and the body’s error', async () => {

@@ -333,6 +333,8 @@ const settings = Object.freeze({
   SETTINGS_GET_ALL_ERROR: 'kalvo/settings/all/ERROR',
 } as const);
 
+const CLEAR_CONVERSATION = 'kalvo/conversation/clear/DELETE';
+
 const conversation = Object.freeze({
   CHAT_MEDIA_UPLOAD: 'kalvo/conversation/postChatMedia/POST',
   CHAT_MEDIA_UPLOAD_SUCCESS: 'kalvo/conversation/postChatMedia/SUCCESS',
@@ -351,9 +353,9 @@ const conversation = Object.freeze({
   GET_CONVERSATION_USERNAME_ERROR: 'kalvo/conversation/singleUsername/ERROR',
   // One string for all three phases: the chat empties its messages when the clear starts and
   // again on either outcome, so a reducer that answers one of them answers all three.
-  CLEAR_CONVERSATION: 'kalvo/conversation/clear/DELETE',
-  CLEAR_CONVERSATION_SUCCESS: 'kalvo/conversation/clear/DELETE',
-  CLEAR_CONVERSATION__ERROR: 'kalvo/conversation/clear/DELETE',
+  CLEAR_CONVERSATION,
+  CLEAR_CONVERSATION_SUCCESS: CLEAR_CONVERSATION,
+  CLEAR_CONVERSATION__ERROR: CLEAR_CONVERSATION,
 } as const);
 /**
  * The 23 namespace tables. `feed`, `post`, `reward` and `createPost` are also members of

@@ -1,28 +1,14 @@
+import { bareActionTypes } from '@/app/actionTypes';
+
 import type { OpenedLink } from './linkForLog';
 
-// Bare action types of the older naming form: the dispatcher writes them out, and so do the
-// sign-in reducer and the analytics observer that answer them.
-export const DEEP_LINK_OPENED = 'DEEP_LINK_OPENED';
-export const AUTH_GO_TO_LOGIN = 'AUTH_GO_TO_LOGIN';
-export const AUTH_GO_TO_SIGNUP = 'AUTH_GO_TO_SIGNUP';
-export const AUTH_GO_TO_RESET_PASSWORD = 'AUTH_GO_TO_RESET_PASSWORD';
+export type DeepLinkAction = {
+  readonly type: typeof bareActionTypes.deepLinks.DEEP_LINK_OPENED;
+  readonly url: OpenedLink;
+};
 
-export type DeepLinkAction =
-  | { readonly type: typeof DEEP_LINK_OPENED; readonly url: OpenedLink }
-  | { readonly type: typeof AUTH_GO_TO_LOGIN }
-  | { readonly type: typeof AUTH_GO_TO_SIGNUP }
-  | {
-      readonly type: typeof AUTH_GO_TO_RESET_PASSWORD;
-      readonly data: { readonly token: string | undefined; readonly e: string | undefined };
-    };
-
+/** A link was read; the moves between the sign-in views it asks for are the auth actions. */
 export const deepLinkOpened = (url: OpenedLink): DeepLinkAction => ({
-  type: DEEP_LINK_OPENED,
+  type: bareActionTypes.deepLinks.DEEP_LINK_OPENED,
   url,
 });
-export const goToLogin = (): DeepLinkAction => ({ type: AUTH_GO_TO_LOGIN });
-export const goToSignUp = (): DeepLinkAction => ({ type: AUTH_GO_TO_SIGNUP });
-export const goToResetPassword = (
-  token: string | undefined,
-  e: string | undefined,
-): DeepLinkAction => ({ type: AUTH_GO_TO_RESET_PASSWORD, data: { token, e } });

@@ -3,13 +3,14 @@ import { Config } from '@/app/config';
 import { focusedRouteNames, navigateIn, type TopLevelNavigator } from '@/app/navigators/navigateIn';
 import { NAVIGATORS, RouteNames } from '@/app/navigators/RouteNames';
 import type { FocusModeParams } from '@/app/navigators/types';
-import { getUser } from '@/app/store/selectors';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { finishStripeRegistration } from '@/economy/stripe/stripeOperations';
 import { getStripeExpectedStateValue } from '@/economy/stripe/stripeSelectors';
 import { storage } from '@/platform/storage';
+import { goToLogin, goToResetPassword, goToSignUp } from '@/state/auth/authActions';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 
-import { deepLinkOpened, goToLogin, goToResetPassword, goToSignUp } from './deepLinkActions';
+import { deepLinkOpened } from './deepLinkActions';
 import { linkForLog, urlForLog } from './linkForLog';
 import { matchLinkPath, type LinkMatch } from './linkPatterns';
 import { parseLink, type ParsedLink } from './parseLink';
@@ -84,7 +85,7 @@ async function dispatchMatch(
     store.dispatch(goToLogin());
   };
   // Screens of the App navigator need the signed-in member's profile.
-  const isSignedIn = () => getUser(store.getState()) != null;
+  const isSignedIn = () => getOwnProfile(store.getState()) != null;
 
   switch (match.name) {
     case 'root':
@@ -129,7 +130,7 @@ async function dispatchMatch(
 
     case 'forgot':
       navigate(NAVIGATORS.Auth);
-      store.dispatch(goToResetPassword(query(link, 'token'), query(link, 'e')));
+      store.dispatch(goToResetPassword({ token: query(link, 'token'), e: query(link, 'e') }));
       return;
 
     case 'profile':

@@ -7,13 +7,14 @@ import { NavigationService } from '@/app/navigators/NavigationService';
 import type { RootState } from '@/app/store/types';
 import { Retry } from '@/ui/buttons/Retry';
 import { pictures } from '@/ui/images/pictures';
-import { KitTheme } from '@/ui/kit/KitTheme';
 import { kitRegistry } from '@/ui/kit/kitRegistry';
+import { KitTheme } from '@/ui/kit/KitTheme';
 import { ProgressBar } from '@/ui/kit/templateComponents';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { scale } from '@/ui/tokens/scaleHelpers';
 
-import { GradientBackground } from './GradientBackground';
-import { ShadowText } from './ShadowText';
+import { DarkenedPicture } from './DarkenedPicture';
+import { ShadowHeading } from './ShadowHeading';
 import { loadSignedInData, PROGRESS, type Reach, startSplash } from './startSplash';
 import { welcomeBackgrounds } from './welcomeBackgrounds';
 
@@ -49,7 +50,7 @@ export function SplashScreen() {
   );
 
   return (
-    <GradientBackground
+    <DarkenedPicture
       source={welcomeBackgrounds[backgroundIndex] ?? welcomeBackgrounds[0]}
       testID={`welcome-background-${backgroundIndex}`}
     >
@@ -59,7 +60,7 @@ export function SplashScreen() {
           accessibilityLabel="Kalvo"
           style={[styles.logo, { marginTop: height * 0.2, marginBottom: height * 0.03 }]}
         />
-        <ShadowText fontSize={28}>Social. Rewarded.</ShadowText>
+        <ShadowHeading fontSize={28}>Social. Rewarded.</ShadowHeading>
       </View>
       <View style={styles.lower}>
         {reach === 'unreachable' ? (
@@ -79,7 +80,7 @@ export function SplashScreen() {
           />
         )}
       </View>
-    </GradientBackground>
+    </DarkenedPicture>
   );
 }
 
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  track: { backgroundColor: 'rgba(0,0,0,0.46)' },
+  track: { backgroundColor: fixedColours.progressTrack },
 });

@@ -1,12 +1,12 @@
+import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { getConversationList } from '@/activity/chat/chatOperations';
 import { storage } from '@/platform/storage';
-import { getCurrentUser, resetState } from '@/state/user/userOperations';
-import { getBoostingTooltip, getSettings } from '@/state/users/usersOperations';
+import { getCurrentUser, resetState } from '@/state/account/accountOperations';
+import { getBoostingTooltip, getSettings } from '@/state/account/accountSettingsOperations';
 
 /** Device-storage keys Splash reads and writes. */
 export const BACKGROUND_KEY = 'background';

@@ -1,4 +1,5 @@
 import { Config } from '@/app/config';
+import { answerErrors } from '@/app/failure';
 import { withoutTokenHeaders } from '@/app/redact';
 import { bugReport, type NetworkLogRecord } from '@/platform/bugReport';
 
@@ -30,10 +31,7 @@ function asRecord(body: unknown): Record<string, unknown> | undefined {
  */
 export function networkLogFilter(record: NetworkLogRecord): NetworkLogRecord {
   try {
-    const body = asRecord(record.responseBody);
-    const responseBody: Record<string, unknown> = {};
-    if (body !== undefined && 'error' in body) responseBody.error = body.error;
-    if (body !== undefined && 'errors' in body) responseBody.errors = body.errors;
+    const responseBody = answerErrors(asRecord(record.responseBody));
     return {
       ...record,
       requestHeaders: withoutTokenHeaders(record.requestHeaders),

@@ -1,7 +1,58 @@
-import type { Action } from 'redux';
+import type { ActivityAction } from '@/activity/activityTypes';
+import type { ChatAction } from '@/activity/chat/chatTypes';
+import type { DeepLinkAction } from '@/app/deepLinks/deepLinkActions';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { StripeAction } from '@/economy/stripe/stripeTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
+import type { AlbumsAction } from '@/state/albums/albumsTypes';
+import type { AuthAction } from '@/state/auth/authTypes';
+import type { FeedAction } from '@/state/feed/feedTypes';
+import type { FtueAction } from '@/state/ftue/ftueTypes';
+import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { SearchAction } from '@/state/search/searchTypes';
+import type { SuggestionsAction } from '@/state/suggestions/suggestionsTypes';
+import type { ModalAction } from '@/ui/modal/modalTypes';
+import type { ToastsAction } from '@/ui/toasts/toastsTypes';
+
+import type { NewPostAction } from './pendingActions';
 
 /**
- * Every plain action the store carries. Slices add their own unions here as they are built;
- * the open member keeps actions of slices without a typed union (and the store's own) legal.
+ * Every plain action the store carries: the union of each domain's actions, each declared
+ * once by the folder that sends it. A `switch (action.type)` narrows to the payload, and a
+ * dispatch of a type outside the union does not compile. A new action joins its folder's
+ * union, and its type string joins the catalogue in `app/actionTypes/`.
  */
-export type AppAction = Action<string> & { readonly [payload: string]: unknown };
+export type AppAction =
+  | AccountAction
+  | ActivityAction
+  | AlbumsAction
+  | AuthAction
+  | AwardAction
+  | BoostAction
+  | ChatAction
+  | CommentScreenAction
+  | DeepLinkAction
+  | FeedAction
+  | FtueAction
+  | HashtagAction
+  | ModalAction
+  | NewPostAction
+  | OtherProfileAction
+  | OwnProfileAction
+  | PaymentAction
+  | PostDetailAction
+  | SearchAction
+  | StripeAction
+  | SuggestionsAction
+  | ToastsAction;
+
+export type AppActionType = AppAction['type'];
+
+/** The action of one type, with its payload (of several types, any of their actions). */
+export type ActionOfType<Type extends AppActionType> = AppAction & { readonly type: Type };

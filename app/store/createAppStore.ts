@@ -11,10 +11,10 @@ import type { AppDispatch, RootState } from './types';
  */
 export function createAppStore(observers: Middleware[] = []) {
   const operations = thunk as ThunkMiddleware<RootState, AppAction>;
-  return createStore(
-    rootReducer,
-    applyMiddleware<AppDispatch, RootState>(operations, ...observers),
-  );
+  // The slices answer only the app's own actions: combineReducers' typing expects reducers
+  // that take any action, so the root reducer is handed over as one of the app's actions.
+  const reducer = (state: RootState | undefined, action: AppAction) => rootReducer(state, action);
+  return createStore(reducer, applyMiddleware<AppDispatch, RootState>(operations, ...observers));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,62 +1,90 @@
 import { combineReducers } from 'redux';
 
 import { stripeReducer } from '@/economy/stripe/stripeReducer';
+import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
+import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
-import { feedListsReducer } from '@/state/feed/feedReducer';
-import { feedReducer } from '@/state/feedReducer/feedReducer';
+import { feedListsReducer } from '@/state/feed/feedListsReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
+import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
+import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
+import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
-import { postReducer } from '@/state/postReducer/postReducer';
-import { profileReducer } from '@/state/profile/profileReducer';
-import { rewardResponsesReducer } from '@/state/rewards/rewardResponsesReducer';
 import { searchReducer } from '@/state/search/searchReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
-import { userReducer } from '@/state/user/userReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
+import type {
+  ChatPlaceholder,
+  OtherUserPlaceholder,
+  PasswordResetPlaceholder,
+  SettingsPlaceholder,
+  StickersPlaceholder,
+} from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
 
-/** The root state tree: 34 slices, in this order. */
+/**
+ * The root state tree: 34 slices, in this order. Several keys are older names that no longer
+ * say what they hold ("feedReducer" is the own profile); the comment above each key names the
+ * folder that fills it. Keys without a comment are slices not built yet.
+ */
 export const rootReducer = combineReducers({
   activity: placeholderReducer(EMPTY),
+  // state/albums: the album shown and a page of its posts
   albums: albumsReducer,
+  // state/auth: sign-in, sign-up and the reset link
   auth: authReducer,
-  authV2: placeholderReducer(EMPTY),
-  feedReducer,
-  postReducer,
+  authV2: placeholderReducer<PasswordResetPlaceholder>(EMPTY),
+  // state/ownProfile: the signed-in member's own profile record
+  feedReducer: ownProfileReducer,
+  // state/post: the comment screen's post
+  postReducer: commentScreenReducer,
   newPost: placeholderReducer(EMPTY),
+  // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer(EMPTY),
+  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
   location: placeholderReducer(EMPTY),
   payment: placeholderReducer(EMPTY),
-  rewards: rewardResponsesReducer,
+  // state/awardResponses: the member's own and one post's award responses
+  rewards: awardResponsesReducer,
   boost: placeholderReducer(EMPTY),
+  // state/feed: every paged feed list
   feed: feedListsReducer,
+  // state/ftue: the first-use hint of the feeds
   ftue: ftueReducer,
+  // ui/modal: the global modal
   modal: modalReducer,
-  otherUser: placeholderReducer(EMPTY),
+  otherUser: placeholderReducer<OtherUserPlaceholder>(EMPTY),
+  // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
   share: placeholderReducer(EMPTY),
+  // state/hashtag: the last hashtag search
   hashtag: hashtagReducer,
+  // economy/stripe: the payout-account registration
   stripe: stripeReducer,
-  stickers: placeholderReducer(EMPTY),
+  stickers: placeholderReducer<StickersPlaceholder>(EMPTY),
   withdrawals: placeholderReducer(EMPTY),
+  // ui/toasts: the toast stack
   toasts: toastsReducer,
   userNew: placeholderReducer(EMPTY),
-  user: userReducer,
+  // state/account: the own account (start-up profile, relationships, uploads, settings)
+  user: accountReducer,
+  // state/suggestions: members suggested to follow
   suggestions: suggestionsReducer,
   newPayment: placeholderReducer(EMPTY),
-  profile: profileReducer,
-  settings: placeholderReducer(EMPTY),
+  // state/ownProfile: the profile screen's copy of the own profile
+  profile: selfProfileReducer,
+  settings: placeholderReducer<SettingsPlaceholder>(EMPTY),
   objectBoosts: placeholderReducer(EMPTY),
+  // state/entities: the entity tables
   normalizedStore,
 });

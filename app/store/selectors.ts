@@ -1,253 +1,159 @@
-import * as search from '@/state/search/searchSelectors';
+import {
+  getAccountSettings,
+  getBoostingTooltipsDismissed,
+  getLocalBannerPhoto,
+  getLocalProfilePhoto,
+  getOnboardingContacts,
+  getStartupUnreadMessages,
+  getUnreadNotifications,
+} from '@/state/account/accountSelectors';
+import { getAlbumInfo, getAlbumObject } from '@/state/albums/albumsSelectors';
+import {
+  getCommentEntities,
+  getPostAwardEntities,
+  getPostAwardFeeds,
+  getPostEntities,
+  getPostLikeEntities,
+  getUserEntities,
+} from '@/state/entities/entitiesSelectors';
+import {
+  getFollowingFeed,
+  getHashtagsFeed,
+  getLatestFeed,
+  getMainFeed,
+  getOwnFeed,
+  getTopFeed,
+  getUserFeed,
+} from '@/state/feed/feedSelectors';
+import { getOwnProfile, getSelfProfile } from '@/state/ownProfile/ownProfileSelectors';
+import {
+  getCanShowSuggestions,
+  getSuggestedUsers,
+  getSuggestionsLoading,
+} from '@/state/suggestions/suggestionsSelectors';
 
+import { EMPTY_LIST } from './emptyValues';
 import type { RootState } from './types';
 
 /*
- * Root selectors: each reads one member of one slice and caches nothing. A member that is
- * present comes back as the same record for as long as the slice keeps it; every fallback is
- * one shared module constant, so a screen reading a missing list does not re-render on every
- * dispatch.
- *
- * The slices are typed by their owners. Until a slice's own state type lands in the root
- * reducer, these selectors read it through the small view below, which names only the members
- * they read.
- * TODO: read each slice through its own state type once every slice reducer is in place.
+ * The root selectors and the `Selectors` record, under the names the screens use. Each slice's
+ * selectors live beside it (`state/<domain>/<domain>Selectors.ts`), typed from the root state;
+ * this module only gathers them. The selectors of the slices not built yet live here until
+ * their slice does. A member that is present comes back as the same record for as long as the
+ * slice keeps it; every fallback is one shared module constant.
  */
 
-type Id = string | number;
-
-/** One paged feed list as the `feed` slice keeps it. */
-export type FeedListView = {
-  readonly feed: readonly unknown[];
-  readonly hasMore: boolean;
-  readonly loading: boolean;
-  readonly error: unknown;
-  readonly retries?: number;
-  readonly cursor?: Id | null;
-  readonly view?: string;
-  readonly title?: string;
-};
-
-/** An extra Discover feed: a hashtag feed or the recommendations feed. */
-export type AdditionalFeedView = Partial<FeedListView> & {
-  readonly type?: string;
-  readonly hashtag?: string;
-  readonly title?: string;
-  readonly after?: Id;
-};
-
-type EntityTableView = {
-  readonly byId?: Readonly<Record<string, unknown>>;
-  readonly byPostIdFeed?: Readonly<Record<string, unknown>>;
-};
-
-type SliceViews = {
-  albums: {
-    readonly album?: unknown;
-    readonly feed?: { readonly posts?: readonly unknown[]; readonly postContent?: unknown };
-    readonly cursor?: Id | null;
-    readonly error?: unknown;
-    readonly hasMore?: boolean;
-    readonly loading?: boolean;
-  };
-  feedReducer: { readonly user?: { readonly rewardsSentCount?: number } | null };
-  feed: {
-    readonly mainFeed: FeedListView;
-    readonly latestFeed: FeedListView;
-    readonly discoverLatestFeed: FeedListView;
-    readonly trending: FeedListView;
-    readonly topFeed: FeedListView;
-    readonly ownFeed: FeedListView;
-    readonly userFeed: FeedListView;
-    readonly followingFeed: FeedListView;
-    readonly additionalFeeds?: readonly AdditionalFeedView[];
-  };
-  ftue: { readonly isVisible?: boolean; readonly timesDismissed?: number };
-  hashtag: { readonly posts?: readonly unknown[]; readonly isLoading?: boolean };
-  stickers: {
-    readonly book?: { readonly defaults?: readonly unknown[] } | null;
-    readonly list?: readonly unknown[];
-    readonly listLoading?: boolean;
-    readonly listHasMore?: boolean;
-    readonly listCursor?: Id | null;
-    readonly listError?: unknown;
-  };
-  authV2: {
-    readonly email?: string;
-    readonly error?: unknown;
-    readonly isLoading?: boolean;
-    readonly updateError?: unknown;
-    readonly updateSuccess?: boolean;
-  };
-  settings: { readonly isDeveloper?: boolean };
-  chat: { readonly unreadMessages?: number };
-  post: { readonly post?: unknown };
-  user: {
-    readonly localProfilePhoto?: boolean;
-    readonly localBannerPhoto?: boolean;
-    readonly onboardingContacts?: unknown;
-    readonly settings?: unknown;
-    readonly boostingTooltipsDismissed?: readonly Id[];
-    readonly profile?: {
-      readonly unreadNotifications?: number;
-      readonly unreadMessages?: number;
-    } | null;
-  };
-  suggestions: { readonly users?: readonly unknown[] | null; readonly isLoading?: boolean };
-  otherUser: { readonly profile?: unknown };
-  normalizedStore: {
-    readonly Posts: EntityTableView;
-    readonly Users: EntityTableView;
-    readonly Comments: EntityTableView;
-    readonly PostLikes: EntityTableView;
-    readonly PostAwards: EntityTableView;
-  };
-};
-
-function slice<K extends keyof SliceViews>(state: RootState, key: K): SliceViews[K] {
-  return state[key] as unknown as SliceViews[K];
-}
-
-/** The list a feed selector yields when the feed it looks for does not exist (yet). */
-export const EMPTY_FEED_LIST: FeedListView = Object.freeze({
-  feed: Object.freeze([]) as readonly unknown[],
-  hasMore: false,
-  loading: true,
-  error: null,
-  retries: 0,
-});
-
-/** The empty list every list selector falls back to. */
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+export { EMPTY_LIST };
 
 // albums
-export const getAlbumObject = (state: RootState) => slice(state, 'albums');
-export const getAlbumInfo = (state: RootState) => slice(state, 'albums').album;
-/** The posts page {posts, postContent} of the album shown (the post-order editor reads it). */
-export const getAlbumPostsFeed = (state: RootState) => slice(state, 'albums').feed;
+export { getAlbumInfo, getAlbumObject, getAlbumPostsFeed } from '@/state/albums/albumsSelectors';
 
-// feedReducer
-/** The signed-in member's own profile; null before sign-in. */
-export const getUser = (state: RootState) => slice(state, 'feedReducer').user;
-export const getAwardsSentCount = (state: RootState) => getUser(state)?.rewardsSentCount;
+// feedReducer: the own profile
+export {
+  getAwardsSentCount,
+  getOwnProfile as getUser,
+} from '@/state/ownProfile/ownProfileSelectors';
 
 // feed
-export const getHomeFeed = (state: RootState) => slice(state, 'feed').mainFeed;
-export const getLatest = (state: RootState) => slice(state, 'feed').latestFeed;
-export const getDiscoverLatest = (state: RootState) => slice(state, 'feed').discoverLatestFeed;
-export const getTrending = (state: RootState) => slice(state, 'feed').trending;
-export const getFollowing = (state: RootState) => slice(state, 'feed').followingFeed;
-export const getAdditionalFeeds = (state: RootState): readonly AdditionalFeedView[] =>
-  slice(state, 'feed').additionalFeeds ?? EMPTY_LIST;
-export const getRecommendations = (state: RootState): AdditionalFeedView =>
-  getAdditionalFeeds(state).find((entry) => entry.type === 'recommendations') ?? EMPTY_FEED_LIST;
-/** A selector of the extra Discover feed of one hashtag, whatever its type. */
-export const getHashtagsFeed =
-  (tag: string) =>
-  (state: RootState): AdditionalFeedView =>
-    getAdditionalFeeds(state).find((entry) => entry.hashtag === tag) ?? EMPTY_FEED_LIST;
+export {
+  EMPTY_FEED_LIST,
+  getAdditionalFeeds,
+  getDiscoverLatest,
+  getFollowingFeed as getFollowing,
+  getHashtagsFeed,
+  getLatestFeed as getLatest,
+  getMainFeed as getHomeFeed,
+  getRecommendations,
+  getTrending,
+} from '@/state/feed/feedSelectors';
 
 // ftue
-export const getIsVisible = (state: RootState) => slice(state, 'ftue').isVisible;
-export const getTimesDismissed = (state: RootState) => slice(state, 'ftue').timesDismissed;
+export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 
 // hashtag
-export const getHashtagPosts = (state: RootState) => slice(state, 'hashtag').posts;
-export const getIsHashtagLoading = (state: RootState) => slice(state, 'hashtag').isLoading;
+export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
+
+// toasts
+export { getToasts } from '@/ui/toasts/toastsSelectors';
+
+// search
+export {
+  getPostSearchResults,
+  getPostSearchResultsCursor,
+  getPostSearchResultsHasMore,
+  getPostSearchResultsLoading,
+  getUserSearchResults,
+  getUserSearchResultsCursor,
+  getUserSearchResultsHasMore,
+  getUserSearchResultsLoading,
+} from '@/state/search/searchSelectors';
+
+// post
+export { getPostOnly } from '@/state/post/postDetailSelectors';
+
+// user: the own account
+export {
+  getAccountSettings as getUserSettings,
+  getBoostingTooltipsDismissed as getBoostingDismissed,
+  getLocalBannerPhoto as getLocalBanner,
+  getLocalProfilePhoto as getLocalPhoto,
+  getOnboardingContacts as getOnboardingContactsSelector,
+};
+
+// profile: the profile screen's copy of the own profile
+export { getSelfProfile };
+
+// suggestions
+export {
+  getCanShowSuggestions as userSuggestionsCanShow,
+  getSuggestedUsers as getUsersSuggestions,
+  getSuggestionsLoading as getUsersSuggestionsIsLoading,
+};
+
+// The slices not built yet.
 
 // stickers
 export const getDefaultBook = (state: RootState): readonly unknown[] =>
-  slice(state, 'stickers').book?.defaults ?? EMPTY_LIST;
-export const getList = (state: RootState) => slice(state, 'stickers').list;
-export const getListLoading = (state: RootState) => slice(state, 'stickers').listLoading;
-export const getListHasMore = (state: RootState) => slice(state, 'stickers').listHasMore;
-export const getListCursor = (state: RootState) => slice(state, 'stickers').listCursor;
-export const getErrorList = (state: RootState) => slice(state, 'stickers').listError;
+  state.stickers.book?.defaults ?? EMPTY_LIST;
+export const getList = (state: RootState) => state.stickers.list;
+export const getListLoading = (state: RootState) => state.stickers.listLoading;
+export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
+export const getListCursor = (state: RootState) => state.stickers.listCursor;
+export const getErrorList = (state: RootState) => state.stickers.listError;
 
-// authV2
-export const getEmailReset = (state: RootState) => slice(state, 'authV2').email;
-export const getErrorReset = (state: RootState) => slice(state, 'authV2').error;
-export const getLoadingReset = (state: RootState) => slice(state, 'authV2').isLoading;
-export const getErrorUpdate = (state: RootState) => slice(state, 'authV2').updateError;
-export const getCompleteUpdate = (state: RootState) => slice(state, 'authV2').updateSuccess;
+// authV2: the password reset
+export const getEmailReset = (state: RootState) => state.authV2.email;
+export const getErrorReset = (state: RootState) => state.authV2.error;
+export const getLoadingReset = (state: RootState) => state.authV2.isLoading;
+export const getErrorUpdate = (state: RootState) => state.authV2.updateError;
+export const getCompleteUpdate = (state: RootState) => state.authV2.updateSuccess;
 
 // settings
-export const isDeveloper = (state: RootState) => slice(state, 'settings').isDeveloper;
+export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 
 // chat
-export const getUnreadChatMessages = (state: RootState) => slice(state, 'chat').unreadMessages;
+export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
 
-// toasts
-export const getToasts = (state: RootState) => state.toasts;
+// otherUser
+export const getOtherUser = (state: RootState) => state.otherUser.profile;
 
-// search
-export const getPostSearchResults = (state: RootState) => search.getPostSearchResults(state.search);
-export const getPostSearchResultsCursor = (state: RootState) =>
-  search.getPostSearchResultsCursor(state.search);
-export const getPostSearchResultsHasMore = (state: RootState) =>
-  search.getPostSearchResultsHasMore(state.search);
-export const getPostSearchResultsLoading = (state: RootState) =>
-  search.getPostSearchResultsLoading(state.search);
-export const getUserSearchResults = (state: RootState) => search.getUserSearchResults(state.search);
-export const getUserSearchResultsCursor = (state: RootState) =>
-  search.getUserSearchResultsCursor(state.search);
-export const getUserSearchResultsHasMore = (state: RootState) =>
-  search.getUserSearchResultsHasMore(state.search);
-export const getUserSearchResultsLoading = (state: RootState) =>
-  search.getUserSearchResultsLoading(state.search);
-
-// post
-export const getPostOnly = (state: RootState) => slice(state, 'post').post;
-
-// user
-export const getLocalPhoto = (state: RootState) => slice(state, 'user').localProfilePhoto;
-export const getLocalBanner = (state: RootState) => slice(state, 'user').localBannerPhoto;
-export const getOnboardingContactsSelector = (state: RootState) =>
-  slice(state, 'user').onboardingContacts;
-export const getUserSettings = (state: RootState) => slice(state, 'user').settings;
-export const getBoostingDismissed = (state: RootState) =>
-  slice(state, 'user').boostingTooltipsDismissed;
-
-// profile
-/** The whole `profile` slice: the profile merged in by the current-profile actions. */
-export const getSelfProfile = (state: RootState) => state.profile;
-
-// suggestions
-export const getUsersSuggestions = (state: RootState): readonly unknown[] =>
-  slice(state, 'suggestions').users ?? EMPTY_LIST;
-export const getUsersSuggestionsIsLoading = (state: RootState) =>
-  slice(state, 'suggestions').isLoading;
-export const userSuggestionsCanShow = (state: RootState): boolean => {
-  const { users, isLoading } = slice(state, 'suggestions');
-  return (Array.isArray(users) && users.length > 0) || isLoading === true;
+// The names the feed, profile and focus-mode screens read through the `Selectors` record.
+export {
+  getFollowingFeed,
+  getLatestFeed,
+  getMainFeed as getMyFeed,
+  getOwnFeed,
+  getTopFeed,
+  getUnreadNotifications,
+  getUserFeed,
 };
+export const getProfileUnreadChatMessages = getStartupUnreadMessages;
+export const getAlbum = getAlbumInfo;
 
-// The older selectors, still read by the feed, profile and focus-mode screens.
-export const getMyFeed = (state: RootState) => slice(state, 'feed').mainFeed;
-export const getTopFeed = (state: RootState) => slice(state, 'feed').topFeed;
-export const getLatestFeed = (state: RootState) => slice(state, 'feed').latestFeed;
-export const getFollowingFeed = (state: RootState) => slice(state, 'feed').followingFeed;
-export const getOwnFeed = (state: RootState) => slice(state, 'feed').ownFeed;
-export const getUserFeed = (state: RootState) => slice(state, 'feed').userFeed;
-export const getOtherUser = (state: RootState) => slice(state, 'otherUser').profile;
-export const getUnreadNotifications = (state: RootState) =>
-  slice(state, 'user').profile?.unreadNotifications;
-export const getProfileUnreadChatMessages = (state: RootState) =>
-  slice(state, 'user').profile?.unreadMessages;
-export const getAlbum = (state: RootState) => slice(state, 'albums').album;
-
-/**
- * The whole `albums` slice read as one paged list (cursor, error, feed, hasMore, loading):
- * focus mode pages through it. Not the same as the root `getAlbumPostsFeed`.
- */
-const getAlbumPagedList = (state: RootState) => slice(state, 'albums');
-
-const entities = (state: RootState) => slice(state, 'normalizedStore');
-
-/** The older selector record, grouped by what the screens read. */
+/** The selectors grouped by what the screens read. */
 export const Selectors = Object.freeze({
   Feeds: Object.freeze({
-    getMyFeed,
+    getMyFeed: getMainFeed,
     getTopFeed,
     getLatestFeed,
     getFollowingFeed,
@@ -257,26 +163,30 @@ export const Selectors = Object.freeze({
   }),
   Conversations: Object.freeze({ getUnreadChatMessages }),
   Users: Object.freeze({
-    getOwnUser: getUser,
+    getOwnUser: getOwnProfile,
     getOtherUser,
     getSelfProfile,
     getUnreadNotifications,
-    getUnreadChatMessages: getProfileUnreadChatMessages,
+    getUnreadChatMessages: getStartupUnreadMessages,
   }),
-  Albums: Object.freeze({ getAlbum, getAlbumPostsFeed: getAlbumPagedList }),
+  Albums: Object.freeze({
+    getAlbum: getAlbumInfo,
+    /**
+     * The whole `albums` slice read as one paged list (cursor, error, feed, hasMore,
+     * loading): focus mode pages through it. Not the root `getAlbumPostsFeed`.
+     */
+    getAlbumPostsFeed: getAlbumObject,
+  }),
   Suggestions: Object.freeze({
-    getSuggestedUsers: getUsersSuggestions,
-    isLoading: getUsersSuggestionsIsLoading,
-    canShow: userSuggestionsCanShow,
+    getSuggestedUsers,
+    isLoading: getSuggestionsLoading,
+    canShow: getCanShowSuggestions,
   }),
   NormalizedState: Object.freeze({
-    Comments: Object.freeze({ Objects: (state: RootState) => entities(state).Comments.byId }),
-    Posts: Object.freeze({ Objects: (state: RootState) => entities(state).Posts.byId }),
-    Users: Object.freeze({ Objects: (state: RootState) => entities(state).Users.byId }),
-    PostAwards: Object.freeze({
-      Objects: (state: RootState) => entities(state).PostAwards.byId,
-      Feed: (state: RootState) => entities(state).PostAwards.byPostIdFeed,
-    }),
-    PostLikes: Object.freeze({ Objects: (state: RootState) => entities(state).PostLikes.byId }),
+    Comments: Object.freeze({ Objects: getCommentEntities }),
+    Posts: Object.freeze({ Objects: getPostEntities }),
+    Users: Object.freeze({ Objects: getUserEntities }),
+    PostAwards: Object.freeze({ Objects: getPostAwardEntities, Feed: getPostAwardFeeds }),
+    PostLikes: Object.freeze({ Objects: getPostLikeEntities }),
   }),
 });

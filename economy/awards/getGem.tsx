@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 /**
  * The picture of an award tier ("bronze", "silver", "gold", "adamantium" ...), white or black.
@@ -13,5 +14,12 @@ export function getGem(
   white = true,
   size: number = 24,
 ) {
-  return <SvgIcon name="diamondFilled" size={size} fill={white ? '#FFF' : '#000'} style={style} />;
+  return (
+    <SvgIcon
+      name="diamondFilled"
+      size={size}
+      fill={white ? fixedColours.white : fixedColours.black}
+      style={style}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { failureError } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 
 import * as paymentEndpoints from './paymentEndpoints';
@@ -18,11 +18,7 @@ export function createTransaction(receipt: string): AppThunk<Promise<AppAction>>
     try {
       response = (await paymentEndpoints.postTransaction(receipt)).data;
     } catch (error) {
-      const failure = toFailure(error);
-      return dispatch({
-        type: PURCHASE_ERROR,
-        error: failure.kind === 'http' ? failure.error : failure,
-      });
+      return dispatch({ type: PURCHASE_ERROR, error: failureError(error) });
     }
     return dispatch({ type: PURCHASE_SUCCESS, response });
   };

@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { failureError } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 
 import * as stripeEndpoints from './stripeEndpoints';
@@ -18,11 +18,7 @@ export function finishStripeRegistration(code: string): AppThunk {
     try {
       await stripeEndpoints.postRegister(code);
     } catch (error) {
-      const failure = toFailure(error);
-      dispatch({
-        type: stripe.POST_REGISTER_ERROR,
-        error: failure.kind === 'http' ? failure.error : failure,
-      });
+      dispatch({ type: stripe.POST_REGISTER_ERROR, error: failureError(error) });
       return;
     }
     dispatch({ type: stripe.POST_REGISTER_SUCCESS });

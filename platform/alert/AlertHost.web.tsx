@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { closeDialog, getDialogs, subscribeDialogs, type Dialog } from './dialogQueue';
 
 function DialogCard({ dialog }: { dialog: Dialog }) {
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: fixedColours.webAlert.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -71,26 +73,30 @@ const styles = StyleSheet.create({
   card: {
     width: 300,
     borderRadius: 14,
-    backgroundColor: '#1c1c1e',
+    backgroundColor: fixedColours.webAlert.card,
     paddingTop: 18,
     overflow: 'hidden',
   },
   title: {
-    color: '#ffffff',
+    color: fixedColours.webAlert.title,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
-    color: '#d1d1d6',
+    color: fixedColours.webAlert.message,
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
   },
-  buttons: { marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#3a3a3c' },
+  buttons: {
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: fixedColours.webAlert.rule,
+  },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#0a84ff', fontSize: 17 },
-  destructive: { color: '#ff453a' },
+  buttonText: { color: fixedColours.webAlert.button, fontSize: 17 },
+  destructive: { color: fixedColours.webAlert.destructive },
 });

@@ -7,9 +7,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 import { Text } from '@/ui/typography';
 
-const ACTIVE_FILL = 'rgba(0, 168, 93, 0.7)';
+const ACTIVE_FILL = fixedColours.welcomeButtonActive;
 
 export type AuthButtonProps = {
   children: ReactNode;
@@ -58,7 +60,7 @@ export function AuthButton({
         fontFamily="Nunito"
         fontWeight="SemiBold"
         fontSize={18}
-        color={isButtonActive ? '#FFFFFF' : '#C4C4C4'}
+        color={isButtonActive ? fixedColours.white : light.colors.$grey500}
         centered
         style={[styles.label, textStyle]}
       >
@@ -74,8 +76,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
-    backgroundColor: 'rgba(52, 53, 54, 0.7)',
+    borderColor: light.colors.$grey500,
+    backgroundColor: fixedColours.welcomeFieldFill,
     paddingVertical: 12,
   },
   active: { backgroundColor: ACTIVE_FILL },

@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { ShadowText } from './ShadowText';
 
 /** Shown while a new account is created and until onboarding starts. */
@@ -12,7 +14,7 @@ export function AuthProcessing() {
       </ShadowText>
       <ActivityIndicator
         size="large"
-        color="#FFFFFF"
+        color={fixedColours.white}
         accessibilityLabel="Creating account"
         style={styles.spinner}
       />

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/icons';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 
-export const VALID_MARK_COLOUR = '#00B966';
-export const INVALID_MARK_COLOUR = '#E31C79';
+export const VALID_MARK_COLOUR = fixedColours.validMark;
+export const INVALID_MARK_COLOUR = light.colors.$pink600;
 
 export type AuthTextInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -80,7 +82,7 @@ export const AuthTextInput = forwardRef<TextInput, AuthTextInputProps>(function 
   return (
     <View style={[styles.panel, style]}>
       {icon !== undefined && !atEnd && (
-        <Adornment name={icon} color="#FFFFFF" onPress={onIconPress} label={iconLabel} />
+        <Adornment name={icon} color={fixedColours.white} onPress={onIconPress} label={iconLabel} />
       )}
       <TextInput
         ref={ref}
@@ -89,11 +91,11 @@ export const AuthTextInput = forwardRef<TextInput, AuthTextInputProps>(function 
         accessibilityLabel={accessibilityLabel ?? placeholder}
         autoCapitalize={autoCapitalize}
         allowFontScaling={false}
-        placeholderTextColor="#C4C4C4"
+        placeholderTextColor={light.colors.$grey500}
         style={styles.field}
       />
       {icon !== undefined && atEnd && (
-        <Adornment name={icon} color="#FFFFFF" onPress={onIconPress} label={iconLabel} />
+        <Adornment name={icon} color={fixedColours.white} onPress={onIconPress} label={iconLabel} />
       )}
       {hasValidation && !atEnd && (
         <Adornment
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 25,
     borderRadius: 3,
-    backgroundColor: 'rgba(52, 53, 54, 0.7)',
+    backgroundColor: fixedColours.welcomeFieldFill,
     paddingHorizontal: 12,
   },
   adornment: { paddingHorizontal: 4, justifyContent: 'center', alignItems: 'center' },
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     paddingHorizontal: 8,
-    color: '#FFFFFF',
+    color: fixedColours.white,
     fontSize: 16,
     fontFamily: 'Nunito-Regular',
   },

@@ -10,9 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { getPlatformValue } from './styleHelpers';
 
-const GRADIENT = ['#00BF6F', '#00B0B9', '#0085CA', '#7248BD'] as const;
+const GRADIENT = fixedColours.brandGradient;
 const STOPS = [0.13, 0.39, 0.72, 0.93] as const;
 
 // Read once: the welcome views keep the size the window had at start.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { Text, type TextProps } from '@/ui/typography';
 
 import { getStyleFromProps } from './styleHelpers';
@@ -28,7 +29,7 @@ export function ShadowText({
   children,
   fontFamily = 'Nunito',
   fontWeight = '400',
-  color = '#ffffff',
+  color = fixedColours.white,
   fontSize,
   textAlign,
   marginTop,
@@ -56,7 +57,7 @@ export function ShadowText({
 
 const styles = StyleSheet.create({
   shadow: {
-    textShadowColor: 'rgba(52, 53, 54, 0.8)',
+    textShadowColor: fixedColours.welcomeTextShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { welcomeBackgrounds } from '@/app/splash/welcomeBackgrounds';
 import { alerts } from '@/platform/alert';
 import { storage } from '@/platform/storage';
+import { getCurrentUser } from '@/state/account/accountOperations';
 import {
   goToAddBirthday,
   goToAddCountry,
@@ -22,7 +23,7 @@ import {
 } from '@/state/auth/authActions';
 import { createUser, signIn, SIGN_UP_FAILED_TITLE } from '@/state/auth/authOperations';
 import { getAuth } from '@/state/auth/authSelectors';
-import { getCurrentUser } from '@/state/user/userOperations';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { AuthProcessing } from './AuthProcessing';
 import type { SetSignUpEntry, SignUpEntries } from './authStepProps';
@@ -199,5 +200,5 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: fixedColours.black },
 });

@@ -9,6 +9,7 @@ import { KitText } from '@/ui/kit/KitText';
 import { ProgressBar } from '@/ui/kit/ProgressBar';
 import { GenerateElementsFromText } from '@/ui/richText/GenerateElementsFromText';
 import { dark } from '@/ui/tokens/dark';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 const MEMBER_TEXT = [
   'Morning light over the **harbour**, *soft* and ~~grey~~, then ***gold***.',
@@ -41,7 +42,12 @@ export function HeaderSamples() {
         <UserHeaderBar unreadMessages={3} showOtherUserSettings />
       </UserHeaderContainer>
       <NavHeader avatar="">Payment History</NavHeader>
-      <BackHeader heading="Add credits" icon="card" iconValue={1200} iconColor="#FFFFFF" />
+      <BackHeader
+        heading="Add credits"
+        icon="card"
+        iconValue={1200}
+        iconColor={fixedColours.white}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { createAppStore } from '@/app/store/createAppStore';
+import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonVariants } from '@/ui/buttons/buttonColours';
 import { LoadingOverlay } from '@/ui/buttons/LoadingOverlay';
@@ -23,7 +24,6 @@ import { ThemeScope } from '@/ui/tokens/ThemeScope';
 import { Heading } from '@/ui/typography/Heading';
 import { Paragraph } from '@/ui/typography/Paragraph';
 import { Text } from '@/ui/typography/Text';
-import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 
 import { OverlayControls } from './OverlayControls';
 import { PostPageSamples } from './PostPageSamples';
@@ -44,6 +44,9 @@ const TYPE_SIZES = [
   '$fontSizeXL',
 ] as const;
 const media = (path: string) => `${Config.apiUrl}/media/${path}`;
+
+/** The retry sample's operation: it loads nothing, so a press only shows the panel's states. */
+const SHOWCASE_RETRY = () => undefined;
 
 function Caption({ children }: { children: ReactNode }) {
   return (
@@ -175,7 +178,7 @@ export function Showcase() {
 
               <ShowcaseSection title="Retry panel">
                 <View style={styles.retry}>
-                  <Retry noInset fetchAction={() => ({ type: 'kalvo/showcase/retry' })} />
+                  <Retry noInset fetchAction={() => SHOWCASE_RETRY} />
                 </View>
               </ShowcaseSection>
 

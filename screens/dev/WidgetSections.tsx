@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SceneMap } from 'react-native-tab-view';
 
 import { getPostMediaUrl } from '@/app/urlBuilders';
+import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 import { Button } from '@/ui/buttons/Button';
 import { AnimatedListItem } from '@/ui/containers/AnimatedListItem';
 import { InfoAccordion } from '@/ui/containers/InfoAccordion';
@@ -14,7 +15,6 @@ import { TaggableInput } from '@/ui/taggable/TaggableInput';
 import { dark } from '@/ui/tokens/dark';
 import { renderTooltip } from '@/ui/tooltips/renderTooltip';
 import { Text } from '@/ui/typography/Text';
-import { ShowcaseSection } from '@/screens/dev/ShowcaseSection';
 
 const { colors, fonts } = dark;
 
@@ -29,23 +29,23 @@ function WalkthroughDemo() {
         Start the walkthrough
       </Button>
       <View style={styles.row}>
-        {renderTooltip(
-          <Text>Your bio</Text>,
-          step === 1,
-          { title: 'Your bio', text: 'Tell people who you are.', position: '1/2' },
-          () => setStep(2),
-          WALKTHROUGH_KEY,
-        )}
-        {renderTooltip(
-          <Text>128 followers</Text>,
-          step === 2,
-          { title: 'Followers', text: 'Everyone who follows you.', position: '2/2' },
-          () => setStep(0),
-          WALKTHROUGH_KEY,
-          true,
-          'top',
-          true,
-        )}
+        {renderTooltip({
+          element: <Text>Your bio</Text>,
+          isVisible: step === 1,
+          step: { title: 'Your bio', text: 'Tell people who you are.', position: '1/2' },
+          onClose: () => setStep(2),
+          storageKey: WALKTHROUGH_KEY,
+        })}
+        {renderTooltip({
+          element: <Text>128 followers</Text>,
+          isVisible: step === 2,
+          step: { title: 'Followers', text: 'Everyone who follows you.', position: '2/2' },
+          onClose: () => setStep(0),
+          storageKey: WALKTHROUGH_KEY,
+          showChildInTooltip: true,
+          placement: 'top',
+          shouldDismiss: true,
+        })}
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { AdditionalFeedTypes } from '@/app/actionTypes';
-import type { RootState } from '@/app/store/types';
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import { getDiscoverLatest, getHashtagsFeed, getRecommendations } from '@/state/feed/feedSelectors';
 import type { FeedCursor } from '@/state/feed/feedTypes';
 
@@ -21,13 +20,13 @@ export const RECOMMENDATIONS_FEED_KEY = 'recommendations';
 export const HASHTAGS_FEED_KEY_PREFIX = 'hashtags:';
 
 const LATEST: RegisteredFeed = {
-  feedSelector: (state: RootState) => getDiscoverLatest(state.feed),
-  fetchFeed: (cursor?: FeedCursor) => feedActionsV3.getDiscoverLatestFeed(cursor),
+  feedSelector: getDiscoverLatest,
+  fetchFeed: (cursor?: FeedCursor) => feedActions.getDiscoverLatestFeed(cursor),
 };
 
 const RECOMMENDATIONS: RegisteredFeed = {
-  feedSelector: (state: RootState) => getRecommendations(state.feed),
-  fetchFeed: (cursor?: FeedCursor) => feedActionsV3.getRecommendationsFeed(cursor),
+  feedSelector: getRecommendations,
+  fetchFeed: (cursor?: FeedCursor) => feedActions.getRecommendationsFeed(cursor),
 };
 
 const hashtagFeeds = new Map<string, RegisteredFeed>();
@@ -37,8 +36,8 @@ export function hashtagFeed(tag: string): RegisteredFeed {
   let feed = hashtagFeeds.get(tag);
   if (feed === undefined) {
     feed = {
-      feedSelector: (state: RootState) => getHashtagsFeed(state.feed, tag),
-      fetchFeed: (cursor?: FeedCursor) => feedActionsV3.getHashtagFeed(tag, cursor),
+      feedSelector: getHashtagsFeed(tag),
+      fetchFeed: (cursor?: FeedCursor) => feedActions.getHashtagFeed(tag, cursor),
     };
     hashtagFeeds.set(tag, feed);
   }

@@ -1,7 +1,7 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
+import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { pathId, withBefore } from '@/state/posts/pathId';
 
 import type { Album, AlbumChanges, AlbumInfo, AlbumPostsPage } from './albumsTypes';
 
@@ -22,24 +22,19 @@ export type AlbumPosts = {
 
 /** Puts posts (and the cover post) into an album. */
 export async function addPostsToAlbum(albumId: EntityId, body: AlbumPosts): Promise<unknown> {
-  return (await httpClient.post(`${base()}/${pathId(albumId)}/posts`, body)).data;
+  return (await httpClient.post(`${base()}/${pathSegment(albumId)}/posts`, body)).data;
 }
 
 export async function getAlbum(id: EntityId): Promise<{ album: Album }> {
-  return (await httpClient.get<{ album: Album }>(`${base()}/${pathId(id)}`)).data;
+  return (await httpClient.get<{ album: Album }>(`${base()}/${pathSegment(id)}`)).data;
 }
 
 export async function editAlbum(changes: AlbumChanges, id: EntityId): Promise<{ album: Album }> {
-  return (await httpClient.patch<{ album: Album }>(`${base()}/${pathId(id)}`, changes)).data;
+  return (await httpClient.patch<{ album: Album }>(`${base()}/${pathSegment(id)}`, changes)).data;
 }
 
 export async function deleteAlbum(id: EntityId): Promise<unknown> {
-  return (await httpClient.delete(`${base()}/${pathId(id)}`)).data;
-}
-
-/** The older album-posts resource; nothing calls it. */
-export async function getAlbumPostsV1(id: EntityId): Promise<unknown> {
-  return (await httpClient.get(`${base()}/${pathId(id)}/posts`)).data;
+  return (await httpClient.delete(`${base()}/${pathSegment(id)}`)).data;
 }
 
 /**
@@ -50,17 +45,8 @@ export async function getAlbumPosts(
   id: EntityId,
   before?: EntityId | null,
 ): Promise<AlbumPostsPage> {
-  const url = withBefore(`${Config.apiUrl}/v2/albums/${pathId(id)}/posts`, before);
+  const url = withQuery(`${Config.apiUrl}/v2/albums/${pathSegment(id)}/posts`, {
+    before: cursorOf(before),
+  });
   return (await httpClient.get<AlbumPostsPage>(url)).data;
 }
-
-export const albumsApi = {
-  createAlbum,
-  addPostsToAlbum,
-  getAlbum,
-  editAlbum,
-  deleteAlbum,
-  getAlbumPosts: getAlbumPostsV1,
-} as const;
-
-export const albumsApiV2 = { getAlbumPosts } as const;

@@ -1,9 +1,9 @@
 import { featureActionTypes } from '@/app/actionTypes';
+import { failureError, logFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { handlePostsProperties } from '@/state/feed/postProperties';
-import { errorPayload, logFailure } from '@/state/posts/failures';
-import { isGiven } from '@/state/posts/pathId';
 
 import { albumCreation, type AlbumCreationResult } from './albumCreation';
 import * as albumsEndpoints from './albumsEndpoints';
@@ -28,7 +28,7 @@ export function createAlbum(albumInfo: AlbumInfo, content: AlbumContent): AppThu
     try {
       result = await albumCreation.create(albumInfo, content);
     } catch (error) {
-      dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR, error: errorPayload(error) });
+      dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR, error: failureError(error) });
       return;
     }
     if (result === undefined) {
@@ -46,7 +46,7 @@ export function getAlbum(id: EntityId): AppThunk {
     try {
       ({ album } = await albumsEndpoints.getAlbum(id));
     } catch (error) {
-      dispatch<AlbumsAction>({ type: T.GET_ALBUM_ERROR, error: errorPayload(error) });
+      dispatch<AlbumsAction>({ type: T.GET_ALBUM_ERROR, error: failureError(error) });
       return;
     }
     dispatch<AlbumsAction>({ type: T.GET_ALBUM_SUCCESS, album });
@@ -61,7 +61,7 @@ export function editAlbum(changes: AlbumChanges, id: EntityId): AppThunk {
     try {
       ({ album } = await albumsEndpoints.editAlbum(changes, id));
     } catch (error) {
-      dispatch<AlbumsAction>({ type: T.EDIT_ALBUM_ERROR, error: errorPayload(error) });
+      dispatch<AlbumsAction>({ type: T.EDIT_ALBUM_ERROR, error: failureError(error) });
       return;
     }
     dispatch<AlbumsAction>({ type: T.EDIT_ALBUM_SUCCESS, album });
@@ -74,7 +74,7 @@ export function deleteAlbum(id: EntityId): AppThunk {
     try {
       await albumsEndpoints.deleteAlbum(id);
     } catch (error) {
-      logFailure('Deleting the album failed', error);
+      logFailure('Deleting the album', error);
       dispatch<AlbumsAction>({ type: T.DELETE_ALBUM_ERROR });
       return;
     }
@@ -88,13 +88,13 @@ export function deleteAlbum(id: EntityId): AppThunk {
  */
 export function getAlbumPosts(albumId: EntityId, before?: EntityId | null): AppThunk {
   return async (dispatch) => {
-    const additional = isGiven(before);
+    const additional = isCursor(before);
     dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS, albumId, additional });
     let page: AlbumPostsPage;
     try {
       page = await albumsEndpoints.getAlbumPosts(albumId, before);
     } catch (error) {
-      dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_ERROR, error: errorPayload(error) });
+      dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_ERROR, error: failureError(error) });
       return;
     }
     const posts: Record<string, Post> = {};

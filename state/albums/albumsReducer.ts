@@ -1,18 +1,10 @@
-import { actionTypes, featureActionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
-import {
-  type AwardGivenAction,
-  type CampaignCreatedAction,
-  type HideRewardAlertAction,
-  sameId,
-} from '@/state/post/crossSliceActions';
-import type { PostDetailAction } from '@/state/post/postTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import { sameId } from '@/state/entities/sameId';
 
-import type { AlbumContentItem, AlbumPostsFeed, AlbumsAction, AlbumsState } from './albumsTypes';
+import type { AlbumContentItem, AlbumPostsFeed, AlbumsState } from './albumsTypes';
 
 const T = featureActionTypes.albums;
 const P = actionTypes.post;
@@ -71,38 +63,31 @@ export function albumsReducer(
   action: AppAction,
 ): AlbumsState {
   if (isSignedOut(action)) return initialAlbumsState;
-  const typed = action as
-    | AlbumsAction
-    | PostDetailAction
-    | PostsAction
-    | AwardGivenAction
-    | HideRewardAlertAction
-    | CampaignCreatedAction;
-  switch (typed.type) {
+  switch (action.type) {
     case T.CREATE_ALBUM:
     case T.GET_ALBUM:
     case T.GET_ALBUM_POSTS:
     case T.EDIT_ALBUM:
       return state.loading ? state : { ...state, loading: true };
     case T.CREATE_ALBUM_SUCCESS:
-      return { ...state, createdAlbum: typed.album, loading: false, error: null };
+      return { ...state, createdAlbum: action.album, loading: false, error: null };
     case T.GET_ALBUM_SUCCESS:
-      return { ...state, album: typed.album, loading: false, error: null };
+      return { ...state, album: action.album, loading: false, error: null };
     case T.EDIT_ALBUM_SUCCESS:
-      return { ...state, album: { ...typed.album, edited: true }, loading: false, error: null };
+      return { ...state, album: { ...action.album, edited: true }, loading: false, error: null };
     case T.GET_ALBUM_POSTS_SUCCESS: {
-      const extends_ = typed.additional && sameId(state.feedAlbumId, typed.albumId);
+      const extends_ = action.additional && sameId(state.feedAlbumId, action.albumId);
       return {
         ...state,
         feed: extends_
           ? {
-              posts: { ...state.feed.posts, ...typed.posts },
-              postContent: appendedContent(state.feed.postContent, typed.postContent),
+              posts: { ...state.feed.posts, ...action.posts },
+              postContent: appendedContent(state.feed.postContent, action.postContent),
             }
-          : { posts: typed.posts, postContent: typed.postContent },
-        hasMore: typed.hasMore,
-        cursor: typed.cursor ?? (extends_ ? state.cursor : null),
-        feedAlbumId: typed.albumId,
+          : { posts: action.posts, postContent: action.postContent },
+        hasMore: action.hasMore,
+        cursor: action.cursor ?? (extends_ ? state.cursor : null),
+        feedAlbumId: action.albumId,
         loading: false,
         error: null,
       };
@@ -111,37 +96,37 @@ export function albumsReducer(
     case T.GET_ALBUM_ERROR:
     case T.GET_ALBUM_POSTS_ERROR:
     case T.EDIT_ALBUM_ERROR:
-      return { ...state, error: typed.error ?? null, loading: false };
+      return { ...state, error: action.error ?? null, loading: false };
     case T.RESET_ALBUM_ERROR:
       return state.error === null ? state : { ...state, error: null };
     case T.RESET_ALBUM_POSTS:
       return { ...state, feed: EMPTY_FEED, hasMore: false, cursor: null, feedAlbumId: null };
 
     case actionTypes.reward.REWARD_POST_SUCCESS:
-      return changedPost(state, typed.postId, (post) => ({
+      return changedPost(state, action.postId, (post) => ({
         ...post,
         rewardsCount: (post.rewardsCount ?? 0) + 1,
         isRewarded: true,
-        reward: { rewardAmount: typed.amount, rewardType: typed.rewardType },
+        reward: { rewardAmount: action.amount, rewardType: action.rewardType },
       }));
     case actionTypes.reward.HIDE_REWARD_ALERT:
-      return typed.postId === undefined
+      return action.postId === undefined
         ? state
-        : changedPost(state, typed.postId, (post) => ({ ...post, reward: null }));
+        : changedPost(state, action.postId, (post) => ({ ...post, reward: null }));
     case P.ADD_HIGHFIVE_POST:
     case P.ADD_HIGHFIVE_POST_ERROR:
     case P.REMOVE_HIGHFIVE_POST:
     case P.REMOVE_HIGHFIVE_POST_ERROR:
-      return changedPost(state, typed.postId, flippedHighFive);
+      return changedPost(state, action.postId, flippedHighFive);
     case P.EDIT_POST_SUCCESS:
-      return changedPost(state, typed.postId, (post) => ({ ...post, ...typed.updatedProps }));
+      return changedPost(state, action.postId, (post) => ({ ...post, ...action.updatedProps }));
     case featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS: {
-      const postId = typed.boosted.boostedPost?.postId;
-      const objectRef = typed.boosted.boostedObject?.objectRef;
+      const postId = action.boosted.boostedPost?.postId;
+      const objectRef = action.boosted.boostedObject?.objectRef;
       const boost = {
-        boostAmount: typed.amount,
-        boostType: typed.boosted.boostType,
-        boostTime: typed.boostTime ?? null,
+        boostAmount: action.amount,
+        boostType: action.boosted.boostType,
+        boostTime: action.boostTime ?? null,
       };
       return changedPosts(
         state,
@@ -151,8 +136,8 @@ export function albumsReducer(
         (post) => ({ ...post, boost }),
       );
     }
-    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS:
-      return changedPost(state, typed.comment.postId, (post) => ({
+    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS:
+      return changedPost(state, action.comment.postId, (post) => ({
         ...post,
         commentsCount: (post.commentsCount ?? 0) + 1,
       }));

@@ -1,13 +1,10 @@
 import type { RootState } from '@/app/store/types';
 
-import type { AlbumsState } from './albumsTypes';
+/** The whole `albums` slice, which the focus-mode list reads as one paged list. */
+export const getAlbumObject = (state: RootState) => state.albums;
 
-// Each is given the `albums` slice; the root selectors hand it over.
+/** The album open. */
+export const getAlbumInfo = (state: RootState) => state.albums.album;
 
-/** The whole slice, which the focus-mode list reads as one paged list. */
-export const getAlbumObject = (slice: AlbumsState) => slice;
-export const getAlbumState = (slice: AlbumsState) => slice.album;
-/** The page of posts {posts, postContent}. */
-export const getAlbumPostsState = (slice: AlbumsState) => slice.feed;
-
-export const getAlbums = (state: RootState) => state.albums;
+/** The page of posts {posts, postContent} that the post-order editor reads. */
+export const getAlbumPostsFeed = (state: RootState) => state.albums.feed;

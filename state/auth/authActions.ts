@@ -1,6 +1,6 @@
+import { bareActionTypes } from '@/app/actionTypes';
 import type { ResetAccount, SignedInMember } from '@/app/authApi';
 
-import { authActionTypes as types } from './authActionTypes';
 import type {
   AuthAction,
   AuthFailure,
@@ -9,6 +9,8 @@ import type {
   ResetTokens,
   SignOutFailure,
 } from './authTypes';
+
+const types = bareActionTypes.auth;
 
 // Moves between the sign-in views: each resets the slice's results and shows one view.
 export const goToLogin = (): AuthAction => ({ type: types.AUTH_GO_TO_LOGIN });

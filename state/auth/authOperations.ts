@@ -1,6 +1,7 @@
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { setJwt, toFailure, type Failure } from '@/app/httpClient';
+import { logFailure, toFailure, type Failure } from '@/app/failure';
+import { setJwt } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
@@ -64,8 +65,8 @@ function messageOf(error: unknown): string {
 
 /**
  * Signs in: POST "/authenticate/login", identifies the member to the bug-report service,
- * stores the answer's session token, dispatches "AUTH_SIGN_IN_SUCCESS" {user} and shows the App
- * navigator on Discover. A failure of any step dispatches "AUTH_SIGN_IN_ERROR" {error: status
+ * stores the answer's session token, dispatches `AUTH_SIGN_IN_SUCCESS` {user} and shows the App
+ * navigator on Discover. A failure of any step dispatches `AUTH_SIGN_IN_ERROR` {error: status
  * and service error, or nothing when no answer came} and navigates nowhere. Resolves with the
  * outcome; never rejects. The e-mail and password are sent as given.
  */
@@ -105,9 +106,9 @@ async function tokenStillStored(): Promise<boolean> {
 
 /**
  * Signs out: tells the bug-report service, removes the stored session token, then shows
- * Splash (the App stack emptied first) and dispatches "AUTH_SIGN_OUT_SUCCESS", which returns
+ * Splash (the App stack emptied first) and dispatches `AUTH_SIGN_OUT_SUCCESS`, which returns
  * every slice holding the member's data to its initial state. When the removal fails while a
- * token is still stored, dispatches "AUTH_SIGN_OUT_ERROR" {payload: {error}} and the member
+ * token is still stored, dispatches `AUTH_SIGN_OUT_ERROR` {payload: {error}} and the member
  * stays signed in. Resolves with whether the member was signed out; never rejects.
  */
 export function signOut(): AppThunk<Promise<boolean>> {
@@ -130,8 +131,8 @@ export function signOut(): AppThunk<Promise<boolean>> {
 }
 
 /**
- * POST "/authenticate/check": dispatches "AUTH_CHECK_EMAIL" {payload: {exists}}, then calls
- * `callback` with `exists`. A failure is written to the console (the service's error only)
+ * POST "/authenticate/check": dispatches `AUTH_CHECK_EMAIL` {payload: {exists}}, then calls
+ * `callback` with `exists`. A failure is written to the console (its status and message)
  * and dispatches nothing. Resolves either way.
  */
 export function checkEmail(email: string, callback?: (exists: boolean) => void): AppThunk {
@@ -140,8 +141,7 @@ export function checkEmail(email: string, callback?: (exists: boolean) => void):
     try {
       answer = (await authApi.checkEmail(email)).data;
     } catch (error) {
-      const failure = toFailure(error);
-      console.warn('Check email error: ', failure.kind === 'http' ? failure.error : '');
+      logFailure('checkEmail', error);
       return;
     }
     dispatch(checkEmailAnswered(answer));
@@ -150,8 +150,8 @@ export function checkEmail(email: string, callback?: (exists: boolean) => void):
 }
 
 /**
- * GET "/v1/authentication/user/<name>": a free name dispatches "AUTH_CHECK_USERNAME_SUCCESS"
- * and calls `callback` with the answer; a taken or refused one "AUTH_CHECK_USERNAME_ERROR"
+ * GET "/v1/authentication/user/<name>": a free name dispatches `AUTH_CHECK_USERNAME_SUCCESS`
+ * and calls `callback` with the answer; a taken or refused one `AUTH_CHECK_USERNAME_ERROR`
  * {payload: the service's message} and calls `callback` with nothing. The action always comes
  * first, so a callback reading the slice sees the verdict. Resolves either way.
  */
@@ -198,11 +198,11 @@ function refuseAccount(dispatch: AppDispatch, failure: Failure): void {
 }
 
 /**
- * Creates an account: "AUTH_CREATE_ACCOUNT_START", POST "/v2/authentication/user", then one
+ * Creates an account: `AUTH_CREATE_ACCOUNT_START`, POST "/v2/authentication/user", then one
  * sign-in with the same e-mail and password (it triggers the referral and yields `authId`; its
  * failure is reported and does not stop the creation), stores the session token, dispatches
- * "AUTH_CREATE_ACCOUNT_SUCCESS" {user} and shows onboarding 1000 ms later. A refused creation
- * shows the failure dialog and dispatches "AUTH_CREATE_ACCOUNT_ERROR" {payload}; its "ok"
+ * `AUTH_CREATE_ACCOUNT_SUCCESS` {user} and shows onboarding 1000 ms later. A refused creation
+ * shows the failure dialog and dispatches `AUTH_CREATE_ACCOUNT_ERROR` {payload}; its "ok"
  * leads back to a step. Resolves with whether the account was created; never rejects.
  */
 export function createUser(
@@ -277,8 +277,8 @@ export function createUser(
 }
 
 /**
- * POST "/authenticate/forgot-password/validate" with a reset link's values: "AUTH_VALIDATE_SUCCESS"
- * {data: the account} or "AUTH_VALIDATE_ERROR" {data: the failure}. Resolves either way.
+ * POST "/authenticate/forgot-password/validate" with a reset link's values: `AUTH_VALIDATE_SUCCESS`
+ * {data: the account} or `AUTH_VALIDATE_ERROR` {data: the failure}. Resolves either way.
  */
 export function validateForgotPassword(token: string, e: string): AppThunk {
   return async (dispatch) => {
@@ -294,8 +294,8 @@ export function validateForgotPassword(token: string, e: string): AppThunk {
 }
 
 /**
- * POST "/authenticate/forgot-password/change-password": "AUTH_CHANGE_SUCCESS" {data} or
- * "AUTH_CHANGE_ERROR" {data: the failure}. The new password is sent as typed. Resolves either way.
+ * POST "/authenticate/forgot-password/change-password": `AUTH_CHANGE_SUCCESS` {data} or
+ * `AUTH_CHANGE_ERROR` {data: the failure}. The new password is sent as typed. Resolves either way.
  */
 export function changePassword(token: string, e: string, newPassword: string): AppThunk {
   return async (dispatch) => {
@@ -311,7 +311,7 @@ export function changePassword(token: string, e: string, newPassword: string): A
 }
 
 /**
- * POST "/authenticate/forgot-password/initiate": "AUTH_FORGOT_SUCCESS" or "AUTH_FORGOT_ERROR"
+ * POST "/authenticate/forgot-password/initiate": `AUTH_FORGOT_SUCCESS` or `AUTH_FORGOT_ERROR`
  * {data: the failure}. The reset screens use the code flow instead. Resolves either way.
  */
 export function initiateForgotPassword(email: string): AppThunk {

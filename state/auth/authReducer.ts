@@ -1,7 +1,9 @@
+import { bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
-import { authActionTypes as types } from './authActionTypes';
 import type { AuthAction, AuthFailure, AuthState, ResetTokens } from './authTypes';
+
+const types = bareActionTypes.auth;
 
 export const initialAuthState: AuthState = Object.freeze({
   showLogin: true,

@@ -1,8 +1,6 @@
-import type { ActionOf } from '@/app/actionTypes';
+import type { bareActionTypes, ActionOf } from '@/app/actionTypes';
 import type { ResetAccount, SignedInMember } from '@/app/authApi';
-import type { Failure } from '@/app/httpClient';
-
-import type { authActionTypes as types } from './authActionTypes';
+import type { Failure } from '@/app/failure';
 
 /** What a failed sign-in leaves: the answer's status and the `error` of its body. */
 export type LoginError = Readonly<{ status: number; error: unknown }>;
@@ -47,7 +45,7 @@ export type AuthState = Readonly<{
 /** What a failed operation dispatches: its status and service error, or the failure's message. */
 export type AuthFailure = Failure;
 
-/** The new account as "AUTH_CREATE_ACCOUNT_SUCCESS" carries it. */
+/** The new account as `AUTH_CREATE_ACCOUNT_SUCCESS` carries it. */
 export type CreatedAccount = Readonly<{
   id: number | string | undefined;
   email: string;
@@ -61,41 +59,48 @@ export type CreatedAccount = Readonly<{
 export type SignOutFailure = Readonly<{ error: string }>;
 
 export type AuthAction =
-  | ActionOf<typeof types.AUTH_GO_TO_LOGIN>
-  | ActionOf<typeof types.AUTH_GO_TO_SIGNUP>
-  | ActionOf<typeof types.AUTH_GO_TO_FORGET_PASSWORD>
-  | ActionOf<typeof types.AUTH_GO_TO_RESET_PASSWORD, { data: ResetTokens | null | undefined }>
-  | ActionOf<typeof types.AUTH_GO_TO_ADD_NAME>
-  | ActionOf<typeof types.AUTH_GO_TO_ADD_BIRTHDAY>
-  | ActionOf<typeof types.AUTH_GO_TO_ADD_COUNTRY>
-  | ActionOf<typeof types.AUTH_GO_TO_ADD_GENDER>
-  | ActionOf<typeof types.AUTH_SET_ERROR_NULL>
-  | ActionOf<typeof types.AUTH_SIGN_IN_SUCCESS, { user: SignedInMember }>
-  | ActionOf<typeof types.AUTH_SIGN_IN_ERROR, { error: LoginError | undefined }>
-  | ActionOf<typeof types.AUTH_SIGN_OUT_SUCCESS>
-  | ActionOf<typeof types.AUTH_SIGN_OUT_ERROR, { payload: SignOutFailure }>
-  | ActionOf<typeof types.AUTH_CREATE_ACCOUNT_START>
-  | ActionOf<typeof types.AUTH_CREATE_ACCOUNT_SUCCESS, { user: CreatedAccount }>
-  | ActionOf<typeof types.AUTH_CREATE_ACCOUNT_ERROR, { payload: AuthFailure }>
-  | ActionOf<typeof types.AUTH_BACK_TO_GENDER>
-  | ActionOf<typeof types.AUTH_CHECK_EMAIL, { payload: { exists: boolean } }>
-  | ActionOf<typeof types.AUTH_CHECK_USERNAME_SUCCESS>
-  | ActionOf<typeof types.AUTH_CHECK_USERNAME_ERROR, { payload: string | undefined }>
-  | ActionOf<typeof types.AUTH_VALIDATE_SUCCESS, { data: ResetAccount }>
-  | ActionOf<typeof types.AUTH_VALIDATE_ERROR, { data: AuthFailure }>
-  | ActionOf<typeof types.AUTH_CHANGE_SUCCESS, { data: unknown }>
-  | ActionOf<typeof types.AUTH_CHANGE_ERROR, { data: AuthFailure }>
-  | ActionOf<typeof types.AUTH_FORGOT_SUCCESS>
-  | ActionOf<typeof types.AUTH_FORGOT_ERROR, { data: AuthFailure }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_LOGIN>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_SIGNUP>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_FORGET_PASSWORD>
   | ActionOf<
-      typeof types.AUTH_SIGNUP_SCREEN_COMPLETE,
+      typeof bareActionTypes.auth.AUTH_GO_TO_RESET_PASSWORD,
+      { data: ResetTokens | null | undefined }
+    >
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_ADD_NAME>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_ADD_BIRTHDAY>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_ADD_COUNTRY>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_GO_TO_ADD_GENDER>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_SET_ERROR_NULL>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_SIGN_IN_SUCCESS, { user: SignedInMember }>
+  /** Without `error` when no answer came. */
+  | ActionOf<typeof bareActionTypes.auth.AUTH_SIGN_IN_ERROR, { error?: LoginError }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_SIGN_OUT_SUCCESS>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_SIGN_OUT_ERROR, { payload: SignOutFailure }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CREATE_ACCOUNT_START>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CREATE_ACCOUNT_SUCCESS, { user: CreatedAccount }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CREATE_ACCOUNT_ERROR, { payload: AuthFailure }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_BACK_TO_GENDER>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_EMAIL, { payload: { exists: boolean } }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_USERNAME_SUCCESS>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_USERNAME_ERROR, { payload: string | undefined }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_VALIDATE_SUCCESS, { data: ResetAccount }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_VALIDATE_ERROR, { data: AuthFailure }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CHANGE_SUCCESS, { data: unknown }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_CHANGE_ERROR, { data: AuthFailure }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_FORGOT_SUCCESS>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_FORGOT_ERROR, { data: AuthFailure }>
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_SIGNUP_SCREEN_COMPLETE,
       {
         screen: { name: string; backgroundImage: number | undefined };
         user: { email: string | undefined };
       }
     >
-  | ActionOf<typeof types.AUTH_EMAIL_EDIT_FINISH, { email: string; location: string | undefined }>
-  | ActionOf<typeof types.AUTH_PASSWORD_EDIT_FINISH, { location: string }>
-  | ActionOf<typeof types.AUTH_USERNAME_EDIT_FINISH, { location: string }>
-  | ActionOf<typeof types.AUTH_FULLNAME_EDIT_FINISH, { location: string }>
-  | ActionOf<typeof types.AUTH_WAITLIST_LINK_CLICKED, { url: string }>;
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_EMAIL_EDIT_FINISH,
+      { email: string; location: string | undefined }
+    >
+  | ActionOf<typeof bareActionTypes.auth.AUTH_PASSWORD_EDIT_FINISH, { location: string }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_USERNAME_EDIT_FINISH, { location: string }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_FULLNAME_EDIT_FINISH, { location: string }>
+  | ActionOf<typeof bareActionTypes.auth.AUTH_WAITLIST_LINK_CLICKED, { url: string }>;

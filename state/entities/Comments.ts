@@ -1,6 +1,5 @@
+import { bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
 
 import type { CommentEntity, NormalizedData } from './entityTypes';
 import { byAscendingId, withIdsAscending, withoutId } from './idLists';
@@ -81,29 +80,28 @@ function deleted(state: CommentsTable, commentId: number, parentId: number | nul
  * undoes it; a deleted comment leaves the table with the replies below it.
  */
 export function Comments(state: CommentsTable = initialState, action: AppAction): CommentsTable {
-  const typed = action as PostsAction;
-  switch (typed.type) {
-    case POST_ACTIONS.POST_GET_COMMENTS_SUCCESS:
-    case POST_ACTIONS.POST_GET_POST_SUCCESS:
-      return replaced(state, typed.normalizedData);
-    case POST_ACTIONS.POST_GET_REPLIES_SUCCESS:
-      return linkedReplies(replaced(state, typed.normalizedData), typed.normalizedData);
-    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = typed;
-      return changed(replaced(state, typed.normalizedData), comment.parentId, (parent) => ({
+  switch (action.type) {
+    case bareActionTypes.post.POST_GET_COMMENTS_SUCCESS:
+    case bareActionTypes.post.POST_GET_POST_SUCCESS:
+      return replaced(state, action.normalizedData);
+    case bareActionTypes.post.POST_GET_REPLIES_SUCCESS:
+      return linkedReplies(replaced(state, action.normalizedData), action.normalizedData);
+    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
+      const { comment } = action;
+      return changed(replaced(state, action.normalizedData), comment.parentId, (parent) => ({
         ...parent,
         replies: withIdsAscending(parent.replies, [comment.id]),
         repliesCount: parent.repliesCount + 1,
       }));
     }
-    case POST_ACTIONS.POST_ADD_HIGHFIVE_COMMENT:
-    case POST_ACTIONS.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
-      return highFived(state, typed.commentId, true);
-    case POST_ACTIONS.POST_REMOVE_HIGHFIVE_COMMENT:
-    case POST_ACTIONS.POST_ADD_HIGHFIVE_COMMENT_ERROR:
-      return highFived(state, typed.commentId, false);
-    case POST_ACTIONS.COMMENT_DELETE_SUCCESS:
-      return deleted(state, typed.data.commentId, typed.data.parentId);
+    case bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT:
+    case bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
+      return highFived(state, action.commentId, true);
+    case bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT:
+    case bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT_ERROR:
+      return highFived(state, action.commentId, false);
+    case bareActionTypes.post.COMMENT_DELETE_SUCCESS:
+      return deleted(state, action.data.commentId, action.data.parentId);
     default:
       return state;
   }

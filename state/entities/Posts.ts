@@ -1,8 +1,5 @@
-import { actionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
-import type { PostDetailAction } from '@/state/post/postTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
 
 import type { EntityId, NormalizedData, PostEntity } from './entityTypes';
 import { byAscendingId, mergeRecord, withIdsAscending, withoutId } from './idLists';
@@ -64,14 +61,13 @@ function commentsPage(state: PostsTable, data: NormalizedData): PostsTable {
  * its top-level comments oldest first, each once.
  */
 export function Posts(state: PostsTable = initialState, action: AppAction): PostsTable {
-  const typed = action as PostsAction | PostDetailAction;
-  switch (typed.type) {
-    case POST_ACTIONS.POST_GET_POST_SUCCESS:
-      return loadedPost(state, typed.normalizedData);
-    case POST_ACTIONS.POST_GET_COMMENTS_SUCCESS:
-      return commentsPage(state, typed.normalizedData);
-    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = typed;
+  switch (action.type) {
+    case bareActionTypes.post.POST_GET_POST_SUCCESS:
+      return loadedPost(state, action.normalizedData);
+    case bareActionTypes.post.POST_GET_COMMENTS_SUCCESS:
+      return commentsPage(state, action.normalizedData);
+    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
+      const { comment } = action;
       const key = String(comment.postId);
       const entry = state.byId[key];
       if (entry === undefined) return state;
@@ -83,8 +79,8 @@ export function Posts(state: PostsTable = initialState, action: AppAction): Post
           : {}),
       });
     }
-    case POST_ACTIONS.COMMENT_DELETE_SUCCESS: {
-      const { postId, commentId } = typed.data;
+    case bareActionTypes.post.COMMENT_DELETE_SUCCESS: {
+      const { postId, commentId } = action.data;
       const key = String(postId);
       const entry = state.byId[key];
       if (entry === undefined) return state;
@@ -94,14 +90,14 @@ export function Posts(state: PostsTable = initialState, action: AppAction): Post
         mergeRecord(entry, {
           ...entry,
           comments: withoutId(entry.comments, commentId),
-          commentsCount: Math.max(0, (entry.commentsCount ?? 0) - typed.removedCount),
+          commentsCount: Math.max(0, (entry.commentsCount ?? 0) - action.removedCount),
         }),
       );
     }
-    case POST_ACTIONS.POST_DELETE_SUCCESS:
-      return withoutEntry(state, typed.post.id);
+    case bareActionTypes.post.POST_DELETE_SUCCESS:
+      return withoutEntry(state, action.post.id);
     case actionTypes.post.DELETE_POST_SUCCESS:
-      return withoutEntry(state, typed.id);
+      return withoutEntry(state, action.id);
     default:
       return state;
   }

@@ -6,8 +6,12 @@
 /** Ids of posts, comments, likes and awards are whole numbers; feed items send them as text. */
 export type EntityId = number | string;
 
-export type PostType = 'image' | 'video' | 'audio' | 'status';
-export type MediaType = 'image' | 'video' | 'audio';
+/** The kinds of media a post carries, and of posts (a status post carries only text). */
+export const MEDIA_TYPES = ['video', 'image', 'audio'] as const;
+export const POST_TYPES = ['status', 'video', 'image', 'audio'] as const;
+
+export type MediaType = (typeof MEDIA_TYPES)[number];
+export type PostType = (typeof POST_TYPES)[number];
 
 export type User = {
   readonly id?: EntityId;
@@ -34,29 +38,36 @@ export type Boost = {
   readonly boostTime: number | null;
 };
 
+/**
+ * A post with the client's member names. Every part of the app holds posts of this shape: the
+ * entity tables, the post screens, the feeds (which add the service's names beside these) and
+ * the post pieces (which need some members present). Text members may arrive as null.
+ */
 export type Post = {
   readonly id: EntityId;
   readonly userId?: EntityId;
   readonly user?: User;
-  readonly postType?: PostType;
+  /** Renderers fall back to the media kinds when it is absent. */
+  readonly postType?: PostType | null;
   readonly postMedia?: readonly PostMedia[];
-  readonly title?: string;
-  readonly caption?: string;
+  readonly title?: string | null;
+  readonly caption?: string | null;
   /** A status post's text. */
-  readonly description?: string;
+  readonly description?: string | null;
   readonly slug?: string;
   /** Media uuid of the cover image of an audio post. */
   readonly albumCover?: string | null;
-  readonly albumId?: EntityId;
+  readonly albumId?: EntityId | null;
   readonly allowRewards?: boolean | null;
-  readonly allowComments?: boolean;
+  readonly allowComments?: boolean | null;
   readonly rewardsCount?: number | null;
   readonly highFivesCount?: number | null;
   /** Counts replies too. */
-  readonly commentsCount?: number;
+  readonly commentsCount?: number | null;
   readonly isHighFived?: boolean | null;
   readonly isBookmarked?: boolean;
-  readonly isRewarded?: boolean;
+  /** The member has awarded the post. */
+  readonly isRewarded?: boolean | null;
   readonly reward?: Reward | null;
   readonly boost?: Boost | null;
   readonly isFollowing?: boolean;

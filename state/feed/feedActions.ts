@@ -1,5 +1,5 @@
 import { actionTypes, type AdditionalFeedTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 import type {
   AdditionalFeed,

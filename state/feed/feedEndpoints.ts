@@ -1,20 +1,23 @@
 import { Config } from '@/app/config';
 import { addErrorHandler, httpClient, type HttpError, type RequestOptions } from '@/app/httpClient';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
+import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 
 import type {
   DiscoverAnswer,
   FeedCursor,
-  FeedId,
   FeedItem,
   FeedPage,
   PlaceholdersAnswer,
   RankedFeedPage,
 } from './feedTypes';
 
-const V3 = `${Config.apiUrl}/v3/feeds`;
-const V2 = `${Config.apiUrl}/v2/feeds`;
-const V1 = `${Config.apiUrl}/feed`;
+/** The feeds the screens use: pages {feed}. */
+const FEEDS = `${Config.apiUrl}/v3/feeds`;
+/** Feeds that answer the item list itself. */
+const LIST_FEEDS = `${Config.apiUrl}/v2/feeds`;
+/** The member's own lists: bookmarks and the posts marked irrelevant. */
+const OWN_LISTS = `${Config.apiUrl}/feed`;
 
 /** Ranked pages (top, recommendations) hold this many items. */
 export const RANKED_PAGE_COUNT = 10;
@@ -33,28 +36,8 @@ function quietFeedFailure(error: HttpError): never {
 const QUIET: RequestOptions = { customErrorHandler: quietFeedFailure };
 
 for (const path of ['discover', 'latest', 'users', 'following', 'main', 'top']) {
-  addErrorHandler({ method: 'get', url: `${V3}/${path}` }, quietFeedFailure);
+  addErrorHandler({ method: 'get', url: `${FEEDS}/${path}` }, quietFeedFailure);
 }
-
-/** A cursor counts only when it is neither absent, null, 0 nor "". */
-export function isCursor(cursor: FeedCursor | undefined): cursor is FeedId {
-  return cursor !== undefined && cursor !== null && cursor !== 0 && cursor !== '';
-}
-
-function segment(text: string): string {
-  return encodeURIComponent(text);
-}
-
-/** The URL with these query parts, in order; parts whose value is undefined are left out. */
-function withQuery(url: string, parts: [string, string | number | undefined][]): string {
-  const query = parts
-    .filter((part): part is [string, string | number] => part[1] !== undefined)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return query === '' ? url : `${url}?${query}`;
-}
-
-const cursorValue = (cursor: FeedCursor | undefined) => (isCursor(cursor) ? cursor : undefined);
 
 async function get<T>(url: string): Promise<T> {
   const { data } = await httpClient.get<T>(url, QUIET);
@@ -62,31 +45,28 @@ async function get<T>(url: string): Promise<T> {
 }
 
 const beforePage = (url: string, before?: FeedCursor) =>
-  get<FeedPage>(withQuery(url, [['before', cursorValue(before)]]));
+  get<FeedPage>(withQuery(url, { before: cursorOf(before) }));
 
 /**
  * The feeds the screens use, under "/v3/feeds". Each resolves with the service's body (the
  * service's member names, unmapped) and rejects with the HTTP error, quietly.
  */
-export const feedApiV3 = {
+export const feedApi = {
   /** The Discover page; asks for the remote configuration's model when one is set. */
   getDiscoverFeed: (model: string = RemoteConfig.getDiscoverRecommendationModel()) =>
-    get<DiscoverAnswer>(withQuery(`${V3}/discover`, [['model', model === '' ? undefined : model]])),
-  getLatestFeed: (before?: FeedCursor) => beforePage(`${V3}/latest`, before),
-  getFollowingFeed: (before?: FeedCursor) => beforePage(`${V3}/following`, before),
-  getMainFeed: (before?: FeedCursor) => beforePage(`${V3}/main`, before),
-  getUserFeed: (username: string, before?: FeedCursor) =>
-    beforePage(`${V3}/users/${segment(username)}`, before),
-  getOwnFeed: (before?: FeedCursor) => beforePage(`${V3}/users/current`, before),
-  getHashtagFeed: (tag: string, before?: FeedCursor) =>
-    beforePage(`${V3}/hashtags/${segment(tag)}`, before),
-  getTopFeed: (after?: FeedCursor, count: number = RANKED_PAGE_COUNT) =>
-    get<RankedFeedPage>(
-      withQuery(`${V3}/top`, [
-        ['count', count],
-        ['after', cursorValue(after)],
-      ]),
+    get<DiscoverAnswer>(
+      withQuery(`${FEEDS}/discover`, { model: model === '' ? undefined : model }),
     ),
+  getLatestFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/latest`, before),
+  getFollowingFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/following`, before),
+  getMainFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/main`, before),
+  getUserFeed: (username: string, before?: FeedCursor) =>
+    beforePage(`${FEEDS}/users/${pathSegment(username)}`, before),
+  getOwnFeed: (before?: FeedCursor) => beforePage(`${FEEDS}/users/current`, before),
+  getHashtagFeed: (tag: string, before?: FeedCursor) =>
+    beforePage(`${FEEDS}/hashtags/${pathSegment(tag)}`, before),
+  getTopFeed: (after?: FeedCursor, count: number = RANKED_PAGE_COUNT) =>
+    get<RankedFeedPage>(withQuery(`${FEEDS}/top`, { count, after: cursorOf(after) })),
   /** Reads the remote configuration's model anew for every page unless one is given. */
   getRecommendationsFeed: (
     after?: FeedCursor,
@@ -94,35 +74,31 @@ export const feedApiV3 = {
     model: string = RemoteConfig.getDiscoverRecommendationModel(),
   ) =>
     get<RankedFeedPage>(
-      withQuery(`${V3}/recommendations`, [
-        ['count', count],
-        ['after', cursorValue(after)],
-        ['model', model === '' ? undefined : model],
-      ]),
+      withQuery(`${FEEDS}/recommendations`, {
+        count,
+        after: cursorOf(after),
+        model: model === '' ? undefined : model,
+      }),
     ),
 };
 
 const listBefore = (url: string, before?: FeedCursor, count?: number) =>
-  get<FeedItem[]>(
-    withQuery(url, [
-      ['count', count],
-      ['before', cursorValue(before)],
-    ]),
-  );
+  get<FeedItem[]>(withQuery(url, { count, before: cursorOf(before) }));
 
 /**
- * The older feed resources under "/v2/feeds" and "/feed": they answer the item list itself
- * (the top feed {feed, after}); nothing maps their member names.
+ * The feed resources under "/v2/feeds" and "/feed": they answer the item list itself (the top
+ * feed {feed, after}), and their pages keep the service's member names (nothing maps them).
+ * Home's placeholders of posts being processed come from here.
  */
-export const feedApiV2 = {
-  getMainFeed: (before?: FeedCursor) => listBefore(`${V2}/main`, before),
+export const unmappedFeedApi = {
+  getMainFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/main`, before),
   getTopFeed: (after?: FeedCursor) =>
-    get<RankedFeedPage>(withQuery(`${V2}/top`, [['after', cursorValue(after)]])),
-  getOwnFeed: (before?: FeedCursor) => listBefore(`${V2}/users/current`, before),
+    get<RankedFeedPage>(withQuery(`${LIST_FEEDS}/top`, { after: cursorOf(after) })),
+  getOwnFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/users/current`, before),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    listBefore(`${V2}/users/${segment(username)}`, before),
-  getLatestFeed: (before?: FeedCursor) => listBefore(`${V2}/latest`, before, 18),
-  getPlaceholders: () => get<PlaceholdersAnswer>(`${V2}/placeholders`),
-  getBookmarkedFeed: (before?: FeedCursor) => listBefore(`${V1}/bookmarked`, before),
-  getIrrelevantFeed: (before?: FeedCursor) => listBefore(`${V1}/irrelevant`, before, 20),
+    listBefore(`${LIST_FEEDS}/users/${pathSegment(username)}`, before),
+  getLatestFeed: (before?: FeedCursor) => listBefore(`${LIST_FEEDS}/latest`, before, 18),
+  getPlaceholders: () => get<PlaceholdersAnswer>(`${LIST_FEEDS}/placeholders`),
+  getBookmarkedFeed: (before?: FeedCursor) => listBefore(`${OWN_LISTS}/bookmarked`, before),
+  getIrrelevantFeed: (before?: FeedCursor) => listBefore(`${OWN_LISTS}/irrelevant`, before, 20),
 };

@@ -1,5 +1,6 @@
 import { AdditionalFeedTypes } from '@/app/actionTypes';
-import { toFailure, type Failure } from '@/app/httpClient';
+import { logFailure, toFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 
 import {
@@ -18,7 +19,7 @@ import {
   setFeedView,
   type AdditionalFeedAddress,
 } from './feedActions';
-import { feedApiV2, feedApiV3, isCursor } from './feedEndpoints';
+import { unmappedFeedApi, feedApi } from './feedEndpoints';
 import type {
   AdditionalFeed,
   DiscoverAnswer,
@@ -30,27 +31,8 @@ import type {
 } from './feedTypes';
 import { handleFeedProperties } from './postProperties';
 
-/**
- * Writes what may be logged of a failed feed request: its status and message, never the
- * request itself (its headers carry the session token).
- */
-function logFailure(feed: string, failure: Failure): void {
-  if (failure.kind === 'network') {
-    console.warn(`[feed] ${feed} failed: ${failure.message}`);
-    return;
-  }
-  const { error } = failure;
-  const message =
-    typeof error === 'string'
-      ? error
-      : typeof error === 'object' && error !== null && 'message' in error
-        ? String(error.message)
-        : '';
-  console.warn(`[feed] ${feed} failed: ${failure.status} ${message}`.trimEnd());
-}
-
 type ListOptions = {
-  /** Passes the page through the field mapping (the current resources do, the older not). */
+  /** Passes the page through the field mapping (the pages the screens show are mapped). */
   mapped: boolean;
   /** Writes the failure's status and message to the console. */
   logAs?: string;
@@ -73,7 +55,7 @@ function fetchList(
       page = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(feedError(key, failure));
       return;
     }
@@ -100,7 +82,7 @@ function fetchTop(
       body = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(feedError('topFeed', failure));
       return;
     }
@@ -127,7 +109,7 @@ function fetchAdditional(
       page = await request();
     } catch (error) {
       const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(logAs, failure);
+      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
       dispatch(additionalFeedError(address, failure));
       return;
     }
@@ -198,13 +180,13 @@ function discoverPage(body: DiscoverAnswer) {
  * rejects, and the caller reads the outcome from the list (`loading`, `error`, `hasMore`).
  * A cursor that is absent, null, 0 or "" asks for the first page, which replaces the list.
  */
-export const feedActionsV3 = {
+export const feedActions = {
   /** Discover: its latest page, promotions and additional feeds, with the configured model. */
   getDiscoverFeed: (): AppThunk => async (dispatch) => {
     dispatch(discoverFeedRequest());
     let body: DiscoverAnswer;
     try {
-      body = await feedApiV3.getDiscoverFeed();
+      body = await feedApi.getDiscoverFeed();
     } catch (error) {
       dispatch(discoverFeedError(toFailure(error)));
       return;
@@ -216,7 +198,7 @@ export const feedActionsV3 = {
     dispatch(discoverFeedSuccess(discoverPage(body)));
   },
   getLatestFeed: (before?: FeedCursor) =>
-    fetchList('latestFeed', before, async () => (await feedApiV3.getLatestFeed(before)).feed, {
+    fetchList('latestFeed', before, async () => (await feedApi.getLatestFeed(before)).feed, {
       mapped: true,
     }),
   /** Further pages of Discover's latest strip, into the strip's own list. */
@@ -224,41 +206,35 @@ export const feedActionsV3 = {
     fetchList(
       'discoverLatestFeed',
       before,
-      async () => (await feedApiV3.getLatestFeed(before)).feed,
+      async () => (await feedApi.getLatestFeed(before)).feed,
       { mapped: true },
     ),
   getFollowingFeed: (before?: FeedCursor) =>
-    fetchList(
-      'followingFeed',
-      before,
-      async () => (await feedApiV3.getFollowingFeed(before)).feed,
-      { mapped: true },
-    ),
+    fetchList('followingFeed', before, async () => (await feedApi.getFollowingFeed(before)).feed, {
+      mapped: true,
+    }),
   getMainFeed: (before?: FeedCursor) =>
-    fetchList('mainFeed', before, async () => (await feedApiV3.getMainFeed(before)).feed, {
+    fetchList('mainFeed', before, async () => (await feedApi.getMainFeed(before)).feed, {
       mapped: true,
       logAs: 'main feed',
     }),
   getOwnFeed: (before?: FeedCursor) =>
-    fetchList('ownFeed', before, async () => (await feedApiV3.getOwnFeed(before)).feed, {
+    fetchList('ownFeed', before, async () => (await feedApi.getOwnFeed(before)).feed, {
       mapped: true,
       logAs: 'own feed',
     }),
   /** One fetch function per member, taking the cursor. */
   getUserFeed: (username: string) => (before?: FeedCursor) =>
-    fetchList(
-      'userFeed',
-      before,
-      async () => (await feedApiV3.getUserFeed(username, before)).feed,
-      { mapped: true },
-    ),
+    fetchList('userFeed', before, async () => (await feedApi.getUserFeed(username, before)).feed, {
+      mapped: true,
+    }),
   getTopFeed: (after?: FeedCursor) =>
-    fetchTop(after, () => feedApiV3.getTopFeed(after), { mapped: true, logAs: 'top feed' }),
+    fetchTop(after, () => feedApi.getTopFeed(after), { mapped: true, logAs: 'top feed' }),
   getRecommendationsFeed: (after?: FeedCursor) =>
     fetchAdditional(
       { additionalFeedType: AdditionalFeedTypes.recommendations },
       async () => {
-        const body = await feedApiV3.getRecommendationsFeed(after);
+        const body = await feedApi.getRecommendationsFeed(after);
         return { feed: handleFeedProperties(body.feed), cursor: body.after ?? null };
       },
       isCursor(after),
@@ -268,7 +244,7 @@ export const feedActionsV3 = {
     fetchAdditional(
       { additionalFeedType: AdditionalFeedTypes.hashtags, hashtag: tag },
       async () => {
-        const feed = handleFeedProperties((await feedApiV3.getHashtagFeed(tag, before)).feed);
+        const feed = handleFeedProperties((await feedApi.getHashtagFeed(tag, before)).feed);
         return { feed, cursor: lastItemId(feed) };
       },
       isCursor(before),
@@ -276,15 +252,15 @@ export const feedActionsV3 = {
 };
 
 /**
- * The older feed operations over "/v2/feeds" and "/feed"; their pages keep the service's
+ * The feed operations over "/v2/feeds" and "/feed"; their pages keep the service's
  * member names. Each resolves after its last dispatch and never rejects.
  */
-export const feedActionsV2 = {
+export const unmappedFeedActions = {
   /** The own posts still being processed; dispatches SUCCESS or ERROR, no GET. */
   getPlaceholders: (): AppThunk => async (dispatch) => {
     let placeholders;
     try {
-      ({ placeholders } = await feedApiV2.getPlaceholders());
+      ({ placeholders } = await unmappedFeedApi.getPlaceholders());
     } catch (error) {
       dispatch(placeholdersError(toFailure(error)));
       return;
@@ -292,21 +268,21 @@ export const feedActionsV2 = {
     dispatch(placeholdersSuccess(placeholders));
   },
   getMainFeed: (before?: FeedCursor) =>
-    fetchList('mainFeed', before, () => feedApiV2.getMainFeed(before), { mapped: false }),
+    fetchList('mainFeed', before, () => unmappedFeedApi.getMainFeed(before), { mapped: false }),
   getOwnFeed: (before?: FeedCursor) =>
-    fetchList('ownFeed', before, () => feedApiV2.getOwnFeed(before), { mapped: false }),
+    fetchList('ownFeed', before, () => unmappedFeedApi.getOwnFeed(before), { mapped: false }),
   getUserFeed: (username: string, before?: FeedCursor) =>
-    fetchList('userFeed', before, () => feedApiV2.getUserFeed(username, before), {
+    fetchList('userFeed', before, () => unmappedFeedApi.getUserFeed(username, before), {
       mapped: false,
     }),
   getLatestFeed: (before?: FeedCursor) =>
-    fetchList('latestFeed', before, () => feedApiV2.getLatestFeed(before), { mapped: false }),
+    fetchList('latestFeed', before, () => unmappedFeedApi.getLatestFeed(before), { mapped: false }),
   getBookmarkedFeed: (before?: FeedCursor) =>
-    fetchList('bookmarkFeed', before, () => feedApiV2.getBookmarkedFeed(before), {
+    fetchList('bookmarkFeed', before, () => unmappedFeedApi.getBookmarkedFeed(before), {
       mapped: false,
     }),
   getTopFeed: (after?: FeedCursor) =>
-    fetchTop(after, () => feedApiV2.getTopFeed(after), { mapped: false }),
+    fetchTop(after, () => unmappedFeedApi.getTopFeed(after), { mapped: false }),
   setFeedView:
     (view: string, isSelf: boolean): AppThunk<void> =>
     (dispatch) => {

@@ -1,12 +1,6 @@
-import {
-  type actionTypes,
-  type ActionOf,
-  type AdditionalFeedType,
-  type featureActionTypes,
-  type NotificationTypes,
-} from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
-import type { Boost, PostMedia, PostType, Reward } from '@/state/entities/entityTypes';
+import type { actionTypes, ActionOf, AdditionalFeedType } from '@/app/actionTypes';
+import type { Failure } from '@/app/failure';
+import type { Boost, Post, PostMedia, PostType, Reward, User } from '@/state/entities/entityTypes';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */
 export type FeedId = string | number;
@@ -15,47 +9,21 @@ export type FeedId = string | number;
 // boost banner again; an award stays in its alert until the alert is closed.
 export type { Boost, PostMedia, PostType, Reward };
 
-export type FeedUser = {
-  readonly id?: FeedId;
-  readonly username: string;
-  readonly name?: string;
-  readonly profilePhoto?: string | null;
-  /** The photo is a local file picked on the device and not yet confirmed by the service. */
-  readonly localProfilePhoto?: boolean;
-};
+/** A post's author as the feeds hold them. */
+export type FeedUser = User;
 
 /**
- * A post as a feed holds it. Pages arrive with the service's names (`allowAwards`,
- * `awardsCount`, `isLiked`, `likesCount`); `handlePostsProperties` adds the client's names
- * beside them, which is what the rest of the app reads.
+ * A post as a feed holds it: the post record, as pages send it with the service's names
+ * (`allowAwards`, `awardsCount`, `isLiked`, `likesCount`) beside it; `handlePostsProperties`
+ * adds the client's names, which is what the rest of the app reads.
  */
-export type FeedPost = {
-  readonly id: FeedId;
-  readonly user?: FeedUser;
-  readonly postType?: PostType;
-  readonly postMedia?: readonly PostMedia[];
-  readonly title?: string;
-  readonly caption?: string;
-  readonly description?: string;
-  readonly slug?: string;
-  readonly albumId?: FeedId;
-  readonly allowComments?: boolean;
-  readonly commentsCount?: number;
-  readonly isBookmarked?: boolean;
-  readonly isRewarded?: boolean;
-  readonly allowRewards?: boolean | null;
-  readonly rewardsCount?: number | null;
-  readonly isHighFived?: boolean | null;
-  readonly highFivesCount?: number | null;
+export type FeedPost = Post & {
   readonly allowAwards?: boolean | null;
   readonly awardsCount?: number | null;
   readonly isLiked?: boolean | null;
   readonly likesCount?: number | null;
-  readonly reward?: Reward | null;
-  readonly boost?: Boost | null;
   /** Set on a post the member just published, until its alert is closed. */
   readonly newPost?: boolean;
-  readonly createdAt?: string;
 };
 
 /**
@@ -163,13 +131,6 @@ export type PlaceholdersAnswer = { readonly placeholders: readonly Placeholder[]
 // ---- actions ----
 
 type Feed = typeof actionTypes.feed;
-type Post = typeof actionTypes.post;
-type OtherUser = typeof actionTypes.otherUser;
-
-/** One action record per type of the union, each with the payload. */
-type Each<Type extends string, Payload extends object = Record<never, never>> = Type extends string
-  ? ActionOf<Type, Payload>
-  : never;
 
 /** The paged lists' phases; the type's third field names the list. */
 export type ListRequestType = Feed[
@@ -214,38 +175,11 @@ export type AdditionalFeedPayload = {
 
 export type ErrorPayload = { readonly error: Failure };
 
-/** The campaign record of an album boost or a post boost, as far as the feeds read it. */
-export type Boosted = {
-  readonly boostType: string;
-  readonly boostedObject?: { readonly objectRef?: FeedId } | null;
-  readonly boostedPost?: { readonly postId?: FeedId } | null;
-  readonly createdAt?: string;
-};
-
-/** A new post as the processing message carries it. */
-export type CreatedPost = {
-  readonly post: FeedPost;
-  readonly isBookmarked?: boolean;
-  readonly isHighFived?: boolean;
-  readonly isRewarded?: boolean;
-};
-
-/** Older strings that equal their own names, written out by their senders and answerers. */
-export const BareTypes = {
-  POST_CREATE_COMMENT_SUCCESS: 'POST_CREATE_COMMENT_SUCCESS',
-  USER_ADD_PHOTO: 'USER_ADD_PHOTO',
-  USER_ADD_PHOTO_ERROR: 'USER_ADD_PHOTO_ERROR',
-  NEWPOST_UPLOAD_COMPLETE: 'NEWPOST_UPLOAD_COMPLETE',
-  NEWPOST_UPLOAD_ERROR: 'NEWPOST_UPLOAD_ERROR',
-} as const;
-
-type PostId = { readonly postId: FeedId };
-
-/** Every action the feed slice answers, with the payload members it reads. */
+/** The feed actions, with the payload members the lists read. */
 export type FeedAction =
-  | Each<ListRequestType>
-  | Each<ListErrorType, ErrorPayload>
-  | Each<ListSuccessType, PagePayload>
+  | ActionOf<ListRequestType>
+  | ActionOf<ListErrorType, ErrorPayload>
+  | ActionOf<ListSuccessType, PagePayload>
   | ActionOf<Feed['GET_TOP_FEED_SUCCESS'], PagePayload>
   | ActionOf<Feed['GET_DISCOVER_FEED']>
   | ActionOf<
@@ -257,86 +191,18 @@ export type FeedAction =
       }
     >
   | ActionOf<Feed['GET_DISCOVER_FEED_ERROR'], ErrorPayload>
-  | Each<Feed['GET_HASHTAG_FEED' | 'GET_RECOMMENDATIONS_FEED'], AdditionalFeedPayload>
-  | Each<
+  | ActionOf<Feed['GET_HASHTAG_FEED' | 'GET_RECOMMENDATIONS_FEED'], AdditionalFeedPayload>
+  | ActionOf<
       Feed['GET_HASHTAG_FEED_SUCCESS' | 'GET_RECOMMENDATIONS_FEED_SUCCESS'],
       AdditionalFeedPayload & PagePayload
     >
-  | Each<
+  | ActionOf<
       Feed['GET_HASHTAG_FEED_ERROR' | 'GET_RECOMMENDATIONS_FEED_ERROR'],
       AdditionalFeedPayload & ErrorPayload
     >
   | ActionOf<Feed['GET_PLACEHOLDERS_SUCCESS'], { readonly placeholders: readonly Placeholder[] }>
   | ActionOf<Feed['GET_PLACEHOLDERS_ERROR'], ErrorPayload>
   | ActionOf<Feed['SET_FEED_VIEW'], { readonly view: string; readonly isSelf: boolean }>
-  | ActionOf<Feed['HIDE_NEW_POST_ALERT'], { readonly id: FeedId }>
-  // Changes other parts of the app announce.
-  | ActionOf<
-      Post['EDIT_POST_SUCCESS'],
-      PostId & { readonly updatedProps: Partial<Omit<FeedPost, 'id'>> }
-    >
-  | ActionOf<Post['DELETE_POST_SUCCESS'], { readonly id: FeedId }>
-  | Each<
-      Post[
-        | 'ADD_HIGHFIVE_POST'
-        | 'ADD_HIGHFIVE_POST_ERROR'
-        | 'REMOVE_HIGHFIVE_POST'
-        | 'REMOVE_HIGHFIVE_POST_ERROR'
-        | 'ADD_BOOKMARK_POST'
-        | 'ADD_BOOKMARK_POST_ERROR'
-        | 'REMOVE_BOOKMARK_POST'
-        | 'REMOVE_BOOKMARK_POST_ERROR'],
-      PostId
-    >
-  | ActionOf<
-      typeof actionTypes.reward.REWARD_POST_SUCCESS,
-      PostId & { readonly amount: number; readonly rewardType?: string }
-    >
-  | ActionOf<
-      typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS,
-      PostId & { readonly amount: number }
-    >
-  | ActionOf<typeof actionTypes.reward.HIDE_REWARD_ALERT, PostId>
-  | Each<
-      | typeof featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS
-      | typeof actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
-      {
-        readonly amount: number;
-        readonly boosted: Boosted;
-        /** When the boost was started, in milliseconds; stamped by the sender. */
-        readonly boostTime?: number;
-      }
-    >
-  | Each<
-      | typeof featureActionTypes.objectBoosting.HIDE_BOOST_ALERT
-      | typeof actionTypes.boost.HIDE_BOOST_ALERT,
-      { readonly postId?: FeedId; readonly objectRef?: FeedId }
-    >
-  | Each<OtherUser['MUTE_USER_SUCCESS' | 'BLOCK_USER_SUCCESS'], { readonly username: string }>
-  | Each<
-      OtherUser['FOLLOW_USER' | 'FOLLOW_USER_ERROR' | 'UNFOLLOW_USER' | 'UNFOLLOW_USER_ERROR'],
-      { readonly username: string }
-    >
-  | ActionOf<OtherUser['FETCH_PROFILE']>
-  | ActionOf<typeof featureActionTypes.albums.DELETE_ALBUM_SUCCESS, { readonly albumId: FeedId }>
-  | ActionOf<
-      typeof BareTypes.POST_CREATE_COMMENT_SUCCESS,
-      { readonly comment: { readonly postId: FeedId } }
-    >
-  | ActionOf<
-      typeof BareTypes.USER_ADD_PHOTO,
-      { readonly ownUsername: string; readonly sourceFile: string }
-    >
-  | ActionOf<typeof BareTypes.USER_ADD_PHOTO_ERROR, { readonly ownUsername?: string }>
-  | ActionOf<
-      typeof NotificationTypes.PROCESSING_FAILED,
-      { readonly data: { readonly postId: FeedId } }
-    >
-  | ActionOf<
-      typeof NotificationTypes.PROCESSING_SUCCESS,
-      { readonly data: { readonly postId: FeedId }; readonly post?: CreatedPost }
-    >
-  | ActionOf<typeof BareTypes.NEWPOST_UPLOAD_COMPLETE, { readonly post: { readonly id: FeedId } }>
-  | ActionOf<typeof BareTypes.NEWPOST_UPLOAD_ERROR>;
+  | ActionOf<Feed['HIDE_NEW_POST_ALERT'], { readonly id: FeedId }>;
 
 export type FeedActionType = FeedAction['type'];

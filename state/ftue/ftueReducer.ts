@@ -1,7 +1,7 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
-import type { FtueAction, FtueState } from './ftueTypes';
+import type { FtueState } from './ftueTypes';
 
 /** The hint stops showing once it has been dismissed this many times. */
 export const FTUE_DISMISS_LIMIT = 5;
@@ -20,10 +20,9 @@ function withVisible(state: FtueState, isVisible: boolean): FtueState {
 }
 
 export function ftueReducer(state: FtueState = initialFtueState, action: AppAction): FtueState {
-  const known = action as FtueAction;
-  switch (known.type) {
+  switch (action.type) {
     case actionTypes.ftue.SHOW_TFUE_FEED: {
-      const count = dismissals(known.item);
+      const count = dismissals(action.item);
       if (count === undefined) return withVisible(state, true);
       const next = { isVisible: count < FTUE_DISMISS_LIMIT, timesDismissed: count };
       return next.isVisible === state.isVisible && count === state.timesDismissed ? state : next;

@@ -1,4 +1,4 @@
-import type { FtueState } from './ftueTypes';
+import type { RootState } from '@/app/store/types';
 
-export const getIsVisible = (ftue: FtueState) => ftue.isVisible;
-export const getTimesDismissed = (ftue: FtueState) => ftue.timesDismissed;
+export const getIsVisible = (state: RootState) => state.ftue.isVisible;
+export const getTimesDismissed = (state: RootState) => state.ftue.timesDismissed;

@@ -9,6 +9,4 @@ export type FtueAction =
       /** The number of earlier dismissals, as stored: a number or its text. */
       { readonly item?: number | string | null }
     >
-  | ActionOf<typeof actionTypes.ftue.DISMISS_TFUE_FEED>
-  | ActionOf<typeof actionTypes.reward.REWARD_POST_SUCCESS>
-  | ActionOf<typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS>;
+  | ActionOf<typeof actionTypes.ftue.DISMISS_TFUE_FEED>;

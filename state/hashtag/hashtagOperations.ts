@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import type { FeedCursor, FeedPost } from '@/state/feed/feedTypes';
 

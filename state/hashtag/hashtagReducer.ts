@@ -3,7 +3,7 @@ import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { FeedId, FeedPost } from '@/state/feed/feedTypes';
 
-import type { HashtagAction, HashtagState } from './hashtagTypes';
+import type { HashtagState } from './hashtagTypes';
 
 export const initialHashtagState: HashtagState = { posts: [], isLoading: false };
 
@@ -27,30 +27,29 @@ export function hashtagReducer(
   action: AppAction,
 ): HashtagState {
   if (isSignedOut(action)) return initialHashtagState;
-  const known = action as HashtagAction;
-  switch (known.type) {
+  switch (action.type) {
     case actionTypes.hashtag.GET_HASHTAG:
       return { posts: EMPTY_POSTS, isLoading: true };
     case actionTypes.hashtag.GET_HASHTAG_SUCCESS:
-      return { posts: known.data, isLoading: false };
+      return { posts: action.data, isLoading: false };
     case actionTypes.hashtag.GET_HASHTAG_ERROR:
       return { posts: EMPTY_POSTS, isLoading: false };
     case actionTypes.reward.REWARD_POST_SUCCESS:
     case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return changePost(state, known.postId, (post) => ({
+      return changePost(state, action.postId, (post) => ({
         ...post,
         isRewarded: true,
         rewardsCount: (post.rewardsCount ?? 0) + 1,
       }));
     case actionTypes.post.ADD_BOOKMARK_POST_SUCCESS:
     case actionTypes.post.REMOVE_BOOKMARK_POST_SUCCESS:
-      return changePost(state, known.postId, (post) => ({
+      return changePost(state, action.postId, (post) => ({
         ...post,
         isBookmarked: post.isBookmarked !== true,
       }));
     case actionTypes.post.ADD_HIGHFIVE_POST_SUCCESS:
     case actionTypes.post.REMOVE_HIGHFIVE_POST_SUCCESS:
-      return changePost(state, known.postId, (post) => ({
+      return changePost(state, action.postId, (post) => ({
         ...post,
         isHighFived: post.isHighFived !== true,
         highFivesCount: Math.max(

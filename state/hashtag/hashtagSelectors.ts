@@ -1,4 +1,5 @@
-import type { HashtagState } from './hashtagTypes';
+import type { RootState } from '@/app/store/types';
 
-export const getPosts = (hashtag: HashtagState) => hashtag.posts;
-export const isLoading = (hashtag: HashtagState) => hashtag.isLoading;
+/** The posts of the last hashtag search. */
+export const getHashtagPosts = (state: RootState) => state.hashtag.posts;
+export const getIsHashtagLoading = (state: RootState) => state.hashtag.isLoading;

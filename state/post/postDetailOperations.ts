@@ -1,4 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
+import { failureError, logFailure, toFailure } from '@/app/failure';
+import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
@@ -11,14 +13,11 @@ import type {
   PostEnvelope,
   PostLike,
 } from '@/state/entities/entityTypes';
-import { answerError, errorPayload, logFailure } from '@/state/posts/failures';
-import { isGiven } from '@/state/posts/pathId';
-import { getAlbumFromPost } from '@/state/posts/postsApi';
-import type { ToggleAnswer } from '@/state/posts/postsTypes';
+import type { ToggleAnswer } from '@/state/post/postTypes';
+import { raiseToast } from '@/ui/toasts/toastsOperations';
 
-import * as postDetailApi from './postDetailEndpoints';
-import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postTypes';
-import { raiseToast } from './raiseToast';
+import type { CommentLikesPage, PostAlbumAnswer, PostDetailAction } from './postDetailTypes';
+import * as postEndpoints from './postEndpoints';
 
 const P = actionTypes.post;
 
@@ -51,11 +50,11 @@ export function getPost(postId: EntityId): AppThunk {
     let album: PostAlbumAnswer;
     try {
       [envelope, album] = await Promise.all([
-        postDetailApi.getPostById(postId),
-        getAlbumFromPost(postId),
+        postEndpoints.getPostById(postId),
+        postEndpoints.getAlbumFromPost(postId),
       ]);
     } catch (error) {
-      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: errorPayload(error) });
+      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({ type: P.GET_POST_SUCCESS, data: withAlbum(envelope, album) });
@@ -66,10 +65,10 @@ export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
   return async (dispatch) => {
     let comment: Comment;
     try {
-      comment = await postDetailApi.getCommentById(postId, commentId);
+      comment = await postEndpoints.getCommentById(postId, commentId);
     } catch (error) {
-      logFailure('Loading the comment failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: errorPayload(error) });
+      logFailure('Loading the comment', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({ type: P.GET_COMMENT_SUCCESS, data: comment });
@@ -77,7 +76,8 @@ export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
 }
 
 function showEditFailure(error: unknown): string {
-  const record = answerError(error);
+  const reduced = toFailure(error);
+  const record = reduced.kind === 'http' ? reduced.error : undefined;
   if (record !== null && typeof record === 'object' && 'message' in record) {
     const { code, message } = record as { code?: unknown; message: unknown };
     const text = String(message);
@@ -102,7 +102,7 @@ export function editPost(postId: EntityId, changes: Readonly<Record<string, unkn
     dispatch<PostDetailAction>({ type: P.EDIT_POST });
     let answer: Partial<Post>;
     try {
-      answer = await postDetailApi.editPost(postId, changes);
+      answer = await postEndpoints.editPost(postId, changes);
     } catch (error) {
       const message = showEditFailure(error);
       dispatch<PostDetailAction>({ type: P.EDIT_POST_ERROR, error: message });
@@ -121,9 +121,9 @@ export function deletePost(postId: EntityId): AppThunk {
   return async (dispatch) => {
     dispatch<PostDetailAction>({ type: P.DELETE_POST });
     try {
-      await postDetailApi.deletePostById(postId);
+      await postEndpoints.deletePostById(postId);
     } catch (error) {
-      logFailure('Deleting the post failed', error);
+      logFailure('Deleting the post', error);
       void dispatch(
         raiseToast({
           message: 'Delete Post Failed',
@@ -131,7 +131,7 @@ export function deletePost(postId: EntityId): AppThunk {
           desiredTimeout: DELETE_TOAST_MS,
         }),
       );
-      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: errorPayload(error) });
+      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: failureError(error) });
       return;
     }
     void dispatch(
@@ -152,12 +152,12 @@ function highFive(add: boolean, postId: EntityId): AppThunk {
       postId,
     });
     try {
-      if (add) await postDetailApi.addHighFive(postId);
-      else await postDetailApi.removeHighFive(postId);
+      if (add) await postEndpoints.addHighFive(postId);
+      else await postEndpoints.removeHighFive(postId);
     } catch (error) {
       dispatch<PostDetailAction>({
         type: add ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -184,12 +184,12 @@ export function addBookmarkPost(postId: EntityId): AppThunk {
     dispatch<PostDetailAction>({ type: P.ADD_BOOKMARK_POST, postId });
     let answer: ToggleAnswer & { post?: { userId?: EntityId } };
     try {
-      answer = await postDetailApi.addBookmark(postId);
+      answer = await postEndpoints.addBookmark(postId);
     } catch (error) {
-      logFailure('The bookmark failed', error);
+      logFailure('The bookmark', error);
       dispatch<PostDetailAction>({
         type: P.ADD_BOOKMARK_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -206,12 +206,12 @@ export function removeBookmarkPost(postId: EntityId): AppThunk {
   return async (dispatch) => {
     dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST, postId });
     try {
-      await postDetailApi.removeBookmark(postId);
+      await postEndpoints.removeBookmark(postId);
     } catch (error) {
-      logFailure('Removing the bookmark failed', error);
+      logFailure('Removing the bookmark', error);
       dispatch<PostDetailAction>({
         type: P.REMOVE_BOOKMARK_POST_ERROR,
-        error: errorPayload(error),
+        error: failureError(error),
         postId,
       });
       return;
@@ -226,14 +226,14 @@ export function removeBookmarkPost(postId: EntityId): AppThunk {
  */
 export function getRewardsOfPost(postId: EntityId, before?: EntityId | null): AppThunk {
   return async (dispatch) => {
-    const additional = isGiven(before);
+    const additional = isCursor(before);
     if (!additional) dispatch<PostDetailAction>({ type: P.GET_REWARDS, postId });
     let rewards: PostAward[];
     try {
-      rewards = await postDetailApi.getRewardsOfPost(postId, before);
+      rewards = await postEndpoints.getRewardsOfPost(postId, before);
     } catch (error) {
-      logFailure('Loading the awards failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: errorPayload(error), postId });
+      logFailure('Loading the awards', error);
+      dispatch<PostDetailAction>({ type: P.GET_REWARDS_ERROR, error: failureError(error), postId });
       return;
     }
     dispatch<PostDetailAction>({
@@ -258,17 +258,17 @@ export function getLikesOfPost(postId: EntityId, before?: EntityId | null): AppT
     dispatch<PostDetailAction>({ type: P.GET_LIKES, postId });
     let likes: PostLike[];
     try {
-      likes = await postDetailApi.getLikesOfPost(postId, before);
+      likes = await postEndpoints.getLikesOfPost(postId, before);
     } catch (error) {
-      logFailure('Loading the likes failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: errorPayload(error), postId });
+      logFailure('Loading the likes', error);
+      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: failureError(error), postId });
       return;
     }
     dispatch<PostDetailAction>({
       type: P.GET_LIKES_SUCCESS,
       postId,
       likes,
-      additional: isGiven(before),
+      additional: isCursor(before),
       normalizedData: normalizeLikes(likes),
     });
   };
@@ -286,17 +286,17 @@ export function getCommentLikes(commentId: EntityId, before?: EntityId | null): 
     dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES });
     let page: CommentLikesPage;
     try {
-      page = await postDetailApi.getCommentLikes(commentId, before);
+      page = await postEndpoints.getCommentLikes(commentId, before);
     } catch (error) {
-      logFailure('Loading the comment likes failed', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: errorPayload(error) });
+      logFailure('Loading the comment likes', error);
+      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: failureError(error) });
       return;
     }
     dispatch<PostDetailAction>({
       type: P.GET_COMMENT_LIKES_SUCCESS,
       likes: page.comments?.highFives ?? [],
       cursor: page.comments?.cursor ?? null,
-      additional: isGiven(before),
+      additional: isCursor(before),
     });
   };
 }

@@ -1,12 +1,10 @@
-import { actionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
-import type { PostsAction } from '@/state/posts/postsTypes';
+import { sameId } from '@/state/entities/sameId';
 
-import { sameId } from './crossSliceActions';
-import type { PostDetailOperation, PostDetailSliceAction, PostDetailState } from './postTypes';
+import type { PostDetailOperation, PostDetailState } from './postDetailTypes';
 
 const P = actionTypes.post;
 const O = actionTypes.otherUser;
@@ -137,8 +135,7 @@ export function postDetailReducer(
   action: AppAction,
 ): PostDetailState {
   if (isSignedOut(action)) return initialPostDetailState;
-  const typed = action as PostDetailSliceAction | PostsAction;
-  switch (typed.type) {
+  switch (action.type) {
     case P.RESET_POST:
     case P.DELETE_POST_SUCCESS:
       return initialPostDetailState;
@@ -147,35 +144,35 @@ export function postDetailReducer(
     case P.DELETE_POST:
       return { ...state, loading: loading(state, 'post', true) };
     case P.GET_POST_SUCCESS:
-      return { ...state, ...typed.data, loading: loading(state, 'post', false) };
+      return { ...state, ...action.data, loading: loading(state, 'post', false) };
     case P.GET_POST_ERROR:
     case P.EDIT_POST_ERROR:
     case P.DELETE_POST_ERROR:
-      return failed(state, 'post', typed.error);
+      return failed(state, 'post', action.error);
     case P.EDIT_POST_SUCCESS: {
       // The spinner stops whether or not a post is still held.
       const post =
-        state.post !== null && sameId(state.post.id, typed.postId)
-          ? { ...state.post, ...typed.updatedProps }
+        state.post !== null && sameId(state.post.id, action.postId)
+          ? { ...state.post, ...action.updatedProps }
           : state.post;
       return { ...state, post, loading: loading(state, 'post', false) };
     }
     case P.ADD_HIGHFIVE_POST:
     case P.REMOVE_HIGHFIVE_POST:
-      return toggledHighFive(state, typed.postId, true);
+      return toggledHighFive(state, action.postId, true);
     case P.ADD_HIGHFIVE_POST_ERROR:
     case P.REMOVE_HIGHFIVE_POST_ERROR: {
-      const next = toggledHighFive(state, typed.postId, false);
-      return next === state ? state : { ...next, error: { ...next.error, highFive: typed.error } };
+      const next = toggledHighFive(state, action.postId, false);
+      return next === state ? state : { ...next, error: { ...next.error, highFive: action.error } };
     }
     case P.ADD_HIGHFIVE_POST_SUCCESS:
     case P.REMOVE_HIGHFIVE_POST_SUCCESS:
-      return isHeld(state, typed.postId)
+      return isHeld(state, action.postId)
         ? { ...state, loading: loading(state, 'highFive', false) }
         : state;
     case P.ADD_BOOKMARK_POST:
     case P.REMOVE_BOOKMARK_POST:
-      if (!isHeld(state, typed.postId) || state.post === null) return state;
+      if (!isHeld(state, action.postId) || state.post === null) return state;
       return {
         ...state,
         isBookmarked: !state.isBookmarked,
@@ -184,14 +181,14 @@ export function postDetailReducer(
       };
     case P.ADD_BOOKMARK_POST_SUCCESS:
     case P.REMOVE_BOOKMARK_POST_SUCCESS:
-      return isHeld(state, typed.postId)
+      return isHeld(state, action.postId)
         ? { ...state, loading: loading(state, 'bookmark', false) }
         : state;
     case P.ADD_BOOKMARK_POST_ERROR:
     case P.REMOVE_BOOKMARK_POST_ERROR:
-      if (!isHeld(state, typed.postId) || state.post === null) return state;
+      if (!isHeld(state, action.postId) || state.post === null) return state;
       return {
-        ...failed(state, 'bookmark', typed.error),
+        ...failed(state, 'bookmark', action.error),
         isBookmarked: !state.isBookmarked,
         post: { ...state.post, isBookmarked: state.post.isBookmarked !== true },
       };
@@ -200,30 +197,33 @@ export function postDetailReducer(
     case P.GET_REWARDS_SUCCESS:
       return {
         ...state,
-        rewards: typed.additional ? [...state.rewards, ...typed.rewards] : typed.rewards,
-        rewardsHasMore: typed.rewards.length > 0,
+        rewards: action.additional ? [...state.rewards, ...action.rewards] : action.rewards,
+        rewardsHasMore: action.rewards.length > 0,
         loading: loading(state, 'rewards', false),
       };
     case P.GET_REWARDS_ERROR:
-      return failed(state, 'rewards', typed.error);
+      return failed(state, 'rewards', action.error);
     case P.DISMISS_REWARDS:
       return state.rewards.length === 0 ? state : { ...state, rewards: [] };
     case P.GET_LIKES:
       return { ...state, loading: loading(state, 'likes', true) };
     case P.GET_LIKES_SUCCESS: {
-      const { likes } = typed;
+      const { likes } = action;
       const last = likes[likes.length - 1];
       return {
         ...state,
         ...(last === undefined
           ? {}
-          : { likes: typed.additional ? [...state.likes, ...likes] : likes, likesCursor: last.id }),
+          : {
+              likes: action.additional ? [...state.likes, ...likes] : likes,
+              likesCursor: last.id,
+            }),
         likesHasMore: likes.length > 0,
         loading: loading(state, 'likes', false),
       };
     }
     case P.GET_LIKES_ERROR:
-      return failed(state, 'likes', typed.error);
+      return failed(state, 'likes', action.error);
     case P.CLEAR_LIKES:
       return {
         ...state,
@@ -233,21 +233,21 @@ export function postDetailReducer(
         loading: loading(state, 'likes', false),
       };
     case P.GET_COMMENT_SUCCESS:
-      return { ...state, selectedComment: typed.data };
+      return { ...state, selectedComment: action.data };
     case P.GET_COMMENT_LIKES:
       return { ...state, loading: loading(state, 'commentLikes', true) };
     case P.GET_COMMENT_LIKES_SUCCESS:
       return {
         ...state,
-        commentLikes: typed.additional ? [...state.commentLikes, ...typed.likes] : typed.likes,
-        commentLikesHasMore: typed.likes.length > 0,
-        commentLikesCursor: typed.cursor,
+        commentLikes: action.additional ? [...state.commentLikes, ...action.likes] : action.likes,
+        commentLikesHasMore: action.likes.length > 0,
+        commentLikesCursor: action.cursor,
         loading: loading(state, 'commentLikes', false),
       };
     case P.GET_COMMENT_LIKES_ERROR:
-      return failed(state, 'commentLikes', typed.error);
-    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = typed;
+      return failed(state, 'commentLikes', action.error);
+    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
+      const { comment } = action;
       const post =
         state.post !== null && sameId(state.post.id, comment.postId)
           ? { ...state.post, commentsCount: (state.post.commentsCount ?? 0) + 1 }
@@ -260,11 +260,11 @@ export function postDetailReducer(
       if (post === state.post && selectedComment === selected) return state;
       return { ...state, post, selectedComment };
     }
-    case POST_ACTIONS.POST_GET_REPLIES_SUCCESS: {
+    case bareActionTypes.post.POST_GET_REPLIES_SUCCESS: {
       const selected = state.selectedComment;
-      if (selected === null || !sameId(selected.id, typed.parentId)) return state;
+      if (selected === null || !sameId(selected.id, action.parentId)) return state;
       const held = selected.replies ?? [];
-      const fresh = typed.replies.filter((reply) => !held.some((old) => old.id === reply.id));
+      const fresh = action.replies.filter((reply) => !held.some((old) => old.id === reply.id));
       return {
         ...state,
         selectedComment: { ...selected, replies: byIdDescending([...held, ...fresh]) },
@@ -272,8 +272,8 @@ export function postDetailReducer(
     }
     case actionTypes.reward.REWARD_POST_SUCCESS:
     case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS: {
-      if (!isHeld(state, typed.postId) || state.post === null) return state;
-      const rewardType = 'rewardType' in typed ? typed.rewardType : undefined;
+      if (!isHeld(state, action.postId) || state.post === null) return state;
+      const rewardType = 'rewardType' in action ? action.rewardType : undefined;
       return {
         ...state,
         isRewarded: true,
@@ -282,7 +282,7 @@ export function postDetailReducer(
           rewardsCount: (state.post.rewardsCount ?? 0) + 1,
           isRewarded: true,
         },
-        reward: { rewardAmount: typed.amount, rewardType },
+        reward: { rewardAmount: action.amount, rewardType },
       };
     }
     case actionTypes.reward.HIDE_REWARD_ALERT:
@@ -292,18 +292,18 @@ export function postDetailReducer(
     case actionTypes.boost.CREATE_POST_BOOST_SUCCESS:
       return {
         ...state,
-        boost: { boostAmount: typed.amount, boostType: typed.boosted.boostType },
+        boost: { boostAmount: action.amount, boostType: action.boosted.boostType },
         newPost: false,
       };
     case actionTypes.boost.HIDE_BOOST_ALERT:
       return state.boost === null || state.boost === undefined ? state : { ...state, boost: null };
     case O.FOLLOW_USER:
     case O.UNFOLLOW_USER:
-      return followed(state, typed.username, typed.follow);
+      return followed(state, action.username, action.follow);
     case O.FOLLOW_USER_ERROR:
-      return followed(state, typed.username, false, typed);
+      return followed(state, action.username, false, action);
     case O.UNFOLLOW_USER_ERROR:
-      return followed(state, typed.username, true, typed);
+      return followed(state, action.username, true, action);
     case O.FOLLOW_USER_SUCCESS:
     case O.UNFOLLOW_USER_SUCCESS:
       return { ...state, loading: loading(state, 'follow', false) };

@@ -1,12 +1,12 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { EntityId } from '@/state/entities/entityTypes';
 
-import type { SearchedHashtag, SearchedPost, SearchedUser, SearchOwnAction } from './searchTypes';
+import type { SearchedHashtag, SearchedPost, SearchedUser, SearchAction } from './searchTypes';
 
 const S = actionTypes.search;
 
-type ActionFor<T extends SearchOwnAction['type']> = Extract<SearchOwnAction, { type: T }>;
+type ActionFor<T extends SearchAction['type']> = Extract<SearchAction, { type: T }>;
 
 /** Which request of a list an action belongs to: its text and where its page starts. */
 export type SearchAddress = { readonly query: string; readonly from: EntityId | null };

@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
 import { httpClient, type HttpResponse } from '@/app/httpClient';
+import { cursorOf, withQuery } from '@/app/requestUrl';
 import type { EntityId } from '@/state/entities/entityTypes';
 
 import { searchedPosts, searchedUsers } from './searchRecords';
@@ -14,31 +15,17 @@ import type {
 // Every function resolves with the service's answer, or rejects with the HTTP error after the
 // client's error path has run. Search texts are the member's own typing: every value is
 // percent-encoded as a query-string value, so "&", "#", "?" and spaces reach the service as
-// part of the text.
-
-type QueryPart = readonly [name: string, value: EntityId | null | undefined];
-
-/** The path with its query; a part whose value is absent or empty is left out. */
-function searchUrl(path: string, parts: readonly QueryPart[]): string {
-  const query = parts
-    .filter(
-      (part): part is readonly [string, EntityId] =>
-        part[1] !== null && part[1] !== undefined && part[1] !== '',
-    )
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${Config.apiUrl}${path}?${query}`;
-}
+// part of the text; a cursor or page goes along only when it is given and not empty.
 
 async function body<T>(url: string): Promise<T> {
   return (await httpClient.get<T>(url)).data;
 }
 
 const pageUrl = (path: string, query: string, before: EntityId | null | undefined) =>
-  searchUrl(path, [
-    ['query', query],
-    ['before', before],
-  ]);
+  withQuery(`${Config.apiUrl}${path}`, { query, before: cursorOf(before) });
+
+const suggestionsUrl = (kind: 'usernames' | 'hashtags', query: string, page?: number) =>
+  withQuery(`${Config.apiUrl}/v2/search/${kind}`, { query, page: cursorOf(page) });
 
 /**
  * The member, post and hashtag searches of the Discover tab, paged "before" a cursor. Each
@@ -64,12 +51,7 @@ export function searchUsernames(
   query: string,
   page?: number,
 ): Promise<HttpResponse<UsernameSearchBody>> {
-  return httpClient.get<UsernameSearchBody>(
-    searchUrl('/v2/search/usernames', [
-      ['query', query],
-      ['page', page],
-    ]),
-  );
+  return httpClient.get<UsernameSearchBody>(suggestionsUrl('usernames', query, page));
 }
 
 /**
@@ -80,12 +62,7 @@ export function searchHashtags(
   query: string,
   page?: number,
 ): Promise<HttpResponse<HashtagSearchBody>> {
-  return httpClient.get<HashtagSearchBody>(
-    searchUrl('/v2/search/hashtags', [
-      ['query', query],
-      ['page', page],
-    ]),
-  );
+  return httpClient.get<HashtagSearchBody>(suggestionsUrl('hashtags', query, page));
 }
 
 /** The suggestion searches of the comment input and the Discover tab, paged by number. */

@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
 

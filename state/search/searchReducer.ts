@@ -1,14 +1,12 @@
-import { actionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { mapSame } from '@/state/entities/idLists';
-import { sameId } from '@/state/post/crossSliceActions';
-import { POST_ACTIONS } from '@/state/posts/postsActionTypes';
+import { sameId } from '@/state/entities/sameId';
 
 import type {
   FollowFlags,
-  SearchAction,
   SearchedPost,
   SearchedUser,
   SearchKind,
@@ -307,10 +305,9 @@ const flipHighFive = (post: SearchedPost): SearchedPost => ({
  */
 export function searchReducer(
   state: SearchState = initialSearchState,
-  incoming: AppAction,
+  action: AppAction,
 ): SearchState {
-  if (isSignedOut(incoming)) return initialSearchState;
-  const action = incoming as SearchAction;
+  if (isSignedOut(action)) return initialSearchState;
   switch (action.type) {
     case S.SEARCH_POST:
       return postsRequested(state, action);
@@ -362,10 +359,14 @@ export function searchReducer(
       return followSettled(state, action.username);
     case O.MUTE_USER_SUCCESS:
     case O.UNMUTE_USER_SUCCESS:
-      return markAuthor(state, action.username, action.postId, { isMuted: action.muted });
+      return markAuthor(state, action.username, action.postId, {
+        isMuted: action.type === O.MUTE_USER_SUCCESS,
+      });
     case O.BLOCK_USER_SUCCESS:
     case O.UNBLOCK_USER_SUCCESS:
-      return markAuthor(state, action.username, action.postId, { isBlocked: action.blocked });
+      return markAuthor(state, action.username, action.postId, {
+        isBlocked: action.type === O.BLOCK_USER_SUCCESS,
+      });
     case P.ADD_HIGHFIVE_POST:
     case P.ADD_HIGHFIVE_POST_ERROR:
     case P.REMOVE_HIGHFIVE_POST:
@@ -388,7 +389,7 @@ export function searchReducer(
       return changePost(state, action.postId, (post) =>
         post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
       );
-    case POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS:
+    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS:
       return changePost(state, action.comment.postId, (post) => ({
         ...post,
         commentsCount: (post.commentsCount ?? 0) + 1,

@@ -1,16 +1,19 @@
-import type { SearchState } from './searchTypes';
+import type { RootState } from '@/app/store/types';
 
-// Accessors of the `search` slice; the root selectors of the same names apply them.
+// The selectors of the `search` slice.
 
-export const getPostSearchResults = (state: SearchState) => state.posts;
-export const getPostSearchResultsCursor = (state: SearchState) => state.postsCursor;
-export const getPostSearchResultsHasMore = (state: SearchState) => state.postsHasMore;
-export const getPostSearchResultsLoading = (state: SearchState) => state.postsLoading;
-export const getUserSearchResults = (state: SearchState) => state.users;
-export const getUserSearchResultsCursor = (state: SearchState) => state.usersCursor;
-export const getUserSearchResultsHasMore = (state: SearchState) => state.usersHasMore;
-export const getUserSearchResultsLoading = (state: SearchState) => state.usersLoading;
+export const getPostSearchResults = (state: RootState) => state.search.posts;
+export const getPostSearchResultsCursor = (state: RootState) => state.search.postsCursor;
+export const getPostSearchResultsHasMore = (state: RootState) => state.search.postsHasMore;
+export const getPostSearchResultsLoading = (state: RootState) => state.search.postsLoading;
+/** The failure of the last post search, while its results are not renewed. */
+export const getPostSearchResultsError = (state: RootState) => state.search.postsError;
+export const getUserSearchResults = (state: RootState) => state.search.users;
+export const getUserSearchResultsCursor = (state: RootState) => state.search.usersCursor;
+export const getUserSearchResultsHasMore = (state: RootState) => state.search.usersHasMore;
+export const getUserSearchResultsLoading = (state: RootState) => state.search.usersLoading;
+export const getUserSearchResultsError = (state: RootState) => state.search.usersError;
 
 /** Whether a follow change of this member is still waiting for its answer. */
-export const getIsFollowPending = (state: SearchState, username: string) =>
-  state.followUndo[username] !== undefined;
+export const getIsFollowPending = (state: RootState, username: string) =>
+  state.search.followUndo[username] !== undefined;

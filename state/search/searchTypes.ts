@@ -1,12 +1,6 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
-import type {
-  AwardGivenAction,
-  FollowAction,
-  HideRewardAlertAction,
-} from '@/state/post/crossSliceActions';
-import type { POST_ACTIONS } from '@/state/posts/postsActionTypes';
 
 /** A member as the searches list them, with the relationship flags. */
 export type SearchedUser = {
@@ -88,8 +82,6 @@ export type SearchState = {
 };
 
 type S = typeof actionTypes.search;
-type P = typeof actionTypes.post;
-type O = typeof actionTypes.otherUser;
 
 type RequestPayload = { readonly query: string; readonly from: EntityId | null };
 type FailurePayload = RequestPayload & { readonly error: Failure };
@@ -100,9 +92,10 @@ type ResultPage<Field extends string, Item> = Partial<RequestPayload> & {
 
 /**
  * The slice's own actions. A success without `query` is a reset: it empties the list and
- * drops whatever search is under way.
+ * drops whatever search is under way. The slice also answers follows, mutes, blocks, high
+ * fives, awards and new comments, declared by the folders that send them.
  */
-export type SearchOwnAction =
+export type SearchAction =
   | ActionOf<S['SEARCH_POST'], RequestPayload>
   | ActionOf<S['SEARCH_POST_SUCCESS'], ResultPage<'posts', SearchedPost>>
   | ActionOf<S['SEARCH_POST_ERROR'], FailurePayload>
@@ -126,31 +119,3 @@ export type SearchOwnAction =
     >
   | ActionOf<S['SEARCH_HASHTAGS_ERROR'], FailurePayload>
   | ActionOf<S['CLEAR_HASHTAGS']>;
-
-/** Changes made elsewhere that the results follow. */
-export type SearchPatchAction =
-  | FollowAction
-  | ActionOf<
-      O['MUTE_USER_SUCCESS'] | O['UNMUTE_USER_SUCCESS'],
-      { readonly username: string; readonly postId?: EntityId; readonly muted: boolean }
-    >
-  | ActionOf<
-      O['BLOCK_USER_SUCCESS'] | O['UNBLOCK_USER_SUCCESS'],
-      { readonly username: string; readonly postId?: EntityId; readonly blocked: boolean }
-    >
-  | ActionOf<
-      P[
-        | 'ADD_HIGHFIVE_POST'
-        | 'ADD_HIGHFIVE_POST_ERROR'
-        | 'REMOVE_HIGHFIVE_POST'
-        | 'REMOVE_HIGHFIVE_POST_ERROR'],
-      { readonly postId: EntityId }
-    >
-  | AwardGivenAction
-  | HideRewardAlertAction
-  | ActionOf<
-      typeof POST_ACTIONS.POST_CREATE_COMMENT_SUCCESS,
-      { readonly comment: { readonly postId: EntityId } }
-    >;
-
-export type SearchAction = SearchOwnAction | SearchPatchAction;

@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 import type { SuggestedUser } from './suggestionsTypes';
 

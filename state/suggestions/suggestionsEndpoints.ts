@@ -1,5 +1,6 @@
 import { Config } from '@/app/config';
 import { httpClient } from '@/app/httpClient';
+import { withQuery } from '@/app/requestUrl';
 
 import type { SuggestionsAnswer } from './suggestionsTypes';
 
@@ -8,8 +9,8 @@ import type { SuggestionsAnswer } from './suggestionsTypes';
  * a body reads as an empty record.
  */
 export async function getUsers(count: number): Promise<SuggestionsAnswer> {
-  const { data } = await httpClient.get<unknown>(`${Config.apiUrl}/v1/suggestions/users`, {
-    params: { count },
-  });
+  const { data } = await httpClient.get<unknown>(
+    withQuery(`${Config.apiUrl}/v1/suggestions/users`, { count }),
+  );
   return typeof data === 'object' && data !== null ? (data as SuggestionsAnswer) : {};
 }

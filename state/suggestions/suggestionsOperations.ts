@@ -1,7 +1,7 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/httpClient';
+import { toFailure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
-import * as userApiV1 from '@/state/userApi/userApiV1';
+import * as accountEndpoints from '@/state/account/accountEndpoints';
 
 import { suggestionsError, suggestionsRequest, suggestionsSuccess } from './suggestionsActions';
 import * as suggestionsEndpoints from './suggestionsEndpoints';
@@ -31,23 +31,7 @@ export function getFollowSuggestions(count = 10): AppThunk {
   };
 }
 
-type FollowTypes = {
-  readonly request: string;
-  readonly success: string;
-  readonly failure: string;
-};
-
-const FOLLOW: FollowTypes = {
-  request: actionTypes.otherUser.FOLLOW_USER,
-  success: actionTypes.otherUser.FOLLOW_USER_SUCCESS,
-  failure: actionTypes.otherUser.FOLLOW_USER_ERROR,
-};
-
-const UNFOLLOW: FollowTypes = {
-  request: actionTypes.otherUser.UNFOLLOW_USER,
-  success: actionTypes.otherUser.UNFOLLOW_USER_SUCCESS,
-  failure: actionTypes.otherUser.UNFOLLOW_USER_ERROR,
-};
+const O = actionTypes.otherUser;
 
 /** The request action at once, then the answer's success or failure; yields the outcome. */
 function followChange(
@@ -56,19 +40,29 @@ function followChange(
   fromProfile: boolean,
   location: string | undefined,
 ): AppThunk<Promise<boolean>> {
-  const types = follow ? FOLLOW : UNFOLLOW;
   return async (dispatch) => {
-    dispatch({ type: types.request, follow, username, fromProfile });
+    dispatch({ type: follow ? O.FOLLOW_USER : O.UNFOLLOW_USER, follow, username, fromProfile });
     let data: unknown;
     try {
       ({ data } = await (follow
-        ? userApiV1.followUser(username)
-        : userApiV1.unfollowUser(username)));
+        ? accountEndpoints.followUser(username)
+        : accountEndpoints.unfollowUser(username)));
     } catch (error) {
-      dispatch({ type: types.failure, error: toFailure(error), username, location, fromProfile });
+      dispatch({
+        type: follow ? O.FOLLOW_USER_ERROR : O.UNFOLLOW_USER_ERROR,
+        error: toFailure(error),
+        username,
+        fromProfile,
+      });
       return false;
     }
-    dispatch({ type: types.success, username, fromProfile, location, data });
+    dispatch({
+      type: follow ? O.FOLLOW_USER_SUCCESS : O.UNFOLLOW_USER_SUCCESS,
+      username,
+      fromProfile,
+      location,
+      data,
+    });
     return true;
   };
 }

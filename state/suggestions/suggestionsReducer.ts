@@ -1,7 +1,7 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
-import type { SuggestedUser, SuggestionsAction, SuggestionsState } from './suggestionsTypes';
+import type { SuggestedUser, SuggestionsState } from './suggestionsTypes';
 
 const S = actionTypes.suggestions;
 const O = actionTypes.otherUser;
@@ -26,9 +26,8 @@ function flipFollowing(state: SuggestionsState, username: string): SuggestionsSt
 
 export function suggestionsReducer(
   state: SuggestionsState = initialSuggestionsState,
-  incoming: AppAction,
+  action: AppAction,
 ): SuggestionsState {
-  const action = incoming as SuggestionsAction;
   switch (action.type) {
     case S.GET_USERS:
       return state.isLoading ? state : { ...state, isLoading: true };

@@ -1,5 +1,5 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 /** A suggested member as the service sends them. */
 export type SuggestedUser = {
@@ -21,13 +21,8 @@ export type SuggestionsState = {
 export type SuggestionsAnswer = { readonly users?: unknown };
 
 type S = typeof actionTypes.suggestions;
-type O = typeof actionTypes.otherUser;
 
 export type SuggestionsAction =
   | ActionOf<S['GET_USERS']>
   | ActionOf<S['GET_USERS_SUCCESS'], { readonly users: readonly SuggestedUser[] }>
-  | ActionOf<S['GET_USERS_ERROR'], { readonly error: Failure }>
-  | ActionOf<
-      O['FOLLOW_USER'] | O['FOLLOW_USER_ERROR'] | O['UNFOLLOW_USER'] | O['UNFOLLOW_USER_ERROR'],
-      { readonly username: string }
-    >;
+  | ActionOf<S['GET_USERS_ERROR'], { readonly error: Failure }>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading } from '@/ui/typography/Heading';
 import { Text } from '@/ui/typography/Text';
@@ -30,7 +31,7 @@ export const StyledHeader = styled.View`
   width: 100%;
   shadow-offset: 2px 2px;
   shadow-radius: 2px;
-  shadow-color: #e2e2e2;
+  shadow-color: ${fixedColours.headerShadow};
   shadow-opacity: 1;
   z-index: 10;
   elevation: 5;

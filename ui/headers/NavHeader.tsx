@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/images/Avatar';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography/Text';
 
@@ -23,7 +24,7 @@ const Bar = styled.View`
   padding: 12px;
   flex-direction: row;
   border-bottom-width: 1px;
-  border-bottom-color: #cccccc;
+  border-bottom-color: ${fixedColours.headerRule};
 `;
 
 // Avatar and title side by side: stacked, the two would not fit the 50-point bar.

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 export type RedBadgeProps = {
   /** The text or number shown. */
   value: string | number;
@@ -38,5 +40,5 @@ export const badgeStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 11, fontFamily: 'Nunito-Bold' },
+  text: { color: fixedColours.white, fontSize: 11, fontFamily: 'Nunito-Bold' },
 });

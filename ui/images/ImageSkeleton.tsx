@@ -1,7 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image as ExpoImage } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { pictures } from './pictures';
 
@@ -40,7 +42,7 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
         />
         <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX }] }]}>
           <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.55)', 'rgba(255,255,255,0)']}
+            colors={fixedColours.shimmer}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={StyleSheet.absoluteFill}

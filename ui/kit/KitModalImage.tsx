@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
 
 import { KitButton } from './KitButton';
@@ -60,7 +61,7 @@ export function KitModalImage({ images, index = 0, label, kitType, style }: KitM
               <KitButton label="Close" kitType="clear contrast" onPress={() => setOpen(false)}>
                 Close
               </KitButton>
-              <Text allowFontScaling={false} style={{ color: '#ffffff' }}>
+              <Text allowFontScaling={false} style={{ color: fixedColours.white }}>
                 {`${page + 1}/${images.length}`}
               </Text>
             </View>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { KitButton } from './KitButton';
 import { KitComponentNames, KitShapes } from './kitShapes';
 import { useKitStyles } from './useKitStyles';
@@ -86,7 +88,7 @@ function PickerSheet({
 }
 
 const sheet = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColours.pickerBackdrop },
   title: { fontWeight: 'normal', paddingVertical: 12 },
   window: { maxHeight: 240 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },

@@ -1,4 +1,4 @@
-import { dark } from '@/ui/tokens/dark';
+import { kitThemeColours } from '@/ui/tokens/kitColours';
 import { scale as windowScale } from '@/ui/tokens/scaleHelpers';
 
 import { kitFontSizes } from './kitFontSizes';
@@ -8,38 +8,7 @@ import type { KitThemeOverlay } from './kitTypes';
 export function buildKitTheme(scale: (size: number) => number) {
   return Object.freeze({
     name: 'light',
-    colors: {
-      accent: '#000000',
-      primary: '#397FF7',
-      text: {
-        base: dark.colors.$colourTextPrimary,
-        secondary: '#bcbcbc',
-        accent: '#000000',
-        inverse: dark.colors.$colourTextInverse,
-        hint: '#707070',
-      },
-      input: {
-        text: dark.colors.$colourTextPrimary,
-        background: dark.colors.$colourMainBody,
-        label: '#bcbcbc',
-        placeholder: '#bcbcbc',
-      },
-      screen: {
-        base: dark.colors.$colourMainBody,
-        alter: 'rgba(0,11,108,0.05)',
-        scroll: 'rgba(0,11,108,0.05)',
-        bold: 'rgba(0,11,108,0.05)',
-      },
-      button: { back: '#202020', highlight: '#397FF7' },
-      border: {
-        base: dark.colors.border,
-        accent: '#000000',
-        secondary: '#bcbcbc',
-        highlight: '#bcbcbc',
-      },
-      control: { background: '#202020' },
-      badge: { likeBackground: '#397FF7' },
-    },
+    colors: kitThemeColours,
     fonts: { sizes: kitFontSizes(scale, scale(18)) },
   }) satisfies KitThemeOverlay;
 }

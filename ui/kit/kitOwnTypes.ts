@@ -1,5 +1,7 @@
-import type { KitThemeRecord, KitTypeTable } from './kitTypes';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { KitComponentNames } from './kitShapes';
+import type { KitThemeRecord, KitTypeTable } from './kitTypes';
 
 type T = KitThemeRecord;
 
@@ -46,7 +48,7 @@ export const kitOwnTypes: Readonly<Record<string, KitTypeTable>> = Object.freeze
     frame: { container: { borderWidth: 1, borderColor: (t: T) => t.colors.border.base } },
     primary: {
       container: { backgroundColor: (t: T) => t.colors.primary },
-      content: { color: '#ffffff' },
+      content: { color: fixedColours.white },
     },
   },
   [KitComponentNames.textInput]: {
@@ -118,7 +120,7 @@ export const kitOwnTypes: Readonly<Record<string, KitTypeTable>> = Object.freeze
         onColor: (t: T) => t.colors.primary,
         offColor: (t: T) => t.colors.border.base,
       },
-      thumb: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#ffffff' },
+      thumb: { width: 32, height: 32, borderRadius: 16, backgroundColor: fixedColours.white },
     },
   },
   [KitComponentNames.modalImage]: {

@@ -17,6 +17,7 @@ import {
   type VideoSource,
 } from '@/platform/video';
 import { SvgIcon } from '@/ui/icons';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { useVideoMute } from './useVideoMute';
 import { reportPlaybackError, type VideoErrorHandler } from './videoFailure';
@@ -47,9 +48,6 @@ export type ChatVideoPlayerProps = {
   isBeingViewed?: boolean;
   /** Fits the height to the picture instead of taking `style`. */
   fullImage?: boolean;
-  /** Accepted for callers of the older player; they change nothing. */
-  resizeMode?: VideoResizeMode;
-  resizeMethod?: string;
   label?: string;
   testID?: string;
 };
@@ -191,7 +189,7 @@ export function ChatVideoFrame({
         accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
         onPress={() => void muteToggle()}
       >
-        <SvgIcon name={isMuted ? 'muted' : 'notMuted'} fill="#FFF" />
+        <SvgIcon name={isMuted ? 'muted' : 'notMuted'} fill={fixedColours.white} />
       </TouchableOpacity>
     </View>
   );

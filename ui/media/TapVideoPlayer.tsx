@@ -50,11 +50,6 @@ export type TapVideoPlayerProps = {
   /** What assistive technology calls the video. */
   label?: string;
   testID?: string;
-  /** Accepted for callers of the older player; they change nothing. */
-  paused?: boolean;
-  controls?: boolean;
-  fullImage?: boolean;
-  enableControls?: boolean;
 };
 
 const noop = () => undefined;

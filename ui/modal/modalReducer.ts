@@ -2,7 +2,7 @@ import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { ModalAction, ModalState } from './modalTypes';
+import type { ModalState } from './modalTypes';
 
 export const initialModalState: ModalState = Object.freeze({
   isVisible: false,
@@ -12,10 +12,13 @@ export const initialModalState: ModalState = Object.freeze({
 
 export function modalReducer(state: ModalState = initialModalState, action: AppAction): ModalState {
   if (isSignedOut(action)) return initialModalState;
-  const known = action as ModalAction;
-  switch (known.type) {
+  switch (action.type) {
     case actionTypes.modal.SHOW_MODAL:
-      return { isVisible: true, selectedModal: known.modal ?? null, params: known.params ?? null };
+      return {
+        isVisible: true,
+        selectedModal: action.modal ?? null,
+        params: action.params ?? null,
+      };
     case actionTypes.modal.HIDE_MODAL:
       return state.isVisible || state.selectedModal !== null
         ? { ...state, isVisible: false, selectedModal: null }

@@ -15,8 +15,6 @@ import { isWeb } from '@/platform/detection';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { MentionsTextInput } from './MentionsTextInput';
-import { TagSuggestionList } from './TagSuggestionList';
-import { suggestionsFor } from './tagSuggestions';
 import {
   applyTextChange,
   EMPTY_VALUE,
@@ -30,6 +28,8 @@ import {
   type TagTrigger,
   type TextSelection,
 } from './taggedText';
+import { TagSuggestionList } from './TagSuggestionList';
+import { suggestionsFor } from './tagSuggestions';
 import { useTagResults, type TaggableServices } from './useTagResults';
 
 export type TaggableTextInputProps = {
@@ -53,9 +53,6 @@ export type TaggableTextInputProps = {
   style?: StyleProp<TextStyle>;
   /** What assistive technology calls the field; the placeholder when absent. */
   label?: string;
-  /** Accepted for callers of the older input; they change nothing. */
-  blurOnSubmit?: boolean;
-  textColor?: string;
 };
 
 type Keywords = { readonly '@': string; readonly '#': string };

@@ -1,3 +1,4 @@
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { light } from '@/ui/tokens/light';
 
 import { ToastTypes, type ToastType } from './ToastTypes';
@@ -22,7 +23,7 @@ const SUCCESS: ToastVariant = Object.freeze({
 });
 
 const ERROR: ToastVariant = Object.freeze({
-  background: '#FFE5E5',
+  background: fixedColours.toastErrorBackground,
   border: colors.$colourBackgroundNegative,
   foreground: colors.$colourBackgroundNegative,
   mark: 'warning',

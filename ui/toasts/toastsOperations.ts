@@ -2,8 +2,8 @@ import type { AppThunk } from '@/app/store/types';
 
 import { makeToastId } from './makeToastId';
 import { toastsActions } from './toastsActions';
-import { ToastTypes } from './ToastTypes';
 import type { Toast, ToastOptions } from './toastsTypes';
+import { ToastTypes } from './ToastTypes';
 
 export const DEFAULT_TOAST_MESSAGE = 'No Message';
 export const DEFAULT_TOAST_LIFE_MS = 5000;
@@ -34,4 +34,25 @@ export function RemoveToast(id: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(toastsActions.remove(id));
   };
+}
+
+/** The outcome toasts the operations raise. */
+export type OutcomeToast = {
+  readonly message: string;
+  readonly type: 'success' | 'error';
+  /** Milliseconds the toast lives; 5000 when not given. */
+  readonly desiredTimeout?: number;
+};
+
+/** Raises a success or error toast through the stack, which takes it off after its life. */
+export function raiseToast({
+  message,
+  type,
+  desiredTimeout = DEFAULT_TOAST_LIFE_MS,
+}: OutcomeToast): AppThunk<Promise<string>> {
+  return AddToast({
+    message,
+    type: type === 'error' ? ToastTypes.ERROR : ToastTypes.SUCCESS,
+    desiredTimeout,
+  });
 }

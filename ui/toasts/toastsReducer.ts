@@ -2,7 +2,7 @@ import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { Toast, ToastsAction, ToastsState } from './toastsTypes';
+import type { Toast, ToastsState } from './toastsTypes';
 
 const NO_TOASTS: readonly Toast[] = Object.freeze([]);
 
@@ -13,12 +13,11 @@ export function toastsReducer(
   action: AppAction,
 ): ToastsState {
   if (isSignedOut(action)) return initialToastsState;
-  const known = action as ToastsAction;
-  switch (known.type) {
+  switch (action.type) {
     case actionTypes.toasts.ADD:
-      return { toasts: [...state.toasts, known.toast] };
+      return { toasts: [...state.toasts, action.toast] };
     case actionTypes.toasts.REMOVE: {
-      const toasts = state.toasts.filter((toast) => toast.id !== known.id);
+      const toasts = state.toasts.filter((toast) => toast.id !== action.id);
       // A late life timer of a toast already tapped away finds nothing to remove.
       return toasts.length === state.toasts.length ? state : { toasts };
     }

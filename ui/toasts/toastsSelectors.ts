@@ -1,8 +1,7 @@
 import type { RootState } from '@/app/store/types';
 
-import type { ToastsState } from './toastsTypes';
+/** The whole `toasts` slice record. */
+export const getToasts = (state: RootState) => state.toasts;
 
-/** The live toasts of the `toasts` slice record, oldest first. */
-export const getToasts = (slice: ToastsState) => slice.toasts;
-
-export const getLiveToasts = (state: RootState) => getToasts(state.toasts);
+/** The live toasts, oldest first. */
+export const getLiveToasts = (state: RootState) => state.toasts.toasts;

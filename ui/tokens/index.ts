@@ -19,4 +19,5 @@ export { testIdProps, type TestIdProps } from './testIdProps';
 export { dark, light } from './themes';
 export { ThemeScope } from './ThemeScope';
 export { tokensOf } from './tokensOf';
+export { fixedColours } from './fixedColours';
 export type { Colour, ThemeTokens } from './ThemeTokens';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 export type TooltipPlacement = 'top' | 'bottom';
@@ -139,7 +140,7 @@ export function AnchoredTooltip({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: fixedColours.tooltipDim },
   absolute: { position: 'absolute' },
   bubble: { position: 'absolute', borderRadius: 8 },
   arrow: {

@@ -3,7 +3,7 @@ export {
   type AnchoredTooltipProps,
   type TooltipPlacement,
 } from './AnchoredTooltip';
-export { closeStep, renderTooltip } from './renderTooltip';
+export { closeStep, renderTooltip, type TooltipOptions } from './renderTooltip';
 export {
   getToolTipRouteName,
   TOOL_TIP_STATES,

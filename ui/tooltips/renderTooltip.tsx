@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { storage } from '@/platform/storage';
 
 import { AnchoredTooltip, type TooltipPlacement } from './AnchoredTooltip';
-import { TOOL_TIP_STATES, type TooltipStep } from './toolTipStates';
 import { TooltipContent } from './TooltipContent';
+import { TOOL_TIP_STATES, type TooltipStep } from './toolTipStates';
 
 /**
  * Closes a step from its card. With `shouldDismiss` (the last step) "dismissed" is stored
@@ -26,22 +26,37 @@ export async function closeStep(
   onClose();
 }
 
+export type TooltipOptions = {
+  /** What the bubble points at. */
+  readonly element: ReactNode;
+  readonly isVisible: boolean;
+  readonly step: TooltipStep;
+  readonly onClose: () => void;
+  /** Where the walkthrough's dismissal is stored: its screen's route name. */
+  readonly storageKey: string;
+  readonly showChildInTooltip?: boolean;
+  readonly placement?: TooltipPlacement;
+  /** The step is the walkthrough's last: closing it from the card stores the dismissal. */
+  readonly shouldDismiss?: boolean;
+  readonly topMargin?: number;
+};
+
 /**
  * Wraps `element` in a walkthrough bubble showing `step` while `isVisible`. The card's cross
  * and next arrow close the step (storing the dismissal when `shouldDismiss`); a tap outside
  * the bubble closes it without storing anything.
  */
-export function renderTooltip(
-  element: ReactNode,
-  isVisible: boolean,
-  step: TooltipStep,
-  onClose: () => void,
-  storageKey: string,
+export function renderTooltip({
+  element,
+  isVisible,
+  step,
+  onClose,
+  storageKey,
   showChildInTooltip = false,
-  placement: TooltipPlacement = 'bottom',
+  placement = 'bottom',
   shouldDismiss = false,
   topMargin = 0,
-): ReactNode {
+}: TooltipOptions): ReactNode {
   return (
     <AnchoredTooltip
       isVisible={isVisible}

@@ -1,8 +1,16 @@
-import type { Comment, Post, PostAward, PostLike, User } from '@/state/entities/entityTypes';
+import type { Post as ShownPost } from '@/screens/feed/post/postShapes';
+import type {
+  Comment,
+  EntityId,
+  NormalizedData,
+  PostAward,
+  PostLike,
+  User,
+} from '@/state/entities/entityTypes';
 
-// Small records shaped as the "/post" resources send them, for reducer tests.
+// Small records shaped as the "/post" resources send them, for reducer and component tests.
 
-export function makeUser(username: string, extra: Partial<User> = {}): User {
+export function makeUser(username: string, extra: Partial<User> = {}): User & { name: string } {
   return {
     id: username.length,
     username,
@@ -12,13 +20,18 @@ export function makeUser(username: string, extra: Partial<User> = {}): User {
   };
 }
 
-export function makePost(id: number, extra: Partial<Post> = {}): Post {
+/**
+ * A post with every member the post pieces draw; it fits the entity tables, the feeds and the
+ * post pieces alike.
+ */
+export function makePost(id: EntityId, extra: Partial<ShownPost> = {}): ShownPost {
   return {
     id,
     userId: 1,
     user: makeUser('ada'),
     postType: 'image',
     postMedia: [{ uuid: `img-${id}`, mediaType: 'image' }],
+    slug: `post-${id}`,
     title: `Post ${id}`,
     allowRewards: true,
     allowComments: true,
@@ -30,6 +43,21 @@ export function makePost(id: number, extra: Partial<Post> = {}): Post {
     isRewarded: false,
     ...extra,
   };
+}
+
+/** A post of another member, Bea, as a feed page shows it; `changes` override any member. */
+export function makeShownPost(changes: Partial<ShownPost> = {}): ShownPost {
+  return makePost(101, {
+    albumId: 'album-7',
+    slug: 'morning-light',
+    user: { id: 2, username: 'bea', name: 'Bea Bright', profilePhoto: 'bea.jpg' },
+    title: '',
+    caption: '',
+    commentsCount: 3,
+    highFivesCount: 12,
+    rewardsCount: 4,
+    ...changes,
+  });
 }
 
 export function makeComment(id: number, extra: Partial<Comment> = {}): Comment {
@@ -60,3 +88,6 @@ export function makeLike(id: number, user: User = makeUser('bob')): PostLike {
 export function makeAward(id: number, rewardSender: User = makeUser('bob')): PostAward {
   return { id, rewardSender, creditsSent: '500', rewardName: 'Bronze' };
 }
+
+/** The normalized form of an answer with no records, for actions whose tables a test skips. */
+export const noEntities: NormalizedData = Object.freeze({ entities: {}, result: null });

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import type { AppAction } from '@/app/store/appAction';
+import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
 import { createAppStore } from '@/app/store/createAppStore';
 
 /** A fresh store that also records every plain action it is given, in order. */
@@ -17,6 +17,7 @@ export function makeRecordingStore() {
     /** The types dispatched so far. */
     types: () => actions.map((action) => action.type),
     /** The recorded actions of one type. */
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    ofType: <Type extends AppActionType>(type: Type) =>
+      actions.filter((action): action is ActionOfType<Type> => action.type === type),
   };
 }

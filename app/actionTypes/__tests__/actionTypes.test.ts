@@ -1,6 +1,7 @@
 import {
   actionTypes,
   AdditionalFeedTypes,
+  bareActionTypes,
   featureActionTypes,
   FeedContentTypes,
   NotificationTypes,
@@ -253,6 +254,40 @@ describe('the strings', () => {
     );
     expect(featureActionTypes.objectBoosting.GET_BUDGET_TRANSACTIONS).toBe(
       'kalvo/objectBoosting/getBudgetTransaction/GET',
+    );
+  });
+});
+
+describe('the bare tables', () => {
+  const bare = Object.entries(bareActionTypes).flatMap(([table, types]) =>
+    Object.entries(types).map(([name, type]) => ({ table, name, type: type as string })),
+  );
+
+  it('write each string as the name of its constant', () => {
+    expect(bare.filter(({ name, type }) => name !== type)).toEqual([]);
+  });
+
+  it('hold each string once, and none of the namespaced strings', () => {
+    const strings = bare.map(({ type }) => type);
+    expect(strings.filter((type, index) => strings.indexOf(type) !== index)).toEqual([]);
+    const namespaced = new Set(allConstants.map(({ type }) => type));
+    expect(strings.filter((type) => namespaced.has(type))).toEqual([]);
+  });
+
+  it.each([
+    [bareActionTypes.user.RESET_STATE, 'RESET_STATE'],
+    [bareActionTypes.auth.AUTH_SIGN_OUT_SUCCESS, 'AUTH_SIGN_OUT_SUCCESS'],
+    [bareActionTypes.post.POST_ADD_HIGHFIVE_SUCCESS, 'POST_ADD_HIGHFIVE_SUCCESS'],
+    [bareActionTypes.credits.PURCHASE_SUCCESS, 'PURCHASE_SUCCESS'],
+    [bareActionTypes.deepLinks.DEEP_LINK_OPENED, 'DEEP_LINK_OPENED'],
+  ])('keep %s apart from the namespaced constant of the same name', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('keep the bare purchase apart from the payment namespace', () => {
+    expect(bareActionTypes.credits.PURCHASE_SUCCESS).not.toBe(actionTypes.payment.PURCHASE_SUCCESS);
+    expect(bareActionTypes.user.USER_ACCEPT_REQUEST_SUCCESS).not.toBe(
+      actionTypes.user.USER_ACCEPT_REQUEST_SUCCESS,
     );
   });
 });

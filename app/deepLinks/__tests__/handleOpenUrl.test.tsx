@@ -8,8 +8,8 @@ import type { RootSwitchParamList } from '@/app/navigators/types';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppAction } from '@/app/store/types';
 import * as fakeStorage from '@/platform/storage/fake';
-import { getProfileSuccess } from '@/state/user/userActions';
-import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 
 import { handleOpenUrl, START_UP_POLL_MS } from '../handleOpenUrl';
 

@@ -4,8 +4,8 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
-import { getProfileSuccess } from '@/state/user/userActions';
-import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 
 import { getTabBarSpacing } from '../bottomTabs/getTabBarSpacing';
 import { NavigationService } from '../NavigationService';

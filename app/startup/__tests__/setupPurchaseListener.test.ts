@@ -1,11 +1,11 @@
 import type { Middleware } from 'redux';
 
-import { createAppStore } from '@/app/store/createAppStore';
-import type { AppAction, AppThunk } from '@/app/store/types';
 import {
   setupPurchaseListener,
   type PurchaseListenerDeps,
 } from '@/app/startup/setupPurchaseListener';
+import { createAppStore } from '@/app/store/createAppStore';
+import type { AppAction, AppThunk } from '@/app/store/types';
 import * as alertFake from '@/platform/alert/fake';
 import * as purchasesFake from '@/platform/purchases/fake';
 import type { StorePurchase } from '@/platform/purchases/types';
@@ -125,7 +125,7 @@ describe('the purchase listener with settled purchases', () => {
         order.push(`start ${receipt}`);
         await settle();
         order.push(`end ${receipt}`);
-        return dispatch({ type: 'kalvo/payment/purchase/SUCCESS' });
+        return dispatch({ type: 'kalvo/payment/purchase/SUCCESS', response: {} });
       },
     });
     purchasesFake.deliver({ responseCode: 'ok', purchases: [purchase('1'), purchase('2')] });

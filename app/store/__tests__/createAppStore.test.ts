@@ -1,3 +1,4 @@
+import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
 import type { AppThunk } from '@/app/store/types';
 
@@ -51,7 +52,7 @@ describe('the store', () => {
   it('runs an operation at once and returns what it returns', async () => {
     const store = makeStore();
     const operation: AppThunk<Promise<number>> = async (dispatch, getState) => {
-      dispatch({ type: 'kalvo/test/ran' });
+      dispatch(foreignAction('kalvo/test/ran'));
       return Object.keys(getState()).length;
     };
     await expect(store.dispatch(operation)).resolves.toBe(34);
@@ -60,7 +61,17 @@ describe('the store', () => {
   it('keeps the root state the same record when no slice answers', () => {
     const store = makeStore();
     const before = store.getState();
-    store.dispatch({ type: 'kalvo/test/nobody' });
+    store.dispatch(foreignAction('kalvo/test/nobody'));
     expect(store.getState()).toBe(before);
+  });
+
+  it("takes only the app's own actions, each with its payload", () => {
+    const store = makeStore();
+    // @ts-expect-error no folder sends or answers this type, so it is not an action of the app
+    store.dispatch({ type: 'kalvo/test/unknown' });
+    // @ts-expect-error the high five names the post it is about
+    store.dispatch({ type: 'kalvo/post-feed/addHighFivePost/POST' });
+    store.dispatch({ type: 'kalvo/post-feed/addHighFivePost/POST', postId: 101 });
+    expect(store.getState().post.post).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import type * as SagaEffects from 'redux-saga/effects';
 
+import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import { getStore } from '@/app/store/getStore';
-import type { AppAction, AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/app/store/types';
 
 // jest.mock is hoisted above the imports: the analytics observer is replaced by one that
 // records every action it is handed.
@@ -28,17 +29,17 @@ describe('getStore', () => {
     mockSeen.length = 0;
     const seenDuringDispatch: number[] = [];
     const operation: AppThunk<Promise<string>> = async (dispatch) => {
-      dispatch({ type: 'kalvo/test/first' });
+      dispatch(foreignAction('kalvo/test/first'));
       seenDuringDispatch.push(mockSeen.length);
       await Promise.resolve();
-      dispatch({ type: 'kalvo/test/second', data: 2 });
+      dispatch(foreignAction('kalvo/test/second', { data: 2 }));
       seenDuringDispatch.push(mockSeen.length);
       return 'done';
     };
 
     await expect(getStore().dispatch(operation)).resolves.toBe('done');
 
-    expect(mockSeen).toEqual<AppAction[]>([
+    expect(mockSeen).toEqual([
       { type: 'kalvo/test/first' },
       { type: 'kalvo/test/second', data: 2 },
     ]);

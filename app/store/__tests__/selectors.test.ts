@@ -1,4 +1,4 @@
-import { makeStore } from '@/app/__tests__/lib/makeStore';
+import { makeStore, rootStateWith } from '@/app/__tests__/lib/makeStore';
 import {
   EMPTY_FEED_LIST,
   EMPTY_LIST,
@@ -14,14 +14,10 @@ import {
   Selectors,
   userSuggestionsCanShow,
 } from '@/app/store/selectors';
-import type { RootState } from '@/app/store/types';
 
 const list = (feed: unknown[] = []) => ({ feed, hasMore: true, loading: false, error: null });
 
-/** A root state with only the slices a test names; the rest keep their initial state. */
-function stateWith(slices: Record<string, unknown>): RootState {
-  return { ...makeStore().getState(), ...slices } as unknown as RootState;
-}
+const stateWith = rootStateWith;
 
 describe('feed selectors', () => {
   const latestFeed = list([{ id: '1' }]);

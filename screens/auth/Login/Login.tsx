@@ -12,6 +12,8 @@ import { isIOS } from '@/platform/detection';
 import type { SignInOutcome } from '@/state/auth/authOperations';
 import { pictures } from '@/ui/images';
 import { SCREEN_HEIGHT, testIdProps } from '@/ui/tokens';
+import { fixedColours } from '@/ui/tokens/fixedColours';
+import { light } from '@/ui/tokens/themes';
 import { Paragraph } from '@/ui/typography';
 
 import { AuthButton } from '../AuthButton';
@@ -21,7 +23,7 @@ import { validateFields } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
 import { INCORRECT_CREDENTIALS, loginErrorText } from './loginErrorText';
 
-export const ERROR_BAND_COLOUR = '#E31C79';
+export const ERROR_BAND_COLOUR = light.colors.$pink600;
 
 export type LoginProps = {
   /** Signs in with the e-mail and password as entered; resolves with the outcome. */
@@ -128,7 +130,7 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
           <View style={styles.errorLine} accessibilityLiveRegion="polite">
             {errorText !== '' && (
               <Paragraph
-                color="#FFFFFF"
+                color={fixedColours.white}
                 fontSize={14}
                 centered
                 style={styles.errorBand}
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
   },
   actions: { marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  rule: { flex: 1, height: 1, backgroundColor: '#FFFFFF' },
+  rule: { flex: 1, height: 1, backgroundColor: fixedColours.white },
   or: { marginHorizontal: 12 },
   joinNow: { marginBottom: SCREEN_HEIGHT * 0.05 },
 });

@@ -1,4 +1,4 @@
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 
 export const INCORRECT_CREDENTIALS = 'Incorrect email or password';
 export const UNDER_MAINTENANCE =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
-import type { Failure } from '@/app/httpClient';
+import type { Failure } from '@/app/failure';
 import type { SignInOutcome } from '@/state/auth/authOperations';
 
 import { Login } from '../Login/Login';

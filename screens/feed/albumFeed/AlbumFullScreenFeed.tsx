@@ -208,7 +208,7 @@ export function AlbumFullScreenFeed({
   const { colors } = tokensOf(useTheme());
   const frame = useSafeAreaFrame();
   const list = useAppSelector(feedSelector);
-  const canShowSuggestions = useAppSelector((state) => getCanShowSuggestions(state.suggestions));
+  const canShowSuggestions = useAppSelector(getCanShowSuggestions);
   const pager = useMemo(
     () => createFeedPager(store, feedSelector, fetchFeed),
     [store, feedSelector, fetchFeed],

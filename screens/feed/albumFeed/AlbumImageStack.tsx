@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPostMediaUrl, type ImageQuality } from '@/app/urlBuilders';
 import type { PostMedia } from '@/screens/feed/post/postShapes';
 import { Image } from '@/ui/images';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
 
 export const CONTAINER_WIDTH = Math.floor(SCREEN_WIDTH * 0.9);
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   },
   card: {
     position: 'absolute',
-    shadowColor: '#000',
+    shadowColor: fixedColours.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.35,
     shadowRadius: 8,

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { getBoostingDismissed } from '@/app/store/selectors';
+import { getBoostingTooltipsDismissed } from '@/state/account/accountSelectors';
 import { getPostMediaUrl } from '@/app/urlBuilders';
 import { BackgroundImage } from '@/screens/feed/post/BackgroundImage';
 import { PostOverlay } from '@/screens/feed/post/PostOverlay';
 import type { Post as PostRecord } from '@/screens/feed/post/postShapes';
 import { PostActivityTabs, usePostActions } from '@/screens/feed/post/usePostActions';
-import { updateBoostingTooltip, updateSettings } from '@/state/users/usersOperations';
+import { updateBoostingTooltip, updateSettings } from '@/state/account/accountSettingsOperations';
 
 import { BoostingTooltipAnchor, BoostingTooltipContext } from './BoostingTooltip';
 import { backgroundKeyOf } from './contentKind';
@@ -49,7 +49,7 @@ export function Post({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const actions = usePostActions(post);
-  const dismissed = useAppSelector(getBoostingDismissed) ?? NO_DISMISSALS;
+  const dismissed = useAppSelector(getBoostingTooltipsDismissed) ?? NO_DISMISSALS;
 
   const applies =
     isFirstPost && isInFocus && !dismissed.some((id) => String(id) === String(post.id));

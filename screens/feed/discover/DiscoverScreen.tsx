@@ -19,7 +19,8 @@ import { SearchResults } from '@/screens/feed/search/SearchResults';
 import { showsResults } from '@/screens/feed/search/searchPlan';
 import { showWelcomeMessageOnce } from '@/screens/feed/shared/showWelcomeMessageOnce';
 import { WebRefreshButton } from '@/screens/feed/shared/WebRefreshButton';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
+import { getAdditionalFeeds, getDiscoverLatest, getTrending } from '@/state/feed/feedSelectors';
 import type { FeedItem } from '@/state/feed/feedTypes';
 import { Retry } from '@/ui/buttons';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
@@ -58,9 +59,9 @@ export function DiscoverScreen() {
   const list = useRef<SectionList<readonly FeedItem[], DiscoverSection>>(null);
   useScrollToTop(list);
 
-  const latest = useAppSelector((state) => state.feed.discoverLatestFeed);
-  const trending = useAppSelector((state) => state.feed.trending);
-  const additionalFeeds = useAppSelector((state) => state.feed.additionalFeeds);
+  const latest = useAppSelector(getDiscoverLatest);
+  const trending = useAppSelector(getTrending);
+  const additionalFeeds = useAppSelector(getAdditionalFeeds);
   const hasFailed = trending.error !== null;
   const sections = useMemo(
     () => (hasFailed ? [] : discoverSections(latest, additionalFeeds)),
@@ -68,7 +69,7 @@ export function DiscoverScreen() {
   );
 
   const refreshOperation = useCallback(
-    () => generations.superseding(feedActionsV3.getDiscoverFeed()),
+    () => generations.superseding(feedActions.getDiscoverFeed()),
     [generations],
   );
   const refresh = useCallback(

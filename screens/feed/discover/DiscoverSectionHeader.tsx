@@ -63,16 +63,14 @@ export const DiscoverSectionHeader = memo(function DiscoverSectionHeader({
   );
 
   if (!firstItem || isStoredDismissed) return row;
-  return renderTooltip(
-    row,
-    isStepVisible,
-    DISCOVER_STEPS.sections,
-    closeStep,
-    DISCOVER_WALKTHROUGH_KEY,
-    false,
-    'bottom',
-    true,
-  );
+  return renderTooltip({
+    element: row,
+    isVisible: isStepVisible,
+    step: DISCOVER_STEPS.sections,
+    onClose: closeStep,
+    storageKey: DISCOVER_WALKTHROUGH_KEY,
+    shouldDismiss: true,
+  });
 });
 
 const styles = StyleSheet.create({

@@ -91,19 +91,16 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
       );
     }
     if (!isFirst) return null;
-    return renderTooltip(
-      picture,
-      isStepVisible,
-      DISCOVER_STEPS.banners,
-      () => {
+    return renderTooltip({
+      element: picture,
+      isVisible: isStepVisible,
+      step: DISCOVER_STEPS.banners,
+      onClose: () => {
         closeStep();
         setDismissed(true);
       },
-      DISCOVER_WALKTHROUGH_KEY,
-      false,
-      'bottom',
-      false,
-    );
+      storageKey: DISCOVER_WALKTHROUGH_KEY,
+    });
   })();
 
   return (

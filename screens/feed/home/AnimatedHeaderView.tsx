@@ -1,10 +1,11 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, type ViewStyle } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { SCREEN_HEIGHT } from '@/ui/tokens/screenConstants';
 
 const FIXED_ZERO = new Animated.Value(0);
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = fixedColours.transparent;
 
 export type AnimatedHeaderViewProps = {
   children?: ReactNode;

@@ -17,8 +17,8 @@ import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
 
-import type { HomeTab } from './homeTabs';
 import { HomeHeader } from './HomeHeader';
+import type { HomeTab } from './homeTabs';
 import { createTabSwipes } from './tabSwipes';
 import { HOME_WALKTHROUGH_KEY, useHomeWalkthrough, WALKTHROUGH_STEPS } from './useHomeWalkthrough';
 
@@ -164,26 +164,22 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
       </View>
       <View style={styles.anchorBand} pointerEvents="box-none">
         {walkthrough.isSecondStepVisible
-          ? renderTooltip(
-              anchor,
-              true,
-              WALKTHROUGH_STEPS.second,
-              walkthrough.closeSecondStep,
-              HOME_WALKTHROUGH_KEY,
-              false,
-              'top',
-              true,
-            )
-          : renderTooltip(
-              anchor,
-              walkthrough.isFirstStepVisible,
-              WALKTHROUGH_STEPS.first,
-              walkthrough.closeFirstStep,
-              HOME_WALKTHROUGH_KEY,
-              false,
-              'bottom',
-              false,
-            )}
+          ? renderTooltip({
+              element: anchor,
+              isVisible: true,
+              step: WALKTHROUGH_STEPS.second,
+              onClose: walkthrough.closeSecondStep,
+              storageKey: HOME_WALKTHROUGH_KEY,
+              placement: 'top',
+              shouldDismiss: true,
+            })
+          : renderTooltip({
+              element: anchor,
+              isVisible: walkthrough.isFirstStepVisible,
+              step: WALKTHROUGH_STEPS.first,
+              onClose: walkthrough.closeFirstStep,
+              storageKey: HOME_WALKTHROUGH_KEY,
+            })}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { showWelcomeMessageOnce } from '@/screens/feed/shared/showWelcomeMessageOnce';
-import { feedActionsV2 } from '@/state/feed/feedOperations';
+import { unmappedFeedActions } from '@/state/feed/feedOperations';
 import { getFollowSuggestions } from '@/state/suggestions/suggestionsOperations';
 
 /** How many follow suggestions Home asks for. */
@@ -13,7 +13,7 @@ export const HOME_SUGGESTION_COUNT = 25;
  */
 export function homeFirstAppearance(): AppThunk {
   return async (dispatch) => {
-    await dispatch(feedActionsV2.getPlaceholders());
+    await dispatch(unmappedFeedActions.getPlaceholders());
     await dispatch(getFollowSuggestions(HOME_SUGGESTION_COUNT));
     await showWelcomeMessageOnce();
   };

@@ -1,6 +1,6 @@
-import type { RootState } from '@/app/store/types';
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
+import { getFollowingFeed, getLatestFeed, getTopFeed } from '@/state/feed/feedSelectors';
 
 /** One tab of Home: its feed and how it loads. */
 export type HomeTab = {
@@ -11,23 +11,19 @@ export type HomeTab = {
   readonly fetchFeed: FetchFeed;
 };
 
-const getLatest: FeedSelector = (state: RootState) => state.feed.latestFeed;
-const getTopFeed: FeedSelector = (state: RootState) => state.feed.topFeed;
-const getFollowing: FeedSelector = (state: RootState) => state.feed.followingFeed;
-
 /** New pages by the last album held, Trending by the service's `after`, Following as New. */
 export const HOME_TABS: readonly HomeTab[] = Object.freeze([
-  { key: 'new', title: 'New', feedSelector: getLatest, fetchFeed: feedActionsV3.getLatestFeed },
+  { key: 'new', title: 'New', feedSelector: getLatestFeed, fetchFeed: feedActions.getLatestFeed },
   {
     key: 'topFeed',
     title: 'Trending',
     feedSelector: getTopFeed,
-    fetchFeed: feedActionsV3.getTopFeed,
+    fetchFeed: feedActions.getTopFeed,
   },
   {
     key: 'following',
     title: 'Following',
-    feedSelector: getFollowing,
-    fetchFeed: feedActionsV3.getFollowingFeed,
+    feedSelector: getFollowingFeed,
+    fetchFeed: feedActions.getFollowingFeed,
   },
 ]);

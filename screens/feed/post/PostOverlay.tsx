@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
 
 import { AwardButton } from './AwardButton';
@@ -37,7 +38,7 @@ export const POST_OVERLAY_LOCATION = 'Post';
 
 /** Height of the bottom shade when the page gives no bottom spacing. */
 const DEFAULT_SHADE_HEIGHT = 160;
-const SHADE_COLOURS = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const;
+const SHADE_COLOURS = fixedColours.postShade;
 
 export function DefaultMediaContainer({ children }: ContainerProps) {
   return <View style={styles.media}>{children}</View>;

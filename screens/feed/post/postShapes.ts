@@ -1,56 +1,32 @@
+import {
+  MEDIA_TYPES,
+  POST_TYPES,
+  type EntityId,
+  type MediaType,
+  type Post as EntityPost,
+  type PostMedia,
+  type PostType,
+  type User as EntityUser,
+} from '@/state/entities/entityTypes';
+
 import type { Shape } from './shapeCheck';
 
-export type PostId = number | string;
+export type PostId = EntityId;
 
-export const MEDIA_TYPES = ['video', 'image', 'audio'] as const;
-export const POST_TYPES = ['status', 'video', 'image', 'audio'] as const;
+export { MEDIA_TYPES, POST_TYPES };
+export type { MediaType, PostMedia, PostType };
 
-export type MediaType = (typeof MEDIA_TYPES)[number];
-export type PostType = (typeof POST_TYPES)[number];
-
-/** The author of a post or an album. */
-export type User = {
-  readonly id?: PostId;
-  readonly username: string;
-  readonly profilePhoto?: string | null;
-  readonly name: string;
-};
-
-/** One media item of a post; every media address is built from its uuid. */
-export type PostMedia = {
-  readonly uuid: string;
-  readonly mediaType: MediaType;
-};
+/** The author of a post or an album, as the post pieces show them: with the name. */
+export type User = EntityUser & { readonly name: string };
 
 /** What a status renderer takes. */
-export type StatusPost = {
-  readonly id: PostId;
-  readonly description: string;
-};
+export type StatusPost = Pick<EntityPost, 'id'> & { readonly description: string };
 
-/** A post as the post pieces take it, with the client's field names. */
-export type Post = {
-  readonly id: PostId;
+/** A post as the post pieces take it: the record, with what they draw always present. */
+export type Post = EntityPost & {
   readonly postMedia: readonly PostMedia[];
-  /** Renderers fall back to the media kinds when it is empty. */
-  readonly postType?: PostType | null;
-  /** The text of a status post. */
-  readonly description?: string | null;
-  /** Media uuid of the cover picture of an audio post. */
-  readonly albumCover?: string | null;
   readonly slug: string;
-  readonly title?: string | null;
-  readonly caption?: string | null;
   readonly user: User;
-  readonly allowRewards?: boolean | null;
-  readonly allowComments?: boolean | null;
-  readonly commentsCount?: number | null;
-  readonly rewardsCount?: number | null;
-  readonly isHighFived?: boolean | null;
-  readonly highFivesCount?: number | null;
-  /** The member has awarded the post. */
-  readonly isRewarded?: boolean | null;
-  readonly albumId?: PostId | null;
 };
 
 export const USER_SHAPE: Shape = {

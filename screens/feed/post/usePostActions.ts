@@ -11,6 +11,7 @@ import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
 import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { addHighFivePost, removeHighFivePost } from '@/state/post/postDetailOperations';
 import { isSelf } from '@/ui/headers/isSelf';
 import { showModal } from '@/ui/modal/modalOperations';
@@ -39,7 +40,7 @@ export type PostActions = {
  */
 export function usePostActions(post: PostActionsPost): PostActions {
   const dispatch = useAppDispatch();
-  const ownProfile = useAppSelector((state) => state.feedReducer.user);
+  const ownProfile = useAppSelector(getOwnProfile);
   const screen = useContext(NavigationContext);
   const container = useContext(NavigationContainerRefContext);
   const navigation = screen ?? container;

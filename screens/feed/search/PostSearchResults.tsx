@@ -2,6 +2,11 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { searchActions } from '@/state/search/searchOperations';
+import {
+  getPostSearchResults,
+  getPostSearchResultsError,
+  getPostSearchResultsLoading,
+} from '@/state/search/searchSelectors';
 import type { SearchedPost } from '@/state/search/searchTypes';
 import { Retry } from '@/ui/buttons';
 
@@ -18,9 +23,9 @@ const keyOf = (_post: SearchedPost, index: number) => String(index);
  */
 export function PostSearchResults({ search }: { search: string }) {
   const dispatch = useAppDispatch();
-  const posts = useAppSelector((state) => state.search.posts);
-  const isLoading = useAppSelector((state) => state.search.postsLoading);
-  const error = useAppSelector((state) => state.search.postsError);
+  const posts = useAppSelector(getPostSearchResults);
+  const isLoading = useAppSelector(getPostSearchResultsLoading);
+  const error = useAppSelector(getPostSearchResultsError);
   const openAlbum = useOpenPostAlbum();
 
   const renderItem = useCallback(

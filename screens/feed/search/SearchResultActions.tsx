@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/hooks';
 import { formatCount } from '@/screens/feed/post/formatCount';
 import { PostActivityTabs, usePostActions } from '@/screens/feed/post/usePostActions';
 import type { SearchedPost } from '@/state/search/searchTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { isSelf } from '@/ui/headers/isSelf';
 import { SvgIcon } from '@/ui/icons';
 import { tokensOf } from '@/ui/tokens/tokensOf';
@@ -52,7 +53,7 @@ export const SearchResultActions = memo(function SearchResultActions({
   post: SearchedPost;
 }) {
   const { colors } = tokensOf(useTheme());
-  const ownProfile = useAppSelector((state) => state.feedReducer.user);
+  const ownProfile = useAppSelector(getOwnProfile);
   const actionPost = useMemo(
     () => ({
       id: post.id,

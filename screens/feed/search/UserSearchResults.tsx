@@ -3,7 +3,12 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { UserListItem } from '@/screens/profile/lists/UserListItem';
 import { searchActions } from '@/state/search/searchOperations';
-import { getIsFollowPending } from '@/state/search/searchSelectors';
+import {
+  getIsFollowPending,
+  getUserSearchResults,
+  getUserSearchResultsError,
+  getUserSearchResultsLoading,
+} from '@/state/search/searchSelectors';
 import type { SearchedUser } from '@/state/search/searchTypes';
 import { Retry } from '@/ui/buttons';
 
@@ -13,7 +18,7 @@ import { SearchResultList } from './SearchResultList';
 const keyOf = (user: SearchedUser) => user.username;
 
 function MemberRow({ item }: { item: SearchedUser }) {
-  const isPending = useAppSelector((state) => getIsFollowPending(state.search, item.username));
+  const isPending = useAppSelector((state) => getIsFollowPending(state, item.username));
   return <UserListItem item={item} location="search" followDisabled={isPending} />;
 }
 
@@ -22,9 +27,9 @@ const renderItem = ({ item }: { item: SearchedUser }) => <MemberRow item={item} 
 /** The member results of `search`, paged like the post results. */
 export function UserSearchResults({ search }: { search: string }) {
   const dispatch = useAppDispatch();
-  const users = useAppSelector((state) => state.search.users);
-  const isLoading = useAppSelector((state) => state.search.usersLoading);
-  const error = useAppSelector((state) => state.search.usersError);
+  const users = useAppSelector(getUserSearchResults);
+  const isLoading = useAppSelector(getUserSearchResultsLoading);
+  const error = useAppSelector(getUserSearchResultsError);
   const loadMore = useCallback(
     () => void dispatch(searchActions.searchMoreUsers(search)),
     [dispatch, search],

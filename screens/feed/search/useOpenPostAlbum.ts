@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { captureException } from '@/app/captureException';
 import type { EntityId } from '@/state/entities/entityTypes';
-import { getAlbumFromPost } from '@/state/posts/postsApi';
+import { getAlbumFromPost } from '@/state/post/postEndpoints';
 
 /**
  * Opens the album that holds a post in focus mode, by the album's ref (its id when it has

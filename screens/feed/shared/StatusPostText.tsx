@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RichText } from '@/ui/richText/richText';
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
 
 import { STATUS_POST_SHAPE, type StatusPost } from '../post/postShapes';
@@ -13,7 +14,7 @@ import { statusFontSize } from './statusFontSize';
  */
 export const STATUS_MIN_FONT_SCALE = 0.25;
 
-const STATUS_COLOUR = '#000000';
+const STATUS_COLOUR = fixedColours.black;
 
 export type StatusPostTextProps = {
   post: StatusPost;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@/app/hooks';
+import { getOwnUnreadMessages } from '@/state/ownProfile/ownProfileSelectors';
 import { UserHeaderBar, UserHeaderContainer } from '@/ui/headers';
 
 export type UserHeaderProps = { showBackButton?: boolean };
@@ -12,9 +13,7 @@ export type UserHeaderProps = { showBackButton?: boolean };
  */
 export function UserHeader({ showBackButton = false }: UserHeaderProps) {
   const navigation = useNavigation();
-  const unreadMessages = useAppSelector(
-    (state) => (state.feedReducer.user as { unreadMessages?: number } | null)?.unreadMessages,
-  );
+  const unreadMessages = useAppSelector(getOwnUnreadMessages);
   return (
     <UserHeaderContainer>
       <UserHeaderBar

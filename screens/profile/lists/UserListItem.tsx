@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getProfilePhotoUrl } from '@/app/urlBuilders';
 import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
 import { Button } from '@/ui/buttons';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { isSelf } from '@/ui/headers/isSelf';
 import { Avatar } from '@/ui/images/Avatar';
 import { usePushRoute } from '@/ui/richText/usePushRoute';
@@ -42,7 +43,7 @@ export const UserListItem = memo(function UserListItem({
   const dispatch = useAppDispatch();
   const push = usePushRoute();
   const { colors } = tokensOf(useTheme());
-  const ownProfile = useAppSelector((state) => state.feedReducer.user);
+  const ownProfile = useAppSelector(getOwnProfile);
   const label = followLabel(item);
   const isOwn = isSelf(item, ownProfile);
 

@@ -52,7 +52,7 @@ export function FriendSuggestionsCard({
 }: FriendSuggestionsCardProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = tokensOf(useTheme());
-  const users = useAppSelector((state) => getSuggestedUsers(state.suggestions));
+  const users = useAppSelector(getSuggestedUsers);
   const route = useContext(NavigationRouteContext);
   const [page, setPage] = useState(0);
   const pages = pagesOf(users);

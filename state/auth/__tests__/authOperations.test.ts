@@ -11,12 +11,12 @@ import type { Outage } from '@/dev/service/context';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
+import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getAlbum } from '@/state/albums/albumsOperations';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
+import { getSelfProfile } from '@/state/ownProfile/ownProfileOperations';
+import { getComments, getPost as getOlderPost } from '@/state/post/commentScreenOperations';
 import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
-import { getComments, getPost as getOlderPost } from '@/state/posts/postsOperations';
-import { getSelfProfile } from '@/state/profile/profileOperations';
-import { getCurrentUser, resetState } from '@/state/user/userOperations';
 
 import { goToAddGender } from '../authActions';
 import {
@@ -283,7 +283,7 @@ describe('signOut', () => {
     await store.dispatch(signIn(ADA.email, ADA.password));
     await store.dispatch(getCurrentUser());
     await store.dispatch(getSelfProfile());
-    await store.dispatch(feedActionsV3.getFollowingFeed());
+    await store.dispatch(feedActions.getFollowingFeed());
     // The service has no post search yet: a found post stands for one.
     store.dispatch({
       type: 'kalvo/hashtag/hashtags/SUCCESS',
@@ -291,11 +291,22 @@ describe('signOut', () => {
     });
     await store.dispatch(getPost(1));
     await store.dispatch(getOlderPost(1));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(getComments(1));
     await store.dispatch(getLikesOfPost(1));
+    // The seed has no post 1 with comments or likes: both pages fail and say so.
+    expect(warn.mock.calls.map(([what]) => what)).toEqual([
+      'Loading comments failed',
+      'Loading the likes failed',
+    ]);
+    warn.mockRestore();
     await store.dispatch(getAlbum(1));
     store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: 4242 });
-    store.dispatch({ type: 'kalvo/modal/showModal/SET', modal: 'award', params: { postId: 1 } });
+    store.dispatch({
+      type: 'kalvo/modal/showModal/SET',
+      modal: 'award',
+      params: { body: { postId: 1 } },
+    });
     store.dispatch({
       type: 'kalvo/toast/add',
       toast: { id: 't1', message: 'Profile saved', type: 'success' },
@@ -411,7 +422,7 @@ describe('the sign-up checks', () => {
     await store.dispatch(checkEmail('not an address', callback));
     expect(types()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Check email error: ', expect.anything());
+    expect(warn).toHaveBeenCalledWith('checkEmail failed', expect.stringMatching(/^400: /));
   });
 
   it.each([

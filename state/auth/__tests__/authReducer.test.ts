@@ -1,5 +1,5 @@
+import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
 import type { AppAction } from '@/app/store/appAction';
-import { deepFreeze } from '@/state/userApi/__tests__/lib/accountFixtures';
 
 import { authReducer, initialAuthState, VALIDATE_FALLBACK_TEXT } from '../authReducer';
 import type { AuthState } from '../authTypes';
@@ -40,6 +40,15 @@ const busy = state({
   forgotSuccess: true,
 });
 
+/** A created account as its SUCCESS carries it. */
+const account = (id: number, email: string) => ({
+  id,
+  email,
+  name: null,
+  referralCode: null,
+  authId: String(id),
+});
+
 describe('moves between the views', () => {
   it.each<[AppAction, (typeof FLAGS)[number], Partial<AuthState>]>([
     [{ type: 'AUTH_GO_TO_LOGIN' }, 'showLogin', {}],
@@ -54,11 +63,7 @@ describe('moves between the views', () => {
     [{ type: 'AUTH_GO_TO_ADD_BIRTHDAY' }, 'showAddBirthday', {}],
     [{ type: 'AUTH_GO_TO_ADD_COUNTRY' }, 'showAddCountry', {}],
     [{ type: 'AUTH_GO_TO_ADD_GENDER' }, 'showAddGender', {}],
-    [
-      { type: 'AUTH_CREATE_ACCOUNT_SUCCESS', user: { id: 7, email: 'n@k.test' } },
-      'showProcessing',
-      {},
-    ],
+    [{ type: 'AUTH_CREATE_ACCOUNT_SUCCESS', user: account(7, 'n@k.test') }, 'showProcessing', {}],
     [{ type: 'AUTH_SIGN_IN_SUCCESS', user: { username: 'ada', authId: '1' } }, 'showLogin', {}],
     [{ type: 'AUTH_SIGN_OUT_SUCCESS' }, 'showLogin', {}],
   ])('%j shows only %s and drops every earlier result', (action, flag, kept) => {
@@ -77,8 +82,8 @@ describe('moves between the views', () => {
 });
 
 describe('results', () => {
-  const failure = (error: unknown) => ({ kind: 'http', status: 400, error });
-  const network = { kind: 'network', message: 'Network Error' };
+  const failure = (error: unknown) => ({ kind: 'http', status: 400, error }) as const;
+  const network = { kind: 'network', message: 'Network Error' } as const;
 
   it.each<[string, Partial<AuthState>, AppAction, Partial<AuthState>]>([
     [
@@ -214,11 +219,15 @@ describe('results', () => {
   });
 
   it.each<AppAction>([
-    { type: 'AUTH_SIGNUP_SCREEN_COMPLETE', screen: { name: 'AddName' }, user: {} },
+    {
+      type: 'AUTH_SIGNUP_SCREEN_COMPLETE',
+      screen: { name: 'AddName', backgroundImage: undefined },
+      user: { email: undefined },
+    },
     { type: 'AUTH_EMAIL_EDIT_FINISH', email: 'a@b.com', location: 'signup' },
     { type: 'AUTH_PASSWORD_EDIT_FINISH', location: 'signup' },
     { type: 'RESET_STATE' },
-    { type: 'kalvo/feed/topFeed/SUCCESS' },
+    { type: 'kalvo/feed/topFeed/SUCCESS', feed: [] },
   ])('leaves the very same slice for %j', (action) => {
     expect(authReducer(busy, action)).toBe(busy);
   });
@@ -255,7 +264,10 @@ describe('sequences', () => {
     );
     expect(flagsOn(walked)).toEqual(['showAddGender']);
     expect(walked).toMatchObject({ creatingAccount: true, usernameError: null });
-    const created = run(walked, { type: 'AUTH_CREATE_ACCOUNT_SUCCESS', user: { id: 9 } });
+    const created = run(walked, {
+      type: 'AUTH_CREATE_ACCOUNT_SUCCESS',
+      user: account(9, 'new@kalvo.test'),
+    });
     expect(flagsOn(created)).toEqual(['showProcessing']);
     expect(created.creatingAccount).toBe(false);
   });

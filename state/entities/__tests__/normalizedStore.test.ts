@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
+import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import {
   makeAward,
   makeComment,
@@ -23,7 +24,7 @@ type Tables = ReturnType<typeof normalizedStore>;
 function run(actions: AppAction[], start?: Tables): Tables {
   return actions.reduce<Tables>(
     (state, action) => normalizedStore(deepFreeze(state), action),
-    start ?? normalizedStore(undefined, { type: '@@init' }),
+    start ?? normalizedStore(undefined, foreignAction('@@init')),
   );
 }
 
@@ -158,10 +159,11 @@ describe('the post and its comments', () => {
     ['POST_ADD_HIGHFIVE_COMMENT_ERROR', true, 1, false, 0],
     ['POST_REMOVE_HIGHFIVE_COMMENT', true, 1, false, 0],
     ['POST_REMOVE_HIGHFIVE_COMMENT_ERROR', false, 0, true, 1],
-  ])('%s turns a high five of %s (%d) into %s (%d)', (type, was, count, is, next) => {
+  ] as const)('%s turns a high five of %s (%d) into %s (%d)', (type, was, count, is, next) => {
     const comment = makeComment(10, { isHighFived: was, highFivesCount: count });
     const start = run([commentsPage([comment], false)]);
-    const tables = run([{ type, commentId: 10 }], start);
+    // The failures carry their error too, which the table does not read.
+    const tables = run([{ type, commentId: 10, error: null } as AppAction], start);
     expect(tables.Comments.byId['10']).toMatchObject({ isHighFived: is, highFivesCount: next });
   });
 

@@ -1,31 +1,21 @@
+import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
+import { makePost } from '@/app/__tests__/lib/postBuilders';
 import type { AppAction } from '@/app/store/appAction';
 
-import { feedListsReducer, initialFeedState } from '../feedReducer';
+import { feedListsReducer, initialFeedState } from '../feedListsReducer';
 import type { AdditionalFeed, FeedItem, FeedList, FeedPost, FeedState } from '../feedTypes';
 
-/** Freezes the value and everything in it, so a reducer that mutates its input throws. */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
-}
-
-export function makePost(id: string, extra: Partial<FeedPost> = {}): FeedPost {
-  return {
-    id,
-    isHighFived: false,
-    highFivesCount: 2,
-    isBookmarked: false,
-    rewardsCount: 1,
-    isRewarded: false,
-    commentsCount: 3,
-    reward: null,
-    boost: null,
-    ...extra,
-  };
-}
+/** The counters and flags every feed test starts a cover post from. */
+const FEED_POST = {
+  isHighFived: false,
+  highFivesCount: 2,
+  isBookmarked: false,
+  rewardsCount: 1,
+  isRewarded: false,
+  commentsCount: 3,
+  reward: null,
+  boost: null,
+} satisfies Partial<FeedPost>;
 
 /** An album item as a mapped page holds it: its cover post carries the album's id. */
 export function makeAlbum(
@@ -41,7 +31,7 @@ export function makeAlbum(
     ref: `album-ref-${albumId}`,
     user,
     isFollowing: false,
-    albumCoverPost: makePost(coverId, { albumId, user, ...cover }),
+    albumCoverPost: { ...makePost(coverId, { ...FEED_POST, albumId }), user, ...cover },
   };
 }
 

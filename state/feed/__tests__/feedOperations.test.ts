@@ -8,7 +8,7 @@ import { feedRoutesProbe } from '@/dev/service/routes/feeds';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 
-import { feedActionsV2, feedActionsV3 } from '../feedOperations';
+import { unmappedFeedActions, feedActions } from '../feedOperations';
 import { getHashtagsFeed, getRecommendations } from '../feedSelectors';
 
 const service = startLocalService();
@@ -27,6 +27,8 @@ function recordingStore() {
 }
 
 let warn: jest.SpyInstance;
+/** The remote configuration notes every read of the Discover model; the endpoint tests check it. */
+let modelReads: jest.SpyInstance;
 
 beforeAll(() => {
   const { context } = service.current();
@@ -39,15 +41,19 @@ beforeEach(() => {
   alertFake.reset();
   bugReportFake.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  modelReads = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  modelReads.mockRestore();
+});
 afterAll(() => setJwt(undefined));
 
 describe('lists paged by item id', () => {
   it('fetches, maps, pages by the last id and ends on an empty page', async () => {
     const { store, actions, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getLatestFeed());
+    await store.dispatch(feedActions.getLatestFeed());
     const first = feed().latestFeed;
     expect(first).toMatchObject({ loading: false, hasMore: true, error: null, cursor: '11' });
     expect(first.feed[0]?.albumCoverPost).toMatchObject({
@@ -63,9 +69,9 @@ describe('lists paged by item id', () => {
     ]);
     expect(actions[1]).toMatchObject({ additional: false, cursor: undefined });
 
-    await store.dispatch(feedActionsV3.getLatestFeed(first.cursor));
+    await store.dispatch(feedActions.getLatestFeed(first.cursor));
     expect(actions.at(-1)).toMatchObject({ additional: true, cursor: '11' });
-    await store.dispatch(feedActionsV3.getLatestFeed(feed().latestFeed.cursor));
+    await store.dispatch(feedActions.getLatestFeed(feed().latestFeed.cursor));
     const end = feed().latestFeed;
     expect(end.feed).toHaveLength(18);
     expect(end).toMatchObject({ hasMore: false, cursor: '1' });
@@ -78,16 +84,16 @@ describe('lists paged by item id', () => {
 
   it('keeps one fetch function per member', async () => {
     const { store, feed } = recordingStore();
-    const fetchBob = feedActionsV3.getUserFeed('bob');
+    const fetchBob = feedActions.getUserFeed('bob');
     await store.dispatch(fetchBob());
     await store.dispatch(fetchBob(feed().userFeed.cursor));
     expect(probe().received).toEqual(['/v3/feeds/users/bob', '/v3/feeds/users/bob?before=2']);
     expect(feed().userFeed.feed.every((item) => item.user?.username === 'bob')).toBe(true);
   });
 
-  it('keeps the older resources’ member names', async () => {
+  it('keeps the member names of the list resources', async () => {
     const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV2.getBookmarkedFeed());
+    await store.dispatch(unmappedFeedActions.getBookmarkedFeed());
     expect(feed().bookmarkFeed.feed.map((item) => item.id)).toEqual(['6', '3']);
     expect(feed().bookmarkFeed.feed[0]?.albumCoverPost).not.toHaveProperty('isHighFived');
   });
@@ -96,10 +102,10 @@ describe('lists paged by item id', () => {
 describe('lists paged by the service’s `after`', () => {
   it('pages the top feed to its end', async () => {
     const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getTopFeed());
+    await store.dispatch(feedActions.getTopFeed());
     const after = feed().topFeed.cursor;
     expect(typeof after).toBe('string');
-    await store.dispatch(feedActionsV3.getTopFeed(after));
+    await store.dispatch(feedActions.getTopFeed(after));
     expect(feed().topFeed).toMatchObject({ hasMore: false, cursor: null });
     expect(feed().topFeed.feed).toHaveLength(18);
     expect(probe().received).toEqual([
@@ -107,17 +113,17 @@ describe('lists paged by the service’s `after`', () => {
       `/v3/feeds/top?count=10&after=${after}`,
     ]);
 
-    await store.dispatch(feedActionsV3.getTopFeed());
+    await store.dispatch(feedActions.getTopFeed());
     expect(feed().topFeed.feed).toHaveLength(10);
   });
 
   it('pages the recommendations to their end', async () => {
-    const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getRecommendationsFeed());
-    const after = getRecommendations(feed()).cursor;
-    await store.dispatch(feedActionsV3.getRecommendationsFeed(after));
-    expect(getRecommendations(feed())).toMatchObject({ hasMore: false, cursor: null });
-    expect(getRecommendations(feed()).feed).toHaveLength(12);
+    const { store } = recordingStore();
+    await store.dispatch(feedActions.getRecommendationsFeed());
+    const after = getRecommendations(store.getState()).cursor;
+    await store.dispatch(feedActions.getRecommendationsFeed(after));
+    expect(getRecommendations(store.getState())).toMatchObject({ hasMore: false, cursor: null });
+    expect(getRecommendations(store.getState()).feed).toHaveLength(12);
     expect(probe().received).toEqual([
       '/v3/feeds/recommendations?count=10',
       `/v3/feeds/recommendations?count=10&after=${after}`,
@@ -128,7 +134,7 @@ describe('lists paged by the service’s `after`', () => {
 describe('Discover', () => {
   it('fills the latest list, the promotions and the additional feeds with their cursors', async () => {
     const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getDiscoverFeed());
+    await store.dispatch(feedActions.getDiscoverFeed());
     expect(probe().received).toEqual(['/v3/feeds/discover']);
     const state = feed();
     expect(state.discoverLatestFeed).toMatchObject({
@@ -138,19 +144,22 @@ describe('Discover', () => {
     });
     expect(state.latestFeed.feed).toEqual([]);
     expect(state.trending.feed.length).toBeGreaterThan(0);
-    const recommendations = getRecommendations(state);
+    const recommendations = getRecommendations(store.getState());
     expect(recommendations).toMatchObject({ type: 'recommendations', hasMore: true });
     expect(recommendations.cursor).toBe(state.additionalFeeds[0]?.after);
 
-    const coast = getHashtagsFeed(state, 'coast');
+    const coast = getHashtagsFeed('coast')(store.getState());
     expect(coast.cursor).toBe(coast.feed.at(-1)?.id);
-    await store.dispatch(feedActionsV3.getHashtagFeed('coast', coast.cursor));
+    await store.dispatch(feedActions.getHashtagFeed('coast', coast.cursor));
     expect(probe().received.at(-1)).toBe(`/v3/feeds/hashtags/coast?before=${coast.cursor}`);
     // Seven albums carry the tag: the further page is empty and ends the feed.
-    expect(getHashtagsFeed(feed(), 'coast')).toMatchObject({ feed: coast.feed, hasMore: false });
+    expect(getHashtagsFeed('coast')(store.getState())).toMatchObject({
+      feed: coast.feed,
+      hasMore: false,
+    });
 
     // The latest strip pages its own list, by the last album it holds.
-    await store.dispatch(feedActionsV3.getDiscoverLatestFeed(state.discoverLatestFeed.cursor));
+    await store.dispatch(feedActions.getDiscoverLatestFeed(state.discoverLatestFeed.cursor));
     expect(probe().received.at(-1)).toBe('/v3/feeds/latest?before=11');
     expect(feed().discoverLatestFeed.feed).toHaveLength(18);
     expect(feed().latestFeed.feed).toEqual([]);
@@ -161,14 +170,14 @@ describe('failures', () => {
   it.each<
     [
       string,
-      () => ReturnType<typeof feedActionsV3.getLatestFeed>,
+      () => ReturnType<typeof feedActions.getLatestFeed>,
       (s: ReturnType<typeof recordingStore>) => unknown,
     ]
   >([
-    ['a further latest page', () => feedActionsV3.getLatestFeed('12'), (s) => s.feed().latestFeed],
-    ['a member’s feed', () => feedActionsV3.getUserFeed('bob')('7'), (s) => s.feed().userFeed],
-    ['a further top page', () => feedActionsV3.getTopFeed('b2Zmc2V0OjEw'), (s) => s.feed().topFeed],
-    ['the own feed', () => feedActionsV3.getOwnFeed('9'), (s) => s.feed().ownFeed],
+    ['a further latest page', () => feedActions.getLatestFeed('12'), (s) => s.feed().latestFeed],
+    ['a member’s feed', () => feedActions.getUserFeed('bob')('7'), (s) => s.feed().userFeed],
+    ['a further top page', () => feedActions.getTopFeed('b2Zmc2V0OjEw'), (s) => s.feed().topFeed],
+    ['the own feed', () => feedActions.getOwnFeed('9'), (s) => s.feed().ownFeed],
   ])('a 500 on %s sets the list’s error, quietly', async (_name, operation, listOf) => {
     const recorded = recordingStore();
     probe().failNext(500);
@@ -184,18 +193,20 @@ describe('failures', () => {
   it('writes only the status and message of a failure, never the token', async () => {
     const { store } = recordingStore();
     probe().failNext(503);
-    await store.dispatch(feedActionsV3.getMainFeed('5'));
-    expect(warn.mock.calls).toEqual([['[feed] main feed failed: 503 Feed unavailable (503)']]);
+    await store.dispatch(feedActions.getMainFeed('5'));
+    expect(warn.mock.calls).toEqual([['[feed] main feed failed', '503: Feed unavailable (503)']]);
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
   });
 
   it('sets the error of the matching additional feed only', async () => {
     const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getDiscoverFeed());
+    await store.dispatch(feedActions.getDiscoverFeed());
     const before = feed().additionalFeeds;
     probe().failNext(500);
-    await store.dispatch(feedActionsV3.getRecommendationsFeed(getRecommendations(feed()).cursor));
-    expect(getRecommendations(feed()).error).toMatchObject({ kind: 'http', status: 500 });
+    await store.dispatch(
+      feedActions.getRecommendationsFeed(getRecommendations(store.getState()).cursor),
+    );
+    expect(getRecommendations(store.getState()).error).toMatchObject({ kind: 'http', status: 500 });
     expect(feed().additionalFeeds.slice(1)).toEqual(before.slice(1));
     expect(feed().additionalFeeds[1]).toBe(before[1]);
     expect(alertFake.shown).toEqual([]);
@@ -203,10 +214,10 @@ describe('failures', () => {
 
   it('marks Discover’s lists on a failure and keeps what they held', async () => {
     const { store, feed } = recordingStore();
-    await store.dispatch(feedActionsV3.getDiscoverFeed());
+    await store.dispatch(feedActions.getDiscoverFeed());
     const held = feed().discoverLatestFeed.feed;
     probe().failNext(500);
-    await store.dispatch(feedActionsV3.getDiscoverFeed());
+    await store.dispatch(feedActions.getDiscoverFeed());
     expect(feed().discoverLatestFeed).toMatchObject({
       feed: held,
       loading: false,

@@ -38,11 +38,12 @@ describe('ftueReducer', () => {
     actionTypes.reward.REWARD_POST_SUCCESS,
     actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS,
   ])('hides the hint on %s, and keeps the record when already hidden', (type) => {
-    expect(run({ isVisible: true, timesDismissed: 1 }, { type })).toEqual({
+    const award = { type, postId: 101, amount: 100 };
+    expect(run({ isVisible: true, timesDismissed: 1 }, award)).toEqual({
       isVisible: false,
       timesDismissed: 1,
     });
-    expect(ftueReducer(initialFtueState, { type })).toBe(initialFtueState);
+    expect(ftueReducer(initialFtueState, award)).toBe(initialFtueState);
   });
 
   it('uses the catalogue strings', () => {

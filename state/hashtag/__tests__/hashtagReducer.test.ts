@@ -37,7 +37,7 @@ describe('hashtagReducer', () => {
     ],
     [
       'a confirmed bookmark',
-      { type: P.ADD_BOOKMARK_POST_SUCCESS, postId: 42 },
+      { type: P.ADD_BOOKMARK_POST_SUCCESS, postId: 42, post: {} },
       { isBookmarked: true },
     ],
   ])('applies %s to that post only', (_name, action, expected) => {
@@ -50,12 +50,13 @@ describe('hashtagReducer', () => {
     const next = hashtagReducer(searched, {
       type: actionTypes.reward.REWARD_POST_SUCCESS,
       postId: 43,
+      amount: 100,
     });
     expect(next.posts[1]).toMatchObject({ isRewarded: true, rewardsCount: 1 });
     expect(hashtagReducer(searched, { type: P.ADD_HIGHFIVE_POST_SUCCESS, postId: 1 })).toBe(
       searched,
     );
-    expect(hashtagReducer(initialHashtagState, { type: P.ADD_HIGHFIVE_POST })).toBe(
+    expect(hashtagReducer(initialHashtagState, { type: P.ADD_HIGHFIVE_POST, postId: 42 })).toBe(
       initialHashtagState,
     );
   });

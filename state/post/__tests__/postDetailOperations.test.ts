@@ -100,8 +100,14 @@ describe('editing and deleting', () => {
 
   it('shows "Delete Post Failed" when the service refuses', async () => {
     captureTimers(10000);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, ofType } = makeRecordingStore();
     await store.dispatch(deletePost(102));
+    expect(warn).toHaveBeenCalledWith(
+      'Deleting the post failed',
+      '403: You can only delete your own posts (FORBIDDEN)',
+    );
+    warn.mockRestore();
     expect(ofType('kalvo/toast/add')[0]?.toast).toMatchObject({
       message: 'Delete Post Failed',
       type: 'error',

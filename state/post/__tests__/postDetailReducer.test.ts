@@ -1,10 +1,17 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
-import { makeComment, makeLike, makePost, makeUser } from '@/app/__tests__/lib/postBuilders';
+import {
+  makeAward,
+  makeComment,
+  makeLike,
+  makePost,
+  makeUser,
+  noEntities,
+} from '@/app/__tests__/lib/postBuilders';
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
 import { initialPostDetailState, postDetailReducer } from '../postDetailReducer';
-import type { PostDetailState } from '../postTypes';
+import type { PostDetailState } from '../postDetailTypes';
 
 const P = actionTypes.post;
 
@@ -89,7 +96,15 @@ describe('the follow toggle of the likes list', () => {
     makeLike(3, makeUser('dara', { isPrivate: false, isFollowing: true })),
   ];
   const withLikes = run(
-    [{ type: P.GET_LIKES_SUCCESS, postId: 101, likes, additional: false, normalizedData: {} }],
+    [
+      {
+        type: P.GET_LIKES_SUCCESS,
+        postId: 101,
+        likes,
+        additional: false,
+        normalizedData: noEntities,
+      },
+    ],
     held,
   );
   const userOf = (state: PostDetailState, username: string) =>
@@ -137,13 +152,18 @@ describe('the follow toggle of the likes list', () => {
   });
 });
 
+/** The tables' part of an answer, which this slice does not read. */
+const NONE = { normalizedData: noEntities };
+
 describe('pages', () => {
   it('keeps the held likes and cursor on an empty page', () => {
     const page = [makeLike(9), makeLike(8)];
-    const start = run([{ type: P.GET_LIKES_SUCCESS, postId: 101, likes: page, additional: false }]);
+    const start = run([
+      { type: P.GET_LIKES_SUCCESS, postId: 101, likes: page, additional: false, ...NONE },
+    ]);
     expect(start.likesCursor).toBe(8);
     const empty = run(
-      [{ type: P.GET_LIKES_SUCCESS, postId: 101, likes: [], additional: true }],
+      [{ type: P.GET_LIKES_SUCCESS, postId: 101, likes: [], additional: true, ...NONE }],
       start,
     );
     expect(empty).toMatchObject({ likes: page, likesCursor: 8, likesHasMore: false });
@@ -151,10 +171,16 @@ describe('pages', () => {
 
   it('empties the awards on an empty first page', () => {
     const start = run([
-      { type: P.GET_REWARDS_SUCCESS, postId: 101, rewards: [{ id: 1 }], additional: false },
+      {
+        type: P.GET_REWARDS_SUCCESS,
+        postId: 101,
+        rewards: [makeAward(1)],
+        additional: false,
+        ...NONE,
+      },
     ]);
     const next = run(
-      [{ type: P.GET_REWARDS_SUCCESS, postId: 101, rewards: [], additional: false }],
+      [{ type: P.GET_REWARDS_SUCCESS, postId: 101, rewards: [], additional: false, ...NONE }],
       start,
     );
     expect(next).toMatchObject({ rewards: [], rewardsHasMore: false });
@@ -168,11 +194,28 @@ describe('pages', () => {
       },
     ]);
     const page = [makeComment(31, { parentId: 20 }), makeComment(30, { parentId: 20 })];
-    const next = run([{ type: 'POST_GET_REPLIES_SUCCESS', parentId: 20, replies: page }], selected);
+    const next = run(
+      [
+        {
+          type: 'POST_GET_REPLIES_SUCCESS',
+          parentId: 20,
+          replies: page,
+          additional: true,
+          ...NONE,
+        },
+      ],
+      selected,
+    );
     expect(next.selectedComment?.replies?.map((reply) => reply.id)).toEqual([31, 30]);
 
     const answered = run(
-      [{ type: 'POST_CREATE_COMMENT_SUCCESS', comment: makeComment(40, { parentId: 20 }) }],
+      [
+        {
+          type: 'POST_CREATE_COMMENT_SUCCESS',
+          comment: makeComment(40, { parentId: 20 }),
+          ...NONE,
+        },
+      ],
       next,
     );
     expect(answered.selectedComment?.replies?.[0]?.id).toBe(40);

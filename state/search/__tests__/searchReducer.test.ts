@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/app/__tests__/lib/deepFreeze';
+import { makeComment, noEntities } from '@/app/__tests__/lib/postBuilders';
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 
@@ -77,7 +78,13 @@ describe('post results', () => {
       searchPostRequest(first('new')),
       searchPostSuccess(first('new'), [post(2)]),
       // The older text answers last.
-      { type: 'kalvo/search/searchPost/SUCCESS', query: 'old', from: null, posts: [post(1)] },
+      {
+        type: 'kalvo/search/searchPost/SUCCESS',
+        query: 'old',
+        from: null,
+        posts: [post(1)],
+        additional: false,
+      },
     );
     expect(state.posts.map((entry) => entry.id)).toEqual([2]);
     expect(state).toMatchObject({ postsQuery: 'new', postsLoading: false });
@@ -154,8 +161,12 @@ describe('member results', () => {
 });
 
 describe('the follow toggle on a member result', () => {
-  const follow = { type: 'kalvo/otherUser-user/followUser/POST', username: 'cleo', follow: true };
-  const unfollow = { type: O.UNFOLLOW_USER, username: 'cleo', follow: false };
+  const follow: AppAction = {
+    type: 'kalvo/otherUser-user/followUser/POST',
+    username: 'cleo',
+    follow: true,
+  };
+  const unfollow: AppAction = { type: O.UNFOLLOW_USER, username: 'cleo', follow: false };
   const flags = (state: SearchState) => {
     const { isFollowing, followRequested } = state.users[0]!;
     return { isFollowing, followRequested };
@@ -223,29 +234,43 @@ describe('changes made elsewhere', () => {
 
   it.each([
     [
+      'a high five',
       { type: actionTypes.post.ADD_HIGHFIVE_POST, postId: '2' },
       { isHighFived: true, highFivesCount: 1 },
     ],
     [
+      'an award',
       { type: actionTypes.reward.REWARD_POST_SUCCESS, postId: 2, amount: 500, rewardType: 'gold' },
       { rewardsCount: 1, isRewarded: true, reward: { rewardAmount: 500, rewardType: 'gold' } },
     ],
     [
+      'a sticker award',
       { type: actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS, postId: 2, amount: 40 },
       { rewardsCount: 1, isRewarded: true, reward: { rewardAmount: 40 } },
     ],
-    [{ type: 'POST_CREATE_COMMENT_SUCCESS', comment: { postId: 2 } }, { commentsCount: 1 }],
-  ])('%j changes only that post', (action, expected) => {
-    const next = run(results, action);
-    expect(next.posts[1]).toEqual({ ...results.posts[1], ...expected });
-    expect(next.posts[0]).toBe(results.posts[0]);
-  });
+    [
+      'a new comment',
+      {
+        type: 'POST_CREATE_COMMENT_SUCCESS',
+        comment: makeComment(9, { postId: 2 }),
+        normalizedData: noEntities,
+      },
+      { commentsCount: 1 },
+    ],
+  ] satisfies [string, AppAction, Partial<SearchedPost>][])(
+    '%s changes only that post',
+    (_case, action, expected) => {
+      const next = run(results, action);
+      expect(next.posts[1]).toEqual({ ...results.posts[1], ...expected });
+      expect(next.posts[0]).toBe(results.posts[0]);
+    },
+  );
 
   it('a high five and its failure leave the post as it was', () => {
     const next = run(
       results,
       { type: actionTypes.post.REMOVE_HIGHFIVE_POST, postId: 2 },
-      { type: actionTypes.post.REMOVE_HIGHFIVE_POST_ERROR, postId: 2 },
+      { type: actionTypes.post.REMOVE_HIGHFIVE_POST_ERROR, postId: 2, error: 'offline' },
     );
     expect(next.posts[1]).toEqual(results.posts[1]);
   });
@@ -267,7 +292,7 @@ describe('changes made elsewhere', () => {
       { type: actionTypes.post.ADD_HIGHFIVE_POST, postId: 99 },
     ],
     ['an action of another slice', { type: 'kalvo/feed/latestFeed/GET' }],
-  ])('%s leaves the slice itself', (_case, action) => {
+  ] satisfies [string, AppAction][])('%s leaves the slice itself', (_case, action) => {
     expect(run(results, action)).toBe(results);
   });
 

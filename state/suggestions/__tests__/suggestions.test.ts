@@ -23,7 +23,7 @@ describe('getFollowSuggestions', () => {
     signInAs('bob'); // follows ada, has asked to follow cleo
     const store = createAppStore();
     const pending = store.dispatch(getFollowSuggestions(25));
-    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(true);
+    expect(getCanShowSuggestions(store.getState())).toBe(true);
     await pending;
 
     const { users, isLoading } = store.getState().suggestions;
@@ -42,7 +42,7 @@ describe('getFollowSuggestions', () => {
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25)); // not signed in: 401
     expect(store.getState().suggestions).toEqual({ users: [], isLoading: false });
-    expect(getCanShowSuggestions(store.getState().suggestions)).toBe(false);
+    expect(getCanShowSuggestions(store.getState())).toBe(false);
   });
 });
 
@@ -82,12 +82,14 @@ describe('suggestionsReducer', () => {
     const asked = suggestionsReducer(loaded, {
       type: actionTypes.otherUser.FOLLOW_USER,
       username: 'eli',
+      follow: true,
     });
     expect(asked.users[0]?.isFollowing).toBe(true);
     expect(asked.users[1]).toBe(loaded.users[1]);
     const failed = suggestionsReducer(asked, {
       type: actionTypes.otherUser.FOLLOW_USER_ERROR,
       username: 'eli',
+      error: 'Try later',
     });
     expect(failed.users[0]?.isFollowing).toBe(false);
   });
@@ -96,6 +98,7 @@ describe('suggestionsReducer', () => {
     const next = suggestionsReducer(loaded, {
       type: actionTypes.otherUser.UNFOLLOW_USER,
       username: 'zed',
+      follow: false,
     });
     expect(next).toBe(loaded);
   });

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 
+import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
@@ -19,7 +20,7 @@ function recordingStore() {
 
 describe('Retry', () => {
   it('shows the default texts', () => {
-    renderWithProviders(<Retry fetchAction={() => ({ type: 'kalvo/test/reload' })} />);
+    renderWithProviders(<Retry fetchAction={() => foreignAction('kalvo/test/reload')} />);
     expect(screen.getByRole('header', { name: "Page isn't available right now." })).toBeTruthy();
     expect(
       screen.getByText(
@@ -32,7 +33,7 @@ describe('Retry', () => {
   it('shows the texts it is given', () => {
     renderWithProviders(
       <Retry
-        fetchAction={() => ({ type: 'kalvo/test/reload' })}
+        fetchAction={() => foreignAction('kalvo/test/reload')}
         headingText="No albums"
         bodyText="Pull to try again."
         buttonText="Reload"
@@ -68,7 +69,7 @@ describe('Retry', () => {
     const { store, seen } = recordingStore();
     let built = 0;
     renderWithProviders(
-      <Retry fetchAction={() => ({ type: 'kalvo/test/reload', attempt: (built += 1) })} />,
+      <Retry fetchAction={() => foreignAction('kalvo/test/reload', { attempt: (built += 1) })} />,
       { store },
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'Try again' }));

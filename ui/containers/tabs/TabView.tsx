@@ -1,5 +1,5 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import { Dimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView as PagerTabView,
@@ -44,11 +44,6 @@ export type TabViewProps<T extends Route> = {
   style?: StyleProp<ViewStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
   swipeEnabled?: boolean;
-  /** Accepted for callers of the older pager; they change nothing. */
-  initialLayout?: { width?: number; height?: number };
-  labelStyle?: StyleProp<TextStyle>;
-  activeColor?: string;
-  inactiveColor?: string;
 };
 
 const DEFAULT_STYLE: ViewStyle = { backgroundColor: light.colors.$grey000 };

@@ -7,14 +7,15 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 
 import { BackHeader } from '../BackHeader';
 import { chatBadgeText } from '../chatBadgeText';
 import { isSelf } from '../isSelf';
 import { NavHeader } from '../NavHeader';
-import { UserHeaderBar } from '../UserHeaderBar';
 import { useIsSelf } from '../useIsSelf';
+import { UserHeaderBar } from '../UserHeaderBar';
 
 const Stack = createStackNavigator();
 
@@ -67,7 +68,10 @@ describe('isSelf', () => {
     const { store } = renderWithProviders(<Probe username="mara" />);
     expect(screen.getByText('other')).toBeOnTheScreen();
     act(() => {
-      store.dispatch({ type: 'USER_GET_PROFILE_SUCCESS', profile: { username: 'mara' } });
+      store.dispatch({
+        type: 'USER_GET_PROFILE_SUCCESS',
+        profile: makeOwnProfile({ username: 'mara' }),
+      });
     });
     expect(screen.getByText('self')).toBeOnTheScreen();
   });

@@ -1,10 +1,11 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
 import { light } from '@/ui/tokens/light';
 
 import type { DrawingProps } from './DrawingProps';
-import { svgStyle } from './svgStyle';
 import { circlePath, gearPath } from './gearPath';
+import { svgStyle } from './svgStyle';
 import { useIconColour } from './useIconColour';
 
 // The system's own drawings. Each keeps its own default size, colour and turn; given
@@ -14,7 +15,12 @@ const RING = `${circlePath(24, 24, 22)}${circlePath(24, 24, 18)}`;
 const TURN_HALF = { transform: [{ rotate: '180deg' }] };
 const TURN_QUARTER = { transform: [{ rotate: '90deg' }] };
 
-export function ArrowLeftRound({ width = 48, height = 48, fill = '#000', style }: DrawingProps) {
+export function ArrowLeftRound({
+  width = 48,
+  height = 48,
+  fill = fixedColours.drawingFill,
+  style,
+}: DrawingProps) {
   // Drawn pointing right and turned, so a caller's own style (and turn) replaces the turn.
   return (
     <Svg viewBox="0 0 48 48" width={width} height={height} style={svgStyle(style ?? TURN_HALF)}>
@@ -31,7 +37,12 @@ export function ArrowLeftRound({ width = 48, height = 48, fill = '#000', style }
   );
 }
 
-export function StopRound({ width = 24, height = 24, fill = '#000', style }: DrawingProps) {
+export function StopRound({
+  width = 24,
+  height = 24,
+  fill = fixedColours.drawingFill,
+  style,
+}: DrawingProps) {
   return (
     <Svg viewBox="0 0 48 48" width={width} height={height} style={svgStyle(style)}>
       <Path d={RING} fill={fill} fillRule="evenodd" />
@@ -55,7 +66,7 @@ export function Close({ width = 24, height = 24, fill, style }: DrawingProps) {
 }
 
 /** Always 24 × 24 and unstyled: only the colour may change. */
-export function Trash({ fill = '#000' }: DrawingProps) {
+export function Trash({ fill = fixedColours.drawingFill }: DrawingProps) {
   return (
     <Svg viewBox="0 0 72 72" width={24} height={24}>
       <G stroke={fill} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none">
@@ -195,7 +206,7 @@ const REPAIR_GEAR = `${gearPath(136, 48, 32, 25, 9)}${circlePath(136, 48, 10)}`;
 const SPARK = 'M0 -11L3 -3L11 0L3 3L0 11L-3 3L-11 0L-3 -3Z';
 
 /** The illustration of the repair state: a wrench, a gear and two sparks. Unstyled. */
-export function Repair({ width, height, fill = '#000' }: DrawingProps) {
+export function Repair({ width, height, fill = fixedColours.drawingFill }: DrawingProps) {
   return (
     <Svg viewBox="0 0 179 147" width={width} height={height}>
       <Path

@@ -158,13 +158,15 @@ describe('KitSwitch', () => {
     expect(flipsAfterDrag(on, dx)).toBe(flips);
   });
 
-  it('flips from its accessibility action and reports its state', () => {
+  it('flips from its accessibility action and reports its state', async () => {
     const onValueChange = jest.fn();
     render(<KitSwitch label="Notifications" value={false} onValueChange={onValueChange} />);
     const control = screen.getByRole('switch', { name: 'Notifications' });
     expect(control.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onValueChange).toHaveBeenCalledWith(true);
+    // The thumb's slide ends inside act, before the next test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Middleware } from 'redux';
 
+import type { AppAction } from '@/app/store/appAction';
 import { createAppStore } from '@/app/store/createAppStore';
 
 import { hideModal, showModal, toggleModal } from '../modalOperations';
@@ -106,7 +107,8 @@ describe('the modal slice', () => {
     'kalvo/modal/showModalAwardPost/SET',
     'kalvo/modal/showModalBoostPost/SET',
     'kalvo/toast/add',
-  ])('leaves the slice as it was on %s', (type) => {
-    expect(modalReducer(shown, { type, post })).toBe(shown);
+  ] as const)('leaves the slice as it was on %s', (type) => {
+    // The toast's own payload is left out: the slice reads none of it.
+    expect(modalReducer(shown, { type, post } as AppAction)).toBe(shown);
   });
 });

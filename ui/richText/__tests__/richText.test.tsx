@@ -76,13 +76,11 @@ describe('taps in member text', () => {
   ])('on %s push a new screen onto the stack', async (_case, text, tapped, route) => {
     const ref = renderInApp(text);
     fireEvent.press(await screen.findByRole('link', { name: tapped }));
-    await act(async () => {});
+    // The push settles, its screen and tab animations included.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(ref.getCurrentRoute()).toMatchObject(route);
     // Pushed over the tabs, not swapped into them.
-    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual([
-      'Main',
-      route.name,
-    ]);
+    expect(ref.getRootState()?.routes.map((entry) => entry.name)).toEqual(['Main', route.name]);
   });
 
   it('leave tags, mentions and links to the row around a still text', () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import * as storageFake from '@/platform/storage/fake';
-import { getToolTipRouteName, renderTooltip, TooltipContent } from '@/ui/tooltips';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
+import { getToolTipRouteName, renderTooltip, TooltipContent } from '@/ui/tooltips';
 
 beforeEach(() => storageFake.reset());
 
@@ -47,16 +47,15 @@ describe('renderTooltip', () => {
     );
     render(
       <>
-        {renderTooltip(
-          <Text>Followers count</Text>,
-          true,
-          step(position),
+        {renderTooltip({
+          element: <Text>Followers count</Text>,
+          isVisible: true,
+          step: step(position),
           onClose,
-          'Profile_self',
-          false,
-          'top',
+          storageKey: 'Profile_self',
+          placement: 'top',
           shouldDismiss,
-        )}
+        })}
       </>,
       { wrapper: ThemeScope },
     );
@@ -100,9 +99,14 @@ describe('renderTooltip', () => {
   });
 
   it('draws the element alone while the step is hidden', () => {
-    render(<>{renderTooltip(<Text>Bio</Text>, false, step('1/2'), jest.fn(), 'Home')}</>, {
-      wrapper: ThemeScope,
-    });
+    const hidden = {
+      element: <Text>Bio</Text>,
+      isVisible: false,
+      step: step('1/2'),
+      onClose: jest.fn(),
+      storageKey: 'Home',
+    };
+    render(<>{renderTooltip(hidden)}</>, { wrapper: ThemeScope });
     expect(screen.getByText('Bio')).toBeTruthy();
     expect(screen.queryByText('Followers')).toBeNull();
   });

@@ -5,14 +5,15 @@ import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
 import * as storageFake from '@/platform/storage/fake';
 import * as videoFake from '@/platform/video/fake';
+import { updateBoostingTooltipSuccess } from '@/state/account/accountActions';
 import { feedError, feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedCursor, FeedItem, PostType } from '@/state/feed/feedTypes';
 import { suggestionsRequest, suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
-import { updateBoostingTooltipSuccess } from '@/state/users/usersActions';
 
 import {
   AlbumFullScreenFeed,
@@ -27,7 +28,6 @@ jest.mock(
 );
 
 /** The mocked safe-area frame's height: one page. */
-const PAGE = 640;
 
 function album(n: number, postType: PostType = 'image'): FeedItem {
   const mediaType = postType === 'status' ? 'image' : postType;
@@ -102,18 +102,7 @@ function renderFeed(
   return { ref, onAlbum, store };
 }
 
-/** Scrolls the list as a finger would; the list learns its size as it does on a device. */
-function scrollToPage(page: number) {
-  const list = screen.getByTestId('album-feed-list-new');
-  fireEvent(list, 'contentSizeChange', 320, 30 * PAGE);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: page * PAGE },
-      contentSize: { width: 320, height: 30 * PAGE },
-      layoutMeasurement: { width: 320, height: PAGE },
-    },
-  });
-}
+const scrollToPage = (page: number) => scrollFeedList('new', page);
 
 /** The album ids reported as the page in view, in order. */
 const reported = (onAlbum: jest.Mock) => onAlbum.mock.calls.map(([, albumId]) => albumId);
@@ -269,6 +258,8 @@ describe('playback', () => {
 describe('the boosting tooltip', () => {
   it('shows on the first album only and, once closed, stays away for that post', async () => {
     storageFake.reset();
+    // No service answers in this project: the settings change that goes with the close fails.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { fetchFeed } = recordingFetch(() => albums(3));
     const { store } = renderFeed({ fetchFeed, shouldPlay: true });
 
@@ -276,6 +267,12 @@ describe('the boosting tooltip', () => {
     expect(screen.queryByTestId('boosting-tooltip')).toBeNull();
     await waitFor(() => expect(storageFake.entries.get('boostingTooltip')).toBe('["p1"]'));
     expect(store.getState().user.boostingTooltipsDismissed).toEqual(['p1']);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'updateSettings failed',
+        expect.stringMatching(/^no answer/),
+      ),
+    );
 
     await act(async () => scrollToPage(1));
     expect(screen.queryByTestId('boosting-tooltip')).toBeNull();

@@ -4,7 +4,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { feedRoutesProbe } from '@/dev/service/routes/feeds';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
-import { feedActionsV3 } from '@/state/feed/feedOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import type { FeedCursor, FeedItem } from '@/state/feed/feedTypes';
 
 import { createFeedPager, type FeedSelector } from '../feedPager';
@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('paging against the service', () => {
   it('pages New by the last album, stops at the end and refreshes without a cursor', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, latest, feedActionsV3.getLatestFeed);
+    const pager = createFeedPager(store, latest, feedActions.getLatestFeed);
 
     await pager.loadFirstPageIfEmpty();
     const firstCursor = String(pager.current().cursor);
@@ -51,7 +51,7 @@ describe('paging against the service', () => {
 
   it('sends nothing while a page is under way', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, latest, feedActionsV3.getLatestFeed);
+    const pager = createFeedPager(store, latest, feedActions.getLatestFeed);
     await pager.refresh();
     received().length = 0;
 
@@ -63,7 +63,7 @@ describe('paging against the service', () => {
 
   it('pages Trending with the after value of the previous answer', async () => {
     const store = createAppStore();
-    const pager = createFeedPager(store, top, feedActionsV3.getTopFeed);
+    const pager = createFeedPager(store, top, feedActions.getTopFeed);
     await pager.refresh();
     const after = pager.current().cursor;
     expect(typeof after).toBe('string');

@@ -6,7 +6,7 @@ import { actionTypes } from '@/app/actionTypes';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as storageFake from '@/platform/storage/fake';
-import { feedApiV3 } from '@/state/feed/feedEndpoints';
+import { feedApi } from '@/state/feed/feedEndpoints';
 import type { DiscoverAnswer, FeedItem } from '@/state/feed/feedTypes';
 
 jest.mock(
@@ -49,7 +49,7 @@ beforeEach(() => {
   bugReportFake.reset();
   // The welcome message has been shown: only the page's own requests run.
   storageFake.entries.set('didShowInstabug', '1');
-  discoverFeed = jest.spyOn(feedApiV3, 'getDiscoverFeed').mockResolvedValue(ANSWER);
+  discoverFeed = jest.spyOn(feedApi, 'getDiscoverFeed').mockResolvedValue(ANSWER);
 });
 
 afterEach(() => {
@@ -96,11 +96,11 @@ describe('the discovery page', () => {
     expect(ofType(F.GET_RECOMMENDATIONS_FEED)).toEqual([]);
 
     // The answer to the first request never comes: the second end is reached while it loads.
-    jest.spyOn(feedApiV3, 'getLatestFeed').mockReturnValue(new Promise(() => undefined));
+    jest.spyOn(feedApi, 'getLatestFeed').mockReturnValue(new Promise(() => undefined));
     await reachEnd('latest');
     await reachEnd('latest');
     expect(ofType(F.GET_DISCOVER_LATEST_FEED)).toHaveLength(1);
-    expect(feedApiV3.getLatestFeed).toHaveBeenCalledWith('2');
+    expect(feedApi.getLatestFeed).toHaveBeenCalledWith('2');
   });
 
   it('shows the retry panel when the answer fails, and loads the page again from it', async () => {

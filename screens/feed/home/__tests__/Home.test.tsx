@@ -7,6 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk, RootState } from '@/app/store/types';
 import * as storageFake from '@/platform/storage/fake';
@@ -22,8 +23,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-const PAGE = 640;
 
 function videoAlbum(tab: string, n: number): FeedItem {
   return {
@@ -115,16 +114,13 @@ function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
   return { store, firstAppearance };
 }
 
-/** Scrolls a tab's list as a finger would; the list learns its size as it does on a device. */
-function scrollTo(key: string, page: number) {
-  const list = screen.getByTestId(`album-feed-list-${key}`);
-  fireEvent(list, 'contentSizeChange', 320, 30 * PAGE);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: page * PAGE },
-      contentSize: { width: 320, height: 30 * PAGE },
-      layoutMeasurement: { width: 320, height: PAGE },
-    },
+const scrollTo = scrollFeedList;
+
+/** Runs a gesture and lets the screen and page animations it starts end inside act. */
+async function settled(gesture: () => void) {
+  await act(async () => {
+    gesture();
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 }
 
@@ -173,7 +169,7 @@ describe('Home', () => {
     renderHome();
     await screen.findByTestId('album-feed-list-new');
 
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a1')).toBeTruthy();
   });
 
@@ -183,7 +179,7 @@ describe('Home', () => {
 
     scrollTo('new', 3);
     expect(await screen.findByText('FRIEND SUGGESTIONS')).toBeTruthy();
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a4')).toBeTruthy();
   });
 
@@ -192,15 +188,15 @@ describe('Home', () => {
     await screen.findByTestId('album-feed-list-new');
 
     scrollTo('new', 4);
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(
       screen.getByRole('button', { name: 'Suggestions page 2 of 2' }).props.accessibilityState,
     ).toMatchObject({ selected: true });
-    act(() => swipeLeft('new')); // the last page of suggestions: the feed's swipe, no album
+    await settled(() => swipeLeft('new')); // the last page of suggestions: the feed's swipe, no album
     expect(screen.queryByText(/^Focus mode/)).toBeNull();
 
     scrollTo('new', 5);
-    act(() => swipeLeft('new'));
+    await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
   });
 

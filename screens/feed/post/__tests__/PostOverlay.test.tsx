@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeShownPost } from '@/app/__tests__/lib/postBuilders';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
-import { makePost } from '@/screens/feed/__tests__/lib/makePost';
 import { icons } from '@/ui/icons/icons';
 
 import { AwardButton } from '../AwardButton';
@@ -17,7 +17,7 @@ function renderOverlay(props: Partial<PostOverlayProps> = {}) {
     onUserAvatarPressed: jest.fn(),
   };
   renderWithProviders(
-    <PostOverlay post={makePost()} {...handlers} {...props}>
+    <PostOverlay post={makeShownPost()} {...handlers} {...props}>
       <Text>the content</Text>
     </PostOverlay>,
   );
@@ -29,7 +29,7 @@ const lines = () => headline().props.numberOfLines as number | undefined;
 
 describe('PostOverlay headline', () => {
   it('ignores taps on a caption of exactly 50 characters', () => {
-    renderOverlay({ post: makePost({ caption: 'c'.repeat(50) }) });
+    renderOverlay({ post: makeShownPost({ caption: 'c'.repeat(50) }) });
     expect(lines()).toBe(2);
     fireEvent.press(headline());
     expect(lines()).toBe(2);
@@ -37,7 +37,7 @@ describe('PostOverlay headline', () => {
   });
 
   it('opens a caption of 51 characters on a tap and closes it on the next', () => {
-    renderOverlay({ post: makePost({ caption: 'c'.repeat(51) }) });
+    renderOverlay({ post: makeShownPost({ caption: 'c'.repeat(51) }) });
     const caption = screen.getByRole('button', { expanded: false });
     fireEvent.press(caption);
     expect(lines()).toBeUndefined();
@@ -48,18 +48,20 @@ describe('PostOverlay headline', () => {
 
   it('counts the length in UTF-16 units', () => {
     // 26 characters, each two units long: 52 units.
-    renderOverlay({ post: makePost({ caption: '🌅'.repeat(26) }) });
+    renderOverlay({ post: makeShownPost({ caption: '🌅'.repeat(26) }) });
     expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
   });
 
   it('shows the title and not the caption when the post has both', () => {
-    renderOverlay({ post: makePost({ title: 'Sunrise over the bay', caption: 'Shot at 6am' }) });
+    renderOverlay({
+      post: makeShownPost({ title: 'Sunrise over the bay', caption: 'Shot at 6am' }),
+    });
     expect(screen.getByText('Sunrise over the bay')).toBeTruthy();
     expect(screen.queryByText('Shot at 6am')).toBeNull();
   });
 
   it('shows the author alone when the post has neither title nor caption', () => {
-    renderOverlay({ post: makePost({ title: null, caption: null }) });
+    renderOverlay({ post: makeShownPost({ title: null, caption: null }) });
     expect(screen.getByText('@bea')).toBeTruthy();
     expect(screen.queryByTestId('post-headline')).toBeNull();
   });
@@ -79,7 +81,7 @@ describe('PostOverlay actions', () => {
   });
 
   it("shows the counts and the member's own high five", () => {
-    renderOverlay({ post: makePost({ highFivesCount: 1250, isHighFived: true }) });
+    renderOverlay({ post: makeShownPost({ highFivesCount: 1250, isHighFived: true }) });
     expect(
       screen.getByRole('button', { name: 'High five', selected: true, value: { text: '1.2K' } }),
     ).toBeTruthy();
@@ -98,7 +100,7 @@ describe('PostOverlay actions', () => {
     'wraps the action row for the tooltip only when it %s',
     (_case, allowRewards, visible, wrapped) => {
       renderOverlay({
-        post: makePost({ allowRewards }),
+        post: makeShownPost({ allowRewards }),
         PostAwardingContainer: AwardingContainer,
         isBoostingToolTipVisible: visible,
       });

@@ -1,4 +1,4 @@
-import { makePost } from '@/screens/feed/__tests__/lib/makePost';
+import { makeShownPost } from '@/app/__tests__/lib/postBuilders';
 
 import { POST_SHAPE, STATUS_POST_SHAPE } from '../postShapes';
 import { shapeFaults } from '../shapeCheck';
@@ -6,13 +6,13 @@ import { shapeFaults } from '../shapeCheck';
 describe('post shapes', () => {
   it('finds nothing wrong with a post as the feeds hold it', () => {
     expect(
-      shapeFaults(makePost({ title: null, description: undefined }), POST_SHAPE, 'post'),
+      shapeFaults(makeShownPost({ title: null, description: undefined }), POST_SHAPE, 'post'),
     ).toEqual([]);
   });
 
   it('names every missing required field and every value outside its set', () => {
     const post = {
-      ...makePost({
+      ...makeShownPost({
         postType: 'gif' as never,
         postMedia: [{ uuid: 'm1', mediaType: 'pdf' as never }],
       }),

@@ -4,17 +4,17 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { Middleware } from 'redux';
 
+import { makeShownPost } from '@/app/__tests__/lib/postBuilders';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { useAppSelector } from '@/app/hooks';
 import type { AppAction } from '@/app/store/appAction';
 import { createAppStore } from '@/app/store/createAppStore';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
 import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
-import { makePost } from '@/screens/feed/__tests__/lib/makePost';
+import { getProfileSuccess } from '@/state/account/accountActions';
+import type { ServiceProfile } from '@/state/account/userRecords';
 import { feedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem } from '@/state/feed/feedTypes';
-import { getProfileSuccess } from '@/state/user/userActions';
-import type { ServiceProfile } from '@/state/userApi/userApiTypes';
 
 import { PostOverlay } from '../PostOverlay';
 import type { Post } from '../postShapes';
@@ -63,7 +63,7 @@ function renderPage(post: Post, ownUsername = 'ada') {
 }
 
 const own = (changes: Partial<Post> = {}) =>
-  makePost({ user: { username: 'ada', name: 'Ada' }, ...changes });
+  makeShownPost({ user: { username: 'ada', name: 'Ada' }, ...changes });
 
 // A post without an author's username is reported as a development warning; drawn all the same.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -72,8 +72,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('usePostActions: the heart', () => {
   it.each([
     ['whose author is the member', own()],
-    ['whose author has no username', makePost({ user: { name: 'Nobody' } as Post['user'] })],
-    ['by "current"', makePost({ user: { username: 'current', name: 'Ada' } })],
+    ['whose author has no username', makeShownPost({ user: { name: 'Nobody' } as Post['user'] })],
+    ['by "current"', makeShownPost({ user: { username: 'current', name: 'Ada' } })],
   ])('opens the likes of a post %s and sends no high five', (_case, post) => {
     const { navigation, types } = renderPage(post);
     fireEvent.press(screen.getByRole('button', { name: 'High five' }));
@@ -86,7 +86,7 @@ describe('usePostActions: the heart', () => {
   const heart = () => screen.getByRole('button', { name: 'High five' });
 
   it("high-fives another member's post and shows it before the service answers", async () => {
-    const { actions, navigation } = renderPage(makePost({ highFivesCount: 12 }));
+    const { actions, navigation } = renderPage(makeShownPost({ highFivesCount: 12 }));
     expect(heart().props.accessibilityValue).toEqual({ text: '12' });
 
     fireEvent.press(heart());
@@ -100,7 +100,7 @@ describe('usePostActions: the heart', () => {
   });
 
   it('takes back a high five already given', async () => {
-    const { types } = renderPage(makePost({ isHighFived: true, highFivesCount: 5 }));
+    const { types } = renderPage(makeShownPost({ isHighFived: true, highFivesCount: 5 }));
     fireEvent.press(screen.getByRole('button', { name: 'High five' }));
     expect(types()).toEqual(['kalvo/post-feed/removeHighFivePost/DELETE']);
     expect(
@@ -112,7 +112,7 @@ describe('usePostActions: the heart', () => {
 
 describe('usePostActions: the diamond', () => {
   it("opens the award modal for another member's post", () => {
-    const { actions } = renderPage(makePost());
+    const { actions } = renderPage(makeShownPost());
     fireEvent.press(screen.getByRole('button', { name: 'Award' }));
 
     expect(actions[0]).toEqual({

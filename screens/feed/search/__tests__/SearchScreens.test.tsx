@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { actionTypes } from '@/app/actionTypes';
@@ -13,8 +14,7 @@ import {
   searchUserRequest,
 } from '@/state/search/searchActions';
 import type { SearchedPost } from '@/state/search/searchTypes';
-import { getProfileSuccess } from '@/state/user/userActions';
-import { makeOwnProfile } from '@/state/userApi/__tests__/lib/accountFixtures';
+import { getProfileSuccess } from '@/state/account/accountActions';
 
 import { PostSearchResults } from '../PostSearchResults';
 import { SearchBar } from '../SearchBar';

@@ -1,0 +1,104 @@
+import { isAxiosError } from 'axios';
+
+import { withoutQuery } from './redact';
+
+/**
+ * What may be kept of a failed request: the status and the `error` (and `errors`) of the
+ * service's answer, or the failure's message when no answer came. Never the request, whose
+ * headers carry the session token and whose body may carry passwords, nor the rest of the
+ * answer's body. Callers match on `kind`, never on message text.
+ */
+export type Failure =
+  | { readonly kind: 'network'; readonly message: string }
+  | {
+      readonly kind: 'http';
+      readonly status: number;
+      readonly error: unknown;
+      readonly errors?: unknown;
+    };
+
+/** The `error` and `errors` members of an answer's body, those it has; nothing else of it. */
+export function answerErrors(body: unknown): { error?: unknown; errors?: unknown } {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return {};
+  const kept: { error?: unknown; errors?: unknown } = {};
+  if ('error' in body) kept.error = body.error;
+  if ('errors' in body) kept.errors = body.errors;
+  return kept;
+}
+
+/** Reduces a request failure to what may be stored or logged (see `Failure`). */
+export function toFailure(error: unknown): Failure {
+  if (isAxiosError(error) && error.response !== undefined) {
+    const { error: answered, errors } = answerErrors(error.response.data);
+    return {
+      kind: 'http',
+      status: error.response.status,
+      error: answered,
+      ...(errors === undefined ? {} : { errors }),
+    };
+  }
+  return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * What a failure action carries as `error`: the service's error (a text or {message, code})
+ * when it answered with one, else the failure itself.
+ */
+export function failureError(error: unknown): unknown {
+  const failure = toFailure(error);
+  return failure.kind === 'http' && failure.error !== undefined && failure.error !== null
+    ? failure.error
+    : failure;
+}
+
+/** The `code` of the service's coded error ({message, code}), when it sent one. */
+function answerCode(failure: Failure): string | undefined {
+  if (failure.kind !== 'http') return undefined;
+  const { error } = failure;
+  const code =
+    error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The message a member is shown for a failure: the service's, else the failure's own. */
+export function failureMessage(error: unknown): string {
+  const failure = toFailure(error);
+  if (failure.kind === 'network') return failure.message;
+  if (typeof failure.error === 'string' && failure.error !== '') return failure.error;
+  const message =
+    failure.error !== null && typeof failure.error === 'object'
+      ? (failure.error as { message?: unknown }).message
+      : undefined;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : `The request failed (${failure.status}).`;
+}
+
+/**
+ * A failure as the bug-report log and exception reports may carry it: the request's method
+ * and path without its query (link and reset queries carry secrets), the reduced failure and
+ * a code (the service's, else the client's own, such as "ECONNABORTED").
+ */
+export function describeFailure(error: unknown): Readonly<Record<string, unknown>> {
+  const failure = toFailure(error);
+  if (!isAxiosError(error)) return failure;
+  return {
+    method: error.config?.method,
+    path: withoutQuery(error.config?.url),
+    ...failure,
+    code: answerCode(failure) ?? error.code,
+  };
+}
+
+/** One console line of a failure: its status and message, or that no answer came. */
+export function failureSummary(error: unknown): string {
+  const failure = toFailure(error);
+  if (failure.kind === 'network') return `no answer: ${failure.message}`;
+  const code = answerCode(failure);
+  return `${failure.status}: ${failureMessage(error)}${code === undefined ? '' : ` (${code})`}`;
+}
+
+/** Writes a failed operation to the console as its status and message only. */
+export function logFailure(operation: string, error: unknown): void {
+  console.warn(`${operation} failed`, failureSummary(error));
+}
