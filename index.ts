@@ -1,7 +1,7 @@
 // Expo's runtime set-up first (the script polyfills registerRootComponent would load), then
 // gesture handling, before anything that draws.
 import 'expo';
-import 'react-native-gesture-handler';
+import './platform/gestureRoot';
 
 import { appEntry } from './app/appEntry';
 

@@ -3,10 +3,9 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -17,15 +16,17 @@ import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { isShowcasePage } from '@/screens/dev/isShowcaseUrl';
-import { Showcase } from '@/screens/dev/Showcase';
-import { FontGate } from '@/ui/fonts';
+import { FIRST_SCREEN_FACES, FontGate } from '@/ui/fonts';
 import { bootstrap } from '@/ui/kit/bootstrap';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { ToastContainer } from '@/ui/toasts/ToastContainer';
 import { dark, navigationTheme } from '@/ui/tokens';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyComponent } from './lazyComponent';
 import { nativeExceptionHandler } from './startup/nativeExceptionHandler';
 import { setupBugReporting } from './startup/setupBugReporting';
 import { setupLinking } from './startup/setupLinking';
@@ -43,7 +44,13 @@ bootstrap();
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 
+// The design-system page is for developers: its code is fetched only when it is opened.
+const Showcase = lazyComponent('Showcase', () =>
+  import('./laterParts').then((parts) => parts.Showcase),
+);
+
 function AppRoot() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const navigation = useRef<Navigation | null>(null);
   const currentScreenName = useRef<string | undefined>(undefined);
 
@@ -82,13 +89,13 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <ThemeProvider theme={dark}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
             <ErrorBoundary>
-              {/* Texts ask for their faces by name: nothing draws before they are loaded. */}
-              <FontGate fallback={<View style={styles.loading} />}>
+              {/* Texts ask for their faces by name: the first screens wait for theirs only. */}
+              <FontGate faces={FIRST_SCREEN_FACES} fallback={<View style={styles.loading} />}>
                 <NavigationContainer
                   ref={holdNavigation}
                   theme={navigationTheme}
@@ -106,7 +113,7 @@ function AppRoot() {
           </SafeAreaProvider>
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

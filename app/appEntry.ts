@@ -3,20 +3,17 @@ import type { ComponentType } from 'react';
 import { App } from './App';
 import { appInfo } from './appInfo';
 import { Config } from './config';
+import { lazyComponent } from './lazyComponent';
 import { registerRoot } from './registerRoot';
 
-/** The catalogue is loaded only when it is chosen, so a release build never runs its code. */
-function loadCatalogueRoot(): ComponentType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on demand
-  const catalogue = require('@/stories/ComponentCatalogueRoot') as {
-    ComponentCatalogueRoot: ComponentType;
-  };
-  return catalogue.ComponentCatalogueRoot;
-}
+/** The catalogue's code is fetched only when it is chosen, so the app's start never runs it. */
+const CatalogueRoot = lazyComponent('ComponentCatalogueRoot', () =>
+  import('./laterParts').then((parts) => parts.ComponentCatalogueRoot),
+);
 
 /** The root to start: the component catalogue when its switch is on, else the app. */
 export function chooseRoot(catalogueEnabled: boolean): ComponentType {
-  return catalogueEnabled ? loadCatalogueRoot() : App;
+  return catalogueEnabled ? CatalogueRoot : App;
 }
 
 /** Registers the chosen root under the application's name. Runs once, at script start. */

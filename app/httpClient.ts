@@ -38,10 +38,16 @@ const instance = axios.create({
   headers: { 'X-Requested-By': Config.header },
 });
 
-instance.interceptors.request.use((request) => {
-  if (jwt !== undefined && jwt !== '') request.headers.set('x-auth-jwt', `Bearer ${jwt}`);
-  return request;
-});
+// Synchronous: the request leaves the moment it is made, not after the work already queued
+// (such as the render its own request action causes).
+instance.interceptors.request.use(
+  (request) => {
+    if (jwt !== undefined && jwt !== '') request.headers.set('x-auth-jwt', `Bearer ${jwt}`);
+    return request;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 instance.interceptors.response.use(undefined, (error: unknown) => runErrorPath(error));
 

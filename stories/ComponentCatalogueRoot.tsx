@@ -4,15 +4,13 @@ import { Provider } from 'react-redux';
 import { getStore } from '@/app/store/getStore';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 
-const store = getStore();
-
 /**
  * The component catalogue's root, started instead of the app when the catalogue switch is on.
  * TODO: the catalogue with its stories replaces this placeholder.
  */
 export function ComponentCatalogueRoot() {
   return (
-    <Provider store={store}>
+    <Provider store={getStore()}>
       <View style={styles.screen}>
         <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           Component catalogue

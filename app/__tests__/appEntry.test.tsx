@@ -1,8 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { appEntry, chooseRoot } from '@/app/appEntry';
-import { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';
 
 describe('the entry point', () => {
   it('registers the app under "kalvo"', () => {
@@ -16,10 +16,14 @@ describe('the entry point', () => {
     register.mockRestore();
   });
 
-  it.each([
-    [true, ComponentCatalogueRoot],
-    [false, App],
-  ])('with the catalogue switch %s starts the right root', (catalogueEnabled, root) => {
-    expect(chooseRoot(catalogueEnabled)).toBe(root);
+  it('starts the app when the catalogue switch is off', () => {
+    expect(chooseRoot(false)).toBe(App);
+  });
+
+  it('starts the component catalogue, fetched on demand, when the switch is on', async () => {
+    const Root = chooseRoot(true);
+    render(<Root />);
+    // The first fetch transforms every later part of the app, which takes a while under Jest.
+    expect(await screen.findByText('Component catalogue', {}, { timeout: 15000 })).toBeTruthy();
   });
 });

@@ -1,9 +1,7 @@
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { AuthNavigator } from '@/screens/auth/AuthNavigator';
-import { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 
-import { AppStackNavigator } from './AppStackNavigator';
 import { createRootSwitchNavigator } from './rootSwitch/createRootSwitchNavigator';
+import { AppNavigator, AuthNavigator, OnboardingNavigator } from './rootSwitch/switchRoutes';
 import { NAVIGATORS } from './RouteNames';
 import type { RootSwitchParamList } from './types';
 
@@ -18,7 +16,7 @@ export function RootSwitchNavigator() {
   return (
     <Switch.Navigator initialRouteName={NAVIGATORS.Splash}>
       <Switch.Screen name={NAVIGATORS.Splash} component={SplashScreen} />
-      <Switch.Screen name={NAVIGATORS.App} component={AppStackNavigator} />
+      <Switch.Screen name={NAVIGATORS.App} component={AppNavigator} />
       <Switch.Screen name={NAVIGATORS.Auth} component={AuthNavigator} />
       <Switch.Screen name={NAVIGATORS.Onboarding} component={OnboardingNavigator} />
     </Switch.Navigator>

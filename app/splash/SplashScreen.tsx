@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppSelector } from '@/app/hooks';
 import { NavigationService } from '@/app/navigators/NavigationService';
+import { prepareRoute } from '@/app/navigators/rootSwitch/switchRoutes';
 import type { RootState } from '@/app/store/types';
 import { Retry } from '@/ui/buttons/Retry';
 import { pictures } from '@/ui/images/pictures';
@@ -45,6 +46,7 @@ export function SplashScreen() {
         onProgress: setProgress,
         onBackground: setBackgroundIndex,
         onReach: setReach,
+        prepareRoute,
       }),
     [store],
   );

@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { storage } from '@/platform/storage';
 import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getBoostingTooltip, getSettings } from '@/state/account/accountSettingsOperations';
+import { PROGRESS_ANIMATION_MS } from '@/ui/kit/progressTiming';
 
 /** Device-storage keys Splash reads and writes. */
 export const BACKGROUND_KEY = 'background';
@@ -39,6 +40,12 @@ export type SplashDeps = {
   onProgress(progress: number): void;
   onBackground(index: number): void;
   onReach(reach: Reach): void;
+  /**
+   * Fetches what a root switch route draws with; settles when it may be shown (never
+   * rejects). Splash starts it for the route it expects as soon as it knows, and waits for
+   * it before it moves on, so the next screen draws at once.
+   */
+  prepareRoute?(name: string): Promise<void>;
   random?: () => number;
 };
 
@@ -79,10 +86,12 @@ export function loadSignedInData(): AppThunk<void> {
  */
 export function startSplash(deps: SplashDeps): StopSplash {
   const { dispatch, getState, navigation } = deps;
+  const prepare = (name: string) => deps.prepareRoute?.(name) ?? Promise.resolve();
   let stopped = false;
   let signedIn = false;
   let backgroundIndex = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let prepareTimer: ReturnType<typeof setTimeout> | undefined;
 
   let statusBarHidden = false;
   const setStatusBarHidden = (hidden: boolean) => {
@@ -93,6 +102,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
   const stop = () => {
     stopped = true;
     if (timer !== undefined) clearTimeout(timer);
+    if (prepareTimer !== undefined) clearTimeout(prepareTimer);
     timer = undefined;
     // Whatever ended the run (a link opened at start), the status bar does not stay hidden.
     if (statusBarHidden) setStatusBarHidden(false);
@@ -122,13 +132,13 @@ export function startSplash(deps: SplashDeps): StopSplash {
       console.error('Splash could not read the onboarding flag.', error);
     }
     if (stopped) return;
-    if (getState().user.profile === null) {
-      navigation.navigate(NAVIGATORS.Auth);
-    } else if (onboarding === 'show') {
-      navigation.navigate(NAVIGATORS.Onboarding);
-    } else {
-      navigation.navigate(NAVIGATORS.App, DEFAULT_APP_STACK_ROUTE);
-    }
+    let destination: string = NAVIGATORS.App;
+    if (getState().user.profile === null) destination = NAVIGATORS.Auth;
+    else if (onboarding === 'show') destination = NAVIGATORS.Onboarding;
+    await prepare(destination);
+    if (stopped) return;
+    if (destination === NAVIGATORS.App) navigation.navigate(destination, DEFAULT_APP_STACK_ROUTE);
+    else navigation.navigate(destination);
   };
 
   const poll = () => {
@@ -184,6 +194,10 @@ export function startSplash(deps: SplashDeps): StopSplash {
     } else {
       dispatch(resetState());
     }
+    // What the expected route needs is fetched while the bar rests between its steps, so
+    // the work does not stall the bar's first step.
+    const expected = signedIn ? NAVIGATORS.App : NAVIGATORS.Auth;
+    prepareTimer = setTimeout(() => void prepare(expected), PROGRESS_ANIMATION_MS);
     startProgressTimer();
     backgroundIndex = Math.floor((deps.random ?? Math.random)() * WELCOME_BACKGROUND_COUNT);
     deps.onBackground(backgroundIndex);

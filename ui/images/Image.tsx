@@ -23,6 +23,12 @@ export type ImageProps = {
   resizeMode?: ImageResizeMode;
   onError?: (event: ImageErrorEvent) => void;
   accessibilityLabel?: string;
+  /**
+   * Fetches the picture as soon as it is drawn, ahead of other pictures, for one that fills
+   * the screen in view. Otherwise a browser waits until the picture's place is laid out and
+   * found near the viewport.
+   */
+  isUrgent?: boolean;
 };
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -55,6 +61,7 @@ export function Image({
   resizeMode = 'contain',
   onError,
   accessibilityLabel,
+  isUrgent = false,
 }: ImageProps) {
   const key = sourceKey(source);
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -70,6 +77,8 @@ export function Image({
         style={styles.fill}
         contentFit={failed ? 'contain' : CONTENT_FIT[resizeMode]}
         cachePolicy="memory-disk"
+        loading={isUrgent ? 'eager' : undefined}
+        priority={isUrgent ? 'high' : undefined}
         onLoad={() => setLoadedKey(shownKey)}
         onError={
           failed

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PROGRESS_ANIMATION_MS } from './progressTiming';
+
 export type ProgressBarProps = {
   width: number;
   /** 0 shows no bar, 1 the full width; other values are not clamped. */
@@ -9,7 +11,7 @@ export type ProgressBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const PROGRESS_ANIMATION_MS = 500;
+export { PROGRESS_ANIMATION_MS };
 
 /**
  * A thin bar that grows toward `progress`. It starts empty whatever `progress` is when first

@@ -31,7 +31,7 @@ export const palette = {
 
 export const gradientColors: readonly string[] = ['#C644FC33', '#C644FC99', '#5856D6'];
 
-/** Faces are asked for by the full name they are registered under (see `ui/fonts.ts`). */
+/** Faces are asked for by the full name they are registered under (see `ui/fonts/fontFaces.ts`). */
 export const fontTokens = {
   $fontFamily: 'Nunito',
   $fontFamilyHeading: 'Montserrat',

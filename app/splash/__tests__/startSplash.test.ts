@@ -4,6 +4,8 @@ import { createSigner } from '@/dev/service/tokens';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
 import * as storageFake from '@/platform/storage/fake';
 
+import { PROGRESS_ANIMATION_MS } from '@/ui/kit/progressTiming';
+
 import { isUnreachable } from '../startSplash';
 import { runSplash, until, useSplashClock } from './splashHarness';
 
@@ -67,6 +69,32 @@ describe('a start without a stored token', () => {
     expect(storageFake.entries.has('background')).toBe(false);
     // The status bar hidden for Splash is shown again for the screen the link opened.
     expect(run.statusBar).toEqual([true, false]);
+  });
+
+  it('fetches what sign-in needs while the bar rests, and moves on once it is ready', async () => {
+    const prepared: string[] = [];
+    let ready = () => {};
+    const run = runSplash({
+      prepareRoute: (name) => {
+        prepared.push(name);
+        return new Promise<void>((resolve) => {
+          ready = resolve;
+        });
+      },
+    });
+    await until(() => run.progress.length === 2, 'the token read');
+    // Not while the bar makes its first step: the fetch would stall it.
+    await jest.advanceTimersByTimeAsync(PROGRESS_ANIMATION_MS - 1);
+    expect(prepared).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(prepared).toEqual(['Auth']);
+
+    await jest.advanceTimersByTimeAsync(1200);
+    await until(() => prepared.length === 2, 'the finish step');
+    expect(run.navigation.calls).toEqual([]);
+    ready();
+    await until(() => run.navigation.calls.length > 0, 'the route');
+    expect(run.navigation.calls).toEqual([['Auth', undefined]]);
   });
 
   it('still routes when the background cannot be stored', async () => {

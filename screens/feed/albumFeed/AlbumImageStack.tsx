@@ -62,6 +62,8 @@ export function AlbumImageStack({ postMedia, imageQuality = 'small', ref }: Albu
                 resizeMode={order === 0 ? 'contain' : 'cover'}
                 style={styles.fill}
                 accessibilityLabel={`Picture ${index + 1} of ${shown.length}`}
+                // A full-screen page: only pages next to the one in view are mounted.
+                isUrgent
               />
             </View>
           );

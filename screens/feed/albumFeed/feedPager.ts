@@ -18,6 +18,8 @@ type StoreAccess = { dispatch: AppDispatch; getState: () => RootState };
  */
 export class RequestGenerations {
   private generation = 0;
+  /** The first-page request under way, which a list finding its feed empty waits for. */
+  firstPage: Promise<void> | undefined;
 
   /** Runs the operation as a new generation, superseding every request under way. */
   superseding(operation: AppThunk<Promise<unknown>>): AppThunk<Promise<void>> {
@@ -63,7 +65,10 @@ export type FeedPager = {
   refresh(): Promise<void>;
   /** The operation `refresh` dispatches, for a control that dispatches it itself (a retry). */
   refreshOperation(): AppThunk<Promise<void>>;
-  /** Asks for the first page when the feed holds nothing; settles at once otherwise. */
+  /**
+   * Asks for the first page when the feed holds nothing, or waits for the one already asked
+   * for (by another list of the same feed); settles at once when the feed holds items.
+   */
   loadFirstPageIfEmpty(): Promise<void>;
   /**
    * Asks for the page after the feed's cursor, unless a request is under way or the feed
@@ -86,14 +91,22 @@ export function createFeedPager(
   const current = () => feedSelector(store.getState());
 
   const refreshOperation = () => generations.superseding(fetchFeed());
-  const refresh = () => store.dispatch(refreshOperation());
+  const refresh = () => {
+    const request = store.dispatch(refreshOperation());
+    generations.firstPage = request;
+    const settled = () => {
+      if (generations.firstPage === request) generations.firstPage = undefined;
+    };
+    request.then(settled, settled);
+    return request;
+  };
 
   return {
     current,
     refresh,
     refreshOperation,
     async loadFirstPageIfEmpty() {
-      if (current().feed.length === 0) await refresh();
+      if (current().feed.length === 0) await (generations.firstPage ?? refresh());
     },
     loadMore() {
       const list = current();

@@ -3,14 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStore } from 'react-redux';
+
+import { captureException } from '@/app/captureException';
 import { useAppDispatch } from '@/app/hooks';
 import { getTabBarSpacing } from '@/app/navigators/bottomTabs/getTabBarSpacing';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk, RootState } from '@/app/store/types';
 import { isIOS } from '@/platform/detection';
 import {
   AlbumFullScreenFeed,
   type AlbumFullScreenFeedHandle,
 } from '@/screens/feed/albumFeed/AlbumFullScreenFeed';
+import { createFeedPager } from '@/screens/feed/albumFeed/feedPager';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
 import type { FeedId } from '@/state/feed/feedTypes';
@@ -37,9 +41,17 @@ const HEADER_TRAVEL = 104;
  */
 export function Home({ tabs, firstAppearance }: HomeProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [currentTab, setCurrentTab] = useState(0);
+  // Every feed loads its first page at once (below), but a tab's scene is built, and draws
+  // its pages and their media, only from the first time the tab is shown.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const showTab = useCallback((index: number) => {
+    setCurrentTab(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+  }, []);
   const walkthrough = useHomeWalkthrough();
 
   const [headerOffset] = useState(() => new Animated.Value(0));
@@ -89,6 +101,20 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     void dispatch(firstAppearance());
   }, [dispatch, firstAppearance]);
 
+  // The first pages of the tabs not shown yet, asked for with the shown one's: a tab shown
+  // later finds its page there, or waits for the same request.
+  const hasLoadedHiddenTabs = useRef(false);
+  useEffect(() => {
+    if (hasLoadedHiddenTabs.current) return;
+    hasLoadedHiddenTabs.current = true;
+    tabs.forEach((tab, index) => {
+      if (index === currentTab) return;
+      createFeedPager(store, tab.feedSelector, tab.fetchFeed)
+        .loadFirstPageIfEmpty()
+        .catch((error: unknown) => captureException(error, 'Home: a feed operation rejected'));
+    });
+  }, [store, tabs, currentTab]);
+
   const onHeaderStart = useCallback(() => {
     if (isIOS) for (const feed of feeds.current.values()) feed?.disableScroll();
   }, []);
@@ -99,9 +125,10 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
 
   const renderScene = ({ route }: { route: { key: string } }) => {
-    const tab = tabs.find((entry) => entry.key === route.key);
+    const index = tabs.findIndex((entry) => entry.key === route.key);
+    const tab = tabs[index];
     const tabHolders = swipes.holders.get(route.key);
-    if (tab === undefined || tabHolders === undefined) return null;
+    if (tab === undefined || tabHolders === undefined || !shownTabs.has(index)) return null;
     const scrollRef = scrollRefOf(tab.key);
     return (
       <HorizontalSwipeHandler
@@ -145,7 +172,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
         navigationState={{ index: currentTab, routes }}
         renderScene={renderScene}
         onIndexChange={(_previous, next) => {
-          if (typeof next === 'number') setCurrentTab(next);
+          if (typeof next === 'number') showTab(next);
         }}
         renderTabBar={() => null}
         swipeEnabled={false}
@@ -155,7 +182,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
         <HomeHeader
           offset={headerOffset}
           currentTab={currentTab}
-          setCurrentTab={setCurrentTab}
+          setCurrentTab={showTab}
           tabRoutes={routes}
           onRefresh={() => {
             if (currentKey !== undefined) feeds.current.get(currentKey)?.refresh();

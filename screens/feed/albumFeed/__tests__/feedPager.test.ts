@@ -122,6 +122,30 @@ describe('a refresh supersedes the requests under way', () => {
     expect(store.getState().feed.latestFeed.loading).toBe(false);
   });
 
+  it('has a second list of an empty feed wait for the first page already asked for', async () => {
+    const store = createAppStore();
+    const { held, fetchFeed } = heldOperations();
+    const selector = freshSelector();
+    const shownLater = createFeedPager(store, selector, fetchFeed);
+
+    const asked = createFeedPager(store, selector, fetchFeed).loadFirstPageIfEmpty();
+    let joinedSettled = false;
+    const joined = shownLater.loadFirstPageIfEmpty().then(() => {
+      joinedSettled = true;
+    });
+    expect(held).toHaveLength(1);
+    await Promise.resolve();
+    expect(joinedSettled).toBe(false);
+
+    held[0]!.answer([album('1')]);
+    await Promise.all([asked, joined]);
+    expect(ids(store.getState())).toEqual(['1']);
+    // Once that request has settled, an empty feed is asked for again.
+    store.dispatch(feedSuccess('latestFeed', { feed: [] }));
+    void shownLater.loadFirstPageIfEmpty();
+    expect(held).toHaveLength(2);
+  });
+
   it('keeps only the newer of two refreshes, whatever order they answer in', async () => {
     const store = createAppStore();
     const { held, fetchFeed } = heldOperations();

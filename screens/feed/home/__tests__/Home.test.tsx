@@ -39,6 +39,9 @@ function videoAlbum(tab: string, n: number): FeedItem {
   };
 }
 
+/** How often each tab's first page was asked for. */
+const firstPages = new Map<string, number>();
+
 /** A tab whose feed answers ten video albums at once. */
 function tab(key: string, title: string, list: FeedKey): HomeTab {
   return {
@@ -50,6 +53,7 @@ function tab(key: string, title: string, list: FeedKey): HomeTab {
       async (dispatch) => {
         dispatch(feedRequest(list));
         if (cursor !== undefined) return;
+        firstPages.set(key, (firstPages.get(key) ?? 0) + 1);
         const feed = Array.from({ length: 10 }, (_, index) => videoAlbum(key, index + 1));
         dispatch(feedSuccess(list, { feed }));
       },
@@ -142,6 +146,7 @@ const playing = () =>
     );
 
 beforeEach(() => {
+  firstPages.clear();
   storageFake.reset();
   videoFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -163,6 +168,32 @@ describe('Home', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'New' })));
     expect(playing()).toEqual(['new-video-1']);
+  });
+
+  it('loads every first page at once but draws a tab, and its media, only once shown', async () => {
+    const { store } = renderHome();
+    await screen.findByTestId('album-feed-list-new');
+    await act(async () => undefined);
+
+    expect(Object.fromEntries(firstPages)).toEqual({ new: 1, topFeed: 1, following: 1 });
+    expect(store.getState().feed.topFeed.feed).toHaveLength(10);
+    expect(screen.queryByTestId('album-feed-topFeed')).toBeNull();
+    expect(screen.queryByTestId('album-feed-following')).toBeNull();
+    const mountedVideos = () =>
+      videoFake.views
+        .filter((view) => view.isMounted)
+        .map((view) =>
+          String((view.props.source as { uri: string }).uri)
+            .split('/')
+            .pop(),
+        );
+    expect(mountedVideos().every((uri) => uri?.startsWith('new-'))).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Trending' })));
+    expect(screen.getByTestId('album-feed-list-topFeed')).toBeTruthy();
+    expect(mountedVideos()).toContain('topFeed-video-1');
+    // The page already there is shown; nothing is asked for again.
+    expect(firstPages.get('topFeed')).toBe(1);
   });
 
   it('opens the first album in focus mode on a left swipe', async () => {

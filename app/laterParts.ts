@@ -1,0 +1,13 @@
+// Everything the first frame does not draw, as one file that the web build fetches while
+// Splash shows: the navigators behind Splash (with every screen and library only they use),
+// the design-system page and the component catalogue. One file on purpose: the web bundler
+// moves code that two lazily loaded files share into a file loaded at start, so splitting
+// these apart would bring their shared screens back into the start.
+//
+// A heavy part that only one screen opens (an editor, a filter step, payment) gets a file of
+// its own with `lazyComponent`, importing its heavy libraries only inside that part.
+export { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
+export { AuthNavigator } from '@/screens/auth/AuthNavigator';
+export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
+export { Showcase } from '@/screens/dev/Showcase';
+export { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+// The faces Splash and the sign-in form draw with: the page preloads them, nothing else.
+const FIRST_SCREEN_FACES = ['Nunito-Light', 'Nunito-Regular', 'Nunito-SemiBold'];
+
+test('the start fetches its own code and faces first, as woff2, and the rest after', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+
+  const preloaded = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="preload"][as="font"]')).map(
+      (link) => link.getAttribute('href') ?? '',
+    ),
+  );
+  expect(
+    preloaded.map((href) => href.replace(/^\/fonts\/(.+)-[0-9a-f]+\.woff2$/, '$1')).sort(),
+  ).toEqual(FIRST_SCREEN_FACES);
+  // The page starts only the start's script; the rest of the app is fetched later.
+  const scripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]')).map((script) =>
+      script.getAttribute('src'),
+    ),
+  );
+  expect(scripts).toHaveLength(1);
+
+  const tagline = page.getByText('Social. Rewarded.');
+  await expect(tagline).toBeVisible();
+  expect(await tagline.evaluate((element) => getComputedStyle(element).fontFamily)).toBe(
+    'Nunito-Regular',
+  );
+  expect(await page.evaluate(() => document.fonts.check('16px Nunito-Regular'))).toBe(true);
+
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  // Behind the first frame every other face has come, each as woff2.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px EBGaramond-BoldItalic')))
+    .toBe(true);
+  expect(fonts.length).toBeGreaterThanOrEqual(12);
+  expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+});
