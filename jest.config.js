@@ -24,6 +24,7 @@ const esmPackages = [
   '@shopify/flash-list',
   'react-native-svg',
   'markdown-it',
+  'mime',
   // fastify's inject() reaches an ESM-only cookie parser
   'cookie',
 ];

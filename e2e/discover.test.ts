@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn } from './lib/signIn';
+import { signInThroughForm } from './lib/session';
 
 test('the signed-in member lands on Discover, searches a hashtag and a member and opens what was found', async ({
   page,
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signIn(page, ['Discover']);
+  await signInThroughForm(page, ['Discover']);
 
   // The discovery page: the promotion banners and the strips of one discover answer.
   const sections = page.getByTestId('discover-sections');
@@ -61,7 +61,7 @@ test('the signed-in member lands on Discover, searches a hashtag and a member an
 });
 
 test('a strip album opens the single album feed at that album', async ({ page }) => {
-  await signIn(page, ['Discover']);
+  await signInThroughForm(page, ['Discover']);
   const latest = page.getByTestId('discover-strip-latest');
   await latest.getByRole('button', { name: 'Album 22: words' }).click();
   await expect(page.getByText('feedKey: latest')).toBeVisible();
@@ -72,7 +72,7 @@ test('a strip album opens the single album feed at that album', async ({ page })
 test('the Discover walkthrough shows its two steps once and then lets the banners open', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page, []);
   await expect(page.getByText('NEW DISCOVERY FEATURE!')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/discover-walkthrough-1.png' });
   await page.getByRole('button', { name: 'Close', exact: true }).click();

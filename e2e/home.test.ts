@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signIn } from './lib/signIn';
+import { signInThroughForm } from './lib/session';
 
 /** The videos of a feed that are playing now. */
 async function playingVideos(feed: Locator): Promise<number> {
@@ -36,7 +36,7 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signIn(page, ['Home', 'Discover']);
+  await signInThroughForm(page, ['Home', 'Discover']);
   await page.getByRole('button', { name: 'Home' }).click();
 
   const newFeed = page.getByTestId('album-feed-new');

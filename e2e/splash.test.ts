@@ -1,16 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { demoMember } from '../dev/service/seed';
-
-async function signInToken(request: APIRequestContext): Promise<string> {
-  const signIn = await request.post('/api/authenticate/login', {
-    data: { email: demoMember.email, password: demoMember.password },
-    headers: { 'X-Requested-By': 'lark-hollow' },
-  });
-  const token = signIn.headers()['x-auth-token'];
-  expect(token).toBeTruthy();
-  return token ?? '';
-}
+import { signInToken } from './lib/session';
 
 /**
  * Stores the session token where the web build's secure storage keeps it, and Discover's
@@ -32,6 +22,8 @@ test('with a stored token the app goes from Splash to Discover and every tab can
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await storeToken(page, await signInToken(request));
+  // The composer's walkthrough would cover its exit; it has tests of its own.
+  await page.addInitScript(() => localStorage.setItem('CreatePost', 'dismissed'));
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
   );
@@ -77,9 +69,9 @@ test('with a stored token the app goes from Splash to Discover and every tab can
 
   // Album creation opens over the tabs; the tab in front stays Discover.
   await page.getByRole('button', { name: 'Create album' }).click();
-  await expect(page.getByRole('heading', { name: 'CreateAlbumModal' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CREATE NEW CONTENT' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/tabs-create-album.png' });
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',

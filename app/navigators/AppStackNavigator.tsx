@@ -4,6 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
+import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
@@ -11,8 +14,6 @@ import {
   BoostsScreen,
   ConversationListScreen,
   ConversationScreen,
-  CreateAlbumModal,
-  CreatePostScreen,
   CreditsScreen,
   EditAlbumScreen,
   EditPostOrderScreen,

@@ -33,7 +33,8 @@ export type BottomTabParamList = {
 export type AppStackParamList = {
   Main: NavigatorScreenParams<BottomTabParamList> | undefined;
   Profile: { username?: string; shouldHide?: boolean } | undefined;
-  CreatePost: { initialScreen?: string } | undefined;
+  /** `receiverKey` names the registered receiver of the finished post. */
+  CreatePost: { initialScreen?: string; receiverKey?: string } | undefined;
   ViewPost: { postId: number | string };
   EditAlbum: undefined;
   EditPost: { postId: number | string };

@@ -5,6 +5,7 @@ import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { BoostAction } from '@/economy/boosts/boostsTypes';
 import type { PaymentAction } from '@/economy/payment/paymentTypes';
 import type { StripeAction } from '@/economy/stripe/stripeTypes';
+import type { CreatePostAction } from '@/screens/create/createPost/createPostActions';
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
@@ -37,6 +38,7 @@ export type AppAction =
   | BoostAction
   | ChatAction
   | CommentScreenAction
+  | CreatePostAction
   | DeepLinkAction
   | FeedAction
   | FtueAction

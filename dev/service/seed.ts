@@ -43,7 +43,8 @@ export type SeedMedia = {
 
 export type SeedPost = {
   id: number;
-  albumId: number;
+  /** Null from its creation until an album takes it. */
+  albumId: number | null;
   userId: number;
   postType: 'image' | 'video' | 'audio' | 'status';
   title: string;

@@ -12,6 +12,7 @@ import { commentRoutes } from './routes/comments';
 import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { mediaRoutes } from './routes/media';
+import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { statusRoutes } from './routes/status';
@@ -40,6 +41,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
   mediaRoutes,
   postRoutes,
+  postCreationRoutes,
   commentRoutes,
   albumRoutes,
   authenticateRoutes,

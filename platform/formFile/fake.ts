@@ -21,6 +21,10 @@ export const formFile = {
     appended.push({ field, file });
     form.append(field, new Blob([bytes], { type: file.type }), file.name);
   },
+  async describe(uri) {
+    const bytes = files.get(uri);
+    return bytes === undefined ? { exists: false } : { exists: true, size: bytes.length };
+  },
 } satisfies FormFile;
 
 export type * from './types';

@@ -1,5 +1,6 @@
 import { isAndroid } from '@/platform/detection';
 
+import { describeLocalFile } from './describeLocalFile';
 import { nativeFileUri } from './nativeFileUri';
 import type { FormFile } from './types';
 
@@ -16,6 +17,7 @@ export const formFile = {
     };
     form.append(field, part as unknown as Blob);
   },
+  describe: describeLocalFile,
 } satisfies FormFile;
 
 export type * from './types';

@@ -1,3 +1,4 @@
+import { describeLocalFile } from './describeLocalFile';
 import type { FormFile } from './types';
 
 // A browser's picked files are `blob:` or `data:` URIs: fetch turns either into a Blob, which
@@ -10,6 +11,7 @@ export const formFile = {
     const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
     form.append(field, typed, file.name);
   },
+  describe: describeLocalFile,
 } satisfies FormFile;
 
 export type * from './types';

@@ -8,6 +8,9 @@ export type LocalFile = {
   type: string;
 };
 
+/** What the file system says of a local file. */
+export type LocalFileInfo = { exists: boolean; size?: number };
+
 /** Turns local files into parts of a multipart form. */
 export type FormFile = {
   /**
@@ -15,4 +18,6 @@ export type FormFile = {
    * rejects when the file cannot be read.
    */
   append(form: FormData, field: string, file: LocalFile): Promise<void>;
+  /** Whether the file is there and how large it is; rejects when it cannot be looked at. */
+  describe(uri: string): Promise<LocalFileInfo>;
 };

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { httpClient } from '@/app/httpClient';
+import { httpClient, type RequestOptions } from '@/app/httpClient';
 import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { EntityId } from '@/state/entities/entityTypes';
 
@@ -33,8 +33,9 @@ export async function editAlbum(changes: AlbumChanges, id: EntityId): Promise<{ 
   return (await httpClient.patch<{ album: Album }>(`${base()}/${pathSegment(id)}`, changes)).data;
 }
 
-export async function deleteAlbum(id: EntityId): Promise<unknown> {
-  return (await httpClient.delete(`${base()}/${pathSegment(id)}`)).data;
+/** `options` may take the failure off the shared path. */
+export async function deleteAlbum(id: EntityId, options?: RequestOptions): Promise<unknown> {
+  return (await httpClient.delete(`${base()}/${pathSegment(id)}`, options)).data;
 }
 
 /**

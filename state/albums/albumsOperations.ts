@@ -4,8 +4,9 @@ import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { handlePostsProperties } from '@/state/feed/postProperties';
+import { MediaUploadError } from '@/state/postCreation/postCreation';
 
-import { albumCreation, type AlbumCreationResult } from './albumCreation';
+import { albumCreation, type AlbumCreationResult, type Publication } from './albumCreation';
 import * as albumsEndpoints from './albumsEndpoints';
 import type {
   Album,
@@ -20,22 +21,34 @@ const T = featureActionTypes.albums;
 
 // The album operations. Each resolves after its last dispatch and never rejects.
 
-/** Creates an album with its posts; a failure (already told to the member) carries no error. */
-export function createAlbum(albumInfo: AlbumInfo, content: AlbumContent): AppThunk {
+/** What a failed album creation carries: an upload's code and post, or the HTTP failure. */
+function creationError(error: unknown): unknown {
+  if (error instanceof MediaUploadError) {
+    return { code: error.code, postId: error.postId, message: error.message };
+  }
+  return failureError(error);
+}
+
+/**
+ * Publishes an album with its posts and files. Resolves with what was made, or with nothing
+ * once a failure has been told to the member; `publication` keeps what was made for a retry.
+ */
+export function createAlbum(
+  albumInfo: AlbumInfo,
+  content: AlbumContent,
+  publication?: Publication,
+): AppThunk<Promise<AlbumCreationResult | undefined>> {
   return async (dispatch) => {
     dispatch<AlbumsAction>({ type: T.CREATE_ALBUM });
-    let result: AlbumCreationResult | undefined;
+    let result: AlbumCreationResult;
     try {
-      result = await albumCreation.create(albumInfo, content);
+      result = await albumCreation.create(albumInfo, content, publication);
     } catch (error) {
-      dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR, error: failureError(error) });
-      return;
-    }
-    if (result === undefined) {
-      dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR });
-      return;
+      dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR, error: creationError(error) });
+      return undefined;
     }
     dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_SUCCESS, album: result.album });
+    return result;
   };
 }
 

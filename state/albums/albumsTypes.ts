@@ -1,5 +1,6 @@
 import type { ActionOf, featureActionTypes } from '@/app/actionTypes';
 import type { EntityId, Post, User } from '@/state/entities/entityTypes';
+import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 
 type T = typeof featureActionTypes.albums;
 
@@ -61,7 +62,11 @@ export type AlbumInfo = {
   readonly allowComments: boolean;
 };
 
-export type AlbumContent = { readonly coverPost: unknown; readonly posts: readonly unknown[] };
+/** What album creation publishes: the cover post first, then the further posts in order. */
+export type AlbumContent = {
+  readonly coverPost: FinishedPost;
+  readonly posts: readonly FinishedPost[];
+};
 
 export type AlbumChanges = Pick<AlbumInfo, 'title' | 'allowAwards' | 'allowComments'>;
 
@@ -80,9 +85,11 @@ export type AlbumsAction =
       T['CREATE_ALBUM_SUCCESS'] | T['GET_ALBUM_SUCCESS'] | T['EDIT_ALBUM_SUCCESS'],
       { album: Album }
     >
-  | ActionOf<T['CREATE_ALBUM_ERROR'], { error?: unknown }>
   | ActionOf<
-      T['GET_ALBUM_ERROR'] | T['EDIT_ALBUM_ERROR'] | T['GET_ALBUM_POSTS_ERROR'],
+      | T['CREATE_ALBUM_ERROR']
+      | T['GET_ALBUM_ERROR']
+      | T['EDIT_ALBUM_ERROR']
+      | T['GET_ALBUM_POSTS_ERROR'],
       { error: unknown }
     >
   | ActionOf<T['DELETE_ALBUM_SUCCESS'], { albumId: EntityId }>

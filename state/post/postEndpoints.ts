@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { httpClient } from '@/app/httpClient';
+import { httpClient, type RequestOptions } from '@/app/httpClient';
 import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import type {
@@ -31,9 +31,9 @@ export async function editPost(
   return (await httpClient.post<Partial<Post>>(`${postUrl(postId)}/edit`, changes)).data;
 }
 
-/** Resolves with the deleted post. */
-export async function deletePostById(postId: EntityId): Promise<Post> {
-  return (await httpClient.delete<Post>(postUrl(postId))).data;
+/** Resolves with the deleted post; `options` may take the failure off the shared path. */
+export async function deletePostById(postId: EntityId, options?: RequestOptions): Promise<Post> {
+  return (await httpClient.delete<Post>(postUrl(postId), options)).data;
 }
 
 export async function reportPostById(postId: EntityId, note: string): Promise<PostReport> {

@@ -1,6 +1,7 @@
 export { GenerateElementsFromText } from './GenerateElementsFromText';
 export { GenerateElementsFromTree } from './GenerateElementsFromTree';
 export { GenerateSyntaxTree } from './GenerateSyntaxTree';
+export { hasVisibleText, isEditorHtml } from './editorHtml';
 export { Hashtag, HASHTAG_FEED_KEY_PREFIX } from './Hashtag';
 export { isSafeMemberName, isSafeTag } from './memberNames';
 export { Mention } from './Mention';

@@ -7,6 +7,7 @@ import type {
   PostLike,
   User,
 } from '@/state/entities/entityTypes';
+import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 
 // Small records shaped as the "/post" resources send them, for reducer and component tests.
 
@@ -87,6 +88,21 @@ export function makeLike(id: number, user: User = makeUser('bob')): PostLike {
 
 export function makeAward(id: number, rewardSender: User = makeUser('bob')): PostAward {
   return { id, rewardSender, creditsSent: '500', rewardName: 'Bronze' };
+}
+
+/** A finished post of the create flow, ready to publish: a status unless told otherwise. */
+export function makeFinishedPost(extra: Partial<FinishedPost> = {}): FinishedPost {
+  return {
+    type: 'status',
+    description: '<p>Hello from the harbour</p>',
+    title: '',
+    caption: '',
+    allowRewards: true,
+    allowComments: true,
+    albumCover: null,
+    media: [],
+    ...extra,
+  };
 }
 
 /** The normalized form of an answer with no records, for actions whose tables a test skips. */

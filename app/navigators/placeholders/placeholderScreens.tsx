@@ -3,7 +3,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 // The App stack's screens that later work builds. Each name is the screen's own; replacing
 // one means importing the real screen in AppStackNavigator in place of the entry here.
 export const ProfileScreenContainer = RoutePlaceholder;
-export const CreatePostScreen = RoutePlaceholder;
 export const ViewPostScreen = RoutePlaceholder;
 export const EditAlbumScreen = RoutePlaceholder;
 export const EditPostScreen = RoutePlaceholder;
@@ -31,5 +30,4 @@ export const BlockedAccountsScreen = RoutePlaceholder;
 export const MutedAccountsScreen = RoutePlaceholder;
 export const EditProfileScreen = RoutePlaceholder;
 export const PrivacySettingsScreen = RoutePlaceholder;
-export const CreateAlbumModal = RoutePlaceholder;
 export const QRCodeScannerScreen = RoutePlaceholder;

@@ -104,14 +104,19 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     return { album, member };
   }
 
-  /** The settings of a create or edit body; a text is the reason they were refused. */
-  function settingsOf(body: unknown, requireTitle: boolean): Partial<AlbumRecord> | string {
+  /**
+   * The settings of a create or edit body; a text is the reason they were refused. A new album
+   * may go without a title (the composer's title field is optional); an edit that names a title
+   * cannot empty it.
+   */
+  function settingsOf(body: unknown, creating: boolean): Partial<AlbumRecord> | string {
     if (body === null || typeof body !== 'object' || Array.isArray(body))
       return 'The album must be a record';
     const { title, allowAwards, allowComments, liveHashtag } = body as Record<string, unknown>;
     const settings: Partial<AlbumRecord> = {};
-    if (title !== undefined || requireTitle) {
-      if (typeof title !== 'string' || title.trim() === '') return 'An album needs a title';
+    if (title !== undefined || creating) {
+      if (typeof title !== 'string') return 'The title must be a text';
+      if (!creating && title.trim() === '') return 'An album needs a title';
       if (title.length > MAX_TITLE_LENGTH) return 'Album titles are at most 100 characters';
       settings.title = title.trim();
     }

@@ -435,6 +435,13 @@ export function removeCommentTree(db: Db, commentId: number): void {
 
 /** Removes a post with everything that hangs on it. */
 export function removePost(db: Db, postId: number): void {
+  // Files uploaded into the post go with it; seeded media may be shared and stays.
+  const uploaded = db.posts
+    .find((post) => post.id === postId)
+    ?.media.filter((uuid) => db.uploads.delete(uuid));
+  if (uploaded !== undefined && uploaded.length > 0) {
+    db.media = db.media.filter((medium) => !uploaded.includes(medium.uuid));
+  }
   const comments = new Set(db.comments.filter((c) => c.postId === postId).map((c) => c.id));
   db.posts = db.posts.filter((post) => post.id !== postId);
   db.comments = db.comments.filter((comment) => comment.postId !== postId);

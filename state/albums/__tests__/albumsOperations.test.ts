@@ -1,4 +1,5 @@
 import { startLocalService } from '@/app/__tests__/lib/localService';
+import { makeFinishedPost } from '@/app/__tests__/lib/postBuilders';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
@@ -102,31 +103,41 @@ describe('changing albums', () => {
     });
   });
 
-  it('creates an album with an existing post as its cover', async () => {
-    const { store } = makeRecordingStore();
-    await store.dispatch(
+  it('creates an album with its cover post and keeps it', async () => {
+    const { store, ofType } = makeRecordingStore();
+    const result = await store.dispatch(
       createAlbum(
         { title: 'New days', liveHashtag: '#sunrise', allowAwards: true, allowComments: true },
-        { coverPost: { id: 109 }, posts: [] },
+        { coverPost: makeFinishedPost(), posts: [] },
       ),
     );
     const created = store.getState().albums.createdAlbum;
     expect(created).toMatchObject({ title: 'New days', liveHashtag: 'sunrise' });
+    expect(ofType('kalvo/albums/createAlbum/SUCCESS')).toEqual([
+      { type: 'kalvo/albums/createAlbum/SUCCESS', album: created },
+    ]);
     const { db } = service.current().context;
-    expect(db.posts.find((post) => post.id === 109)?.albumId).toBe(created?.albumId);
+    expect(db.posts.find((post) => post.id === result?.coverPost.post.id)?.albumId).toBe(
+      created?.albumId,
+    );
   });
 
-  it('tells the member when an album cannot be created', async () => {
-    const { store, ofType } = makeRecordingStore();
-    await store.dispatch(
+  it('fails without a success when the album cannot be created, after telling the member', async () => {
+    const { store, types, ofType } = makeRecordingStore();
+    const result = await store.dispatch(
       createAlbum(
-        { title: '', allowAwards: true, allowComments: true },
-        { coverPost: null, posts: [] },
+        { title: 'x'.repeat(101), allowAwards: true, allowComments: true },
+        { coverPost: makeFinishedPost(), posts: [] },
       ),
     );
-    expect(alertFake.shown[0]?.title).toBe('We apologize');
+    expect(result).toBeUndefined();
+    expect(alertFake.shown.map((alert) => alert.title)).toEqual(['We apologize']);
+    expect(types()).not.toContain('kalvo/albums/createAlbum/SUCCESS');
     expect(ofType('kalvo/albums/createAlbum/ERROR')).toEqual([
-      { type: 'kalvo/albums/createAlbum/ERROR' },
+      {
+        type: 'kalvo/albums/createAlbum/ERROR',
+        error: { code: 'INVALID_ALBUM', message: 'Album titles are at most 100 characters' },
+      },
     ]);
     expect(store.getState().albums.loading).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { hasVisibleText } from '../editorHtml';
 import { GenerateSyntaxTree } from '../GenerateSyntaxTree';
 import type { SyntaxNode } from '../SyntaxNode';
 
@@ -170,5 +171,139 @@ describe('GenerateSyntaxTree', () => {
     walk(GenerateSyntaxTree('**a #b** @c\n\n*d* [e](https://e.test)'));
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.length).toBeGreaterThan(8);
+  });
+});
+
+describe('GenerateSyntaxTree on the status editor’s HTML', () => {
+  it.each<[string, string, Shape[]]>([
+    [
+      'paragraphs, line breaks, bold and italic',
+      '<p>Hello <strong>bold</strong> and <em>it</em></p><p>one<br>two<b>B</b><i>I</i></p>',
+      [
+        [
+          'paragraph',
+          [
+            ['text', 'Hello '],
+            ['strong', [['text', 'bold']]],
+            ['text', ' and '],
+            ['em', [['text', 'it']]],
+          ],
+        ],
+        [
+          'paragraph',
+          [
+            ['text', 'one'],
+            'hardbreak',
+            ['text', 'two'],
+            ['strong', [['text', 'B']]],
+            ['em', [['text', 'I']]],
+          ],
+        ],
+      ],
+    ],
+    [
+      'tags, mentions and bare addresses in its text, never markdown',
+      '<p>at the #coast with @bob, *not em*, https://kalvo.app</p>',
+      [
+        [
+          'paragraph',
+          [
+            ['text', 'at the '],
+            ['hashtag', 'coast'],
+            ['text', ' with '],
+            ['mention', 'bob'],
+            ['text', ', *not em*, '],
+            ['link', [['text', 'https://kalvo.app']]],
+          ],
+        ],
+      ],
+    ],
+    [
+      'character references',
+      '<p>fish &amp; chips &lt;3 &#x1F41F;&nbsp;!</p>',
+      [['paragraph', [['text', 'fish & chips <3 🐟\u00a0!']]]],
+    ],
+    [
+      'the empty paragraphs around the text',
+      '<p></p><p>middle</p><p></p><p> </p>',
+      [['paragraph', [['text', 'middle']]]],
+    ],
+  ])('reads %s', (_case, html, shape) => {
+    expect(shapeOf(GenerateSyntaxTree(html))).toEqual(shape);
+  });
+
+  it('keeps an http(s) link as the editor writes it, with only its target', () => {
+    const [paragraph] = GenerateSyntaxTree(
+      '<p><a target="_blank" rel="noopener noreferrer nofollow" href="https://kalvo.app/a?b=1&amp;c=2">site</a></p>',
+    );
+    expect(paragraph?.children).toMatchObject([
+      {
+        type: 'link',
+        attributes: { href: 'https://kalvo.app/a?b=1&c=2' },
+        children: [{ content: 'site' }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a script', '<p>hi<script>alert(1)</script></p>', 'hi<script>alert(1)</script>'],
+    [
+      'an image with a handler',
+      '<p><img src=x onerror="alert(1)"></p>',
+      '<img src=x onerror="alert(1)">',
+    ],
+    [
+      'a link to a script',
+      '<p><a href="javascript:alert(1)">tap</a></p>',
+      '<a href="javascript:alert(1)">tap</a>',
+    ],
+    [
+      'a link with a handler',
+      '<p><a href="https://ok.test" onclick="steal()">tap</a></p>',
+      '<a href="https://ok.test" onclick="steal()">tap</a>',
+    ],
+    [
+      'a styled bold',
+      '<p><strong style="color:red">b</strong></p>',
+      '<strong style="color:red">b</strong>',
+    ],
+    ['a closing tag that closes nothing', '<p>a</em>b</p>', 'a</em>b'],
+  ])('shows %s as the plain text it is', (_case, html, shown) => {
+    const nodes: SyntaxNode[] = [];
+    const walk = (list: readonly SyntaxNode[]) =>
+      list.forEach((node) => {
+        nodes.push(node);
+        walk(node.children);
+      });
+    walk(GenerateSyntaxTree(html));
+    const text = nodes.filter((node) => node.type === 'text').map((node) => node.content);
+    expect(text.join('')).toBe(shown);
+    // Only the markup's own text is drawn: a web address in it may link, nothing else does.
+    const others = nodes.filter((node) => !['paragraph', 'text'].includes(node.type));
+    expect(
+      others.every(
+        (node) => node.type === 'link' && /^https:\/\/ok\.test/.test(node.attributes.href ?? ''),
+      ),
+    ).toBe(true);
+  });
+
+  it('reads a paragraph with attributes as markdown, which keeps markup as text', () => {
+    const tree = GenerateSyntaxTree('<p onclick="alert(1)">x</p>');
+    expect(JSON.stringify(tree)).not.toMatch(/"type":"(link|html_inline|html_block)"/);
+    expect(tree[0]?.children.map((leaf) => leaf.content).join('')).toContain('onclick=');
+  });
+});
+
+describe('hasVisibleText', () => {
+  it.each([
+    ['an editor’s empty paragraph', '<p></p>', false],
+    ['blank paragraphs and breaks', '<p> </p><p>&nbsp;<br></p>', false],
+    ['nothing', '  ', false],
+    ['a word', '<p>Hi</p>', true],
+    ['a lone tag', '<p>#coast</p>', true],
+    ['bold text', '<p><strong>x</strong></p>', true],
+    ['markdown text', 'plain words', true],
+  ])('%s: %s', (_case, text, expected) => {
+    expect(hasVisibleText(text)).toBe(expected);
   });
 });

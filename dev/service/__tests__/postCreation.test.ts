@@ -1,0 +1,127 @@
+import { buildService, type Service } from '@/dev/service/server';
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await buildService({ secret: 'test-secret' });
+});
+
+afterAll(async () => {
+  await service.app.close();
+});
+
+function as(username: string): Record<string, string> {
+  const member = service.context.db.members.find((entry) => entry.username === username)!;
+  return { 'x-auth-jwt': `Bearer ${service.context.signer.issue(member)}` };
+}
+
+const ONE_IMAGE = {
+  type: 'image',
+  title: '',
+  caption: 'At the pier',
+  description: null,
+  allowRewards: true,
+  allowComments: false,
+  mediaUploadIntents: [{ mimetype: 'image/jpeg', mediaType: 'image', order: 0 }],
+};
+
+async function createPost(body: unknown, username = 'ada') {
+  return service.app.inject({
+    method: 'POST',
+    url: '/api/v2/posts',
+    headers: as(username),
+    payload: body as object,
+  });
+}
+
+/** A multipart body with one file part "media" of this type. */
+async function mediaForm(type: string, bytes = [255, 216, 255]) {
+  const form = new FormData();
+  form.append('media', new Blob([new Uint8Array(bytes)], { type }), 'pier.jpg');
+  const request = new Request('http://local/', { method: 'PUT', body: form });
+  return {
+    headers: { 'content-type': request.headers.get('content-type')! },
+    payload: Buffer.from(await request.arrayBuffer()),
+  };
+}
+
+async function upload(postId: unknown, order: number, type: string, username = 'ada') {
+  const { headers, payload } = await mediaForm(type);
+  return service.app.inject({
+    method: 'PUT',
+    url: `/api/v2/posts/${String(postId)}/medias/${order}`,
+    headers: { ...as(username), ...headers },
+    payload,
+  });
+}
+
+describe('a new post', () => {
+  it('waits outside any album for the files it announced, and serves each once it is in', async () => {
+    const created = await createPost(ONE_IMAGE);
+    expect(created.statusCode).toBe(200);
+    const post = created.json<{ id: number; postMedia: { uuid: string }[] }>();
+    expect(post).toMatchObject({ postType: 'image', albumId: null, allowComments: false });
+
+    const stored = await upload(post.id, 0, 'image/jpeg');
+    expect(stored.json()).toEqual({ uuid: post.postMedia[0]!.uuid, order: 0, mediaType: 'image' });
+
+    const served = await service.app.inject({
+      method: 'GET',
+      url: `/api/media/post/${post.postMedia[0]!.uuid}`,
+    });
+    expect(served.headers['content-type']).toContain('image/jpeg');
+    expect([...served.rawPayload]).toEqual([255, 216, 255]);
+  });
+
+  it.each<[string, object, string]>([
+    ['files that do not make the kind of post', { ...ONE_IMAGE, type: 'video' }, 'INVALID_MEDIA'],
+    [
+      'a file announced as another kind than its type',
+      {
+        ...ONE_IMAGE,
+        mediaUploadIntents: [{ mimetype: 'image/jpeg', mediaType: 'video', order: 0 }],
+      },
+      'INVALID_MEDIA',
+    ],
+    ['an image post without files', { ...ONE_IMAGE, mediaUploadIntents: [] }, 'INVALID_MEDIA'],
+    [
+      'a status holding only empty paragraphs',
+      { ...ONE_IMAGE, type: 'status', description: '<p></p><p>&nbsp;</p>', mediaUploadIntents: [] },
+      'EMPTY_STATUS',
+    ],
+    ['an unknown kind', { ...ONE_IMAGE, type: 'poll' }, 'INVALID_POST'],
+  ])('is refused for %s', async (_case, body, code) => {
+    const response = await createPost(body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: { code } });
+  });
+});
+
+describe('a file upload', () => {
+  let postId: number;
+
+  beforeAll(async () => {
+    postId = (await createPost(ONE_IMAGE)).json<{ id: number }>().id;
+  });
+
+  it.each<[string, () => Promise<{ statusCode: number; json(): unknown }>, number, string]>([
+    [
+      'of another type than announced',
+      () => upload(postId, 0, 'image/png'),
+      400,
+      'MEDIA_TYPE_MISMATCH',
+    ],
+    ['with no type of its own', () => upload(postId, 0, ''), 400, 'MEDIA_TYPE_MISMATCH'],
+    [
+      'into a place the post did not announce',
+      () => upload(postId, 1, 'image/jpeg'),
+      404,
+      'MEDIA_NOT_EXPECTED',
+    ],
+    ["into another member's post", () => upload(postId, 0, 'image/jpeg', 'bob'), 403, 'FORBIDDEN'],
+  ])('is refused %s', async (_case, send, status, code) => {
+    const response = await send();
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject({ error: { code } });
+  });
+});
