@@ -3,13 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInToken } from './lib/session';
 
 /**
- * Stores the session token where the web build's secure storage keeps it, and Discover's
- * walkthrough as done: its steps would cover the tabs.
+ * Stores the session token where the web build's secure storage keeps it, and the walkthroughs
+ * of Home and Discover as done: their steps would cover the tabs this test presses.
  */
 async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     localStorage.setItem('token', value);
-    localStorage.setItem('Discover', 'dismissed');
+    for (const walkthrough of ['Home', 'Discover']) localStorage.setItem(walkthrough, 'dismissed');
   }, token);
 }
 
