@@ -33,8 +33,11 @@ export function getPostDetailUrl(
   postRef: string | number,
   shareCode?: string,
 ): string {
-  const base = `${Config.domain}/t/@${username}/${postRef}`;
-  return shareCode !== undefined && shareCode !== '' ? `${base}?shareCode=${shareCode}` : base;
+  // Names and references come from service answers: each stays one segment of the path.
+  const base = `${Config.domain}/t/@${encodeURIComponent(username)}/${encodeURIComponent(String(postRef))}`;
+  return shareCode !== undefined && shareCode !== ''
+    ? `${base}?shareCode=${encodeURIComponent(shareCode)}`
+    : base;
 }
 
 export function getInviteUrl(code: string): string {

@@ -6,7 +6,9 @@ test('a sign-up link opened in the browser stores the referral code and shows si
   page,
 }) => {
   await page.goto('/signup?grsf=AB');
-  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Get started by creating your profile' }),
+  ).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('referralCode'))).toBe('AB');
   // The link is taken once: the address bar is back at the app's own address.
   expect(new URL(page.url()).pathname).toBe('/');
@@ -14,7 +16,9 @@ test('a sign-up link opened in the browser stores the referral code and shows si
 
   await page.reload();
   await page.waitForTimeout(1500);
-  await expect(page.getByRole('heading', { name: 'Sign up' })).toHaveCount(0);
+  await expect(
+    page.getByRole('heading', { name: 'Get started by creating your profile' }),
+  ).toHaveCount(0);
 });
 
 test('reloading the app at "/" does not send a signed-in member to sign-in', async ({

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInThroughForm } from './lib/session';
+import { swipe } from './lib/swipe';
 
 test('the signed-in member lands on Discover, searches a hashtag and a member and opens what was found', async ({
   page,
@@ -55,18 +56,30 @@ test('the signed-in member lands on Discover, searches a hashtag and a member an
 
   // A found post's tile opens its album in focus mode.
   await results.getByRole('button', { name: 'Open the album of Album 23: night' }).click();
-  await expect(page.getByText('albumId: album-ref-23')).toBeVisible();
+  const focusMode = page.getByTestId('focus-mode').last();
+  await expect(focusMode).toBeVisible();
+  await expect(focusMode.getByText('Album 23: night').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/discover-found-album.png' });
   expect(pageErrors).toEqual([]);
 });
 
-test('a strip album opens the single album feed at that album', async ({ page }) => {
+test('a strip album opens the single album feed at that album, and a swipe opens focus mode', async ({
+  page,
+}) => {
   await signInThroughForm(page, ['Discover']);
   const latest = page.getByTestId('discover-strip-latest');
   await latest.getByRole('button', { name: 'Album 22: words' }).click();
-  await expect(page.getByText('feedKey: latest')).toBeVisible();
-  await expect(page.getByText('initialRenderIndex: 1')).toBeVisible();
+  const feed = page.getByTestId('single-album-feed');
+  await expect(feed.getByText('Latest', { exact: true })).toBeVisible();
+  // The feed opens at the album tapped, the strip's second.
+  await expect(feed.getByText('Album 22: words').first()).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/discover-strip-album.png' });
+
+  await swipe(page, feed, 'left');
+  const focusMode = page.getByTestId('focus-mode').last();
+  await expect(focusMode).toBeVisible();
+  await expect(focusMode.getByText('Album 22: words').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/discover-strip-focus-mode.png' });
 });
 
 test('the Discover walkthrough shows its two steps once and then lets the banners open', async ({

@@ -1,18 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInThroughForm } from './lib/session';
-
-/** The videos of a feed that are playing now. */
-async function playingVideos(feed: Locator): Promise<number> {
-  return feed
-    .locator('video')
-    .evaluateAll(
-      (videos) =>
-        videos.filter(
-          (video) => !(video as HTMLVideoElement).paused && !(video as HTMLVideoElement).ended,
-        ).length,
-    );
-}
+import { playingVideos } from './lib/media';
+import { openHome } from './lib/session';
 
 /** Waits until a tab's feed has slid fully into view. */
 async function settled(feed: Locator): Promise<void> {
@@ -36,13 +25,9 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await signInThroughForm(page, ['Home', 'Discover']);
-  await page.getByRole('button', { name: 'Home' }).click();
-
-  const newFeed = page.getByTestId('album-feed-new');
-  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
   // The newest album the member may see comes first.
-  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  const newFeed = await openHome(page);
+  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/artifacts/home-new.png' });
 
   // The friend suggestions are the fifth page.

@@ -249,6 +249,7 @@ describe('account endpoints', () => {
       name: 'Fresh One',
       email: 'fresh@kalvo.test',
       password: 'fresh-pass-1',
+      dateOfBirth: '1990-04-01',
     });
     expect(answer.data.id).toEqual(expect.any(Number));
     await renewSession(answer);

@@ -84,6 +84,11 @@ describe('web links', () => {
       `${web}/t/@ada/morning-light`,
     ],
     ['a post without a share code', getPostDetailUrl('ada', 17), `${web}/t/@ada/17`],
+    [
+      'a post whose author and reference hold path characters',
+      getPostDetailUrl('a/b', '../x?y', 'S&C'),
+      `${web}/t/@a%2Fb/..%2Fx%3Fy?shareCode=S%26C`,
+    ],
     ['an invitation', getInviteUrl('ADA1'), `${web}/signup?grsf=ADA1`],
     [
       'a hashtag without a cursor',

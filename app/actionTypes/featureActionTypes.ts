@@ -21,6 +21,8 @@ const albums = Object.freeze({
   GET_ALBUM_POSTS_ERROR: 'kalvo/albums/getAlbumPosts/ERROR',
   RESET_ALBUM_ERROR: 'kalvo/albums/resetAlbumError/RESET',
   RESET_ALBUM_POSTS: 'kalvo/albums/resetAlbumPosts/RESET',
+  /** An album screen's sheet is about to act on this album: it becomes the album held. */
+  ALBUM_CHOSEN: 'kalvo/albums/albumChosen/SET',
 } as const);
 
 // HIDE_BOOST_ALERT and the GET_BUDGET_TRANSACTIONS phases share their names with the boost

@@ -1,5 +1,6 @@
 import appConfig from '@/app.json';
 import { Config } from '@/app/config';
+import { REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { focusedRouteNames, navigateIn, type TopLevelNavigator } from '@/app/navigators/navigateIn';
 import { NAVIGATORS, RouteNames } from '@/app/navigators/RouteNames';
 import type { FocusModeParams } from '@/app/navigators/types';
@@ -14,9 +15,6 @@ import { deepLinkOpened } from './deepLinkActions';
 import { linkForLog, urlForLog } from './linkForLog';
 import { matchLinkPath, type LinkMatch } from './linkPatterns';
 import { parseLink, type ParsedLink } from './parseLink';
-
-/** Device-storage key of the invitation code a sign-up link carries; sign-up reads it. */
-export const REFERRAL_CODE_KEY = 'referralCode';
 
 /** How often, and how long at most, a link into the App waits for start-up to decide. */
 export const START_UP_POLL_MS = 200;

@@ -6,6 +6,10 @@ import {
 
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
+import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
+import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
+import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -20,13 +24,11 @@ import {
   EditPostScreen,
   EditProfileScreen,
   FaqScreen,
-  FocusModeScreen,
   LegalPrivacyScreen,
   LegalTermsScreen,
   MutedAccountsScreen,
   PaymentHistoryScreen,
   PaymentScreen,
-  PostActivityRoute,
   PrivacySettingsScreen,
   ProfileScreenContainer,
   QRCodeScannerScreen,
@@ -34,10 +36,8 @@ import {
   ReportPostRoute,
   ReportUserScreen,
   SettingsScreen,
-  SingleAlbumFeedScreen,
   UserAwardsScreen,
   UserFollowsRoute,
-  ViewPostScreen,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import type { AppStackParamList } from './types';

@@ -1,6 +1,7 @@
 import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
+import { BACKGROUND_KEY, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/failure';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -8,10 +9,6 @@ import { storage } from '@/platform/storage';
 import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getBoostingTooltip, getSettings } from '@/state/account/accountSettingsOperations';
 import { PROGRESS_ANIMATION_MS } from '@/ui/kit/progressTiming';
-
-/** Device-storage keys Splash reads and writes. */
-export const BACKGROUND_KEY = 'background';
-export const ONBOARDING_KEY = 'Onboarding';
 
 /** How many welcome backgrounds there are to choose from (numbered from 0). */
 export const WELCOME_BACKGROUND_COUNT = 5;

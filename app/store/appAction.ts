@@ -9,6 +9,7 @@ import type { CreatePostAction } from '@/screens/create/createPost/createPostAct
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
+import type { AuthV2Action } from '@/state/authV2/authV2Types';
 import type { FeedAction } from '@/state/feed/feedTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
 import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
@@ -17,6 +18,7 @@ import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 import type { PostDetailAction } from '@/state/post/postDetailTypes';
 import type { SearchAction } from '@/state/search/searchTypes';
+import type { ShareAction } from '@/state/share/shareTypes';
 import type { SuggestionsAction } from '@/state/suggestions/suggestionsTypes';
 import type { ModalAction } from '@/ui/modal/modalTypes';
 import type { ToastsAction } from '@/ui/toasts/toastsTypes';
@@ -34,6 +36,7 @@ export type AppAction =
   | ActivityAction
   | AlbumsAction
   | AuthAction
+  | AuthV2Action
   | AwardAction
   | BoostAction
   | ChatAction
@@ -50,6 +53,7 @@ export type AppAction =
   | PaymentAction
   | PostDetailAction
   | SearchAction
+  | ShareAction
   | StripeAction
   | SuggestionsAction
   | ToastsAction;

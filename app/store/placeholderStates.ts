@@ -15,15 +15,6 @@ export type StickersPlaceholder = Partial<{
   listError: unknown;
 }>;
 
-/** The password reset by e-mailed token. */
-export type PasswordResetPlaceholder = Partial<{
-  email: string;
-  error: unknown;
-  isLoading: boolean;
-  updateError: unknown;
-  updateSuccess: boolean;
-}>;
-
 export type SettingsPlaceholder = Partial<{ isDeveloper: boolean }>;
 
 export type ChatPlaceholder = Partial<{ unreadMessages: number }>;

@@ -4,6 +4,7 @@ import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
+import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
@@ -14,6 +15,7 @@ import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { searchReducer } from '@/state/search/searchReducer';
+import { shareReducer } from '@/state/share/shareReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
@@ -22,7 +24,6 @@ import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
   OtherUserPlaceholder,
-  PasswordResetPlaceholder,
   SettingsPlaceholder,
   StickersPlaceholder,
 } from './placeholderStates';
@@ -41,7 +42,8 @@ export const rootReducer = combineReducers({
   albums: albumsReducer,
   // state/auth: sign-in, sign-up and the reset link
   auth: authReducer,
-  authV2: placeholderReducer<PasswordResetPlaceholder>(EMPTY),
+  // state/authV2: the password reset by mailed code
+  authV2: authV2Reducer,
   // state/ownProfile: the signed-in member's own profile record
   feedReducer: ownProfileReducer,
   // state/post: the comment screen's post
@@ -66,7 +68,8 @@ export const rootReducer = combineReducers({
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
-  share: placeholderReducer(EMPTY),
+  // state/share: the members recommended as share targets
+  share: shareReducer,
   // state/hashtag: the last hashtag search
   hashtag: hashtagReducer,
   // economy/stripe: the payout-account registration

@@ -46,7 +46,12 @@ import type { RootState } from './types';
 export { EMPTY_LIST };
 
 // albums
-export { getAlbumInfo, getAlbumObject, getAlbumPostsFeed } from '@/state/albums/albumsSelectors';
+export {
+  getAlbumInfo,
+  getAlbumObject,
+  getAlbumPostsFeed,
+  getAlbumScreen,
+} from '@/state/albums/albumsSelectors';
 
 // feedReducer: the own profile
 export {
@@ -72,6 +77,15 @@ export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 
 // hashtag
 export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
+
+// authV2: the password reset by mailed code
+export {
+  getCompleteUpdate,
+  getEmailReset,
+  getErrorReset,
+  getErrorUpdate,
+  getLoadingReset,
+} from '@/state/authV2/authV2Selectors';
 
 // toasts
 export { getToasts } from '@/ui/toasts/toastsSelectors';
@@ -121,12 +135,6 @@ export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
 export const getListCursor = (state: RootState) => state.stickers.listCursor;
 export const getErrorList = (state: RootState) => state.stickers.listError;
 
-// authV2: the password reset
-export const getEmailReset = (state: RootState) => state.authV2.email;
-export const getErrorReset = (state: RootState) => state.authV2.error;
-export const getLoadingReset = (state: RootState) => state.authV2.isLoading;
-export const getErrorUpdate = (state: RootState) => state.authV2.updateError;
-export const getCompleteUpdate = (state: RootState) => state.authV2.updateSuccess;
 
 // settings
 export const isDeveloper = (state: RootState) => state.settings.isDeveloper;

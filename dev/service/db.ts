@@ -3,9 +3,28 @@ import { seed as defaultSeed, type Seed } from './seed';
 /** A file a member uploaded during this run, served under /api/media like the seeded ones. */
 export type Upload = { name: string; mimeType: string; bytes: Buffer };
 
+/** A code mailed for a password reset; it is used up by a change and dies at `expiresAt`. */
+export type PasswordCode = {
+  memberId: number;
+  code: string;
+  expiresAt: number;
+  /** Wrong codes given for it so far; too many and it is withdrawn. */
+  failedAttempts: number;
+};
+
+/**
+ * A mail the service would have sent. Nothing is sent here: the test harness reads them
+ * (GET /api/__test/mails), and no API answer ever carries their secrets.
+ */
+export type SentMail =
+  | { to: string; kind: 'passwordCode'; code: string; sentAt: string }
+  | { to: string; kind: 'passwordLink'; link: string; sentAt: string };
+
 /** The service's in-memory data: a deep copy of the seed, changed by the routes. */
 export type Db = Seed & {
   uploads: Map<string, Upload>;
+  passwordCodes: PasswordCode[];
+  mails: SentMail[];
   /** Next free id per table, so created records never reuse a seeded id. */
   nextId(table: string): number;
 };
@@ -16,6 +35,8 @@ export function createDb(seed: Seed = defaultSeed): Db {
   return {
     ...copy,
     uploads: new Map(),
+    passwordCodes: [],
+    mails: [],
     nextId(table) {
       const next = (counters.get(table) ?? 10_000) + 1;
       counters.set(table, next);

@@ -22,6 +22,9 @@ export type SeedMember = {
   createdAt: string;
   // Account details the member-account routes read; a new account starts without them.
   country?: string;
+  gender?: string;
+  /** "YYYY-MM-DD", as given at sign-up. */
+  dateOfBirth?: string;
   /** Chose the creator account type during onboarding. */
   isCreator?: boolean;
   registeredHashtags?: string[];
@@ -239,7 +242,7 @@ const statusTexts = [
  * 24 albums of one to three posts each, spread over the members, newest first by id: enough
  * for feeds to page (ten to a page) and to show every kind of post.
  */
-function buildContent(): Pick<Seed, 'albums' | 'posts'> {
+function buildContent(): Pick<Seed, 'albums' | 'posts'> & { lastPostId: number } {
   const albums: SeedAlbum[] = [];
   const posts: SeedPost[] = [];
   let postId = 100;
@@ -291,10 +294,56 @@ function buildContent(): Pick<Seed, 'albums' | 'posts'> {
       });
     }
   }
-  return { albums, posts };
+  return { albums, posts, lastPostId: postId };
 }
 
-const { albums, posts } = buildContent();
+/**
+ * Album 23, the newest the demo member sees first on Home, gets a post of each other kind
+ * after its two pictures, so one album holds an image, a video, a sound and a status.
+ */
+function everyKindIn(albumId: number, firstId: number): SeedPost[] {
+  const common = {
+    albumId,
+    userId: 4,
+    title: '',
+    allowRewards: true,
+    allowComments: true,
+    createdAt: '2026-11-23T13:00:00.000Z',
+  };
+  return [
+    {
+      ...common,
+      id: firstId,
+      postType: 'video',
+      caption: 'The same street after dark #night',
+      description: '',
+      slug: `post-${firstId}`,
+      media: ['vid-1'],
+    },
+    {
+      ...common,
+      id: firstId + 1,
+      postType: 'audio',
+      caption: 'What the night sounds like #night',
+      description: '',
+      slug: `post-${firstId + 1}`,
+      media: ['aud-1'],
+    },
+    {
+      ...common,
+      id: firstId + 2,
+      postType: 'status',
+      caption: statusTexts[1]!,
+      description: statusTexts[1]!,
+      slug: `post-${firstId + 2}`,
+      media: [],
+    },
+  ];
+}
+
+const built = buildContent();
+const { albums } = built;
+const posts = [...built.posts, ...everyKindIn(23, built.lastPostId + 1)];
 
 /** A longer thread on post 104, so the comments of a post page (ten to a page). */
 function buildThread(): SeedComment[] {
@@ -308,6 +357,45 @@ function buildThread(): SeedComment[] {
     uuid: null,
     createdAt: `2026-11-05T${String(8 + (index % 12)).padStart(2, '0')}:00:00.000Z`,
   }));
+}
+
+/**
+ * The conversation under post 144, the newest album's cover in Home: a comment with more
+ * replies than the service sends along with it, so the rest are paged in.
+ */
+function buildNightThread(): SeedComment[] {
+  const at = (hour: number, minute = 0) =>
+    `2026-11-24T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00.000Z`;
+  const comment = (
+    id: number,
+    userId: number,
+    text: string,
+    time: string,
+    parentId = null as number | null,
+  ): SeedComment => ({
+    id,
+    postId: 144,
+    parentId,
+    userId,
+    type: 'text',
+    comment: text,
+    uuid: null,
+    createdAt: time,
+  });
+  return [
+    comment(70, 2, 'What a night sky #night', at(20)),
+    comment(71, 4, 'Thanks! Shot it from the roof.', at(20, 30), 70),
+    comment(72, 2, 'Which lens did you use, @dara?', at(21)),
+    ...[
+      'The wide one.',
+      'Nice, how long was the exposure?',
+      'About thirty seconds.',
+      'No tripod?',
+      'A wall and some patience.',
+    ].map((text, index) =>
+      comment(73 + index, index % 2 === 0 ? 4 : 2, text, at(21, 10 + index * 5), 72),
+    ),
+  ];
 }
 
 export const seed: Seed = {
@@ -357,11 +445,14 @@ export const seed: Seed = {
       createdAt: '2026-11-02T11:00:00.000Z',
     },
     ...buildThread(),
+    ...buildNightThread(),
   ],
   likes: [
     { id: 1, postId: 101, userId: 2, createdAt: '2026-11-02T08:05:00.000Z' },
     { id: 2, postId: 101, userId: 4, createdAt: '2026-11-02T08:06:00.000Z' },
     { id: 3, postId: 102, userId: 1, createdAt: '2026-11-03T08:06:00.000Z' },
+    { id: 4, postId: 144, userId: 2, createdAt: '2026-11-24T20:05:00.000Z' },
+    { id: 5, postId: 144, userId: 3, createdAt: '2026-11-24T20:06:00.000Z' },
   ],
   commentLikes: [{ id: 1, commentId: 10, userId: 1, createdAt: '2026-11-02T08:07:00.000Z' }],
   awards: [
@@ -373,6 +464,23 @@ export const seed: Seed = {
       rewardType: 'bronze',
       createdAt: '2026-11-02T08:10:00.000Z',
     },
+    // One award of each tier on post 144; 100 credits is a custom amount.
+    ...(
+      [
+        [2, 2, 10, 'bronze'],
+        [3, 3, 25, 'silver'],
+        [4, 2, 50, 'gold'],
+        [5, 3, 250, 'adamantium'],
+        [6, 2, 100, 'platinum'],
+      ] as const
+    ).map(([id, userId, amount, rewardType]) => ({
+      id,
+      postId: 144,
+      userId,
+      amount,
+      rewardType,
+      createdAt: `2026-11-24T22:0${id}:00.000Z`,
+    })),
   ],
   follows: [
     [1, 2],

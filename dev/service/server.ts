@@ -11,10 +11,13 @@ import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
 import { conversationsRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
+import { legalPageRoutes } from './routes/legalPages';
 import { mediaRoutes } from './routes/media';
+import { passwordRoutes } from './routes/passwords';
 import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
+import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { playOutage, testingRoutes } from './routes/testing';
@@ -45,12 +48,14 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   commentRoutes,
   albumRoutes,
   authenticateRoutes,
+  passwordRoutes,
   feedRoutes,
   userRoutes,
   usersRoutes,
   searchRoutes,
   conversationsRoutes,
   suggestionsRoutes,
+  shareRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
@@ -67,6 +72,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     },
     { prefix: '/api' },
   );
+  // The service's own web pages that the app shows in a web view, beside the API.
+  legalPageRoutes(app);
 
   const distDir = options.distDir;
   if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {

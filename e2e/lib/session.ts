@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { demoMember } from '../../dev/service/seed';
 
@@ -34,4 +34,16 @@ export async function signInThroughForm(page: Page, dismissed: readonly string[]
     'aria-selected',
     'true',
   );
+}
+
+/**
+ * Signs the seeded member in and opens Home on its New tab, whose newest album shows first;
+ * yields that feed.
+ */
+export async function openHome(page: Page): Promise<Locator> {
+  await signInThroughForm(page, ['Home', 'Discover']);
+  await page.getByRole('button', { name: 'Home' }).click();
+  const newFeed = page.getByTestId('album-feed-new');
+  await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+  return newFeed;
 }

@@ -110,4 +110,4 @@ export const expoAudio = {
     });
   },
   createSound,
-} satisfies Audio;
+} satisfies Pick<Audio, 'setAudioMode' | 'createSound'>;

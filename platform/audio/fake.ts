@@ -1,6 +1,11 @@
 import type {
   Audio,
   AudioModeSettings,
+  MicrophonePermission,
+  RecordedAudio,
+  Recording,
+  RecordingSettings,
+  RecordingStatus,
   Sound,
   SoundLoaded,
   SoundLoadOptions,
@@ -38,19 +43,63 @@ export type FakeSound = {
   readonly hasListener: boolean;
 };
 
+/** One recording started through the fake: what it was asked for and where it stands. */
+export type FakeRecording = {
+  readonly index: number;
+  readonly settings: RecordingSettings;
+  /** Running: neither stopped nor discarded yet. */
+  readonly isRunning: boolean;
+  readonly wasDiscarded: boolean;
+  /** Reports this status to the recording's listener, as the platform does at its interval. */
+  emitStatus(status?: Partial<RecordingStatus>): void;
+};
+
+type FailingOperation =
+  | SoundOperation
+  | 'setAudioMode'
+  | 'startRecording'
+  | 'stopRecording'
+  | 'requestMicrophonePermission';
+
 export const calls: SoundCall[] = [];
 export const sounds: FakeSound[] = [];
 export const audioModes: AudioModeSettings[] = [];
-const failures = new Map<SoundOperation | 'setAudioMode', Error>();
+export const recordings: FakeRecording[] = [];
+const failures = new Map<FailingOperation, Error>();
 let loadsFinishAtOnce: number | null = null;
 
-/** Forgets every call and sound; loads wait for `finishLoad` again. */
+const GRANTED: MicrophonePermission = { status: 'granted', canAskAgain: true };
+let permission: MicrophonePermission = GRANTED;
+let permissionAfterAsking: MicrophonePermission = GRANTED;
+/** How often the member was asked for the microphone. */
+export let permissionRequests = 0;
+
+/** Forgets every call, sound and recording; the microphone is granted; loads wait again. */
 export function reset(): void {
   calls.length = 0;
   sounds.length = 0;
   audioModes.length = 0;
+  recordings.length = 0;
   failures.clear();
   loadsFinishAtOnce = null;
+  permission = GRANTED;
+  permissionAfterAsking = GRANTED;
+  permissionRequests = 0;
+}
+
+/** The microphone permission as read now, and as it stands once the member was asked. */
+export function setMicrophonePermission(
+  now: MicrophonePermission,
+  afterAsking: MicrophonePermission = now,
+): void {
+  permission = now;
+  permissionAfterAsking = afterAsking;
+}
+
+export function latestRecording(): FakeRecording {
+  const recording = recordings[recordings.length - 1];
+  if (recording === undefined) throw new Error('no recording was started');
+  return recording;
 }
 
 /** From now on every load completes by itself with this length. */
@@ -60,7 +109,7 @@ export function finishLoadsAtOnce(durationMillis = 0): void {
 
 /** The next call of `operation` (on any sound) rejects with `error`. */
 export function failNext(
-  operation: SoundOperation | 'setAudioMode',
+  operation: FailingOperation,
   error = new Error(`${operation} failed`),
 ): void {
   failures.set(operation, error);
@@ -79,7 +128,7 @@ export function operations(sound?: number): SoundOperation[] {
     .map((call) => call.operation);
 }
 
-function takeFailure(operation: SoundOperation | 'setAudioMode'): Error | undefined {
+function takeFailure(operation: FailingOperation): Error | undefined {
   const failure = failures.get(operation);
   failures.delete(operation);
   return failure;
@@ -189,7 +238,54 @@ function createSound(): Sound {
   };
 }
 
-/** Recording stand-in for the audio layer: sounds load only when a test says so. */
+function startRecording(
+  settings: RecordingSettings,
+  onStatus?: (status: RecordingStatus) => void,
+): Promise<Recording> {
+  const failure = takeFailure('startRecording');
+  if (failure !== undefined) return Promise.reject(failure);
+  let durationMillis = 0;
+  let state: 'running' | 'stopped' | 'discarded' = 'running';
+  const record: FakeRecording = {
+    index: recordings.length,
+    settings,
+    get isRunning() {
+      return state === 'running';
+    },
+    get wasDiscarded() {
+      return state === 'discarded';
+    },
+    emitStatus(status = {}) {
+      if (state !== 'running') return;
+      durationMillis = status.durationMillis ?? durationMillis;
+      onStatus?.({ isRecording: true, durationMillis, ...status });
+    },
+  };
+  recordings.push(record);
+  return Promise.resolve({
+    async stop(): Promise<RecordedAudio> {
+      await Promise.resolve();
+      if (state !== 'running') throw new Error('The recording has already ended');
+      state = 'stopped';
+      const stopFailure = takeFailure('stopRecording');
+      if (stopFailure !== undefined) throw stopFailure;
+      return {
+        uri: `file:///fake/recording-${record.index}${settings.extension}`,
+        durationMs: durationMillis,
+        mimeType: settings.android.mimeType,
+      };
+    },
+    async discard() {
+      await Promise.resolve();
+      if (state === 'running') state = 'discarded';
+    },
+  });
+}
+
+/**
+ * Recording stand-in for the audio layer: sounds load only when a test says so, recordings
+ * report only what a test emits, and the microphone answers what a test set (granted).
+ */
 export const audio = {
   async setAudioMode(mode) {
     audioModes.push(mode);
@@ -198,6 +294,19 @@ export const audio = {
     if (failure !== undefined) throw failure;
   },
   createSound,
+  startRecording,
+  async getMicrophonePermission() {
+    await Promise.resolve();
+    return permission;
+  },
+  async requestMicrophonePermission() {
+    permissionRequests += 1;
+    await Promise.resolve();
+    const failure = takeFailure('requestMicrophonePermission');
+    if (failure !== undefined) throw failure;
+    permission = permissionAfterAsking;
+    return permission;
+  },
 } satisfies Audio;
 
 export type * from './types';

@@ -1,5 +1,7 @@
 import { expoAudio } from './expoAudio';
+import { expoRecording } from './expoRecording';
+import type { Audio } from './types';
 
-export const audio = expoAudio;
+export const audio = { ...expoAudio, ...expoRecording } satisfies Audio;
 
 export type * from './types';

@@ -109,15 +109,18 @@ export const AuthTextInput = forwardRef<TextInput, AuthTextInputProps>(function 
   );
 });
 
+/** The translucent panel of an auth field; pickers drawn as fields use it too. */
+export const AUTH_FIELD_PANEL = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: 25,
+  borderRadius: 3,
+  backgroundColor: fixedColours.welcomeFieldFill,
+  paddingHorizontal: 12,
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 25,
-    borderRadius: 3,
-    backgroundColor: fixedColours.welcomeFieldFill,
-    paddingHorizontal: 12,
-  },
+  panel: AUTH_FIELD_PANEL,
   adornment: { paddingHorizontal: 4, justifyContent: 'center', alignItems: 'center' },
   field: {
     flex: 1,

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACKGROUND_KEY, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { welcomeBackgrounds } from '@/app/splash/welcomeBackgrounds';
 import { alerts } from '@/platform/alert';
@@ -21,7 +22,12 @@ import {
   onSignUpScreenCompleted,
   onUsernameEditingFinished,
 } from '@/state/auth/authActions';
-import { createUser, signIn, SIGN_UP_FAILED_TITLE } from '@/state/auth/authOperations';
+import {
+  createUser,
+  signIn,
+  signInAddress,
+  SIGN_UP_FAILED_TITLE,
+} from '@/state/auth/authOperations';
 import { getAuth } from '@/state/auth/authSelectors';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 
@@ -29,19 +35,13 @@ import { AuthProcessing } from './AuthProcessing';
 import type { SetSignUpEntry, SignUpEntries } from './authStepProps';
 import { GradientBackground } from './GradientBackground';
 import { Login } from './Login/Login';
-import {
-  AddBirthday,
-  AddCountry,
-  AddEmailPassword,
-  AddGender,
-  AddName,
-  ForgotPassword,
-  ResetPassword,
-} from './placeholderSteps';
-
-/** Device-storage keys the sign-in container reads. */
-export const BACKGROUND_KEY = 'background';
-export const REFERRAL_CODE_KEY = 'referralCode';
+import { ForgotPassword } from './reset/ForgotPassword';
+import { ResetPassword } from './reset/ResetPassword';
+import { AddBirthday } from './signUp/AddBirthday';
+import { AddCountry } from './signUp/AddCountry';
+import { AddEmailPassword } from './signUp/AddEmailPassword';
+import { AddGender } from './signUp/AddGender';
+import { AddName } from './signUp/AddName';
 
 /** The welcome picture of a stored index; none until it is read, or when it is not 0-4. */
 function backgroundOf(index: number | undefined) {
@@ -76,7 +76,7 @@ export function SignIn() {
 
   const signin = useCallback(
     async (email: string, password: string) => {
-      const outcome = await dispatch(signIn(email.toLowerCase(), password));
+      const outcome = await dispatch(signIn(signInAddress(email), password));
       await dispatch(getCurrentUser('current'));
       return outcome;
     },
@@ -193,7 +193,13 @@ export function SignIn() {
             handleGoBack={() => dispatch(goToAddCountry())}
           />
         )}
-        {auth.showReset && <ResetPassword handleClickLogin={toLogin} />}
+        {auth.showReset && (
+          // A newer link gives a fresh view, which validates that link.
+          <ResetPassword
+            key={`${auth.validateTokens?.token ?? ''} ${auth.validateTokens?.e ?? ''}`}
+            handleClickLogin={toLogin}
+          />
+        )}
       </GradientBackground>
     </View>
   );

@@ -30,3 +30,13 @@ export function passesRules({ value, rules }: CheckedField): boolean {
 export function validateFields(fields: Readonly<Record<string, CheckedField>>): boolean {
   return Object.values(fields).every(passesRules);
 }
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+/**
+ * The one rule for a new password, wherever one is chosen: at least six characters as typed,
+ * not all of them white space. Passwords are never trimmed, so what is chosen signs in.
+ */
+export function isUsablePassword(password: string): boolean {
+  return password.length >= MIN_PASSWORD_LENGTH && password.trim() !== '';
+}

@@ -39,15 +39,16 @@ export async function deleteAlbum(id: EntityId, options?: RequestOptions): Promi
 }
 
 /**
- * A page of an album's posts, newest first; with a cursor (the last post id held) the page
- * after it. The posts carry the service's award and like names.
+ * A page of an album's posts in the album's order, with one content entry per page the album
+ * shows; with a cursor (the last post id held) the page after it. The posts carry the
+ * service's award and like names.
  */
 export async function getAlbumPosts(
   id: EntityId,
-  before?: EntityId | null,
+  after?: EntityId | null,
 ): Promise<AlbumPostsPage> {
   const url = withQuery(`${Config.apiUrl}/v2/albums/${pathSegment(id)}/posts`, {
-    before: cursorOf(before),
+    after: cursorOf(after),
   });
   return (await httpClient.get<AlbumPostsPage>(url)).data;
 }

@@ -95,35 +95,47 @@ export function deleteAlbum(id: EntityId): AppThunk {
   };
 }
 
+/** An album page with the client's names and the album's id on every post. */
+export type MappedAlbumPage = AlbumPostsPage & { readonly cursor: EntityId | null };
+
+/**
+ * Asks for a page of an album's posts and maps it; rejects with the HTTP failure. The cursor
+ * of the next page is the post of the last entry.
+ */
+export async function fetchAlbumPage(
+  albumId: EntityId,
+  after?: EntityId | null,
+): Promise<MappedAlbumPage> {
+  const page = await albumsEndpoints.getAlbumPosts(albumId, after);
+  const posts: Record<string, Post> = {};
+  for (const [key, post] of Object.entries(page.posts ?? {})) {
+    posts[key] = handlePostsProperties(post, albumId);
+  }
+  const postContent = page.postContent ?? [];
+  return {
+    posts,
+    postContent,
+    hasMore: page.hasMore === true,
+    cursor: postContent[postContent.length - 1]?.postId ?? null,
+  };
+}
+
 /**
  * Loads a page of an album's posts, each with the client's names and the album's id. Without
  * a cursor the page replaces the one held; with one (the last post id held) it extends it.
  */
-export function getAlbumPosts(albumId: EntityId, before?: EntityId | null): AppThunk {
+export function getAlbumPosts(albumId: EntityId, after?: EntityId | null): AppThunk {
   return async (dispatch) => {
-    const additional = isCursor(before);
+    const additional = isCursor(after);
     dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS, albumId, additional });
-    let page: AlbumPostsPage;
+    let page: MappedAlbumPage;
     try {
-      page = await albumsEndpoints.getAlbumPosts(albumId, before);
+      page = await fetchAlbumPage(albumId, after);
     } catch (error) {
       dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_ERROR, error: failureError(error) });
       return;
     }
-    const posts: Record<string, Post> = {};
-    for (const [key, post] of Object.entries(page.posts ?? {})) {
-      posts[key] = handlePostsProperties(post, albumId);
-    }
-    const postContent = page.postContent ?? [];
-    dispatch<AlbumsAction>({
-      type: T.GET_ALBUM_POSTS_SUCCESS,
-      posts,
-      postContent,
-      hasMore: page.hasMore === true,
-      albumId,
-      additional,
-      cursor: postContent[postContent.length - 1]?.postId ?? null,
-    });
+    dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_SUCCESS, ...page, albumId, additional });
   };
 }
 

@@ -4,40 +4,51 @@ import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 
-import type { AlbumContentItem, AlbumPostsFeed, AlbumsState } from './albumsTypes';
+import {
+  albumScreensReducer,
+  appendedContent,
+  changedFeedPosts,
+  changedScreenPosts,
+  EMPTY_ALBUM_FEED,
+  isScreenAction,
+  type PostMatch,
+  postWithId,
+} from './albumScreensReducer';
+import type { AlbumsState } from './albumsTypes';
 
 const T = featureActionTypes.albums;
 const P = actionTypes.post;
 
-const EMPTY_FEED: AlbumPostsFeed = { posts: {}, postContent: [] };
-
 export const initialAlbumsState: AlbumsState = {
   cursor: null,
   error: null,
-  feed: EMPTY_FEED,
+  feed: EMPTY_ALBUM_FEED,
   hasMore: false,
   loading: false,
   album: null,
   feedAlbumId: null,
+  screens: Object.freeze({}),
 };
 
-/** The page with every post that `matches` changed; the other posts stay the same records. */
+/**
+ * The slice with every post that `matches` changed, in the album page held and in every album
+ * screen's page; the other posts stay the same records.
+ */
 function changedPosts(
   state: AlbumsState,
-  matches: (post: Post) => boolean,
+  matches: PostMatch,
   change: (post: Post) => Post,
 ): AlbumsState {
-  let posts: Record<string, Post> | undefined;
-  for (const [key, post] of Object.entries(state.feed.posts)) {
-    if (!matches(post)) continue;
-    posts ??= { ...state.feed.posts };
-    posts[key] = change(post);
-  }
-  return posts === undefined ? state : { ...state, feed: { ...state.feed, posts } };
+  const feed = changedFeedPosts(state.feed, matches, change);
+  const screens = changedScreenPosts(state.screens, (held) =>
+    changedFeedPosts(held, matches, change),
+  );
+  if (feed === state.feed && screens === state.screens) return state;
+  return { ...state, feed, screens };
 }
 
 function changedPost(state: AlbumsState, postId: EntityId, change: (post: Post) => Post) {
-  return changedPosts(state, (post) => sameId(post.id, postId), change);
+  return changedPosts(state, postWithId(postId), change);
 }
 
 function flippedHighFive(post: Post): Post {
@@ -49,20 +60,21 @@ function flippedHighFive(post: Post): Post {
   };
 }
 
-function appendedContent(held: readonly AlbumContentItem[], page: readonly AlbumContentItem[]) {
-  const ids = new Set(held.map((entry) => String(entry.postId)));
-  return [...held, ...page.filter((entry) => !ids.has(String(entry.postId)))];
-}
-
 /**
- * The `albums` slice: the album open and a page of its posts. Awards, high fives, post edits,
- * album boosts and new comments reach the posts of the page at once.
+ * The `albums` slice: the album held (the one album editing works on) and a page of its
+ * posts, and beside them each album screen's own album and pages. Awards, high fives, post
+ * edits, album boosts and new comments reach the posts of every page at once.
  */
 export function albumsReducer(
   state: AlbumsState = initialAlbumsState,
   action: AppAction,
 ): AlbumsState {
   if (isSignedOut(action)) return initialAlbumsState;
+  // A screen's own requests change only that screen's album.
+  if (isScreenAction(action)) {
+    const screens = albumScreensReducer(state.screens, action);
+    return screens === state.screens ? state : { ...state, screens };
+  }
   switch (action.type) {
     case T.CREATE_ALBUM:
     case T.GET_ALBUM:
@@ -100,7 +112,9 @@ export function albumsReducer(
     case T.RESET_ALBUM_ERROR:
       return state.error === null ? state : { ...state, error: null };
     case T.RESET_ALBUM_POSTS:
-      return { ...state, feed: EMPTY_FEED, hasMore: false, cursor: null, feedAlbumId: null };
+      return { ...state, feed: EMPTY_ALBUM_FEED, hasMore: false, cursor: null, feedAlbumId: null };
+    case T.ALBUM_CHOSEN:
+      return state.album === action.album ? state : { ...state, album: action.album };
 
     case actionTypes.reward.REWARD_POST_SUCCESS:
       return changedPost(state, action.postId, (post) => ({

@@ -1,6 +1,9 @@
 import type { RootState } from '@/app/store/types';
 
-/** The whole `albums` slice, which the focus-mode list reads as one paged list. */
+import { openingScreen } from './albumScreensReducer';
+import type { AlbumScreen } from './albumsTypes';
+
+/** The whole `albums` slice. */
 export const getAlbumObject = (state: RootState) => state.albums;
 
 /** The album open. */
@@ -8,3 +11,10 @@ export const getAlbumInfo = (state: RootState) => state.albums.album;
 
 /** The page of posts {posts, postContent} that the post-order editor reads. */
 export const getAlbumPostsFeed = (state: RootState) => state.albums.feed;
+
+/** What an album screen sees before it has asked for anything. */
+const NOT_OPEN: AlbumScreen = Object.freeze(openingScreen(0));
+
+/** The album one screen shows, by the screen's key. */
+export const getAlbumScreen = (state: RootState, screenKey: string): AlbumScreen =>
+  state.albums.screens[screenKey] ?? NOT_OPEN;

@@ -39,6 +39,43 @@ export type AlbumPostsPage = {
 
 export type AlbumPostsFeed = Pick<AlbumPostsPage, 'posts' | 'postContent'>;
 
+/** An album's posts as one screen pages through them. */
+export type AlbumPage = {
+  readonly feed: AlbumPostsFeed;
+  /** The album whose posts `feed` holds. */
+  readonly albumId: EntityId | null;
+  readonly hasMore: boolean;
+  readonly loading: boolean;
+  readonly error: unknown;
+  /** The last post id held: the next page starts after it. */
+  readonly cursor: EntityId | null;
+};
+
+/**
+ * The album one screen shows, kept apart from every other screen's: a screen pushed over
+ * another, and going back, shows each its own album, and answers for a screen that is gone,
+ * or for an earlier request of the same screen, are dropped.
+ */
+export type AlbumScreen = {
+  /** The screen's current request; answers of another are dropped. */
+  readonly request: number;
+  readonly album: Album | null;
+  readonly albumLoading: boolean;
+  readonly albumError: unknown;
+  /** The post a link named, by id or slug: the screen opens on it. */
+  readonly startPost: EntityId | null;
+  readonly page: AlbumPage;
+};
+
+/**
+ * What an album screen opens: an album named by its id or ref, or the last segment of an album
+ * link, which names a post of the album (its id or slug, as shared links carry it) or the album.
+ */
+export type AlbumTarget = { readonly albumKey: EntityId } | { readonly link: string };
+
+/** Which screen's request an action belongs to. */
+export type ScreenRequest = { readonly screenKey: string; readonly request: number };
+
 export type AlbumsState = {
   /** The last post id of the page held: a further page starts after it. */
   readonly cursor: EntityId | null;
@@ -52,6 +89,8 @@ export type AlbumsState = {
   /** The album whose posts `feed` holds. */
   readonly feedAlbumId: EntityId | null;
   readonly createdAlbum?: Album;
+  /** The album of each album screen open now, by the screen's key. */
+  readonly screens: Readonly<Record<string, AlbumScreen>>;
 };
 
 /** What album creation is given: the album's settings and its posts. */
@@ -96,4 +135,19 @@ export type AlbumsAction =
   | ActionOf<
       T['GET_ALBUM_POSTS_SUCCESS'],
       AlbumPostsPage & { albumId: EntityId; additional: boolean; cursor: EntityId | null }
-    >;
+    >
+  | ActionOf<T['ALBUM_CHOSEN'], { album: Album }>
+  | AlbumScreenAction;
+
+/** The album requests of one screen: the album actions, each naming its screen's request. */
+export type AlbumScreenAction =
+  | ActionOf<T['GET_ALBUM'] | T['GET_ALBUM_ERROR'], ScreenRequest & { error?: unknown }>
+  | ActionOf<T['GET_ALBUM_SUCCESS'], ScreenRequest & { album: Album; startPost?: EntityId }>
+  | ActionOf<T['GET_ALBUM_POSTS'], ScreenRequest & { albumId: EntityId; additional: boolean }>
+  | ActionOf<
+      T['GET_ALBUM_POSTS_SUCCESS'],
+      ScreenRequest &
+        AlbumPostsPage & { albumId: EntityId; additional: boolean; cursor: EntityId | null }
+    >
+  | ActionOf<T['GET_ALBUM_POSTS_ERROR'], ScreenRequest & { error: unknown }>
+  | ActionOf<T['RESET_ALBUM_POSTS'], { screenKey: string }>;

@@ -60,21 +60,26 @@ export const checkUsernameError = (payload: string | undefined): AuthAction => (
   type: types.AUTH_CHECK_USERNAME_ERROR,
   payload,
 });
-export const validateSuccess = (data: ResetAccount): AuthAction => ({
+// The link answers name the link they are about, so an answer about an older link is dropped.
+export const validateSuccess = (data: ResetAccount, tokens?: ResetTokens): AuthAction => ({
   type: types.AUTH_VALIDATE_SUCCESS,
   data,
+  tokens,
 });
-export const validateError = (data: AuthFailure): AuthAction => ({
+export const validateError = (data: AuthFailure, tokens?: ResetTokens): AuthAction => ({
   type: types.AUTH_VALIDATE_ERROR,
   data,
+  tokens,
 });
-export const changeSuccess = (data: unknown): AuthAction => ({
+export const changeSuccess = (data: unknown, tokens?: ResetTokens): AuthAction => ({
   type: types.AUTH_CHANGE_SUCCESS,
   data,
+  tokens,
 });
-export const changeError = (data: AuthFailure): AuthAction => ({
+export const changeError = (data: AuthFailure, tokens?: ResetTokens): AuthAction => ({
   type: types.AUTH_CHANGE_ERROR,
   data,
+  tokens,
 });
 export const forgotSuccess = (): AuthAction => ({ type: types.AUTH_FORGOT_SUCCESS });
 export const forgotError = (data: AuthFailure): AuthAction => ({

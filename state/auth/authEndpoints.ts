@@ -26,3 +26,29 @@ export function createUser(account: NewAccount) {
     account,
   );
 }
+
+/** POST "/v2/authentication/passwords/tokens": the service mails a reset code to the address. */
+export function postRequestCode(email: string) {
+  return httpClient.post<unknown>(`${Config.apiUrl}/v2/authentication/passwords/tokens`, {
+    email,
+  });
+}
+
+/**
+ * POST "/v2/authentication/passwords": sets the new password when `nonce` is the mailed code
+ * and still valid. The passwords travel as typed. Rejects with the HTTP failure, whose
+ * `error.message` says why.
+ */
+export function postUpdatePassword(
+  email: string,
+  nonce: string,
+  newPassword: string,
+  confirmPassword: string,
+) {
+  return httpClient.post<unknown>(`${Config.apiUrl}/v2/authentication/passwords`, {
+    email,
+    nonce,
+    newPassword,
+    confirmPassword,
+  });
+}

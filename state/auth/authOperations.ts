@@ -1,5 +1,6 @@
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
+import { ONBOARDING_KEY, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { logFailure, toFailure, type Failure } from '@/app/failure';
 import { setJwt } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -7,6 +8,7 @@ import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames
 import type { AppDispatch, AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
+import { storage } from '@/platform/storage';
 
 import {
   backToGender,
@@ -57,6 +59,14 @@ function errorRecordOf(failure: Failure): { message?: string; code?: string } {
     message: typeof message === 'string' ? message : undefined,
     code: typeof code === 'string' ? code : undefined,
   };
+}
+
+/**
+ * An e-mail address as the account is known by: without surrounding spaces, in lower case.
+ * Sign-in and sign-up both send it so, so an address typed with capitals still signs in.
+ */
+export function signInAddress(email: string): string {
+  return email.trim().toLowerCase();
 }
 
 function messageOf(error: unknown): string {
@@ -198,12 +208,33 @@ function refuseAccount(dispatch: AppDispatch, failure: Failure): void {
 }
 
 /**
- * Creates an account: `AUTH_CREATE_ACCOUNT_START`, POST "/v2/authentication/user", then one
- * sign-in with the same e-mail and password (it triggers the referral and yields `authId`; its
- * failure is reported and does not stop the creation), stores the session token, dispatches
+ * What a created account leaves on the device: "Onboarding" = "show", so the wizard runs after
+ * a restart too, and no referral code, since this sign-up has used it. Neither write stops
+ * the sign-up.
+ */
+async function noteAccountCreated(): Promise<void> {
+  const keys = [ONBOARDING_KEY, REFERRAL_CODE_KEY];
+  const writes = await Promise.allSettled([
+    storage.setItem(ONBOARDING_KEY, 'show'),
+    storage.removeItem(REFERRAL_CODE_KEY),
+  ]);
+  writes.forEach((write, index) => {
+    if (write.status === 'rejected') {
+      console.warn(`Writing "${keys[index]}" after the sign-up failed`, messageOf(write.reason));
+    }
+  });
+}
+
+/**
+ * Creates an account: `AUTH_CREATE_ACCOUNT_START`, POST "/v2/authentication/user" (the e-mail
+ * as sign-in sends it, everything else as given), then, once the account exists, notes it on
+ * the device ("Onboarding" = "show", the used referral code removed) and signs in once with
+ * the same e-mail and password (it triggers the referral and yields `authId`; its failure is
+ * reported and does not stop the creation), stores the session token, dispatches
  * `AUTH_CREATE_ACCOUNT_SUCCESS` {user} and shows onboarding 1000 ms later. A refused creation
- * shows the failure dialog and dispatches `AUTH_CREATE_ACCOUNT_ERROR` {payload}; its "ok"
- * leads back to a step. Resolves with whether the account was created; never rejects.
+ * writes nothing to the device, shows the failure dialog and dispatches
+ * `AUTH_CREATE_ACCOUNT_ERROR` {payload}; its "ok" leads back to a step. Resolves with whether
+ * the account was created; never rejects.
  */
 export function createUser(
   username: string | null,
@@ -217,12 +248,13 @@ export function createUser(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(createAccountStart());
+    const address = email === null ? null : signInAddress(email);
     let created: Awaited<ReturnType<typeof authEndpoints.createUser>>;
     try {
       created = await authEndpoints.createUser({
         username,
         name,
-        email,
+        email: address,
         password,
         countryOfResidence,
         gender,
@@ -233,20 +265,21 @@ export function createUser(
       refuseAccount(dispatch, toFailure(error));
       return false;
     }
+    await noteAccountCreated();
 
     let authId: string | undefined;
     try {
-      authId = (await authApi.login(email ?? '', password ?? '')).data.authId;
+      authId = (await authApi.login(address ?? '', password ?? '')).data.authId;
     } catch (error) {
       const failure = toFailure(error);
       captureException(new Error(REFERRAL_SIGN_IN_FAILED), {
         message: messageOf(error),
         stack: error instanceof Error ? error.stack : undefined,
         responseData: failure.kind === 'http' ? { error: failure.error } : 'NO RESPONSE DATA',
-        user: { email, name, username },
+        user: { email: address, name, username },
       });
     }
-    bugReport.identify(email ?? '', username ?? '');
+    bugReport.identify(address ?? '', username ?? '');
 
     try {
       const token = authApi.tokenOf(created);
@@ -265,7 +298,7 @@ export function createUser(
     dispatch(
       createAccountSuccess({
         id: created.data.id,
-        email: email ?? '',
+        email: address ?? '',
         name,
         referralCode,
         authId,
@@ -278,7 +311,8 @@ export function createUser(
 
 /**
  * POST "/authenticate/forgot-password/validate" with a reset link's values: `AUTH_VALIDATE_SUCCESS`
- * {data: the account} or `AUTH_VALIDATE_ERROR` {data: the failure}. Resolves either way.
+ * {data: the account} or `AUTH_VALIDATE_ERROR` {data: the failure}, each naming the link in
+ * `tokens`. Resolves either way.
  */
 export function validateForgotPassword(token: string, e: string): AppThunk {
   return async (dispatch) => {
@@ -286,10 +320,10 @@ export function validateForgotPassword(token: string, e: string): AppThunk {
     try {
       account = (await authApi.validateForgot(token, e)).data;
     } catch (error) {
-      dispatch(validateError(toFailure(error)));
+      dispatch(validateError(toFailure(error), { token, e }));
       return;
     }
-    dispatch(validateSuccess(account));
+    dispatch(validateSuccess(account, { token, e }));
   };
 }
 
@@ -303,10 +337,10 @@ export function changePassword(token: string, e: string, newPassword: string): A
     try {
       answer = (await authApi.changePassword(token, e, newPassword)).data;
     } catch (error) {
-      dispatch(changeError(toFailure(error)));
+      dispatch(changeError(toFailure(error), { token, e }));
       return;
     }
-    dispatch(changeSuccess(answer));
+    dispatch(changeSuccess(answer, { token, e }));
   };
 }
 

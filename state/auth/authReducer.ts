@@ -68,6 +68,16 @@ function tokensOf(data: ResetTokens | null | undefined): ResetTokens | null {
   return data === null || data === undefined ? null : { token: data.token, e: data.e };
 }
 
+/**
+ * Whether a link answer is about the link shown: one about an older link (a newer one was
+ * opened meanwhile) is dropped. An answer that names no link counts.
+ */
+function isShownLink(state: AuthState, tokens: ResetTokens | undefined): boolean {
+  if (tokens === undefined) return true;
+  const shown = state.validateTokens;
+  return (shown?.token ?? '') === (tokens.token ?? '') && (shown?.e ?? '') === (tokens.e ?? '');
+}
+
 /** Changes one field; the same record back when it already holds that value. */
 function withField<K extends keyof AuthState>(
   state: AuthState,
@@ -120,12 +130,16 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
     case types.AUTH_CHECK_USERNAME_ERROR:
       return withField(state, 'usernameError', known.payload ?? null);
     case types.AUTH_VALIDATE_SUCCESS:
+      if (!isShownLink(state, known.tokens)) return state;
       return { ...state, showReset: true, validateError: null, validateData: known.data };
     case types.AUTH_VALIDATE_ERROR:
+      if (!isShownLink(state, known.tokens)) return state;
       return { ...state, validateError: validateText(known.data), validateData: null };
     case types.AUTH_CHANGE_SUCCESS:
+      if (!isShownLink(state, known.tokens)) return state;
       return withField(state, 'changeSuccess', true);
     case types.AUTH_CHANGE_ERROR:
+      if (!isShownLink(state, known.tokens)) return state;
       return { ...state, changeError: serviceError(known.data) };
     case types.AUTH_FORGOT_SUCCESS:
       return { ...state, forgotSuccess: true, forgotError: null };

@@ -8,11 +8,21 @@ export type CommentsTable = { readonly byId: Readonly<Record<string, CommentEnti
 
 const initialState: CommentsTable = { byId: {} };
 
-/** Every comment record of the answer replaces the entry of its id whole. */
+/**
+ * Every comment record of the answer replaces the entry of its id whole; the replies it came
+ * with read oldest first, as every later page of replies does.
+ */
 function replaced(state: CommentsTable, data: NormalizedData): CommentsTable {
-  const comments = data.entities.comments ?? {};
-  if (Object.keys(comments).length === 0) return state;
-  return { byId: { ...state.byId, ...comments } };
+  const comments = Object.entries(data.entities.comments ?? {});
+  if (comments.length === 0) return state;
+  const byId = { ...state.byId };
+  for (const [id, comment] of comments) {
+    byId[id] =
+      comment.replies === undefined
+        ? comment
+        : { ...comment, replies: withIdsAscending([], comment.replies) };
+  }
+  return { byId };
 }
 
 function changed(

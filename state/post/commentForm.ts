@@ -1,7 +1,7 @@
 import { formFile } from '@/platform/formFile';
 import type { EntityId } from '@/state/entities/entityTypes';
 
-/** The type every recorded comment is sent as. */
+/** The type a recorded comment is sent as unless its recorder reports another. */
 export const COMMENT_AUDIO_TYPE = 'audio/m4a';
 
 /** The file name a local path gives a form part: its last segment. */
@@ -15,6 +15,8 @@ export type CommentFormInput = {
   readonly text?: string | null;
   /** The comment replied to; absent for a top-level comment. */
   readonly parentId?: EntityId | null;
+  /** The recording's type; a browser's recorder produces another container than a phone's. */
+  readonly audioType?: string;
 };
 
 /**
@@ -26,13 +28,14 @@ export async function buildCommentForm({
   audioPath,
   text,
   parentId,
+  audioType = COMMENT_AUDIO_TYPE,
 }: CommentFormInput): Promise<FormData> {
   const form = new FormData();
   if (audioPath !== undefined && audioPath !== null && audioPath !== '') {
     await formFile.append(form, 'uploader', {
       uri: audioPath,
       name: fileNameOf(audioPath),
-      type: COMMENT_AUDIO_TYPE,
+      type: audioType,
     });
   }
   form.append('contents', text ?? '');

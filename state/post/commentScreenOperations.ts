@@ -115,20 +115,22 @@ export function getReplies(
 
 /**
  * Sends a text or audio comment, or a reply when a parent is given. An audio comment is kept
- * with its local file, so it plays before the service has processed it. Resolves true when
- * the comment was accepted, false when it failed (the screen keeps what was typed).
+ * with its local file, so it plays before the service has processed it; `audioType` is the
+ * recording's type when its recorder reports one. Resolves true when the comment was
+ * accepted, false when it failed (the screen keeps what was typed).
  */
 export function createComment(
   audioPath: string | null | undefined,
   postId: EntityId,
   parentId?: number | null,
   text?: string,
+  audioType?: string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const hasAudio = audioPath !== undefined && audioPath !== null && audioPath !== '';
     let answer: Comment;
     try {
-      const form = await buildCommentForm({ audioPath, text, parentId });
+      const form = await buildCommentForm({ audioPath, text, parentId, audioType });
       answer = await postEndpoints.addComment(postId, form);
     } catch (error) {
       dispatch<CommentScreenAction>({ type: A.POST_CREATE_COMMENT_ERROR, error: toFailure(error) });
@@ -158,19 +160,22 @@ export function deletePost(postId: EntityId): AppThunk {
   };
 }
 
-/** Deletes a comment (with the replies below it) and drops it from every list that shows it. */
+/**
+ * Deletes a comment (with the replies below it) and drops it from every list that shows it.
+ * Resolves true once the service deleted it, false when it refused or could not be reached.
+ */
 export function deleteComment(
   postId: EntityId,
   commentId: number,
   parentId: number | null = null,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     try {
       await postEndpoints.deleteComment(postId, commentId);
     } catch (error) {
       logFailure('Deleting the comment', error);
       dispatch<CommentScreenAction>({ type: A.COMMENT_DELETE_ERROR, error: toFailure(error) });
-      return;
+      return false;
     }
     const held = getState().normalizedStore.Comments.byId[String(commentId)];
     dispatch<CommentScreenAction>({
@@ -178,6 +183,7 @@ export function deleteComment(
       data: { postId, commentId, parentId },
       removedCount: 1 + (held?.repliesCount ?? 0),
     });
+    return true;
   };
 }
 

@@ -21,6 +21,9 @@ import * as postEndpoints from './postEndpoints';
 
 const P = actionTypes.post;
 
+/** The failure of a post answer that holds no post. */
+const NO_POST = Object.freeze({ code: 'NO_POST', message: 'The answer held no post' });
+
 /** How long the delete toasts stay. */
 export const DELETE_TOAST_MS = 10000;
 
@@ -33,8 +36,8 @@ export function resetPost(): AppThunk<void> {
 }
 
 /** The envelope with the post's `albumId` set from the album lookup (its id, else its ref). */
-function withAlbum(envelope: PostEnvelope, answer: PostAlbumAnswer): PostEnvelope {
-  const albumId = answer.album?.id ?? answer.album?.ref;
+function withAlbum(envelope: PostEnvelope, answer: PostAlbumAnswer | undefined): PostEnvelope {
+  const albumId = answer?.album?.id ?? answer?.album?.ref;
   if (albumId === undefined) return envelope;
   return { ...envelope, post: { ...envelope.post, albumId } };
 }
@@ -46,8 +49,8 @@ function withAlbum(envelope: PostEnvelope, answer: PostAlbumAnswer): PostEnvelop
 export function getPost(postId: EntityId): AppThunk {
   return async (dispatch) => {
     dispatch<PostDetailAction>({ type: P.GET_POST });
-    let envelope: PostEnvelope;
-    let album: PostAlbumAnswer;
+    let envelope: PostEnvelope | undefined;
+    let album: PostAlbumAnswer | undefined;
     try {
       [envelope, album] = await Promise.all([
         postEndpoints.getPostById(postId),
@@ -55,6 +58,11 @@ export function getPost(postId: EntityId): AppThunk {
       ]);
     } catch (error) {
       dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: failureError(error) });
+      return;
+    }
+    // An answer without the post is no post.
+    if (envelope?.post === undefined) {
+      dispatch<PostDetailAction>({ type: P.GET_POST_ERROR, error: NO_POST });
       return;
     }
     dispatch<PostDetailAction>({ type: P.GET_POST_SUCCESS, data: withAlbum(envelope, album) });

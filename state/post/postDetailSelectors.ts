@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/store/types';
-import type { Post } from '@/state/entities/entityTypes';
+import type { Post, User } from '@/state/entities/entityTypes';
 
 import type { PostDetailState } from './postDetailTypes';
 
@@ -10,6 +10,13 @@ export const getPostDetail = (state: RootState): PostDetailState => state.post;
 
 /** The post the post screen holds open, or null. */
 export const getPostOnly = (state: RootState): Post | null => state.post.post;
+
+/**
+ * The member of a like in the likes list the post screen holds, whose follow state follows the
+ * member's taps on that list.
+ */
+export const getListedLikeMember = (state: RootState, likeId: string): User | undefined =>
+  state.post.likes.find((held) => String(held.id) === likeId)?.user;
 
 /** The awards tab's error text, or false when the list has no error. */
 export function getErrors(error: unknown): string | false {

@@ -11,6 +11,7 @@ import type {
   PostLike,
 } from '@/state/entities/entityTypes';
 
+import { answeredComment, answeredComments, answeredEnvelope } from './commentAnswers';
 import type { CommentLikesPage, PostAlbumAnswer } from './postDetailTypes';
 import type { AwardAnswer, PostReport, ToggleAnswer } from './postTypes';
 
@@ -41,7 +42,7 @@ export async function reportPostById(postId: EntityId, note: string): Promise<Po
 }
 
 export async function getPostById(postId: EntityId): Promise<PostEnvelope> {
-  return (await httpClient.get<PostEnvelope>(postUrl(postId))).data;
+  return answeredEnvelope((await httpClient.get<PostEnvelope>(postUrl(postId))).data);
 }
 
 /** A page of top-level comments, newest first. */
@@ -49,11 +50,8 @@ export async function getCommentsOnPost(
   postId: EntityId,
   before?: EntityId | null,
 ): Promise<Comment[]> {
-  return (
-    await httpClient.get<Comment[]>(
-      withQuery(`${postUrl(postId)}/comments`, { before: cursorOf(before) }),
-    )
-  ).data;
+  const url = withQuery(`${postUrl(postId)}/comments`, { before: cursorOf(before) });
+  return answeredComments((await httpClient.get<Comment[]>(url)).data);
 }
 
 /** A page of replies to one comment, newest first. */
@@ -65,7 +63,7 @@ export async function getRepliesOnComment(
   const url = withQuery(`${postUrl(postId)}/replies/${pathSegment(commentId)}`, {
     before: cursorOf(before),
   });
-  return (await httpClient.get<Comment[]>(url)).data;
+  return answeredComments((await httpClient.get<Comment[]>(url)).data);
 }
 
 /** A page of the post's awards, newest first. */
@@ -107,7 +105,7 @@ export async function addReward(
 
 /** Sends a comment form (see `buildCommentForm`); resolves with the new comment. */
 export async function addComment(postId: EntityId, form: FormData): Promise<Comment> {
-  return (await httpClient.post<Comment>(`${postUrl(postId)}/comment`, form)).data;
+  return answeredComment((await httpClient.post<Comment>(`${postUrl(postId)}/comment`, form)).data);
 }
 
 export async function addHighFiveToComment(
@@ -165,8 +163,8 @@ export async function getAlbumFromPost(postId: EntityId): Promise<PostAlbumAnswe
 }
 
 export async function getCommentById(postId: EntityId, commentId: EntityId): Promise<Comment> {
-  return (await httpClient.get<Comment>(`${postUrl(postId)}/comments/${pathSegment(commentId)}`))
-    .data;
+  const url = `${postUrl(postId)}/comments/${pathSegment(commentId)}`;
+  return answeredComment((await httpClient.get<Comment>(url)).data);
 }
 
 /** A page of the post's likes, newest first. */

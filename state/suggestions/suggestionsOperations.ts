@@ -33,63 +33,45 @@ export function getFollowSuggestions(count = 10): AppThunk {
 
 const O = actionTypes.otherUser;
 
-/** The request action at once, then the answer's success or failure; yields the outcome. */
-function followChange(
-  follow: boolean,
-  username: string,
-  fromProfile: boolean,
-  location: string | undefined,
-): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: follow ? O.FOLLOW_USER : O.UNFOLLOW_USER, follow, username, fromProfile });
-    let data: unknown;
-    try {
-      ({ data } = await (follow
-        ? accountEndpoints.followUser(username)
-        : accountEndpoints.unfollowUser(username)));
-    } catch (error) {
-      dispatch({
-        type: follow ? O.FOLLOW_USER_ERROR : O.UNFOLLOW_USER_ERROR,
-        error: toFailure(error),
-        username,
-        fromProfile,
-      });
-      return false;
-    }
-    dispatch({
-      type: follow ? O.FOLLOW_USER_SUCCESS : O.UNFOLLOW_USER_SUCCESS,
-      username,
-      fromProfile,
-      location,
-      data,
-    });
-    return true;
-  };
-}
+/** The types and the request of following a member, and of stopping. */
+const RELATIONSHIP_CHANGES = {
+  follow: {
+    request: O.FOLLOW_USER,
+    success: O.FOLLOW_USER_SUCCESS,
+    failure: O.FOLLOW_USER_ERROR,
+    endpoint: accountEndpoints.followUser,
+  },
+  unfollow: {
+    request: O.UNFOLLOW_USER,
+    success: O.UNFOLLOW_USER_SUCCESS,
+    failure: O.UNFOLLOW_USER_ERROR,
+    endpoint: accountEndpoints.unfollowUser,
+  },
+} as const;
 
 /**
- * Follows a member from a list of members: `FOLLOW_USER` at once (the lists show the member
- * followed, or requested when private), then `FOLLOW_USER_SUCCESS` or `FOLLOW_USER_ERROR`
- * (which puts the lists back). Yields whether the follow went through; never rejects.
- * TODO: the relationship operations of the profiles' state replace this one.
+ * Follows a member, or stops following (or withdraws a request), from a list of members: the
+ * request type at once (the lists flip the member's follow state), then its success or its
+ * failure (which flips it back). Yields whether it went through; never rejects.
+ * TODO: the relationship operations of the profiles' state replace these.
  */
-export function followUser(
-  username: string,
-  fromProfile = false,
-  location?: string,
-): AppThunk<Promise<boolean>> {
-  return followChange(true, username, fromProfile, location);
+function relationshipChange(change: keyof typeof RELATIONSHIP_CHANGES) {
+  const { request, success, failure, endpoint } = RELATIONSHIP_CHANGES[change];
+  return (username: string, fromProfile = false, location?: string): AppThunk<Promise<boolean>> =>
+    async (dispatch) => {
+      dispatch({ type: request, follow: change === 'follow', username, fromProfile });
+      let data: unknown;
+      try {
+        ({ data } = await endpoint(username));
+      } catch (error) {
+        dispatch({ type: failure, error: toFailure(error), username, fromProfile });
+        return false;
+      }
+      dispatch({ type: success, username, fromProfile, location, data });
+      return true;
+    };
 }
 
-/**
- * Unfollows a member, or withdraws a follow request: `UNFOLLOW_USER` at once, then its
- * success or `UNFOLLOW_USER_ERROR`. Yields whether it went through; never rejects.
- * TODO: the relationship operations of the profiles' state replace this one.
- */
-export function unFollowUser(
-  username: string,
-  fromProfile = false,
-  location?: string,
-): AppThunk<Promise<boolean>> {
-  return followChange(false, username, fromProfile, location);
-}
+export const followUser = relationshipChange('follow');
+
+export const unFollowUser = relationshipChange('unfollow');

@@ -95,6 +95,7 @@ export function Avatar({
         <ExpoImage
           source={{ uri }}
           style={styles.fill}
+          draggable={false}
           contentFit="cover"
           cachePolicy="memory-disk"
           onError={() => setFailedUri(uri)}

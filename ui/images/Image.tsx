@@ -75,6 +75,8 @@ export function Image({
       <ExpoImage
         source={shown}
         style={styles.fill}
+        // A browser would start dragging the picture itself, cancelling the swipe over it.
+        draggable={false}
         contentFit={failed ? 'contain' : CONTENT_FIT[resizeMode]}
         cachePolicy="memory-disk"
         loading={isUrgent ? 'eager' : undefined}

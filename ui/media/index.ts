@@ -1,3 +1,4 @@
+export { durationToStr } from './durationToStr';
 export { AudioPoster, type AudioPosterProps } from './AudioPoster';
 export {
   ChatVideoPlayer,

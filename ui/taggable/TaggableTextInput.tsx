@@ -53,6 +53,8 @@ export type TaggableTextInputProps = {
   style?: StyleProp<TextStyle>;
   /** What assistive technology calls the field; the placeholder when absent. */
   label?: string;
+  /** Where the suggestion lists open: under the field, or over it for a field at the bottom. */
+  suggestionsPlacement?: 'below' | 'above';
 };
 
 type Keywords = { readonly '@': string; readonly '#': string };
@@ -85,6 +87,7 @@ export function TaggableTextInput({
   padding,
   style,
   label,
+  suggestionsPlacement = 'below',
 }: TaggableTextInputProps) {
   const theme = tokensOf(useContext(ThemeContext));
   const [value, setValue] = useState<TaggedValue>(() => fromPlainText(initialText ?? ''));
@@ -194,6 +197,7 @@ export function TaggableTextInput({
 
   return (
     <View>
+      {suggestionsPlacement === 'above' ? lists : null}
       <MentionsTextInput
         ref={ref}
         accessibilityLabel={label ?? placeholder}
@@ -231,7 +235,7 @@ export function TaggableTextInput({
           </NativeText>
         )}
       </MentionsTextInput>
-      {lists}
+      {suggestionsPlacement === 'below' ? lists : null}
     </View>
   );
 }

@@ -41,6 +41,8 @@ export const fixedColours = Object.freeze({
   modalScrim: 'rgba(10, 10, 10, 0.65)',
   tooltipDim: 'rgba(0, 0, 0, 0.5)',
   pickerBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** The sheet a list of choices opens in over the welcome views. */
+  welcomeSheet: '#262728',
   catalogueBackground: '#202020',
   /** The in-app dialog of the web build, in the colours of a phone's system alert. */
   webAlert: Object.freeze({

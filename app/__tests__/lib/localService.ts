@@ -1,12 +1,21 @@
 import http from 'node:http';
 
+import { setJwt } from '@/app/httpClient';
 import { buildService, type Service, type ServiceOptions } from '@/dev/service/server';
+
+export type LocalService = {
+  current(): Service;
+  /** A session token of the seeded member with that username. */
+  tokenFor(username: string): string;
+  /** Signs the HTTP client in as the seeded member with that username. */
+  signInAs(username: string): void;
+};
 
 /**
  * Starts a fresh seeded local service for this test file on the worker's port (the one
  * Config points at) and stops it afterwards. Read `current()` inside tests.
  */
-export function startLocalService(options: ServiceOptions = {}): { current(): Service } {
+export function startLocalService(options: ServiceOptions = {}): LocalService {
   let service: Service | undefined;
   const port = Number(new URL(process.env.EXPO_PUBLIC_KALVO_DOMAIN ?? '').port);
 
@@ -22,10 +31,15 @@ export function startLocalService(options: ServiceOptions = {}): { current(): Se
     await service?.app.close();
   });
 
-  return {
-    current() {
-      if (service === undefined) throw new Error('the local service is not running');
-      return service;
-    },
+  const current = () => {
+    if (service === undefined) throw new Error('the local service is not running');
+    return service;
   };
+  const tokenFor = (username: string) => {
+    const { db, signer } = current().context;
+    const member = db.members.find((entry) => entry.username === username);
+    if (member === undefined) throw new Error(`no seeded member ${username}`);
+    return signer.issue(member);
+  };
+  return { current, tokenFor, signInAs: (username) => setJwt(tokenFor(username)) };
 }

@@ -116,13 +116,13 @@ describe('the catalogue indexes', () => {
     expect(featureActionTypes.reward.START_REWARD).toBe('kalvo/awards/awardsTiers/START');
   });
 
-  it('hold 269 and 73 constants', () => {
+  it('hold 269 and 74 constants', () => {
     const own = Object.values(actionTypes).reduce((sum, table) => sum + count(table), 0);
     const featureOwn = allTables
       .filter(([name]) => !(name in actionTypes))
       .reduce((sum, [, table]) => sum + count(table), 0);
     expect(own).toBe(269);
-    expect(featureOwn).toBe(73);
+    expect(featureOwn).toBe(74);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('the catalogue indexes', () => {
     ['profile', 4],
     ['settings', 3],
     ['conversation', 18],
-    ['albums', 17],
+    ['albums', 18],
     ['objectBoosting', 21],
     ['notifications', 1],
     ['onboarding', 10],

@@ -3,19 +3,15 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 // The App stack's screens that later work builds. Each name is the screen's own; replacing
 // one means importing the real screen in AppStackNavigator in place of the entry here.
 export const ProfileScreenContainer = RoutePlaceholder;
-export const ViewPostScreen = RoutePlaceholder;
 export const EditAlbumScreen = RoutePlaceholder;
 export const EditPostScreen = RoutePlaceholder;
 export const EditPostOrderScreen = RoutePlaceholder;
 export const AlbumBoosts = RoutePlaceholder;
-export const FocusModeScreen = RoutePlaceholder;
 export const ConversationListScreen = RoutePlaceholder;
 export const ConversationScreen = RoutePlaceholder;
-export const PostActivityRoute = RoutePlaceholder;
 export const ReportPostRoute = RoutePlaceholder;
 export const ReportUserScreen = RoutePlaceholder;
 export const SettingsScreen = RoutePlaceholder;
-export const SingleAlbumFeedScreen = RoutePlaceholder;
 export const FaqScreen = RoutePlaceholder;
 export const LegalTermsScreen = RoutePlaceholder;
 export const LegalPrivacyScreen = RoutePlaceholder;

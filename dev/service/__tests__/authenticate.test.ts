@@ -66,30 +66,62 @@ describe('sign-in', () => {
 });
 
 describe('account creation', () => {
+  /** The UTC day `years` years and `days` days from today, as "YYYY-MM-DD". */
+  function dayFromToday(years: number, days = 0): string {
+    const now = new Date();
+    const day = new Date(
+      Date.UTC(now.getUTCFullYear() + years, now.getUTCMonth(), now.getUTCDate() + days),
+    );
+    return day.toISOString().slice(0, 10);
+  }
+  const account = (fields: object = {}) => ({
+    username: 'newbie',
+    name: 'New Bie',
+    email: 'n@kalvo.test',
+    password: '123456',
+    countryOfResidence: 'Ireland',
+    gender: 'Female',
+    dateOfBirth: '2000-02-29',
+    ...fields,
+  });
+
   it.each([
-    [
-      'a short password',
-      { username: 'newbie', email: 'n@kalvo.test', password: '12345' },
-      400,
-      'PASSWORD_TOO_SHORT',
-    ],
-    [
-      'a taken e-mail',
-      { username: 'newbie', email: 'BOB@kalvo.test', password: '123456' },
-      409,
-      'EMAIL_ALREADY_TAKEN',
-    ],
-    [
-      'a name with a slash',
-      { username: 'new/bie', email: 'n@kalvo.test', password: '123456' },
-      400,
-      'USERNAME_INVALID',
-    ],
-  ])('refuses %s', async (_case, body, status, code) => {
-    const response = await post('/v2/authentication/user', body);
+    ['a short password', { password: '12345' }, 400, 'PASSWORD_TOO_SHORT'],
+    ['a taken e-mail', { email: 'BOB@kalvo.test' }, 409, 'EMAIL_ALREADY_TAKEN'],
+    ['a taken user name', { username: 'Bob' }, 409, 'USERNAME_ALREADY_TAKEN'],
+    ['a name with a slash', { username: 'new/bie' }, 400, 'USERNAME_INVALID'],
+    ['no date of birth', { dateOfBirth: null }, 400, 'DATE_OF_BIRTH_INVALID'],
+    ['a day that does not exist', { dateOfBirth: '2001-02-29' }, 400, 'DATE_OF_BIRTH_INVALID'],
+    ['the day before the 16th birthday', { dateOfBirth: dayFromToday(-16, 1) }, 400, 'TOO_YOUNG'],
+  ])('refuses %s and writes nothing', async (_case, fields, status, code) => {
+    const response = await post('/v2/authentication/user', account(fields));
     expect(response.statusCode).toBe(status);
-    expect(response.json()).toMatchObject({ error: { code } });
+    expect(response.json()).toMatchObject({ error: { code, message: expect.stringMatching(/./) } });
+    expect(response.headers['x-auth-token']).toBeUndefined();
     expect(service.context.db.members).toHaveLength(4);
+  });
+
+  it('creates an account on the 16th birthday, keeping its details and the password as typed', async () => {
+    const birthday = dayFromToday(-16);
+    const response = await post(
+      '/v2/authentication/user',
+      account({ dateOfBirth: birthday, password: ' six 6 ' }),
+    );
+    expect(response.statusCode).toBe(200);
+    const { id } = response.json<{ id: number }>();
+    expect(service.context.signer.verify(response.headers['x-auth-token'] as string)).toMatchObject(
+      { sub: id, username: 'newbie' },
+    );
+    expect(service.context.db.members.at(-1)).toMatchObject({
+      id,
+      email: 'n@kalvo.test',
+      password: ' six 6 ',
+      country: 'Ireland',
+      gender: 'Female',
+      dateOfBirth: birthday,
+    });
+    const login = await post('/authenticate/login', { email: 'n@kalvo.test', password: ' six 6 ' });
+    expect(login.statusCode).toBe(200);
   });
 });
 
@@ -105,6 +137,14 @@ describe('password reset by link', () => {
     expect(resetsOf(1)[0]?.token).not.toBe(first);
 
     const known = await post('/authenticate/forgot-password/initiate', { email: 'ada@kalvo.test' });
+    // The link goes out by mail only, with the address the member is known by.
+    const token = resetsOf(1)[0]!.token;
+    expect(known.body).not.toContain(token);
+    expect(service.context.db.mails.at(-1)).toMatchObject({
+      to: 'ada@kalvo.test',
+      kind: 'passwordLink',
+      link: expect.stringMatching(new RegExp(`/forgot\\?token=${token}&e=ada%40kalvo\\.test$`)),
+    });
     const unknown = await post('/authenticate/forgot-password/initiate', {
       email: 'zed@kalvo.test',
     });

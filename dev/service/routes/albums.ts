@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
-import type { SeedAlbum, SeedMember } from '../seed';
+import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 
 import { removePost } from './posts';
 import {
@@ -39,6 +39,24 @@ function albumPosts(db: Db, albumId: number) {
   return db.posts.filter((post) => post.albumId === albumId);
 }
 
+/**
+ * The pages a post gives an album: one per media file, in the post's order, or one for a post
+ * without media (a status).
+ */
+type ContentEntry = { id: string; postId: number; uuid: string | null; mediaType: string };
+
+function contentOf(db: Db, post: SeedPost): ContentEntry[] {
+  if (post.media.length === 0) {
+    return [{ id: `${post.id}-0`, postId: post.id, uuid: null, mediaType: post.postType }];
+  }
+  return post.media.map((uuid, index) => ({
+    id: `${post.id}-${index}`,
+    postId: post.id,
+    uuid,
+    mediaType: db.media.find((medium) => medium.uuid === uuid)?.mediaType ?? post.postType,
+  }));
+}
+
 function albumView(db: Db, album: AlbumRecord, viewer: SeedMember | undefined) {
   const posts = albumPosts(db, album.id).sort((a, b) => a.id - b.id);
   const cover = posts.find((post) => post.id === album.coverPostId) ?? posts[0];
@@ -60,9 +78,10 @@ function albumView(db: Db, album: AlbumRecord, viewer: SeedMember | undefined) {
 }
 
 /**
- * Albums: "/v1/albums" (create, add posts, read, edit, delete; an album is named by its id or
- * its ref), "/v2/albums/:id/posts" (the album's posts, newest first, ten to a page, paged with
- * "?before=" and the last post id held) and "/v2/posts/:id/album" (the album holding a post).
+ * Albums: "/v1/albums" (create, add posts, read, edit, delete; an album is named by its id, its
+ * ref or its slug), "/v2/albums/:id/posts" (the album's posts in the album's order, ten to a
+ * page, paged with "?after=" and the last post id held, with one content entry per page the
+ * album shows) and "/v2/posts/:id/album" (the album holding a post, named by its id or slug).
  */
 export function albumRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
@@ -76,7 +95,7 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     const key = request.params.id;
     const id = parseId(key);
     const album = albums().find((entry) =>
-      id !== undefined ? entry.id === id : entry.ref === key,
+      id !== undefined ? entry.id === id : entry.ref === key || entry.slug === key,
     );
     if (album === undefined) {
       void sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
@@ -214,7 +233,7 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     return { albumId: album.id };
   });
 
-  app.get<{ Params: { id: string }; Querystring: { before?: string } }>(
+  app.get<{ Params: { id: string }; Querystring: { after?: string } }>(
     '/v2/albums/:id/posts',
     async (request, reply) => {
       const viewer = context.memberOf(request);
@@ -223,33 +242,28 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
       }
       const album = visibleAlbum(request, reply, viewer);
       if (album === undefined) return reply;
-      const before = parseCursor(request.query.before);
-      if (before === null)
+      const after = parseCursor(request.query.after);
+      if (after === null)
         return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
-      const newest = albumPosts(db, album.id)
-        .sort((a, b) => b.id - a.id)
-        .filter((post) => before === undefined || post.id < before);
-      const page = newest.slice(0, PAGE_SIZE);
+      const inOrder = albumPosts(db, album.id)
+        .sort((a, b) => a.id - b.id)
+        .filter((post) => after === undefined || post.id > after);
+      const page = inOrder.slice(0, PAGE_SIZE);
       return {
         posts: Object.fromEntries(
           page.map((post) => [String(post.id), withServiceNames(postView(db, post, viewer))]),
         ),
-        postContent: page.map((post) => ({
-          id: post.id,
-          postId: post.id,
-          uuid: post.media[0] ?? null,
-          mediaType:
-            db.media.find((medium) => medium.uuid === post.media[0])?.mediaType ?? post.postType,
-        })),
-        hasMore: newest.length > PAGE_SIZE,
+        postContent: page.flatMap((post) => contentOf(db, post)),
+        hasMore: inOrder.length > PAGE_SIZE,
       };
     },
   );
 
   app.get<{ Params: { id: string } }>('/v2/posts/:id/album', async (request, reply) => {
     const viewer = context.memberOf(request);
-    const id = parseId(request.params.id);
-    const post = id === undefined ? undefined : db.posts.find((entry) => entry.id === id);
+    const key = request.params.id;
+    const id = parseId(key);
+    const post = db.posts.find((entry) => (id !== undefined ? entry.id === id : entry.slug === key));
     if (post === undefined) return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
     const album = albums().find((entry) => entry.id === post.albumId);
     if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');

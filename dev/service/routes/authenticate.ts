@@ -1,41 +1,26 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import {
+  type Body,
+  EMAIL_FORM,
+  isOldEnough,
+  isUsablePassword,
+  parseDay,
+  refuse,
+  sameSecret,
+  sameText,
+  text,
+} from '../accountRules';
 import type { ServiceContext } from '../context';
+import { originOf } from '../memberRecords';
 import { newMember, type SeedMember } from '../seed';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 
-const MIN_PASSWORD_LENGTH = 6;
-
-/**
- * Passwords are taken as typed, here as in the app: at least six characters, not all of them
- * white space. Nothing is trimmed, so a password that can be set can be used to sign in.
- */
-const isUsablePassword = (password: string) =>
-  password.length >= MIN_PASSWORD_LENGTH && password.trim() !== '';
-
 const USERNAME_FORM = /^[A-Za-z0-9._]{3,30}$/;
-
-/** Lenient on purpose: the service only needs an at sign between two non-empty parts. */
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+$/;
-
-type Body = Record<string, unknown> | null | undefined;
-
-function text(body: Body, field: string): string | undefined {
-  const value = body?.[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** Compares secrets in constant time, whatever their lengths. */
-function sameSecret(given: string, expected: string): boolean {
-  const digest = (value: string) => createHash('sha256').update(value).digest();
-  return timingSafeEqual(digest(given), digest(expected));
-}
-
-const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /** What a sign-in answers with: never the password. */
 function signedInRecord(member: SeedMember) {
@@ -47,10 +32,6 @@ function signedInRecord(member: SeedMember) {
     email: member.email,
     profilePhoto: member.profilePhoto,
   };
-}
-
-function refuse(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply.code(status).send({ error: { message, code } });
 }
 
 /**
@@ -100,10 +81,12 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
   });
 
   const createAccount = async (request: { body: Body }, reply: FastifyReply) => {
+    // Every field is checked before anything is written, so a refused account leaves no trace.
     const username = text(request.body, 'username')?.trim() ?? '';
     const name = text(request.body, 'name')?.trim() ?? '';
     const email = text(request.body, 'email')?.trim() ?? '';
     const password = text(request.body, 'password') ?? '';
+    const dateOfBirth = text(request.body, 'dateOfBirth') ?? '';
     if (!USERNAME_FORM.test(username)) {
       return refuse(reply, 400, 'USERNAME_INVALID', 'Please choose a valid username.');
     }
@@ -112,6 +95,13 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     }
     if (!isUsablePassword(password)) {
       return refuse(reply, 400, 'PASSWORD_TOO_SHORT', 'A password has at least 6 characters.');
+    }
+    const birthday = parseDay(dateOfBirth);
+    if (birthday === undefined) {
+      return refuse(reply, 400, 'DATE_OF_BIRTH_INVALID', 'Please give your date of birth.');
+    }
+    if (!isOldEnough(birthday, new Date())) {
+      return refuse(reply, 400, 'TOO_YOUNG', 'You must be at least 16 years old.');
     }
     // The app routes the member back to the step that holds the taken field by these codes.
     if (memberByName(username) !== undefined) {
@@ -131,6 +121,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
         createdAt: new Date().toISOString(),
       }),
       country: text(request.body, 'countryOfResidence') ?? '',
+      gender: text(request.body, 'gender') ?? '',
+      dateOfBirth,
     };
     db.members.push(member);
     return reply.header('x-auth-token', signer.issue(member)).send({ id, username });
@@ -138,8 +130,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
   app.post<{ Body: Body }>('/v1/authentication/user', createAccount);
   app.post<{ Body: Body }>('/v2/authentication/user', createAccount);
 
-  // Password reset by link: initiate records a link (the mail is not sent here: tests and
-  // developers read it from the data), validate names the account, change-password uses it up.
+  // Password reset by link: initiate records a link and "mails" it (the test harness reads the
+  // mail; no answer carries it), validate names the account, change-password uses it up.
 
   app.post<{ Body: Body }>('/authenticate/forgot-password/initiate', async (request, reply) => {
     const email = text(request.body, 'email');
@@ -148,12 +140,20 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     }
     const member = memberByEmail(email);
     if (member !== undefined) {
+      const token = randomBytes(24).toString('base64url');
       db.passwordResets = db.passwordResets.filter((reset) => reset.memberId !== member.id);
       db.passwordResets.push({
-        token: randomBytes(24).toString('base64url'),
+        token,
         email: member.email,
         memberId: member.id,
         expiresAt: new Date(Date.now() + RESET_LINK_LIFETIME_MS).toISOString(),
+      });
+      const query = new URLSearchParams({ token, e: member.email });
+      db.mails.push({
+        to: member.email,
+        kind: 'passwordLink',
+        link: `${originOf(request)}/forgot?${query.toString()}`,
+        sentAt: new Date().toISOString(),
       });
     }
     // The same answer for unknown addresses, so the form reveals no accounts.

@@ -225,13 +225,8 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     const { member, post } = found;
     const comment = commentOf(post, request.params.commentId, reply);
     if (comment === undefined) return reply;
-    if (comment.userId !== member.id && post.userId !== member.id) {
-      return sendError(
-        reply,
-        403,
-        'FORBIDDEN',
-        'Only its author or the post’s author can delete a comment',
-      );
+    if (comment.userId !== member.id) {
+      return sendError(reply, 403, 'FORBIDDEN', 'You can only delete your own comments');
     }
     removeCommentTree(db, comment.id);
     return { id: comment.id, postId: post.id, parentId: comment.parentId };

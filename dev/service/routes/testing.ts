@@ -40,7 +40,8 @@ export function playOutage(context: ServiceContext) {
  * Test-harness routes, mounted only when the service is built for tests: they echo what a
  * request carried, answer any status, drop the connection, or switch an outage of the whole
  * API (or of one `path`) on (PUT /__test/outage {status, error, path} or {drop: true, path})
- * and off (DELETE /__test/outage).
+ * and off (DELETE /__test/outage), and read the mails the service would have sent to an address
+ * (GET /__test/mails?to=…, oldest first): reset codes and links reach tests only this way.
  */
 export function testingRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.put('/__test/outage', async (request, reply) => {
@@ -52,6 +53,12 @@ export function testingRoutes(app: FastifyInstance, context: ServiceContext): vo
   app.delete('/__test/outage', async () => {
     context.harness.outage = null;
     return { outage: null };
+  });
+  app.get<{ Querystring: { to?: string } }>('/__test/mails', async (request, reply) => {
+    const to = request.query.to?.trim().toLowerCase();
+    if (to === undefined || to === '')
+      return reply.code(400).send({ error: 'Give ?to=<address>.' });
+    return { mails: context.db.mails.filter((mail) => mail.to.toLowerCase() === to) };
   });
   app.all('/__test/echo', async (request) => ({
     method: request.method,

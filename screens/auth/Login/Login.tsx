@@ -1,29 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
 import type { SignInOutcome } from '@/state/auth/authOperations';
-import { pictures } from '@/ui/images';
 import { SCREEN_HEIGHT, testIdProps } from '@/ui/tokens';
 import { fixedColours } from '@/ui/tokens/fixedColours';
-import { light } from '@/ui/tokens/themes';
-import { Paragraph } from '@/ui/typography';
 
 import { AuthButton } from '../AuthButton';
-import { AuthTextInput } from '../AuthTextInput';
+import { EmailInput, PasswordInput } from '../AuthFields';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
+import { ErrorLine } from '../ErrorLine';
 import { validateFields } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
+import { WelcomeBrand } from '../WelcomeBrand';
 import { INCORRECT_CREDENTIALS, loginErrorText } from './loginErrorText';
-
-export const ERROR_BAND_COLOUR = light.colors.$pink600;
 
 export type LoginProps = {
   /** Signs in with the e-mail and password as entered; resolves with the outcome. */
@@ -79,67 +69,36 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
     <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
       <Animated.View {...testIdProps('loginScreen')} style={[styles.screen, entrance.fade]}>
         <View style={styles.form}>
-          <Animated.View style={[styles.brand, entrance.secondField]}>
-            <Image
-              source={pictures.signInLogo}
-              style={styles.logo}
-              accessibilityLabel="Kalvo"
-              accessibilityIgnoresInvertColors
-            />
-            <ShadowText fontSize={28} textAlign="center" marginTop={12}>
-              {' Social. Rewarded. '}
-            </ShadowText>
+          <Animated.View style={entrance.secondField}>
+            <WelcomeBrand slogan=" Social. Rewarded. " />
           </Animated.View>
 
           <Animated.View style={entrance.firstField}>
-            <AuthTextInput
+            <EmailInput
               {...testIdProps('emailEntry')}
               accessibilityLabel="Email"
-              icon="user"
-              placeholder="Email"
               value={email}
               onChangeText={(text) => setEmail(text.trim())}
-              returnKeyType="next"
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              autoComplete="email"
               textContentType="username"
               onSubmitEditing={() => passwordField.current?.focus()}
             />
           </Animated.View>
           <Animated.View style={entrance.secondField}>
-            <AuthTextInput
+            <PasswordInput
               ref={passwordField}
               {...testIdProps('passwordEntry')}
               accessibilityLabel="Password"
               icon="locked"
-              placeholder="Password"
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
               returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
               autoComplete="current-password"
               textContentType="password"
               onSubmitEditing={() => void onLoginPress()}
             />
           </Animated.View>
 
-          <View style={styles.errorLine} accessibilityLiveRegion="polite">
-            {errorText !== '' && (
-              <Paragraph
-                color={fixedColours.white}
-                fontSize={14}
-                centered
-                style={styles.errorBand}
-                accessibilityLabel={errorText}
-              >
-                {errorText}
-              </Paragraph>
-            )}
-          </View>
+          <ErrorLine text={errorText} style={styles.errorLine} />
 
           <Animated.View style={[styles.actions, entrance.button]}>
             <AuthButton
@@ -196,17 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   form: { paddingTop: 24 },
-  brand: { alignItems: 'center' },
-  logo: { width: 64, height: 64 },
   // Room for the band, so the buttons do not move when it shows.
-  errorLine: { minHeight: 40, marginTop: 8, justifyContent: 'center' },
-  errorBand: {
-    backgroundColor: ERROR_BAND_COLOUR,
-    borderRadius: 3,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
-    overflow: 'hidden',
-  },
+  errorLine: { minHeight: 40, marginTop: 8 },
   actions: { marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   rule: { flex: 1, height: 1, backgroundColor: fixedColours.white },

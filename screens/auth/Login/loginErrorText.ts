@@ -6,7 +6,7 @@ export const UNDER_MAINTENANCE =
 export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later';
 
 /** The service's own text in an error body: the text itself, or its record's `message`. */
-function serviceText(error: unknown): string | undefined {
+export function serviceText(error: unknown): string | undefined {
   if (typeof error === 'string' && error !== '') return error;
   if (error !== null && typeof error === 'object') {
     const message = (error as { message?: unknown }).message;

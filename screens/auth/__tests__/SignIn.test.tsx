@@ -25,6 +25,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+const BIRTHDAY_LEAD =
+  "Kalvo is for people aged 16 & older. Birthday surprises aren't a surprise if we tell you about them.";
+const COUNTRY_LEAD =
+  'Giving & receiving money is available in some, not all, countries. Letting us know where you are helps us do our best to get everyone what they deserve.';
+const GENDER_LEAD = 'Because getting to know you helps us in these early days of building Kalvo.';
+
 type Sent = { method: string | undefined; url: string | undefined; data: unknown };
 
 let sent: Sent[];
@@ -93,16 +99,24 @@ describe('signing in', () => {
 
 describe('the view the flags choose', () => {
   it.each<[string, AppAction[], string]>([
-    ['sign-up', [goToSignUp()], 'Sign up'],
-    ['the forgotten password', [goToForgetPassword()], 'Forgot password'],
-    ['the name step', [goToAddName()], 'Your name'],
-    ['the birthday step', [goToAddBirthday()], 'Your birthday'],
-    ['the country step', [goToAddCountry()], 'Your country'],
-    ['the gender step', [goToAddGender()], 'Your gender'],
-    ['the reset link', [goToResetPassword({ token: 't', e: 'e@k.test' })], 'Reset password'],
+    ['sign-up', [goToSignUp()], 'Get started by creating your profile'],
+    [
+      'the forgotten password',
+      [goToForgetPassword()],
+      'Enter the account details to reset the password.',
+    ],
+    ['the name step', [goToAddName()], "Tell us what name you'll go by on Kalvo"],
+    ['the birthday step', [goToAddBirthday()], BIRTHDAY_LEAD],
+    ['the country step', [goToAddCountry()], COUNTRY_LEAD],
+    ['the gender step', [goToAddGender()], GENDER_LEAD],
+    [
+      'the reset link, once it was checked',
+      [goToResetPassword({ token: 't', e: 'e@k.test' })],
+      'Sorry, it looks like this request is invalid, please request a new one.',
+    ],
   ])('shows %s alone', async (_case, actions, heading) => {
     const { store } = await renderSignIn();
-    act(() => actions.forEach((action) => store.dispatch(action)));
+    await act(async () => actions.forEach((action) => store.dispatch(action)));
     expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     expect(screen.queryByTestId('loginScreen')).toBeNull();
     expect(screen.getAllByRole('header')).toHaveLength(1);
@@ -126,7 +140,7 @@ describe('the view the flags choose', () => {
     const { store } = await renderSignIn();
     act(() => actions.forEach((action) => store.dispatch(action)));
     expect(screen.getByText(' Creating Account... ')).toBeTruthy();
-    expect(screen.queryByRole('header', { name: 'Your gender' })).toBeNull();
+    expect(screen.queryByRole('header', { name: GENDER_LEAD })).toBeNull();
     expect(screen.queryByTestId('loginScreen')).toBeNull();
   });
 
@@ -137,7 +151,9 @@ describe('the view the flags choose', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     });
     expect(storageFake.entries.has('referralCode')).toBe(false);
-    expect(screen.getByRole('header', { name: 'Sign up' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Get started by creating your profile' }),
+    ).toBeTruthy();
   });
 });
 
@@ -148,14 +164,16 @@ describe('submitting the sign-up', () => {
     act(() => {
       store.dispatch(goToAddGender());
     });
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Log In Now' }));
     });
 
     expect(sent[0]).toMatchObject({
       method: 'post',
       url: expect.stringMatching(/\/v2\/authentication\/user$/),
-      data: { referralCode: 'AB', username: null, password: null },
+      data: { referralCode: 'AB', username: null, password: null, gender: 'Female' },
     });
     expect(alertFake.shown.at(-1)?.title).toBe('An error has occurred. Unable to sign up.');
     // The processing view stays until the member confirms the dialog.
@@ -166,7 +184,10 @@ describe('submitting the sign-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(250);
     });
-    expect(screen.getByRole('header', { name: 'Your gender' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: GENDER_LEAD })).toBeTruthy();
     expect(screen.queryByText(' Creating Account... ')).toBeNull();
+    // Nothing was created: no wizard is due, and the invitation is kept for the next try.
+    expect(storageFake.entries.has('Onboarding')).toBe(false);
+    expect(storageFake.entries.get('referralCode')).toBe('AB');
   });
 });

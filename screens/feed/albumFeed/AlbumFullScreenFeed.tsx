@@ -12,7 +12,6 @@ import {
   useState,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -31,20 +30,19 @@ import { useTracking } from '@/analytics/useTracking';
 import { captureException } from '@/app/captureException';
 import { useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
-import { BoostAlert } from '@/economy/boosts/BoostAlert';
-import { RewardAlert } from '@/economy/awards/RewardAlert';
 import {
-  ExtendedScrollView,
   type ExtendedScrollViewHandle,
+  useExtendedScrollComponent,
 } from '@/screens/feed/gestures/ExtendedScrollView';
 import { isWeb } from '@/platform/detection';
+import { PostBanners } from '@/screens/feed/post/PostBanners';
+import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
 import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors';
 import { Retry } from '@/ui/buttons';
 import { tokensOf } from '@/ui/tokens/tokensOf';
-import { Text } from '@/ui/typography';
 
 import { toPost } from './coverPost';
 import { createFeedPager, type FeedSelector, type FetchFeed } from './feedPager';
@@ -161,17 +159,7 @@ const FeedPage = memo(function FeedPage({
         isFirstPost={isFirstPost}
         isInFocus={isPlaying}
       >
-        <BoostAlert
-          id={post.id}
-          boostType={cover.boost?.boostType}
-          boostAmount={cover.boost?.boostAmount}
-          boostTime={cover.boost?.boostTime}
-        />
-        <RewardAlert
-          id={post.id}
-          rewardAmount={cover.reward?.rewardAmount}
-          rewardType={cover.reward?.rewardType}
-        />
+        <PostBanners id={post.id} boost={cover.boost} reward={cover.reward} />
         <PostContent post={post} shouldPlay={shouldPlay} isActive={isInView && isPlaying} />
       </Post>
     </View>
@@ -346,16 +334,10 @@ export function AlbumFullScreenFeed({
     if (height > 0) setMeasuredHeight(height);
   }, []);
 
-  const renderScrollComponent = useCallback(
-    (props: object) => (
-      <ExtendedScrollView
-        {...props}
-        scrollRef={scrollHandle}
-        gestureRef={scrollViewRef}
-        simultaneousHandlers={scrollViewSimultaneousHandlers}
-      />
-    ),
-    [scrollViewRef, scrollViewSimultaneousHandlers],
+  const renderScrollComponent = useExtendedScrollComponent(
+    scrollHandle,
+    scrollViewRef,
+    scrollViewSimultaneousHandlers,
   );
 
   const pageInView = inView?.index ?? initialRenderIndex;
@@ -448,11 +430,7 @@ export function AlbumFullScreenFeed({
       />
     );
   } else if (isRefreshing) {
-    body = (
-      <View style={styles.centred} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color={colors.$grey000} />
-      </View>
-    );
+    body = <LoadingPage />;
   } else if (list.error !== null) {
     body = (
       <View style={styles.centred}>
@@ -460,13 +438,7 @@ export function AlbumFullScreenFeed({
       </View>
     );
   } else {
-    body = (
-      <View style={[styles.centred, { height: frame.height }]} {...panResponder?.panHandlers}>
-        <Text centered fontSize={16}>
-          There is nothing to show here
-        </Text>
-      </View>
-    );
+    body = <NothingToShow panHandlers={panResponder?.panHandlers} />;
   }
 
   return (

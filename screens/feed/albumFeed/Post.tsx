@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +8,12 @@ import { getPostMediaUrl } from '@/app/urlBuilders';
 import { BackgroundImage } from '@/screens/feed/post/BackgroundImage';
 import { PostOverlay } from '@/screens/feed/post/PostOverlay';
 import type { Post as PostRecord } from '@/screens/feed/post/postShapes';
+import { useOpenProfile } from '@/screens/feed/post/useOpenProfile';
 import { PostActivityTabs, usePostActions } from '@/screens/feed/post/usePostActions';
 import { updateBoostingTooltip, updateSettings } from '@/state/account/accountSettingsOperations';
 
 import { BoostingTooltipAnchor, BoostingTooltipContext } from './BoostingTooltip';
-import { backgroundKeyOf } from './contentKind';
+import { backgroundKeyOf } from '@/screens/feed/post/contentKind';
 
 const BACKGROUND_BLUR = 100;
 const NO_DISMISSALS: readonly (string | number)[] = Object.freeze([]);
@@ -46,7 +46,7 @@ export function Post({
   height,
 }: PostProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const openProfile = useOpenProfile();
   const insets = useSafeAreaInsets();
   const actions = usePostActions(post);
   const dismissed = useAppSelector(getBoostingTooltipsDismissed) ?? NO_DISMISSALS;
@@ -81,11 +81,7 @@ export function Post({
       onCommentsPressed={() => actions.goToPostActivity(PostActivityTabs.COMMENTS)}
       onLikePress={actions.onLikePress}
       onAwardPress={actions.onAwardPress}
-      onUserAvatarPressed={() =>
-        navigation.dispatch(
-          StackActions.push('Profile', { screen: 'Profile', username, params: { username } }),
-        )
-      }
+      onUserAvatarPressed={() => openProfile(username)}
       MediaContainer={MediaContainer}
       PostAwardingContainer={BoostingTooltipAnchor}
       isBoostingToolTipVisible={applies}

@@ -1,18 +1,13 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
-import { getPostMediaUrl, type ImageQuality } from '@/app/urlBuilders';
+import type { ImageQuality } from '@/app/urlBuilders';
+import { contentKindOf } from '@/screens/feed/post/contentKind';
+import { PlayableContent, type PostContentHandle } from '@/screens/feed/post/PlayableContent';
 import type { Post } from '@/screens/feed/post/postShapes';
-import { AudioPlayer } from '@/screens/feed/shared/AudioPlayer';
-import { MediaNotAvailable } from '@/screens/feed/shared/MediaNotAvailable';
-import { StatusPostContent } from '@/screens/feed/shared/StatusPostContent';
-import { TapVideoPlayer } from '@/ui/media/TapVideoPlayer';
 
 import { AlbumImageStack } from './AlbumImageStack';
-import { contentKindOf } from './contentKind';
 
-/** What a page's owner starts and stops its content with. */
-export type PostContentHandle = { play(): void; pause(): void };
+export type { PostContentHandle } from '@/screens/feed/post/PlayableContent';
 
 export type PostContentProps = {
   post: Post;
@@ -28,81 +23,26 @@ export type PostContentProps = {
   ref?: Ref<PostContentHandle>;
 };
 
-type Playable = { play(): unknown; pause(): unknown };
-
 /** The cover post of an album page, drawn by the renderer of its kind. */
 export function PostContent({
   post,
-  shouldPlay = false,
-  muted = false,
+  shouldPlay,
+  muted,
   imageQuality = 'small',
   isActive,
   ref,
 }: PostContentProps) {
-  const renderer = useRef<Playable | null>(null);
-  const hold = useCallback((handle: Playable | null) => {
-    renderer.current = handle;
-  }, []);
-  const kind = contentKindOf(post);
-  const first = post.postMedia[0];
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => void renderer.current?.play(),
-      pause: () => void renderer.current?.pause(),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    if (isActive === undefined) return;
-    if (isActive) void renderer.current?.play();
-    else void renderer.current?.pause();
-  }, [isActive]);
-
   const quality = imageQuality === '' ? undefined : imageQuality;
-
-  switch (kind) {
-    case 'audio':
-      if (first === undefined) break;
-      return (
-        <View style={styles.fill}>
-          <AudioPlayer
-            ref={hold}
-            source={{ uri: getPostMediaUrl(first.uuid) }}
-            albumCover={
-              post.albumCover !== undefined && post.albumCover !== null && post.albumCover !== ''
-                ? { uri: getPostMediaUrl(post.albumCover) }
-                : null
-            }
-            shouldPlay={shouldPlay}
-          />
-        </View>
-      );
-    case 'image':
-      return <AlbumImageStack ref={hold} postMedia={post.postMedia} imageQuality={quality} />;
-    case 'video':
-      if (first === undefined) break;
-      return (
-        <TapVideoPlayer
-          ref={hold}
-          source={{ uri: getPostMediaUrl(first.uuid) }}
-          repeat
-          muted={muted}
-          label={post.title ?? post.caption ?? 'Video'}
-        />
-      );
-    case 'status':
-      return (
-        <StatusPostContent ref={hold} post={{ id: post.id, description: post.description ?? '' }} />
-      );
-    case null:
-      break;
-  }
-  return <MediaNotAvailable />;
+  return (
+    <PlayableContent
+      ref={ref}
+      post={post}
+      kind={contentKindOf(post)}
+      uuid={post.postMedia[0]?.uuid}
+      shouldPlay={shouldPlay}
+      muted={muted}
+      isActive={isActive}
+      image={<AlbumImageStack postMedia={post.postMedia} imageQuality={quality} />}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', justifyContent: 'center' },
-});

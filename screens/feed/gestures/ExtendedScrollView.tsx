@@ -77,3 +77,25 @@ export function ExtendedScrollView({
     />
   );
 }
+
+/**
+ * The scroll view a recycling page list draws with (its `renderScrollComponent`): the screen
+ * switches its scrolling through `scrollRef`, and its gesture helpers work together with it.
+ */
+export function useExtendedScrollComponent(
+  scrollRef: Ref<ExtendedScrollViewHandle>,
+  gestureRef: RefObject<unknown> | undefined,
+  simultaneousHandlers: Ref<unknown> | Ref<unknown>[] | undefined,
+) {
+  return useCallback(
+    (props: object) => (
+      <ExtendedScrollView
+        {...props}
+        scrollRef={scrollRef}
+        gestureRef={gestureRef}
+        simultaneousHandlers={simultaneousHandlers}
+      />
+    ),
+    [scrollRef, gestureRef, simultaneousHandlers],
+  );
+}

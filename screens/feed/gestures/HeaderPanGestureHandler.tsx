@@ -100,20 +100,24 @@ export function HeaderPanGestureHandler({
         onRelease?.();
       });
 
+    const together =
+      scrollRef === undefined
+        ? []
+        : ([scrollRef] as Parameters<typeof drag.simultaneousWithExternalGesture>);
+    if (together.length > 0) drag = drag.simultaneousWithExternalGesture(...together);
+    // Without a right swipe to run, sideways drags are left to the recognizers around it (a
+    // screen's own swipes), which a recognizer of its own here would take from them.
+    if (onRightSwipe === undefined) return drag;
+
     let swipe = Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-25, 25])
       .failOffsetY([-10, 10])
       .withTestId(`${testID}-swipe`)
       .onEnd((event, success) => {
-        if (success && swipeDirection(event) === 'right') onRightSwipe?.current?.();
+        if (success && swipeDirection(event) === 'right') onRightSwipe.current?.();
       });
-
-    if (scrollRef !== undefined) {
-      const together = [scrollRef] as Parameters<typeof drag.simultaneousWithExternalGesture>;
-      drag = drag.simultaneousWithExternalGesture(...together);
-      swipe = swipe.simultaneousWithExternalGesture(...together);
-    }
+    if (together.length > 0) swipe = swipe.simultaneousWithExternalGesture(...together);
     return Gesture.Race(drag, swipe);
   }, [
     headerOffset,

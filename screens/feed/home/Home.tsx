@@ -16,6 +16,7 @@ import {
 } from '@/screens/feed/albumFeed/AlbumFullScreenFeed';
 import { createFeedPager } from '@/screens/feed/albumFeed/feedPager';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
+import type { SimultaneousGesture } from '@/screens/feed/gestures/gestureTypes';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
@@ -73,6 +74,17 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
       scrollRefs.current.set(key, ref);
     }
     return ref;
+  };
+  // The swipe recognizer works together with its tab's list (a browser's mouse drag would
+  // otherwise be taken by the list's own recognizer); one stable list per tab.
+  const swipesWith = useRef(new Map<string, readonly SimultaneousGesture[]>());
+  const swipesWithOf = (key: string) => {
+    let together = swipesWith.current.get(key);
+    if (together === undefined) {
+      together = [scrollRefOf(key)];
+      swipesWith.current.set(key, together);
+    }
+    return together;
   };
 
   const setCurrentlyViewedAlbum = useCallback(
@@ -134,6 +146,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
       <HorizontalSwipeHandler
         onLeftSwipe={tabHolders.left}
         onRightSwipe={tabHolders.right}
+        simultaneousHandlers={swipesWithOf(tab.key)}
         testID={`horizontal-swipe-${tab.key}`}
       >
         <HeaderPanGestureHandler

@@ -3,6 +3,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { audio, type AudioModeSettings, type Sound } from '@/platform/audio';
 
 import { AudioPlayerView } from './AudioPlayerView';
+import { logMediaFailure } from './logMediaFailure';
 
 export type AudioPlayerHandle = {
   play(): void;
@@ -27,14 +28,6 @@ const PLAYBACK_MODE: AudioModeSettings = Object.freeze({
 });
 
 const PROGRESS_UPDATE_MS = 250;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.log(`${what}: ${describe(error)}`);
-}
 
 /** What the loaded sound was last told, so each change reaches it once. */
 type SoundState = { isPlaying: boolean; isMuted: boolean };
@@ -77,7 +70,7 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
       try {
         await audio.setAudioMode(PLAYBACK_MODE);
       } catch (error) {
-        logFailure('The audio mode could not be set', error);
+        logMediaFailure('The audio mode could not be set', error);
       }
       if (!isActive) return;
       sound.setOnStatus((status) => {
@@ -96,7 +89,7 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
           },
         ));
       } catch (error) {
-        if (isActive) logFailure('The audio could not be loaded', error);
+        if (isActive) logMediaFailure('The audio could not be loaded', error);
         return;
       }
       if (!isActive) return;
@@ -116,13 +109,13 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
         try {
           if (wasLoaded) await sound.pause();
         } catch (error) {
-          logFailure('The audio could not be paused', error);
+          logMediaFailure('The audio could not be paused', error);
         }
         try {
           // Also ends a load still on its way, so no sound starts after the player is gone.
           await sound.unload();
         } catch (error) {
-          logFailure('The audio could not be released', error);
+          logMediaFailure('The audio could not be released', error);
         }
       };
       releasing.current = release();
@@ -136,7 +129,7 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
     state.isPlaying = isPlaying;
     (isPlaying ? sound.play() : sound.pause()).catch((error: unknown) => {
       state.isPlaying = !isPlaying;
-      logFailure(
+      logMediaFailure(
         isPlaying ? 'The audio could not be played' : 'The audio could not be paused',
         error,
       );
@@ -150,7 +143,7 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
     state.isMuted = isMuted;
     sound.setMuted(isMuted).catch((error: unknown) => {
       state.isMuted = !isMuted;
-      logFailure('The audio could not be muted or unmuted', error);
+      logMediaFailure('The audio could not be muted or unmuted', error);
     });
   }, [sound, isLoaded, isMuted]);
 
@@ -158,7 +151,7 @@ export function AudioPlayer({ source, albumCover, shouldPlay = false, ref }: Aud
     if (applied.current === null) return;
     setPosition(positionMillis);
     sound.setPosition(positionMillis).catch((error: unknown) => {
-      logFailure('The audio could not seek', error);
+      logMediaFailure('The audio could not seek', error);
     });
   };
 

@@ -9,11 +9,6 @@ import * as accountEndpoints from '../accountEndpoints';
 
 const service = startLocalService();
 
-function signIn(username: string): void {
-  const member = service.current().context.db.members.find((m) => m.username === username)!;
-  setJwt(service.current().context.signer.issue(member));
-}
-
 async function failureOf(promise: Promise<unknown>) {
   try {
     await promise;
@@ -29,7 +24,7 @@ const sentPath = (response: { request?: unknown }) => (response.request as { pat
 
 beforeEach(() => {
   formFileFake.reset();
-  signIn('ada');
+  service.signInAs('ada');
 });
 
 describe('profiles', () => {
@@ -55,7 +50,7 @@ describe('profiles', () => {
   it('refuses "current" without a token, and a name that is no member', async () => {
     setJwt(undefined);
     expect(await failureOf(accountEndpoints.getProfile('current'))).toMatchObject({ status: 401 });
-    signIn('ada');
+    service.signInAs('ada');
     const missing = await failureOf(accountEndpoints.getProfile('no such/one'));
     expect(missing).toMatchObject({ status: 404, body: { error: { code: 'USER_NOT_FOUND' } } });
   });
@@ -99,12 +94,12 @@ describe('mute and block', () => {
   });
 
   it('blocking ends the follows both ways and hides the blocker from the blocked', async () => {
-    signIn('bob');
+    service.signInAs('bob');
     const { data } = await accountEndpoints.blockUser('ada');
     expect(data).toMatchObject({ isBlocked: true, isFollowing: false });
-    signIn('ada');
+    service.signInAs('ada');
     expect(await failureOf(accountEndpoints.getProfile('bob'))).toMatchObject({ status: 404 });
-    signIn('bob');
+    service.signInAs('bob');
     await accountEndpoints.unblockUser('ada');
     expect((await accountEndpoints.getBlocked()).data).toEqual([]);
   });
@@ -119,16 +114,16 @@ describe('mute and block', () => {
 
 describe('follows and requests', () => {
   it('a follow of a private member is a request the member can accept', async () => {
-    signIn('dara');
+    service.signInAs('dara');
     expect((await accountEndpoints.followUser('cleo')).data).toMatchObject({
       isFollowing: false,
       followRequested: true,
     });
-    signIn('cleo');
+    service.signInAs('cleo');
     const requests = (await accountEndpoints.getFollowRequests()).data;
     expect(requests.map((entry) => entry.requester.username)).toEqual(['bob', 'dara']);
     await accountEndpoints.acceptFollowRequest('dara');
-    signIn('dara');
+    service.signInAs('dara');
     expect((await accountEndpoints.getProfile('cleo')).data.profile.isFollowing).toBe(true);
   });
 });

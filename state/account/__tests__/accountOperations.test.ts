@@ -43,11 +43,6 @@ function recordingStore() {
   return { store, seen, toasts, types };
 }
 
-function tokenFor(username: string): string {
-  const { db, signer } = service.current().context;
-  return signer.issue(db.members.find((member) => member.username === username)!);
-}
-
 const picture = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 8, 7]);
 
 beforeEach(async () => {
@@ -55,7 +50,7 @@ beforeEach(async () => {
   secureStorageFake.reset();
   bugReportFake.reset();
   formFileFake.reset();
-  setJwt(tokenFor('ada'));
+  setJwt(service.tokenFor('ada'));
   // A raised toast's life would outlast the file and keep its worker from exiting.
   captureTimers(DEFAULT_TOAST_LIFE_MS);
 });
@@ -234,7 +229,7 @@ describe('mute, block and privacy', () => {
   });
 
   it('signs out and empties the account state on reset', async () => {
-    secureStorageFake.entries.set('token', tokenFor('ada'));
+    secureStorageFake.entries.set('token', service.tokenFor('ada'));
     const { store } = recordingStore();
     await store.dispatch(getCurrentUser());
     store.dispatch(resetState());

@@ -1,9 +1,9 @@
 import { startLocalService } from '@/app/__tests__/lib/localService';
+import { lengthenAlbum } from '@/app/__tests__/lib/longAlbum';
 import { makeFinishedPost } from '@/app/__tests__/lib/postBuilders';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
-import type { SeedPost } from '@/dev/service/seed';
 
 import {
   createAlbum,
@@ -17,13 +17,8 @@ import {
 const service = startLocalService();
 
 beforeAll(() => {
-  // Album 5 of ada gets a long run of posts, so its page has a next page.
-  const { db } = service.current().context;
-  const template = db.posts.find((post) => post.albumId === 5)!;
-  for (let index = 0; index < 12; index++) {
-    const post: SeedPost = { ...template, id: 900 + index, slug: `post-${900 + index}` };
-    db.posts.push(post);
-  }
+  // Album 5 of ada gets a long run of posts, so its pages page on.
+  lengthenAlbum(service.current().context.db, 5, 12);
 });
 
 beforeEach(() => {
@@ -47,7 +42,8 @@ describe('an album and its posts', () => {
     const { store } = makeRecordingStore();
     await store.dispatch(getAlbumPosts(3));
     const { feed, hasMore } = store.getState().albums;
-    expect(feed.postContent.map((entry) => entry.postId)).toEqual([106, 105, 104]);
+    // In the album's order, one entry per page the album shows.
+    expect(feed.postContent.map((entry) => entry.postId)).toEqual([104, 105, 106]);
     expect(feed.posts['104']).toMatchObject({
       albumId: 3,
       allowRewards: true,
@@ -61,7 +57,7 @@ describe('an album and its posts', () => {
   it('pages on with the album id and the page cursor, never a null album', async () => {
     const { store, ofType } = makeRecordingStore();
     await store.dispatch(getAlbumPosts(5));
-    expect(store.getState().albums).toMatchObject({ hasMore: true, cursor: 902 });
+    expect(store.getState().albums).toMatchObject({ hasMore: true, cursor: 907 });
 
     await store.dispatch(getMoreAlbumPosts());
     expect(ofType('kalvo/albums/getAlbumPosts/GET').at(-1)).toMatchObject({

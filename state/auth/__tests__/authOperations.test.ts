@@ -11,6 +11,7 @@ import type { Outage } from '@/dev/service/context';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
+import * as storageFake from '@/platform/storage/fake';
 import { getCurrentUser, resetState } from '@/state/account/accountOperations';
 import { getAlbum } from '@/state/albums/albumsOperations';
 import { feedActions } from '@/state/feed/feedOperations';
@@ -18,7 +19,7 @@ import { getSelfProfile } from '@/state/ownProfile/ownProfileOperations';
 import { getComments, getPost as getOlderPost } from '@/state/post/commentScreenOperations';
 import { getLikesOfPost, getPost } from '@/state/post/postDetailOperations';
 
-import { goToAddGender } from '../authActions';
+import { goToAddGender, goToResetPassword } from '../authActions';
 import {
   changePassword,
   checkEmail,
@@ -93,6 +94,7 @@ const whenSettled = () => wait(20);
 beforeEach(async () => {
   await whenRestored();
   secureStorageFake.reset();
+  storageFake.reset();
   bugReportFake.reset();
   alertFake.reset();
   setJwt(undefined);
@@ -168,6 +170,7 @@ describe('createUser', () => {
     email: 'newbie@kalvo.test',
     // Spaces inside and at both ends: the password is used exactly as typed.
     password: ' open sesame ',
+    dateOfBirth: '2000-02-29',
   };
   const create = (fields: Partial<typeof newbie> = {}) => {
     const account = { ...newbie, ...fields };
@@ -178,18 +181,27 @@ describe('createUser', () => {
       account.password,
       'Ireland',
       'Female',
-      '2000-02-29',
+      account.dateOfBirth,
       'ADA1',
     );
   };
 
   it('creates the account, signs in with it and starts onboarding a second later', async () => {
+    storageFake.entries.set('referralCode', 'ADA1');
     const { store, seen, types } = recordingStore();
-    expect(await store.dispatch(create())).toBe(true);
+    // The address as typed, with capitals and a space: the account is known by it in lower case.
+    expect(await store.dispatch(create({ email: ' NewBie@Kalvo.test' }))).toBe(true);
 
     expect(types()).toEqual(['AUTH_CREATE_ACCOUNT_START', 'AUTH_CREATE_ACCOUNT_SUCCESS']);
     const member = service.current().context.db.members.find((m) => m.username === 'newbie');
-    expect(member).toMatchObject({ password: ' open sesame ', country: 'Ireland' });
+    expect(member).toMatchObject({
+      email: 'newbie@kalvo.test',
+      password: ' open sesame ',
+      country: 'Ireland',
+    });
+    // The wizard is due after a restart too; the used invitation code is gone.
+    expect(storageFake.entries.get('Onboarding')).toBe('show');
+    expect(storageFake.entries.has('referralCode')).toBe(false);
     expect(seen[1]).toMatchObject({
       user: {
         id: member?.id,
@@ -244,12 +256,22 @@ describe('createUser', () => {
       'AUTH_BACK_TO_GENDER',
       'showAddGender',
     ],
+    [
+      'someone younger than 16',
+      { username: 'fresh', dateOfBirth: `${new Date().getFullYear() - 10}-01-01` },
+      'AUTH_BACK_TO_GENDER',
+      'showAddGender',
+    ],
   ] as const)(
     'refuses %s and, after "ok", leads back to its step',
     async (_case, fields, backType, shownFlag) => {
+      storageFake.entries.set('referralCode', 'ADA1');
       const { store, types } = recordingStore();
       store.dispatch(goToAddGender());
       expect(await store.dispatch(create(fields))).toBe(false);
+      // No account, no wizard: a later sign-in to another account must not start one.
+      expect(storageFake.entries.has('Onboarding')).toBe(false);
+      expect(storageFake.entries.get('referralCode')).toBe('ADA1');
 
       expect(types()).toEqual([
         'AUTH_GO_TO_ADD_GENDER',
@@ -446,6 +468,7 @@ describe('the sign-up checks', () => {
 describe('the reset link', () => {
   it('names the account of a valid link and changes its password', async () => {
     const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'dev-reset-dara', e: 'dara@kalvo.test' }));
     await store.dispatch(validateForgotPassword('dev-reset-dara', 'dara@kalvo.test'));
     expect(store.getState().auth).toMatchObject({
       validateError: null,
@@ -459,6 +482,7 @@ describe('the reset link', () => {
 
   it('shows the service text for an invalid link and keeps a refused change', async () => {
     const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'wrong', e: 'dara@kalvo.test' }));
     await store.dispatch(validateForgotPassword('wrong', 'dara@kalvo.test'));
     expect(store.getState().auth).toMatchObject({
       validateError: 'This reset link is invalid or has expired.',
@@ -469,5 +493,14 @@ describe('the reset link', () => {
       changeSuccess: false,
       changeError: { code: 'RESET_LINK_INVALID' },
     });
+  });
+
+  it('drops the answers about a link once a newer one was opened', async () => {
+    const { store } = recordingStore();
+    store.dispatch(goToResetPassword({ token: 'dev-reset-dara', e: 'dara@kalvo.test' }));
+    const older = store.dispatch(validateForgotPassword('dev-reset-dara', 'dara@kalvo.test'));
+    store.dispatch(goToResetPassword({ token: 'newer', e: 'dara@kalvo.test' }));
+    await older;
+    expect(store.getState().auth).toMatchObject({ validateData: null, validateError: null });
   });
 });

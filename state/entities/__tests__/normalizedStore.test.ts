@@ -68,6 +68,14 @@ describe('the post and its comments', () => {
     expect(Object.keys(tables.Users.byId).sort()).toEqual(['ada', 'bob']);
   });
 
+  it('lists the replies a comment came with oldest first', () => {
+    const replies = [27, 25, 26].map((id) => makeComment(id, { parentId: 20 }));
+    const tables = run([
+      loaded({ ...envelope, comments: [makeComment(20, { replies, repliesCount: 5 })] }),
+    ]);
+    expect(tables.Comments.byId['20']?.replies).toEqual([25, 26, 27]);
+  });
+
   it('reads oldest first across pages, and a page fetched twice adds no row', () => {
     const older = [makeComment(8), makeComment(3)];
     const first = run([loaded(envelope), commentsPage(older)]);

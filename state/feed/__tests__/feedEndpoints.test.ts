@@ -110,13 +110,13 @@ describe('answers', () => {
   it('hands back album items with the service’s member names, unmapped', async () => {
     const { feed } = await feedApi.getLatestFeed();
     const [first] = feed;
-    expect(first).toMatchObject({ id: '23', ref: 'album-ref-23', postCount: 2 });
+    expect(first).toMatchObject({ id: '23', ref: 'album-ref-23', postCount: 5 });
     expect(first?.albumCoverPost).toMatchObject({
       id: '144',
       allowAwards: true,
-      awardsCount: 0,
+      awardsCount: 5,
       isLiked: false,
-      likesCount: 0,
+      likesCount: 2,
     });
     expect(first?.albumCoverPost).not.toHaveProperty('isHighFived');
   });

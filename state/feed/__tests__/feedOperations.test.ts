@@ -59,9 +59,9 @@ describe('lists paged by item id', () => {
     expect(first.feed[0]?.albumCoverPost).toMatchObject({
       albumId: '23',
       isHighFived: false,
-      highFivesCount: 0,
+      highFivesCount: 2,
       allowRewards: true,
-      rewardsCount: 0,
+      rewardsCount: 5,
     });
     expect(actions.map((action) => action.type)).toEqual([
       'kalvo/feed/latestFeed/GET',

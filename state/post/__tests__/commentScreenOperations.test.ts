@@ -1,7 +1,6 @@
 import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
-import { setJwt } from '@/app/httpClient';
 import * as formFileFake from '@/platform/formFile/fake';
 
 import {
@@ -18,17 +17,9 @@ import {
 
 const service = startLocalService();
 
-function signIn(username: string) {
-  const { db, signer } = service.current().context;
-  const member = db.members.find((entry) => entry.username === username);
-  if (member === undefined) throw new Error(`no member ${username}`);
-  setJwt(signer.issue(member));
-  return member;
-}
-
 beforeEach(() => {
   formFileFake.reset();
-  signIn('ada');
+  service.signInAs('ada');
 });
 
 afterEach(() => {
@@ -175,9 +166,11 @@ describe('writing comments', () => {
   });
 
   it('deletes a comment with its reply from the service and every list', async () => {
+    // Comment 20 is dara's.
+    service.signInAs('dara');
     const { store } = makeRecordingStore();
     await store.dispatch(getPost(101));
-    await store.dispatch(deleteComment(101, 20, null));
+    expect(await store.dispatch(deleteComment(101, 20, null))).toBe(true);
 
     const { db } = service.current().context;
     expect(db.comments.some((comment) => comment.id === 20 || comment.id === 30)).toBe(false);

@@ -10,17 +10,11 @@ import { getCanShowSuggestions } from '../suggestionsSelectors';
 
 const service = startLocalService();
 
-function signInAs(username: string) {
-  const { context } = service.current();
-  const member = context.db.members.find((entry) => entry.username === username)!;
-  setJwt(context.signer.issue(member));
-}
-
 afterEach(() => setJwt(undefined));
 
 describe('getFollowSuggestions', () => {
   it('stores the members the signed-in member does not follow, at most `count`', async () => {
-    signInAs('bob'); // follows ada, has asked to follow cleo
+    service.signInAs('bob'); // follows ada, has asked to follow cleo
     const store = createAppStore();
     const pending = store.dispatch(getFollowSuggestions(25));
     expect(getCanShowSuggestions(store.getState())).toBe(true);
@@ -48,7 +42,7 @@ describe('getFollowSuggestions', () => {
 
 describe('followUser', () => {
   it('follows at once in the list and keeps it when the service agrees', async () => {
-    signInAs('cleo');
+    service.signInAs('cleo');
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25));
     const following = store.dispatch(followUser('dara', false, 'Home:FriendSuggestion'));
@@ -61,7 +55,7 @@ describe('followUser', () => {
   });
 
   it('flips the member back when the follow fails', async () => {
-    signInAs('cleo');
+    service.signInAs('cleo');
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25));
     await expect(store.dispatch(followUser('nobody-here'))).resolves.toBe(false);

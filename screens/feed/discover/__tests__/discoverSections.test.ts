@@ -1,4 +1,4 @@
-import { feedOf } from '@/screens/feed/feedRegistry';
+import { albumFeedFor } from '@/screens/feed/singleAlbum/albumFeeds';
 import { EMPTY_FEED_LIST } from '@/state/feed/feedSelectors';
 import type { AdditionalFeed, FeedItem, FeedList } from '@/state/feed/feedTypes';
 
@@ -62,9 +62,10 @@ describe('discoverSections', () => {
     const [latestStrip, coast] = discoverSections(latest, [
       extra({ type: 'hashtags', hashtag: 'coast', title: '#coast' }),
     ]);
-    expect(latestStrip?.feedSelector).toBe(feedOf({ feedKey: 'latest' })?.feedSelector);
     // A strip opened full screen finds the same list by its key, or by its type and tag.
-    expect(coast?.feedSelector).toBe(feedOf({ type: 'hashtags', hashtag: 'coast' })?.feedSelector);
-    expect(feedOf({ feedKey: 'somethingElse' })).toBeUndefined();
+    expect(latestStrip?.feedSelector).toBe(albumFeedFor({ feedKey: 'latest' }).feedSelector);
+    expect(coast?.feedSelector).toBe(
+      albumFeedFor({ type: 'hashtags', hashtag: 'coast' }).feedSelector,
+    );
   });
 });

@@ -3,9 +3,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -128,13 +127,7 @@ async function settled(gesture: () => void) {
   });
 }
 
-function swipeLeft(key: string) {
-  fireGestureHandler(getByGestureTestId(`horizontal-swipe-${key}`), [
-    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: -60, translationY: 0, velocityX: -900 },
-    { state: State.END, translationX: -120, translationY: 0, velocityX: -900 },
-  ]);
-}
+const swipeLeft = (key: string) => swipe(`horizontal-swipe-${key}`, 'left');
 
 const playing = () =>
   videoFake.views

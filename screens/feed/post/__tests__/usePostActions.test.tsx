@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { Middleware } from 'redux';
 
 import { makeShownPost } from '@/app/__tests__/lib/postBuilders';
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { useAppSelector } from '@/app/hooks';
 import type { AppAction } from '@/app/store/appAction';
@@ -12,7 +13,6 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
 import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
 import { getProfileSuccess } from '@/state/account/accountActions';
-import type { ServiceProfile } from '@/state/account/userRecords';
 import { feedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem } from '@/state/feed/feedTypes';
 
@@ -45,7 +45,7 @@ function renderPage(post: Post, ownUsername = 'ada') {
     return next(action);
   };
   const store = createAppStore([recorder]);
-  store.dispatch(getProfileSuccess({ username: ownUsername, name: 'Ada' } as ServiceProfile));
+  store.dispatch(getProfileSuccess(makeOwnProfile({ username: ownUsername })));
   store.dispatch(
     feedSuccess('latestFeed', {
       feed: [{ id: 'album-7', ref: 'r7', albumCoverPost: post } as unknown as FeedItem],

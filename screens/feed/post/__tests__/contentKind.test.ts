@@ -1,6 +1,6 @@
 import type { Post } from '@/screens/feed/post/postShapes';
 
-import { backgroundKeyOf, contentKindOf } from '../contentKind';
+import { backgroundKeyFor, backgroundKeyOf, contentKindOf } from '../contentKind';
 
 const image = { uuid: 'i1', mediaType: 'image' } as const;
 const video = { uuid: 'v1', mediaType: 'video' } as const;
@@ -21,6 +21,31 @@ describe('the renderer of a post', () => {
     ['a status by its type alone', { postType: 'status', postMedia: [] }, 'status'],
   ])('is %s', (_, post, kind) => {
     expect(contentKindOf(post)).toBe(kind);
+  });
+});
+
+describe('the renderer of a focus-mode or post-view page', () => {
+  it.each<[string, Case, ReturnType<typeof contentKindOf>]>([
+    [
+      'a picture for an untyped post with a video and a picture',
+      { postMedia: [video, image] },
+      'image',
+    ],
+    ['a sound over pictures', { postType: null, postMedia: [image, audio] }, 'audio'],
+    ['its type whatever its media', { postType: 'video', postMedia: [image] }, 'video'],
+  ])('is %s', (_, post, kind) => {
+    expect(contentKindOf(post, 'firstMatch')).toBe(kind);
+  });
+});
+
+describe('the picture behind a focus-mode page', () => {
+  it.each<[string, Parameters<typeof backgroundKeyFor>, string]>([
+    ['the page’s own picture', ['image', 'i2', 'c1'], 'i2'],
+    ['the thumbnail of the page’s video', ['video', 'v2', null], 'v2_thumb'],
+    ['the cover of a sound', ['audio', 'a1', 'c1'], 'c1'],
+    ['none for a status', ['status', null, 'c1'], ''],
+  ])('is %s', (_, [kind, uuid, cover], key) => {
+    expect(backgroundKeyFor(kind, uuid, cover)).toBe(key);
   });
 });
 

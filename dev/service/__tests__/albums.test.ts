@@ -1,0 +1,64 @@
+import { buildService, type Service } from '@/dev/service/server';
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await buildService({ secret: 'test-secret' });
+});
+
+afterAll(async () => {
+  await service.app.close();
+});
+
+async function get(url: string) {
+  const ada = service.context.db.members.find((member) => member.username === 'ada')!;
+  const response = await service.app.inject({
+    method: 'GET',
+    url: `/api${url}`,
+    headers: { 'x-auth-jwt': `Bearer ${service.context.signer.issue(ada)}` },
+  });
+  return { status: response.statusCode, body: response.json<Record<string, unknown>>() };
+}
+
+type Entry = { id: string; postId: number; uuid: string | null; mediaType: string };
+
+describe('an album’s pages', () => {
+  it('lists one entry per page in the album’s order, every kind of post in album 23', async () => {
+    const { body } = await get('/v2/albums/23/posts');
+    const entries = body.postContent as Entry[];
+    expect(entries.map((entry) => [entry.postId, entry.mediaType])).toEqual([
+      [144, 'image'],
+      [145, 'image'],
+      [149, 'video'],
+      [150, 'audio'],
+      [151, 'status'],
+    ]);
+    expect(entries.at(-1)?.uuid).toBeNull();
+    expect(Object.keys(body.posts as object)).toHaveLength(5);
+  });
+
+  it('gives a post with two pictures two pages', async () => {
+    const { body } = await get('/v2/albums/1/posts');
+    expect((body.postContent as Entry[]).map((entry) => entry.id)).toEqual(['101-0', '101-1']);
+  });
+
+  it('pages after the last post held and refuses a cursor that is no id', async () => {
+    expect(
+      ((await get('/v2/albums/23/posts?after=145')).body.postContent as Entry[])[0],
+    ).toMatchObject({ postId: 149 });
+    expect(await get('/v2/albums/23/posts?after=x')).toMatchObject({
+      status: 400,
+      body: { error: { code: 'INVALID_CURSOR' } },
+    });
+  });
+
+  it.each([
+    ['an album by its id', '/v1/albums/3', { album: { id: 3 } }],
+    ['an album by its ref', '/v1/albums/album-ref-3', { album: { id: 3 } }],
+    ['an album by its slug', '/v1/albums/album-3', { album: { id: 3 } }],
+    ['the album of a post by the post’s id', '/v2/posts/105/album', { album: { id: 3 } }],
+    ['the album of a post by the post’s slug', '/v2/posts/post-105/album', { album: { id: 3 } }],
+  ])('finds %s', async (_, url, answer) => {
+    expect(await get(url)).toMatchObject({ status: 200, body: answer });
+  });
+});

@@ -1,0 +1,63 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply } from 'fastify';
+
+/** Request bodies as the account routes read them: any field may be missing or of any type. */
+export type Body = Record<string, unknown> | null | undefined;
+
+const MIN_PASSWORD_LENGTH = 6;
+
+/**
+ * Passwords are taken as typed, here as in the app: at least six characters, not all of them
+ * white space. Nothing is trimmed, so a password that can be set can be used to sign in.
+ */
+export const isUsablePassword = (password: string) =>
+  password.length >= MIN_PASSWORD_LENGTH && password.trim() !== '';
+
+/** Lenient on purpose: the service only needs an at sign between two non-empty parts. */
+export const EMAIL_FORM = /^[^\s@]+@[^\s@]+$/;
+
+export function text(body: Body, field: string): string | undefined {
+  const value = body?.[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Compares secrets in constant time, whatever their lengths. */
+export function sameSecret(given: string, expected: string): boolean {
+  const digest = (value: string) => createHash('sha256').update(value).digest();
+  return timingSafeEqual(digest(given), digest(expected));
+}
+
+/** Addresses and user names match without regard to case or surrounding spaces. */
+export const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export function refuse(reply: FastifyReply, status: number, code: string, message: string) {
+  return reply.code(status).send({ error: { message, code } });
+}
+
+/** The youngest a member may be. */
+export const MINIMUM_AGE_YEARS = 16;
+
+const DAY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day written "YYYY-MM-DD" as [year, month, day], or undefined when it is none. */
+export function parseDay(value: string): [number, number, number] | undefined {
+  const match = DAY_FORM.exec(value);
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? [year, month, day] : undefined;
+}
+
+/** Whether someone born on `birthday` has had their sixteenth birthday by `today` (UTC days). */
+export function isOldEnough(birthday: [number, number, number], today: Date): boolean {
+  const [year, month, day] = birthday;
+  const comingOfAge = [year + MINIMUM_AGE_YEARS, month, day];
+  const now = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  for (let part = 0; part < 3; part++) {
+    if (comingOfAge[part]! !== now[part]!) return comingOfAge[part]! < now[part]!;
+  }
+  return true;
+}

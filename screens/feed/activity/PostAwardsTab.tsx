@@ -1,0 +1,82 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { RouteNames } from '@/app/navigators/RouteNames';
+import { useInFlightGuard } from '@/screens/feed/shared/useInFlightGuard';
+import type { EntityId } from '@/state/entities/entityTypes';
+import { dismissRewards, getRewardsOfPost } from '@/state/post/postDetailOperations';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
+import { getErrors } from '@/state/post/postDetailSelectors';
+import { palette } from '@/ui/tokens/sharedTokens';
+import { Paragraph } from '@/ui/typography/Paragraph';
+
+import { ListFailure, listStyles } from './ListFailure';
+import { PostAwardItemView } from './PostAwardItemView';
+import { usePostPageList } from './usePostPageList';
+
+export const NO_AWARDS_TEXT = 'No one has awarded this post yet!';
+
+const firstPage = (postId: EntityId) => getRewardsOfPost(postId);
+
+export type PostAwardsTabProps = { postId: EntityId };
+
+/**
+ * Who awarded a post, newest first, paged by the last award's id. Only the first page shows the
+ * spinner; a further page loads under the list, once per cursor.
+ */
+export function PostAwardsTab({ postId }: PostAwardsTabProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { entry, loadFirstPage } = usePostPageList('PostAwards', postId, firstPage, dismissRewards);
+  const self = useAppSelector(getOwnProfile)?.username;
+  const guard = useInFlightGuard();
+  const error = getErrors(entry.error);
+
+  const openProfile = useCallback(
+    (username: string) =>
+      navigation.dispatch(StackActions.push(RouteNames.Profile, { username, shouldHide: false })),
+    [navigation],
+  );
+
+  const cursor = entry.feed[entry.feed.length - 1];
+  const loadMore = () => {
+    if (entry.loading || !entry.hasMore || cursor === undefined) return;
+    void guard(`awards:${cursor}`, () => dispatch(getRewardsOfPost(postId, cursor)));
+  };
+
+  let content;
+  if (entry.loading) {
+    // The list area stays empty while the first page loads.
+    content = null;
+  } else if (error !== false) {
+    content = <ListFailure text={error} onRetry={loadFirstPage} />;
+  } else if (entry.feed.length === 0) {
+    content = <Paragraph style={listStyles.message}>{NO_AWARDS_TEXT}</Paragraph>;
+  } else {
+    content = (
+      <FlatList
+        testID="awards-list"
+        data={entry.feed}
+        keyExtractor={(id) => id}
+        renderItem={({ item }) => (
+          <PostAwardItemView rewardFeedId={item} self={self} navigateToUser={openProfile} />
+        )}
+        onEndReachedThreshold={1}
+        onEndReached={loadMore}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.tab}>
+      {entry.loading ? (
+        <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />
+      ) : null}
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -1,0 +1,83 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { checkIsSelf } from '@/screens/profile/checkIsSelf';
+import { navigateToUser } from '@/screens/profile/navigateToUser';
+import { getLikeMember } from '@/state/entities/entitiesSelectors';
+import type { User } from '@/state/entities/entityTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
+import { getListedLikeMember } from '@/state/post/postDetailSelectors';
+import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
+import { Button } from '@/ui/buttons/Button';
+import { palette } from '@/ui/tokens/sharedTokens';
+
+import { MemberSummary, memberRowStyles } from './MemberSummary';
+
+export type UserListItemProps = {
+  /** The member shown, unless `likeId` names a like the store holds. */
+  item?: User;
+  /** A post like: the row shows its member as the store holds them. */
+  likeId?: string;
+  /** Accepted for the lists that pass it; it changes nothing in the row. */
+  shouldHide?: boolean;
+};
+
+function withFollowState(user: User | undefined, listed: User | undefined): User | undefined {
+  if (user === undefined || listed === undefined || listed.username !== user.username) return user;
+  return { ...user, isFollowing: listed.isFollowing, followRequested: listed.followRequested };
+}
+
+type FollowLook = {
+  label: string;
+  variant?: 'follow';
+  icon?: string;
+  fill?: string;
+  follows: boolean;
+};
+
+function followLook(user: User): FollowLook {
+  if (user.isFollowing === true)
+    return { label: 'Following', icon: 'check', fill: palette.$green500, follows: true };
+  if (user.isPrivate === true && user.followRequested === true) {
+    return { label: 'Requested', follows: true };
+  }
+  return { label: 'Follow', variant: 'follow', follows: false };
+}
+
+/** One member as a row: photo, username and name, opening the profile; a follow button. */
+export const UserListItem = memo(function UserListItem({ item, likeId }: UserListItemProps) {
+  const dispatch = useAppDispatch();
+  const liked = useAppSelector((state) =>
+    likeId === undefined ? undefined : getLikeMember(state, likeId),
+  );
+  const listed = useAppSelector((state) =>
+    likeId === undefined ? undefined : getListedLikeMember(state, likeId),
+  );
+  const ownUsername = useAppSelector(getOwnProfile)?.username;
+  const user = useMemo(() => withFollowState(liked, listed), [liked, listed]) ?? item;
+  if (user === undefined) return null;
+
+  const look = followLook(user);
+  return (
+    <View style={memberRowStyles.row}>
+      <MemberSummary user={user} onPress={() => navigateToUser(user.username)} />
+      {checkIsSelf(user.username, ownUsername) ? null : (
+        <View style={styles.follow}>
+          <Button
+            variant={look.variant}
+            icon={look.icon}
+            fill={look.fill}
+            onPress={() =>
+              void dispatch(look.follows ? unFollowUser(user.username) : followUser(user.username))
+            }
+          >
+            {look.label}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ follow: { width: 155 } });

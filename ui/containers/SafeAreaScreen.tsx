@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+/** The safe-area view filling its parent: content stays clear of bars and notches. */
+export const StyledSafeAreaView = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+/** The frame of most full screens. */
+export function SafeAreaScreen({ children }: { children?: ReactNode }) {
+  return <StyledSafeAreaView>{children}</StyledSafeAreaView>;
+}
