@@ -1,7 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { signInThroughForm } from './lib/session';
 import { swipe } from './lib/swipe';
+
+/** The follow button of a member's row in `list`, by what it says. */
+function followButtonOf(list: Locator, username: string, label: string): Locator {
+  const button = (name: string) => list.getByRole('button', { name, exact: true });
+  return list
+    .locator('div')
+    .filter({ has: button(`@${username}`) })
+    .filter({ has: button(label) })
+    .last()
+    .getByRole('button', { name: label, exact: true });
+}
 
 test('the signed-in member lands on Discover, searches a hashtag and a member and opens what was found', async ({
   page,
@@ -30,14 +41,14 @@ test('the signed-in member lands on Discover, searches a hashtag and a member an
     'aria-selected',
     'true',
   );
-  await expect(results.getByRole('button', { name: "@dara's profile" })).toBeVisible();
+  await expect(results.getByRole('button', { name: '@dara', exact: true })).toBeVisible();
   // Ada follows Dara: the row's button unfollows, at once.
-  await results.getByRole('button', { name: 'Following @dara' }).click();
-  await expect(results.getByRole('button', { name: 'Follow @dara' })).toBeVisible();
+  await followButtonOf(results, 'dara', 'Following').click();
+  await expect(followButtonOf(results, 'dara', 'Follow')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/discover-search-member.png' });
   // And follows her again, as the other tests expect.
-  await results.getByRole('button', { name: 'Follow @dara' }).click();
-  await expect(results.getByRole('button', { name: 'Following @dara' })).toBeVisible();
+  await followButtonOf(results, 'dara', 'Follow').click();
+  await expect(followButtonOf(results, 'dara', 'Following')).toBeVisible();
 
   // A hashtag: its posts; the tab chosen stays until the member picks another.
   const byTag = page.waitForRequest((request) =>

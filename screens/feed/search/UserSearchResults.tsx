@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { UserListItem } from '@/screens/profile/lists/UserListItem';
+import { UserListItem } from '@/screens/profile/users/UserListItem';
 import { searchActions } from '@/state/search/searchOperations';
 import {
   getIsFollowPending,
