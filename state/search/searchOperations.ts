@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/failure';
+import { toFailure, type Failure } from '@/app/failure';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
 
@@ -22,7 +22,7 @@ import {
 } from './searchActions';
 import { searchApi, suggestionSearchApi } from './searchEndpoints';
 import { searchedUsers } from './searchRecords';
-import type { SearchedHashtag } from './searchTypes';
+import type { SearchAction, SearchedHashtag } from './searchTypes';
 
 /** An absent or empty cursor or page asks for the first page. */
 function addressOf(query: string, from: EntityId | null | undefined): SearchAddress {
@@ -38,45 +38,57 @@ export function hashtagOf(text: string): string {
 // resolves after the last one: none rejects. An answer that is no longer awaited (a newer
 // search of the same list went out) is dropped by the slice.
 
+type SearchSteps<Result> = {
+  request: (address: SearchAddress) => SearchAction;
+  ask: () => Promise<Result>;
+  success: (address: SearchAddress, result: Result) => SearchAction;
+  failure: (address: SearchAddress, error: Failure) => SearchAction;
+};
+
+function runSearch<Result>(address: SearchAddress, steps: SearchSteps<Result>): AppThunk {
+  return async (dispatch) => {
+    dispatch(steps.request(address));
+    let result: Result;
+    try {
+      result = await steps.ask();
+    } catch (error) {
+      dispatch(steps.failure(address, toFailure(error)));
+      return;
+    }
+    dispatch(steps.success(address, result));
+  };
+}
+
 /** Post and member search of the Discover tab. */
 export const searchActions = {
   /** Posts by text, or, for a text starting with "#", by the hashtag it names. */
-  searchPost:
-    (query: string, before?: EntityId | null): AppThunk =>
-    async (dispatch) => {
-      const address = addressOf(query, before);
-      dispatch(searchPostRequest(address));
-      let posts;
-      try {
-        posts = query.startsWith('#')
-          ? await searchApi.searchHashtag(hashtagOf(query), address.from)
-          : await searchApi.searchPosts(query, address.from);
-      } catch (error) {
-        dispatch(searchPostError(address, toFailure(error)));
-        return;
-      }
-      dispatch(searchPostSuccess(address, posts));
-    },
+  searchPost: (query: string, before?: EntityId | null): AppThunk => {
+    const address = addressOf(query, before);
+    return runSearch(address, {
+      request: searchPostRequest,
+      ask: () =>
+        query.startsWith('#')
+          ? searchApi.searchHashtag(hashtagOf(query), address.from)
+          : searchApi.searchPosts(query, address.from),
+      success: searchPostSuccess,
+      failure: searchPostError,
+    });
+  },
 
   resetPost: (): AppThunk<void> => (dispatch) => {
     dispatch(postResultsReset());
   },
 
   /** Members; the text goes as typed, a leading "@" included. */
-  searchUser:
-    (query: string, before?: EntityId | null): AppThunk =>
-    async (dispatch) => {
-      const address = addressOf(query, before);
-      dispatch(searchUserRequest(address));
-      let users;
-      try {
-        users = await searchApi.searchUsers(query, address.from);
-      } catch (error) {
-        dispatch(searchUserError(address, toFailure(error)));
-        return;
-      }
-      dispatch(searchUserSuccess(address, users));
-    },
+  searchUser: (query: string, before?: EntityId | null): AppThunk => {
+    const address = addressOf(query, before);
+    return runSearch(address, {
+      request: searchUserRequest,
+      ask: () => searchApi.searchUsers(query, address.from),
+      success: searchUserSuccess,
+      failure: searchUserError,
+    });
+  },
 
   resetUser: (): AppThunk<void> => (dispatch) => {
     dispatch(userResultsReset());
@@ -107,38 +119,29 @@ export const searchActions = {
 /** The username and hashtag suggestions. */
 export const suggestionSearchActions = {
   /** Fills the shared member list with the members whose names match. */
-  searchUsernames:
-    (query: string, page?: number): AppThunk =>
-    async (dispatch) => {
-      const address = addressOf(query, page);
-      dispatch(searchUsernamesRequest(address));
-      let users;
-      try {
-        users = searchedUsers((await suggestionSearchApi.searchUsernames(query, page)).data.data);
-      } catch (error) {
-        dispatch(searchUsernamesError(address, toFailure(error)));
-        return;
-      }
-      dispatch(searchUsernamesSuccess(address, users));
-    },
+  searchUsernames: (query: string, page?: number): AppThunk =>
+    runSearch(addressOf(query, page), {
+      request: searchUsernamesRequest,
+      ask: async () =>
+        searchedUsers((await suggestionSearchApi.searchUsernames(query, page)).data.data),
+      success: searchUsernamesSuccess,
+      failure: searchUsernamesError,
+    }),
 
-  searchHashtags:
-    (query: string, page?: number): AppThunk =>
-    async (dispatch) => {
-      const address = addressOf(query, page);
-      dispatch(searchHashtagsRequest(address));
-      let hashtags: readonly SearchedHashtag[];
-      let answeredPage: number | undefined;
-      try {
+  searchHashtags: (query: string, page?: number): AppThunk =>
+    runSearch(addressOf(query, page), {
+      request: searchHashtagsRequest,
+      ask: async () => {
         const { data } = await suggestionSearchApi.searchHashtags(query, page);
-        hashtags = Array.isArray(data.data?.hashtags) ? data.data.hashtags : [];
-        answeredPage = typeof data.page === 'number' ? data.page : undefined;
-      } catch (error) {
-        dispatch(searchHashtagsError(address, toFailure(error)));
-        return;
-      }
-      dispatch(searchHashtagsSuccess(address, hashtags, answeredPage));
-    },
+        const hashtags: readonly SearchedHashtag[] = Array.isArray(data.data?.hashtags)
+          ? data.data.hashtags
+          : [];
+        return { hashtags, page: typeof data.page === 'number' ? data.page : undefined };
+      },
+      success: (address, { hashtags, page: answered }) =>
+        searchHashtagsSuccess(address, hashtags, answered),
+      failure: searchHashtagsError,
+    }),
 
   clearHashtags: (): AppThunk<void> => (dispatch) => {
     dispatch(hashtagsCleared());
