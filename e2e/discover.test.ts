@@ -5,7 +5,8 @@ import { swipe } from './lib/swipe';
 
 /** The follow button of a member's row in `list`, by what it says. */
 function followButtonOf(list: Locator, username: string, label: string): Locator {
-  const button = (name: string) => list.getByRole('button', { name, exact: true });
+  // The row's parts are found from the page: inside `filter`, a locator reads from each div.
+  const button = (name: string) => list.page().getByRole('button', { name, exact: true });
   return list
     .locator('div')
     .filter({ has: button(`@${username}`) })
