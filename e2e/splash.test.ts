@@ -22,8 +22,12 @@ test('with a stored token the app goes from Splash to Discover and every tab can
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await storeToken(page, await signInToken(request));
-  // The composer's walkthrough would cover its exit; it has tests of its own.
-  await page.addInitScript(() => localStorage.setItem('CreatePost', 'dismissed'));
+  // The composer's and Home's walkthroughs would cover the controls (Home's starts 1500 ms
+  // after Home shows, over whatever is in front by then); they have tests of their own.
+  await page.addInitScript(() => {
+    localStorage.setItem('CreatePost', 'dismissed');
+    localStorage.setItem('Home', 'dismissed');
+  });
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
   );

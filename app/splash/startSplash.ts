@@ -1,7 +1,7 @@
 import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { BACKGROUND_KEY, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
+import { BACKGROUND_KEY, ONBOARDING_KEY, ONBOARDING_SHOW } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/failure';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -131,7 +131,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
     if (stopped) return;
     let destination: string = NAVIGATORS.App;
     if (getState().user.profile === null) destination = NAVIGATORS.Auth;
-    else if (onboarding === 'show') destination = NAVIGATORS.Onboarding;
+    else if (onboarding === ONBOARDING_SHOW) destination = NAVIGATORS.Onboarding;
     await prepare(destination);
     if (stopped) return;
     if (destination === NAVIGATORS.App) navigation.navigate(destination, DEFAULT_APP_STACK_ROUTE);

@@ -1,6 +1,6 @@
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { ONBOARDING_KEY, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
+import { ONBOARDING_KEY, ONBOARDING_SHOW, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { logFailure, toFailure, type Failure } from '@/app/failure';
 import { setJwt } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -215,7 +215,7 @@ function refuseAccount(dispatch: AppDispatch, failure: Failure): void {
 async function noteAccountCreated(): Promise<void> {
   const keys = [ONBOARDING_KEY, REFERRAL_CODE_KEY];
   const writes = await Promise.allSettled([
-    storage.setItem(ONBOARDING_KEY, 'show'),
+    storage.setItem(ONBOARDING_KEY, ONBOARDING_SHOW),
     storage.removeItem(REFERRAL_CODE_KEY),
   ]);
   writes.forEach((write, index) => {
