@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { answerRequests } from '@/app/__tests__/lib/answerRequests';
 
 import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
@@ -22,12 +25,22 @@ import { SearchResults } from '../SearchResults';
 
 const Stack = createStackNavigator();
 
-/** Renders inside a store, the theme and a one-screen stack. */
+/** Where the results sent the member in the App stack: its screen and the album it names. */
+function AppStandIn({ route }: { route: { params?: object } }) {
+  const { screen: shown, params } = (route.params ?? {}) as {
+    screen?: string;
+    params?: { albumId?: unknown };
+  };
+  return <Text>{`${shown ?? ''} ${String(params?.albumId)}`}</Text>;
+}
+
+/** Renders inside a store, the theme and a stack of the results and a stand-in App stack. */
 function renderScreen(element: ReactElement, recording = makeRecordingStore()) {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Results">{() => element}</Stack.Screen>
+        <Stack.Screen name="App" component={AppStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: recording.store },
@@ -164,6 +177,21 @@ describe('PostSearchResults', () => {
     });
     expect(screen.getByRole('button', { name: 'Awards' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Awards' })).toHaveAccessibilityValue({ text: '1' });
+  });
+
+  it("opens a tapped tile's album in focus mode, named by its id", async () => {
+    const service = answerRequests(({ path }) =>
+      path === '/v2/posts/7/album'
+        ? { status: 200, body: { album: { id: 31, ref: 'album-ref-31' } } }
+        : { status: 404, body: { error: 'Not found' } },
+    );
+    try {
+      renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
+      fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
+      expect(await screen.findByText('FocusMode 31')).toBeTruthy();
+    } finally {
+      service.stop();
+    }
   });
 
   it('reports a failed album look-up of a tapped tile and stays', async () => {
