@@ -13,7 +13,6 @@ import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { RootState } from '@/app/store/types';
-import { RequestGenerations } from '@/screens/feed/albumFeed/feedPager';
 import { SearchBar } from '@/screens/feed/search/SearchBar';
 import { SearchResults } from '@/screens/feed/search/SearchResults';
 import { showsResults } from '@/screens/feed/search/searchPlan';
@@ -21,6 +20,7 @@ import { showWelcomeMessageOnce } from '@/screens/feed/shared/showWelcomeMessage
 import { WebRefreshButton } from '@/screens/feed/shared/WebRefreshButton';
 import { feedActions } from '@/state/feed/feedOperations';
 import { getAdditionalFeeds, getDiscoverLatest, getTrending } from '@/state/feed/feedSelectors';
+import { ListRequests } from '@/state/paging/pager';
 import type { FeedItem } from '@/state/feed/feedTypes';
 import { Retry } from '@/ui/buttons';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
@@ -55,7 +55,7 @@ export function DiscoverScreen() {
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const [trendingDismissed, setTrendingDismissed] = useState(false);
-  const [generations] = useState(() => new RequestGenerations());
+  const [generations] = useState(() => new ListRequests());
   const list = useRef<SectionList<readonly FeedItem[], DiscoverSection>>(null);
   useScrollToTop(list);
 
