@@ -93,27 +93,6 @@ export const searchActions = {
   resetUser: (): AppThunk<void> => (dispatch) => {
     dispatch(userResultsReset());
   },
-
-  /**
-   * The next page of post results, only while they belong to `text` (the text on screen),
-   * have more and no search of them is under way; otherwise nothing is sent.
-   */
-  searchMorePosts:
-    (text: string): AppThunk =>
-    async (dispatch, getState) => {
-      const { postsQuery, postsHasMore, postsLoading, postsCursor } = getState().search;
-      if (postsQuery !== text || !postsHasMore || postsLoading || postsCursor === null) return;
-      await dispatch(searchActions.searchPost(text, postsCursor));
-    },
-
-  /** The next page of member results, under the same rule as `searchMorePosts`. */
-  searchMoreUsers:
-    (text: string): AppThunk =>
-    async (dispatch, getState) => {
-      const { usersQuery, usersHasMore, usersLoading, usersCursor } = getState().search;
-      if (usersQuery !== text || !usersHasMore || usersLoading || usersCursor === null) return;
-      await dispatch(searchActions.searchUser(text, usersCursor));
-    },
 };
 
 /** The username and hashtag suggestions. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { searchActions } from '@/state/search/searchOperations';
 import {
   getPostSearchResults,
@@ -22,7 +22,6 @@ const keyOf = (_post: SearchedPost, index: number) => String(index);
  * post's album in focus mode.
  */
 export function PostSearchResults({ search }: { search: string }) {
-  const dispatch = useAppDispatch();
   const posts = useAppSelector(getPostSearchResults);
   const isLoading = useAppSelector(getPostSearchResultsLoading);
   const error = useAppSelector(getPostSearchResultsError);
@@ -45,12 +44,14 @@ export function PostSearchResults({ search }: { search: string }) {
   return (
     <SearchResultList
       testID="post-results"
+      kind="posts"
+      search={search}
+      itemsName="posts"
       data={posts}
       keyExtractor={keyOf}
       renderItem={renderItem}
       isLoading={isLoading}
       batchSize={18}
-      onEndReached={() => void dispatch(searchActions.searchMorePosts(search))}
     />
   );
 }

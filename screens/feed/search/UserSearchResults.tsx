@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
 import { searchActions } from '@/state/search/searchOperations';
 import {
@@ -26,14 +24,9 @@ const renderItem = ({ item }: { item: SearchedUser }) => <MemberRow item={item} 
 
 /** The member results of `search`, paged like the post results. */
 export function UserSearchResults({ search }: { search: string }) {
-  const dispatch = useAppDispatch();
   const users = useAppSelector(getUserSearchResults);
   const isLoading = useAppSelector(getUserSearchResultsLoading);
   const error = useAppSelector(getUserSearchResultsError);
-  const loadMore = useCallback(
-    () => void dispatch(searchActions.searchMoreUsers(search)),
-    [dispatch, search],
-  );
 
   if (users.length === 0) {
     return error !== null && !isLoading ? (
@@ -45,12 +38,14 @@ export function UserSearchResults({ search }: { search: string }) {
   return (
     <SearchResultList
       testID="member-results"
+      kind="members"
+      search={search}
+      itemsName="members"
       data={users}
       keyExtractor={keyOf}
       renderItem={renderItem}
       isLoading={isLoading}
       batchSize={10}
-      onEndReached={loadMore}
     />
   );
 }

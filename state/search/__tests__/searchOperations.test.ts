@@ -3,8 +3,11 @@ import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 
+import { createPager } from '@/state/paging/pager';
+
 import { searchApi } from '../searchEndpoints';
 import { hashtagOf, searchActions, suggestionSearchActions } from '../searchOperations';
+import { searchResultsPaging, type SearchResultsKind } from '../searchPaging';
 
 const service = startLocalService();
 
@@ -21,6 +24,12 @@ afterEach(() => {
 });
 
 afterAll(() => setJwt(undefined));
+
+type Store = ReturnType<typeof makeRecordingStore>['store'];
+
+/** Asks for the next page of a result list, as the list does at its end, for `text` on screen. */
+const loadMore = (store: Store, kind: SearchResultsKind, text: string) =>
+  createPager(store, searchResultsPaging(kind, text)).loadMore();
 
 describe('searchPost', () => {
   it.each([
@@ -53,10 +62,10 @@ describe('searchPost', () => {
     expect(posts).toHaveLength(10);
     expect(postsCursor).toBe(posts.at(-1)?.id);
 
-    await store.dispatch(searchActions.searchMorePosts('post in'));
+    await loadMore(store, 'posts', 'post in');
     expect(ofType('kalvo/search/searchPost/GET')).toHaveLength(1);
 
-    await store.dispatch(searchActions.searchMorePosts('post in album'));
+    await loadMore(store, 'posts', 'post in album');
     expect(ofType('kalvo/search/searchPost/GET')[1]).toMatchObject({
       query: 'post in album',
       from: postsCursor,
@@ -68,7 +77,7 @@ describe('searchPost', () => {
     const { store } = makeRecordingStore();
     await store.dispatch(searchActions.searchPost('post in album'));
     service.current().context.harness.outage = { status: 503, path: '/search/post' };
-    await store.dispatch(searchActions.searchMorePosts('post in album'));
+    await loadMore(store, 'posts', 'post in album');
     expect(store.getState().search).toMatchObject({
       postsLoading: false,
       postsError: { kind: 'http', status: 503 },
@@ -90,7 +99,7 @@ describe('searchUser', () => {
       usersCursor: 1,
       usersQuery: '@da',
     });
-    await store.dispatch(searchActions.searchMoreUsers('@da'));
+    await loadMore(store, 'members', '@da');
     expect(spy.mock.calls[1]).toEqual(['@da', 1]);
     expect(store.getState().search).toMatchObject({ usersHasMore: false, usersCursor: 1 });
   });

@@ -71,7 +71,32 @@ function withResults(query: string, posts: SearchedPost[]) {
   return recording;
 }
 
-beforeEach(() => bugReportFake.reset());
+/** The albums of posts the stand-in service knows, by the look-up's path. */
+const albumsOfPosts = new Map<string, unknown>();
+/** While set, every search fails as a service in trouble does. */
+let searchesFail = false;
+let service: ReturnType<typeof answerRequests>;
+
+// The stand-in service: every search finds nothing; a post's album is there only when a test
+// puts it in.
+beforeEach(() => {
+  bugReportFake.reset();
+  albumsOfPosts.clear();
+  searchesFail = false;
+  service = answerRequests(({ path }) => {
+    if (path.startsWith('/search/')) {
+      return searchesFail
+        ? { status: 503, body: { error: 'Try later' } }
+        : { status: 200, body: [] };
+    }
+    const album = albumsOfPosts.get(path);
+    return album === undefined
+      ? { status: 404, body: { error: 'Not found' } }
+      : { status: 200, body: album };
+  });
+});
+
+afterEach(() => service.stop());
 
 describe('SearchBar', () => {
   it('searches members only for "@" texts and reports the text', async () => {
@@ -163,6 +188,30 @@ describe('PostSearchResults', () => {
     expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([]);
   });
 
+  it('ends the results with "Try again" after a failed page and asks again only from there', async () => {
+    searchesFail = true;
+    const recording = withResults('fun', [post(8)]);
+    renderScreen(<PostSearchResults search="fun" />, recording);
+    const asked = () => recording.ofType(actionTypes.search.SEARCH_POST);
+    await act(async () => {
+      fireEvent(screen.getByTestId('post-results'), 'onEndReached');
+    });
+    expect(await screen.findByText("Couldn't load more posts.")).toBeTruthy();
+    // The row arriving makes the list report its end again: that asks for nothing.
+    fireEvent(screen.getByTestId('post-results'), 'onEndReached');
+    expect(asked()).toHaveLength(1);
+
+    searchesFail = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(asked()).toEqual([
+      { type: 'kalvo/search/searchPost/GET', query: 'fun', from: 8 },
+      { type: 'kalvo/search/searchPost/GET', query: 'fun', from: 8 },
+    ]);
+    await waitFor(() => expect(screen.queryByText("Couldn't load more posts.")).toBeNull());
+  });
+
   it('disables the award counter of the own post until it has an award', () => {
     const recording = withResults('fun', [post(9, { user: { username: 'ada', name: 'Ada' } })]);
     recording.store.dispatch(getProfileSuccess(makeOwnProfile({ username: 'ada' })));
@@ -180,18 +229,10 @@ describe('PostSearchResults', () => {
   });
 
   it("opens a tapped tile's album in focus mode, named by its id", async () => {
-    const service = answerRequests(({ path }) =>
-      path === '/v2/posts/7/album'
-        ? { status: 200, body: { album: { id: 31, ref: 'album-ref-31' } } }
-        : { status: 404, body: { error: 'Not found' } },
-    );
-    try {
-      renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
-      fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
-      expect(await screen.findByText('FocusMode 31')).toBeTruthy();
-    } finally {
-      service.stop();
-    }
+    albumsOfPosts.set('/v2/posts/7/album', { album: { id: 31, ref: 'album-ref-31' } });
+    renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
+    fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
+    expect(await screen.findByText('FocusMode 31')).toBeTruthy();
   });
 
   it('reports a failed album look-up of a tapped tile and stays', async () => {
