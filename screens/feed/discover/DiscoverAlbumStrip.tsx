@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { PostGridTile } from '@/screens/feed/grid/PostGridTile';
 import type { FeedItem } from '@/state/feed/feedTypes';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { usePushRoute } from '@/ui/richText/usePushRoute';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
@@ -24,7 +25,8 @@ const keyOf = (album: FeedItem) => String(album.id);
 
 /**
  * One strip of albums, each drawn as the tile of its cover post. A tap opens the strip's list
- * full screen at that album; reaching the end asks for the next page.
+ * full screen at that album; reaching the end asks for the next page, and a failed page ends
+ * the strip with a "Try again" row (the strip reports its end only once per length).
  */
 export const DiscoverAlbumStrip = memo(function DiscoverAlbumStrip({
   section,
@@ -74,7 +76,16 @@ export const DiscoverAlbumStrip = memo(function DiscoverAlbumStrip({
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews
       onEndReached={() => onEndReached(section)}
-      ListFooterComponent={<View style={styles.spacer} />}
+      ListFooterComponent={
+        <View style={styles.end}>
+          <PagingFooter
+            status={section.loading ? 'loading' : section.hasFailed ? 'failed' : 'idle'}
+            itemsName="albums"
+            onRetry={() => onEndReached(section)}
+            style={styles.paging}
+          />
+        </View>
+      }
       testID={`discover-strip-${feedKey}`}
     />
   );
@@ -83,6 +94,7 @@ export const DiscoverAlbumStrip = memo(function DiscoverAlbumStrip({
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, width: SCREEN_WIDTH - END_SPACER, marginLeft: 12 },
   tile: { marginRight: 4 },
-  spacer: { width: END_SPACER },
+  end: { minWidth: END_SPACER, height: STRIP_HEIGHT, justifyContent: 'center' },
+  paging: { width: 200, paddingVertical: 0 },
   placeholder: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

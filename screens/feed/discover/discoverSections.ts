@@ -18,6 +18,8 @@ export type DiscoverSection = AlbumFeed & {
   readonly hashtag?: string;
   readonly loading: boolean;
   readonly hasMore: boolean;
+  /** The list's last request failed (on a page shown, its last further page). */
+  readonly hasFailed: boolean;
   readonly cursor: FeedCursor | undefined;
 };
 
@@ -37,6 +39,7 @@ function sectionOf(
     data: [list.feed],
     loading: list.loading,
     hasMore: list.hasMore,
+    hasFailed: list.error !== null,
     cursor: list.cursor ?? undefined,
   };
 }

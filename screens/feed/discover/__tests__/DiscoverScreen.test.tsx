@@ -103,6 +103,22 @@ describe('the discovery page', () => {
     expect(feedApi.getLatestFeed).toHaveBeenCalledWith('2');
   });
 
+  it('ends a strip whose page failed with a retry that asks for the page again', async () => {
+    const { run } = await renderDiscover();
+    const latest = jest
+      .spyOn(feedApi, 'getLatestFeed')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce({ feed: [album('1')] });
+    await run(() => fireEvent(screen.getByTestId('discover-strip-latest'), 'onEndReached'));
+    const strip = within(screen.getByTestId('discover-strip-latest'));
+    expect(strip.getByText("Couldn't load more albums.")).toBeTruthy();
+
+    await run(() => fireEvent.press(strip.getByRole('button', { name: 'Try again' })));
+    expect(latest.mock.calls).toEqual([['2'], ['2']]);
+    expect(strip.getByRole('button', { name: 'Album 1' })).toBeTruthy();
+    expect(strip.queryByText("Couldn't load more albums.")).toBeNull();
+  });
+
   it('shows the retry panel when the answer fails, and loads the page again from it', async () => {
     discoverFeed.mockRejectedValueOnce(new Error('offline'));
     const { run } = await renderDiscover();
