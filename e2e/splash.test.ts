@@ -124,7 +124,7 @@ test('a start on a network that answers with a portal page waits on the retry pa
   }
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
