@@ -95,7 +95,7 @@ test('a hashtag opens its album feed, whose albums open in focus mode', async ({
 });
 
 test('a post’s link opens the post in its album', async ({ page }) => {
-  await signInThroughForm(page, ['Home']);
+  await signInThroughForm(page, ['Home', 'Discover']);
   await page.goto('/t/@dara/150');
   const shown = focusMode(page);
   await expect(shown).toBeVisible({ timeout: 10_000 });

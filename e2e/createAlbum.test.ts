@@ -69,7 +69,7 @@ test.describe('publishing an album', () => {
     page.on('request', (sent) => {
       if (/TipTapEditor-.*\.js$/.test(sent.url())) editorLoads.push(sent.url());
     });
-    await signInThroughForm(page, ['Home', 'CreatePost']);
+    await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
     await page.getByRole('button', { name: 'Create album' }).click();
     await expect(page.getByText('CREATE NEW CONTENT')).toBeVisible();
     // The editor is loaded when the status step first opens, not with the app.
@@ -129,7 +129,7 @@ test.describe('publishing an album', () => {
     request,
   }) => {
     const session = await apiSession(request);
-    await signInThroughForm(page, ['Home', 'CreatePost']);
+    await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
     await page.getByRole('button', { name: 'Create album' }).click();
     await page.getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
@@ -180,7 +180,7 @@ test('status HTML with a script, a handler and a script link is drawn as harmles
   });
 
   try {
-    await signInThroughForm(page, ['Home', 'CreatePost']);
+    await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
     await page.getByRole('button', { name: 'Home' }).click();
     const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
     await expect(cover).toContainText('<script>window.__pwned = 1</script>');

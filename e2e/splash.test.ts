@@ -2,9 +2,15 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { signInToken } from './lib/session';
 
-/** Stores the session token where the web build's secure storage keeps it. */
+/**
+ * Stores the session token where the web build's secure storage keeps it, and the walkthroughs
+ * of Home and Discover as done: their steps would cover the tabs this test presses.
+ */
 async function storeToken(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('token', value), token);
+  await page.addInitScript((value) => {
+    localStorage.setItem('token', value);
+    for (const walkthrough of ['Home', 'Discover']) localStorage.setItem(walkthrough, 'dismissed');
+  }, token);
 }
 
 /** Starts the next page load signed in; the errors the page throws are collected. */
@@ -44,7 +50,7 @@ test('with a stored token the app goes from Splash to Discover and every tab can
 
   const discover = page.getByRole('button', { name: 'Discover' });
   await expect(discover).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(discover).toHaveAttribute('aria-selected', 'true');
   // The seeded member has two unread notifications.
   await expect(page.getByRole('button', { name: 'Activity, 2 new' })).toBeVisible();
@@ -57,11 +63,14 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     ['Discover', 'Discover'],
   ] as const) {
     await page.getByRole('button', { name: tab }).click();
-    // Home is built: its feeds' tabs show; the other tabs still show their route's name.
+    // Home and Discover are built: Home's feeds' tabs show, and Discover's search; the other
+    // tabs still show their route's name.
     const shown =
       tab === 'Home'
         ? page.getByRole('tab', { name: 'New' })
-        : page.getByRole('heading', { name: heading, exact: true });
+        : tab === 'Discover'
+          ? page.getByRole('textbox', { name: 'Search' })
+          : page.getByRole('heading', { name: heading, exact: true });
     await expect(shown).toBeVisible();
     await expect(page.getByRole('button', { name: tab })).toHaveAttribute('aria-selected', 'true');
     // The profile tab shows the signed-in member.
@@ -115,7 +124,7 @@ test('a start on a network that answers with a portal page waits on the retry pa
   }
 
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',

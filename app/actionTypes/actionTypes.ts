@@ -87,6 +87,11 @@ const feed = Object.freeze({
   GET_LATEST_FEED: 'kalvo/feed/latestFeed/GET',
   GET_LATEST_FEED_SUCCESS: 'kalvo/feed/latestFeed/SUCCESS',
   GET_LATEST_FEED_ERROR: 'kalvo/feed/latestFeed/ERROR',
+  // Discover's latest strip pages a list of its own, so a refresh of Discover never replaces
+  // the list the member is paging on Home's New tab.
+  GET_DISCOVER_LATEST_FEED: 'kalvo/feed/discoverLatestFeed/GET',
+  GET_DISCOVER_LATEST_FEED_SUCCESS: 'kalvo/feed/discoverLatestFeed/SUCCESS',
+  GET_DISCOVER_LATEST_FEED_ERROR: 'kalvo/feed/discoverLatestFeed/ERROR',
   GET_HASHTAG_FEED: 'kalvo/feed/hashtagFeed/GET',
   GET_HASHTAG_FEED_SUCCESS: 'kalvo/feed/hashtagFeed/SUCCESS',
   GET_HASHTAG_FEED_ERROR: 'kalvo/feed/hashtagFeed/ERROR',

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/app/hooks';
 import { getUnreadNotifications } from '@/app/store/selectors';
+import { DiscoverScreen } from '@/screens/feed/discover/DiscoverScreen';
 import { HomeScreen } from '@/screens/feed/home/HomeScreen';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
 
@@ -15,7 +16,7 @@ import { ActivityTabBadge } from './bottomTabs/ActivityTabBadge';
 import { BlurTabBar } from './bottomTabs/BlurTabBar';
 import { BottomProfileScreen } from './bottomTabs/BottomProfileScreen';
 import { TabIcon } from './bottomTabs/TabIcon';
-import { ActivityTabScreen, DiscoverScreen } from './bottomTabs/tabScreens';
+import { ActivityTabScreen } from './bottomTabs/tabScreens';
 import { unmountedOnBlur } from './bottomTabs/UnmountedOnBlur';
 import { unreadBadgeText } from './bottomTabs/unreadBadgeText';
 import { RouteNames } from './RouteNames';

@@ -18,6 +18,7 @@ import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes'
 import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { SearchAction } from '@/state/search/searchTypes';
 import type { ShareAction } from '@/state/share/shareTypes';
 import type { SuggestionsAction } from '@/state/suggestions/suggestionsTypes';
 import type { ModalAction } from '@/ui/modal/modalTypes';
@@ -53,6 +54,7 @@ export type AppAction =
   | OwnProfileAction
   | PaymentAction
   | PostDetailAction
+  | SearchAction
   | ShareAction
   | StripeAction
   | SuggestionsAction

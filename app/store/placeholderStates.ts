@@ -19,16 +19,5 @@ export type SettingsPlaceholder = Partial<{ isDeveloper: boolean }>;
 
 export type ChatPlaceholder = Partial<{ unreadMessages: number }>;
 
-export type SearchPlaceholder = Partial<{
-  posts: readonly unknown[];
-  postsCursor: Id | null;
-  postsHasMore: boolean;
-  postsLoading: boolean;
-  users: readonly unknown[];
-  usersCursor: Id | null;
-  usersHasMore: boolean;
-  usersLoading: boolean;
-}>;
-
 /** Another member's profile being shown. */
 export type OtherUserPlaceholder = Partial<{ profile: unknown }>;

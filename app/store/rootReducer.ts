@@ -14,6 +14,7 @@ import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
+import { searchReducer } from '@/state/search/searchReducer';
 import { shareReducer } from '@/state/share/shareReducer';
 import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
@@ -23,7 +24,6 @@ import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
   OtherUserPlaceholder,
-  SearchPlaceholder,
   SettingsPlaceholder,
   StickersPlaceholder,
 } from './placeholderStates';
@@ -49,7 +49,8 @@ export const rootReducer = combineReducers({
   // state/post: the comment screen's post
   postReducer: commentScreenReducer,
   newPost: placeholderReducer(EMPTY),
-  search: placeholderReducer<SearchPlaceholder>(EMPTY),
+  // state/search: the Discover search's results and the suggestions of the comment input
+  search: searchReducer,
   notifications: placeholderReducer(EMPTY),
   chat: placeholderReducer<ChatPlaceholder>(EMPTY),
   location: placeholderReducer(EMPTY),

@@ -63,6 +63,7 @@ export {
 export {
   EMPTY_FEED_LIST,
   getAdditionalFeeds,
+  getDiscoverLatest,
   getFollowingFeed as getFollowing,
   getHashtagsFeed,
   getLatestFeed as getLatest,
@@ -88,6 +89,18 @@ export {
 
 // toasts
 export { getToasts } from '@/ui/toasts/toastsSelectors';
+
+// search
+export {
+  getPostSearchResults,
+  getPostSearchResultsCursor,
+  getPostSearchResultsHasMore,
+  getPostSearchResultsLoading,
+  getUserSearchResults,
+  getUserSearchResultsCursor,
+  getUserSearchResultsHasMore,
+  getUserSearchResultsLoading,
+} from '@/state/search/searchSelectors';
 
 // post
 export { getPostOnly } from '@/state/post/postDetailSelectors';
@@ -127,16 +140,6 @@ export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
-
-// search
-export const getPostSearchResults = (state: RootState) => state.search.posts;
-export const getPostSearchResultsCursor = (state: RootState) => state.search.postsCursor;
-export const getPostSearchResultsHasMore = (state: RootState) => state.search.postsHasMore;
-export const getPostSearchResultsLoading = (state: RootState) => state.search.postsLoading;
-export const getUserSearchResults = (state: RootState) => state.search.users;
-export const getUserSearchResultsCursor = (state: RootState) => state.search.usersCursor;
-export const getUserSearchResultsHasMore = (state: RootState) => state.search.usersHasMore;
-export const getUserSearchResultsLoading = (state: RootState) => state.search.usersLoading;
 
 // otherUser
 export const getOtherUser = (state: RootState) => state.otherUser.profile;

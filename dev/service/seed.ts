@@ -45,6 +45,8 @@ export type SeedMedia = {
   /** File name under dev/service/media. */
   file: string;
   mimeType: string;
+  /** The still picture served as the medium's "_thumb" (a video's); the file itself without. */
+  thumbFile?: string;
 };
 
 export type SeedPost = {
@@ -214,8 +216,20 @@ const media: SeedMedia[] = [
     file: `photo-${index + 1}.jpg`,
     mimeType: 'image/jpeg',
   })),
-  { uuid: 'vid-1', mediaType: 'video', file: 'video-1.mp4', mimeType: 'video/mp4' },
-  { uuid: 'vid-2', mediaType: 'video', file: 'video-2.mp4', mimeType: 'video/mp4' },
+  {
+    uuid: 'vid-1',
+    mediaType: 'video',
+    file: 'video-1.mp4',
+    mimeType: 'video/mp4',
+    thumbFile: 'photo-7.jpg',
+  },
+  {
+    uuid: 'vid-2',
+    mediaType: 'video',
+    file: 'video-2.mp4',
+    mimeType: 'video/mp4',
+    thumbFile: 'photo-8.jpg',
+  },
   { uuid: 'aud-1', mediaType: 'audio', file: 'audio-1.m4a', mimeType: 'audio/mp4' },
   { uuid: 'aud-2', mediaType: 'audio', file: 'audio-2.m4a', mimeType: 'audio/mp4' },
 ];

@@ -41,7 +41,7 @@ export async function signInThroughForm(page: Page, dismissed: readonly string[]
  * yields that feed.
  */
 export async function openHome(page: Page): Promise<Locator> {
-  await signInThroughForm(page, ['Home']);
+  await signInThroughForm(page, ['Home', 'Discover']);
   await page.getByRole('button', { name: 'Home' }).click();
   const newFeed = page.getByTestId('album-feed-new');
   await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();

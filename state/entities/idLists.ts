@@ -27,3 +27,14 @@ export function byAscendingId<R extends { readonly id: number | string }>(
 ): R[] {
   return [...records].sort((a, b) => Number(a.id) - Number(b.id));
 }
+
+/** Maps the list, returning the same list when every element came back unchanged. */
+export function mapSame<T>(items: readonly T[], change: (item: T) => T): readonly T[] {
+  let changed = false;
+  const next = items.map((item) => {
+    const result = change(item);
+    changed ||= result !== item;
+    return result;
+  });
+  return changed ? next : items;
+}

@@ -9,6 +9,7 @@ import type { AppAction } from '@/app/store/appAction';
 import { reduceBy, type Handlers } from '@/app/store/handlers';
 import type { Boosted } from '@/economy/boosts/boostsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
+import { mapSame } from '@/state/entities/idLists';
 import { sameId } from '@/state/entities/sameId';
 
 import {
@@ -40,6 +41,7 @@ export const initialFeedState: FeedState = {
   additionalFeeds: [],
   mainFeed: initialList(),
   latestFeed: initialList(),
+  discoverLatestFeed: initialList(),
   topFeed: initialList(),
   ownFeed: initialList(),
   userFeed: initialList(),
@@ -57,17 +59,6 @@ type AnyList = FeedList<AnyItem>;
 type ItemChange = <I extends AnyItem>(item: I) => I;
 /** A change of one post (a cover post or a plain item) that keeps its kind. */
 type PostChange = <Q extends Partial<FeedPost>>(post: Q) => Q;
-
-/** Maps the array, returning the same array when every element came back unchanged. */
-function mapSame<T>(items: readonly T[], change: (item: T) => T): readonly T[] {
-  let changed = false;
-  const next = items.map((item) => {
-    const result = change(item);
-    changed ||= result !== item;
-    return result;
-  });
-  return changed ? next : items;
-}
 
 function mapFeed<L extends AnyList>(list: L, change: ItemChange): L {
   const feed = mapSame(list.feed, change);
@@ -307,6 +298,16 @@ const rewarded: Handler<{
         : { rewardAmount: action.amount, rewardType: action.rewardType },
   }))(state);
 
+/** The lists that may hold the member's own posts as they published them. */
+const HOLDING_OWN_POSTS: readonly Target[] = [
+  'mainFeed',
+  'latestFeed',
+  'discoverLatestFeed',
+  'topFeed',
+  'ownFeed',
+  'bookmarkFeed',
+];
+
 const BOOST_LISTS: readonly Target[] = [...KEYED_BUT_FOLLOWING, 'trending', 'additionalFeeds'];
 
 /**
@@ -365,14 +366,14 @@ const boostAlertHidden: Handler<{ postId?: FeedId; objectRef?: FeedId }> = (stat
 const removeMember: Handler<{ type: string; username: string }> = (state, action) =>
   changeLists(
     state,
-    ['trending', 'additionalFeeds', 'latestFeed', 'topFeed', 'followingFeed'],
+    ['trending', 'additionalFeeds', 'latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed'],
     (list) => filterFeed(list, (item) => usernameOf(item) === action.username),
   );
 
 const following =
   (isFollowing: boolean): Handler<{ type: string; username: string }> =>
   (state, action) =>
-    changeLists(state, ['mainFeed', 'latestFeed', 'topFeed'], (list) =>
+    changeLists(state, ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed'], (list) =>
       mapFeed(list, (item) =>
         usernameOf(item) === action.username && item.isFollowing !== isFollowing
           ? { ...item, isFollowing }
@@ -387,6 +388,7 @@ const handlers: Handlers<FeedState> = {
   [F.GET_USER_FEED]: requestStarted,
   [F.GET_BOOKMARKED_FEED]: requestStarted,
   [F.GET_LATEST_FEED]: requestStarted,
+  [F.GET_DISCOVER_LATEST_FEED]: requestStarted,
   [F.GET_FOLLOWING_FEED]: requestStarted,
 
   [F.GET_MAIN_FEED_ERROR]: requestFailed,
@@ -395,6 +397,7 @@ const handlers: Handlers<FeedState> = {
   [F.GET_USER_FEED_ERROR]: requestFailed,
   [F.GET_BOOKMARKED_FEED_ERROR]: requestFailed,
   [F.GET_LATEST_FEED_ERROR]: requestFailed,
+  [F.GET_DISCOVER_LATEST_FEED_ERROR]: requestFailed,
   [F.GET_FOLLOWING_FEED_ERROR]: requestFailed,
 
   [F.GET_MAIN_FEED_SUCCESS]: pageReceived,
@@ -402,6 +405,7 @@ const handlers: Handlers<FeedState> = {
   [F.GET_USER_FEED_SUCCESS]: pageReceived,
   [F.GET_BOOKMARKED_FEED_SUCCESS]: pageReceived,
   [F.GET_LATEST_FEED_SUCCESS]: pageReceived,
+  [F.GET_DISCOVER_LATEST_FEED_SUCCESS]: pageReceived,
   [F.GET_FOLLOWING_FEED_SUCCESS]: pageReceived,
   [F.GET_TOP_FEED_SUCCESS]: (state, action) => ({
     ...state,
@@ -410,20 +414,20 @@ const handlers: Handlers<FeedState> = {
 
   [F.GET_DISCOVER_FEED]: (state) => ({
     ...state,
-    latestFeed: state.latestFeed.loading
-      ? state.latestFeed
-      : { ...state.latestFeed, loading: true },
+    discoverLatestFeed: state.discoverLatestFeed.loading
+      ? state.discoverLatestFeed
+      : { ...state.discoverLatestFeed, loading: true },
     trending: state.trending.loading ? state.trending : { ...state.trending, loading: true },
   }),
   [F.GET_DISCOVER_FEED_SUCCESS]: (state, action) => ({
     ...state,
     additionalFeeds: action.additionalFeed ?? [],
-    latestFeed: receiveDiscoverPart(state.latestFeed, action.latestFeed),
+    discoverLatestFeed: receiveDiscoverPart(state.discoverLatestFeed, action.latestFeed),
     trending: receiveDiscoverPart(state.trending, action.trending),
   }),
   [F.GET_DISCOVER_FEED_ERROR]: (state, action) => ({
     ...state,
-    latestFeed: { ...state.latestFeed, error: action.error, loading: false },
+    discoverLatestFeed: { ...state.discoverLatestFeed, error: action.error, loading: false },
     trending: { ...state.trending, error: action.error, loading: false },
   }),
 
@@ -469,29 +473,24 @@ const handlers: Handlers<FeedState> = {
       : { ...state, [key]: { ...state[key], view: action.view } };
   },
   [F.HIDE_NEW_POST_ALERT]: (state, action) =>
-    postChangeIn(
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
-      action.id,
-      (post) => (post.newPost === true ? { ...post, newPost: false } : post),
+    postChangeIn(HOLDING_OWN_POSTS, action.id, (post) =>
+      post.newPost === true ? { ...post, newPost: false } : post,
     )(state),
 
   // Changes announced by other parts of the app.
   [P.EDIT_POST_SUCCESS]: (state, action) =>
-    changeLists(
-      state,
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed', 'additionalFeeds'],
-      (list) =>
-        mapFeed(list, (item) => {
-          const cover = item.albumCoverPost;
-          if (cover === undefined || !sameId(cover.id, action.postId)) return item;
-          return { ...item, albumCoverPost: { ...cover, ...action.updatedProps } };
-        }),
+    changeLists(state, [...HOLDING_OWN_POSTS, 'additionalFeeds'], (list) =>
+      mapFeed(list, (item) => {
+        const cover = item.albumCoverPost;
+        if (cover === undefined || !sameId(cover.id, action.postId)) return item;
+        return { ...item, albumCoverPost: { ...cover, ...action.updatedProps } };
+      }),
     ),
   // An album item goes with its cover post: it would show a post that no longer exists until
   // the list is fetched again (the service then picks another cover). Its own id is the
   // album's, which says nothing about the post.
   [P.DELETE_POST_SUCCESS]: (state, action) =>
-    changeLists(state, ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'], (list) =>
+    changeLists(state, HOLDING_OWN_POSTS, (list) =>
       filterFeed(list, (item) =>
         item.albumCoverPost === undefined
           ? sameId(item.id, action.id)

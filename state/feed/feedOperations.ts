@@ -148,9 +148,27 @@ function toAdditionalFeed(entry: ServiceAdditionalFeed): AdditionalFeed {
   };
 }
 
+const UNREADABLE_ANSWER = 'The discover answer could not be read';
+
+const hasFeed = (part: unknown) =>
+  typeof part === 'object' && part !== null && Array.isArray((part as { feed?: unknown }).feed);
+
+/** An answer the page can be built from: the latest and trending lists are lists. */
+function isDiscoverAnswer(body: unknown): body is DiscoverAnswer {
+  if (typeof body !== 'object' || body === null) return false;
+  const { latest, trending, additionalFeed } = body as Record<string, unknown>;
+  return (
+    hasFeed(latest) &&
+    hasFeed(trending) &&
+    (additionalFeed === undefined || Array.isArray(additionalFeed))
+  );
+}
+
 function discoverPage(body: DiscoverAnswer) {
   return {
-    additionalFeed: (body.additionalFeed ?? []).map(toAdditionalFeed),
+    additionalFeed: (body.additionalFeed ?? [])
+      .filter((entry) => typeof entry === 'object' && entry !== null)
+      .map(toAdditionalFeed),
     latestFeed: { ...body.latest, feed: handleFeedProperties(body.latest.feed) },
     trending: body.trending,
   };
@@ -173,12 +191,24 @@ export const feedActions = {
       dispatch(discoverFeedError(toFailure(error)));
       return;
     }
+    if (!isDiscoverAnswer(body)) {
+      dispatch(discoverFeedError({ kind: 'network', message: UNREADABLE_ANSWER }));
+      return;
+    }
     dispatch(discoverFeedSuccess(discoverPage(body)));
   },
   getLatestFeed: (before?: FeedCursor) =>
     fetchList('latestFeed', before, async () => (await feedApi.getLatestFeed(before)).feed, {
       mapped: true,
     }),
+  /** Further pages of Discover's latest strip, into the strip's own list. */
+  getDiscoverLatestFeed: (before?: FeedCursor) =>
+    fetchList(
+      'discoverLatestFeed',
+      before,
+      async () => (await feedApi.getLatestFeed(before)).feed,
+      { mapped: true },
+    ),
   getFollowingFeed: (before?: FeedCursor) =>
     fetchList('followingFeed', before, async () => (await feedApi.getFollowingFeed(before)).feed, {
       mapped: true,

@@ -22,6 +22,8 @@ export const EMPTY_FEED_LIST: FeedList = Object.freeze({
 
 export const getMainFeed = (state: RootState) => state.feed.mainFeed;
 export const getLatestFeed = (state: RootState) => state.feed.latestFeed;
+/** Discover's latest strip: the discover answer's latest albums and the pages after them. */
+export const getDiscoverLatest = (state: RootState) => state.feed.discoverLatestFeed;
 export const getTopFeed = (state: RootState) => state.feed.topFeed;
 export const getFollowingFeed = (state: RootState) => state.feed.followingFeed;
 /** The signed-in member's own posts. */

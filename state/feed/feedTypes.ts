@@ -86,6 +86,7 @@ export type Placeholder = { readonly id: FeedId };
 export const FEED_KEYS = [
   'mainFeed',
   'latestFeed',
+  'discoverLatestFeed',
   'topFeed',
   'ownFeed',
   'userFeed',
@@ -139,6 +140,7 @@ export type ListRequestType = Feed[
   | 'GET_USER_FEED'
   | 'GET_BOOKMARKED_FEED'
   | 'GET_LATEST_FEED'
+  | 'GET_DISCOVER_LATEST_FEED'
   | 'GET_FOLLOWING_FEED'];
 export type ListErrorType = Feed[
   | 'GET_MAIN_FEED_ERROR'
@@ -147,6 +149,7 @@ export type ListErrorType = Feed[
   | 'GET_USER_FEED_ERROR'
   | 'GET_BOOKMARKED_FEED_ERROR'
   | 'GET_LATEST_FEED_ERROR'
+  | 'GET_DISCOVER_LATEST_FEED_ERROR'
   | 'GET_FOLLOWING_FEED_ERROR'];
 /** The lists that take their next cursor from the page's last item. */
 export type ListSuccessType = Feed[
@@ -155,6 +158,7 @@ export type ListSuccessType = Feed[
   | 'GET_USER_FEED_SUCCESS'
   | 'GET_BOOKMARKED_FEED_SUCCESS'
   | 'GET_LATEST_FEED_SUCCESS'
+  | 'GET_DISCOVER_LATEST_FEED_SUCCESS'
   | 'GET_FOLLOWING_FEED_SUCCESS'];
 
 /** A page: `additional` says the request carried a cursor (append), else it replaces. */

@@ -1,5 +1,6 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
 import type { ServiceProfile } from '@/state/account/userRecords';
+import type { EntityId } from '@/state/entities/entityTypes';
 
 type OtherUser = typeof actionTypes.otherUser;
 
@@ -28,9 +29,14 @@ export type OtherProfileAction =
       OtherUser['FOLLOW_USER_ERROR'] | OtherUser['UNFOLLOW_USER_ERROR'],
       Member & { readonly error: unknown }
     >
+  // `postId` names the post the mute or block was made from, when there was one.
   | ActionOf<
-      OtherUser['MUTE_USER_SUCCESS'] | OtherUser['BLOCK_USER_SUCCESS'],
-      { readonly username: string }
+      OtherUser['MUTE_USER_SUCCESS'] | OtherUser['UNMUTE_USER_SUCCESS'],
+      { readonly username: string; readonly postId?: EntityId; readonly muted?: boolean }
+    >
+  | ActionOf<
+      OtherUser['BLOCK_USER_SUCCESS'] | OtherUser['UNBLOCK_USER_SUCCESS'],
+      { readonly username: string; readonly postId?: EntityId; readonly blocked?: boolean }
     >
   | ActionOf<OtherUser['REMOVE_USER'], { readonly username?: string }>
   | ActionOf<

@@ -27,9 +27,11 @@ type Asked = 'first' | 'further' | undefined;
  * The requests of one list. A first-page request (a refresh, a retry) opens a new
  * generation; what any request of an older generation dispatches after that is dropped, so a
  * further page asked for before a refresh can never be appended to the refreshed list, and an
- * older refresh answering late can never replace a newer one.
+ * older refresh answering late can never replace a newer one. A page whose one answer fills
+ * several lists (Discover's) numbers that answer and the lists' further pages with one of its
+ * own.
  */
-class ListRequests {
+export class ListRequests {
   private generation = 0;
   asked: Asked;
   /** The first-page request under way, which a list finding its items empty waits for. */

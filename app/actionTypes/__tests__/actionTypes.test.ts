@@ -116,12 +116,12 @@ describe('the catalogue indexes', () => {
     expect(featureActionTypes.reward.START_REWARD).toBe('kalvo/awards/awardsTiers/START');
   });
 
-  it('hold 266 and 74 constants', () => {
+  it('hold 269 and 74 constants', () => {
     const own = Object.values(actionTypes).reduce((sum, table) => sum + count(table), 0);
     const featureOwn = allTables
       .filter(([name]) => !(name in actionTypes))
       .reduce((sum, [, table]) => sum + count(table), 0);
-    expect(own).toBe(266);
+    expect(own).toBe(269);
     expect(featureOwn).toBe(74);
   });
 
@@ -130,7 +130,7 @@ describe('the catalogue indexes', () => {
     ['auth', 7],
     ['boost', 24],
     ['createPost', 3],
-    ['feed', 34],
+    ['feed', 37],
     ['ftue', 2],
     ['modal', 5],
     ['otherUser', 25],
@@ -303,6 +303,7 @@ describe('the operation field', () => {
     ['USER', 'userFeed'],
     ['BOOKMARKED', 'bookmarkFeed'],
     ['LATEST', 'latestFeed'],
+    ['DISCOVER_LATEST', 'discoverLatestFeed'],
     ['FOLLOWING', 'followingFeed'],
   ] as const)('of the %s feed phases names the list %s', (feedName, list) => {
     const { feed } = actionTypes;

@@ -77,7 +77,7 @@ describe('BottomTabNavigator', () => {
     expect(cells()).toHaveLength(5);
     expect(selectedLabels()).toEqual(['Discover']);
     expect(indicatorCell()).toBe(1);
-    expect(screen.getByRole('header', { name: 'Discover' })).toBeTruthy();
+    expect(screen.getByTestId('discover')).toBeTruthy();
     // The bar is as high as the space screens leave free for it (this window is 1334 high).
     const bar = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
     expect(bar).toMatchObject({ position: 'absolute', height: 90, bottom: 0 });
@@ -90,14 +90,14 @@ describe('BottomTabNavigator', () => {
     expect(selectedLabels()).toEqual(['Home']);
     expect(indicatorCell()).toBe(0);
     // Discover was unmounted when it lost focus; Home stays mounted behind other tabs.
-    expect(screen.queryByTestId('placeholder-Discover')).toBeNull();
+    expect(screen.queryByTestId('discover')).toBeNull();
 
     await press('Activity');
     expect(NavigationService.getCurrentScreen()).toBe('Activity');
     expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
 
     await press('Discover');
-    expect(screen.getByTestId('placeholder-Discover')).toBeTruthy();
+    expect(screen.getByTestId('discover')).toBeTruthy();
     expect(indicatorCell()).toBe(1);
   });
 

@@ -21,6 +21,8 @@ describe('media route', () => {
     ['/api/media/post/img-1', 'image/jpeg'],
     ['/api/media/post/img-1_thumb?quality=mini', 'image/jpeg'],
     ['/api/media/post/vid-1', 'video/mp4'],
+    // A video's thumbnail is a still picture.
+    ['/api/media/post/vid-1_thumb', 'image/jpeg'],
     ['/api/media/profile/avatar-ada.jpg', 'image/jpeg'],
     ['/api/media/banners/banner-ada.jpg', 'image/jpeg'],
   ])('serves %s', async (url, type) => {

@@ -89,7 +89,8 @@ function pageAfter(ranked: SeedAlbum[], query: Query, count: number) {
   return { page, after: next < ranked.length ? encodeAfter(next) : null };
 }
 
-function hasTag(text: string, tag: string): boolean {
+/** Whether the text carries "#" and the tag as a whole word, in any letter case. */
+export function hasTag(text: string, tag: string): boolean {
   const escaped = tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`#${escaped}(?![\\p{L}\\p{N}_])`, 'iu').test(text);
 }

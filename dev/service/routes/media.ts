@@ -49,8 +49,10 @@ export function mediaRoutes(app: FastifyInstance, { db }: ServiceContext): void 
 
   app.get<{ Params: { name: string } }>('/media/post/:name', async (request, reply) => {
     const uuid = request.params.name.replace(/_thumb$/, '');
+    const isThumb = uuid !== request.params.name;
     const medium = db.media.find((entry) => entry.uuid === uuid);
-    return sendFile(reply, medium?.file ?? uuid);
+    const file = isThumb ? (medium?.thumbFile ?? medium?.file) : medium?.file;
+    return sendFile(reply, file ?? uuid);
   });
   app.get<{ Params: { name: string } }>('/media/profile/:name', async (request, reply) =>
     sendFile(reply, request.params.name),

@@ -1,16 +1,41 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import type { Db } from '../db';
+import type { SeedMember, SeedPost } from '../seed';
 
-/** Results per page of either search. */
+import { hasTag } from './feeds';
+import { canSee, pageBefore, parseCursor, postView, userWithRelation } from './postViews';
+
+/** Results per page of the suggestion searches. */
 const PAGE_SIZE = 20;
 
 type SearchQuery = { query?: string; page?: string };
+type PagedQuery = { query?: string; before?: string };
 
 function pageOf<T>(items: T[], page: string | undefined): T[] {
   const number = Number(page ?? '1');
   const index = Number.isInteger(number) && number > 0 ? number - 1 : 0;
   return items.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
+}
+
+/** The suggestion searches ("/v2/search") and the paged searches ("/search"). */
+export function searchRoutes(app: FastifyInstance, context: ServiceContext): void {
+  suggestionRoutes(app, context);
+  pagedSearchRoutes(app, context);
+}
+
+/** The members on either side of a block with the viewer, and those the viewer muted. */
+function hiddenFrom(db: Db, viewer: SeedMember | undefined, withMutes: boolean): Set<number> {
+  if (viewer === undefined) return new Set();
+  return new Set([
+    ...db.blocks.flatMap(([blocker, blocked]) =>
+      blocker === viewer.id ? [blocked] : blocked === viewer.id ? [blocker] : [],
+    ),
+    ...(withMutes
+      ? db.mutes.flatMap(([member, muted]) => (member === viewer.id ? [muted] : []))
+      : []),
+  ]);
 }
 
 /**
@@ -19,7 +44,7 @@ function pageOf<T>(items: T[], page: string | undefined): T[] {
  * compared without regard to case. A signed-in searcher does not see members on either side
  * of a block with them.
  */
-export function searchRoutes(app: FastifyInstance, context: ServiceContext): void {
+function suggestionRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
 
   app.get<{ Querystring: SearchQuery }>('/v2/search/usernames', async (request, reply) => {
@@ -27,14 +52,7 @@ export function searchRoutes(app: FastifyInstance, context: ServiceContext): voi
     if (query === undefined || query === '') {
       return reply.code(400).send({ error: 'A search query is required' });
     }
-    const searcher = context.memberOf(request);
-    const hidden = new Set(
-      searcher === undefined
-        ? []
-        : db.blocks.flatMap(([blocker, blocked]) =>
-            blocker === searcher.id ? [blocked] : blocked === searcher.id ? [blocker] : [],
-          ),
-    );
+    const hidden = hiddenFrom(db, context.memberOf(request), false);
     const matches = db.members.filter(
       (member) =>
         !hidden.has(member.id) &&
@@ -61,5 +79,102 @@ export function searchRoutes(app: FastifyInstance, context: ServiceContext): voi
       .map((hashtag, index) => ({ id: index + 1, hashtag }))
       .filter(({ hashtag }) => hashtag.toLowerCase().includes(query));
     return { data: { hashtags: pageOf(matches, request.query.page) } };
+  });
+}
+
+/** Whether a member's username or name holds the (lower-case) text. */
+function isNamed(member: SeedMember, text: string): boolean {
+  return member.username.toLowerCase().includes(text) || member.name.toLowerCase().includes(text);
+}
+
+/**
+ * The searches of the Discover tab: GET /search/user, /search/post and /search/hashtag with
+ * `query`, ten results to a page, newest first, each next page "?before=" the paging key of
+ * the last result held (a member's `secondaryUser`, a post's id); and GET /search/all, the
+ * first page of each at once. A member text may start with "@", a tag with "#". Texts match
+ * anywhere and in any letter case; the searcher never sees members on either side of a
+ * block, nor the posts of members muted or of private members not followed.
+ */
+function pagedSearchRoutes(app: FastifyInstance, context: ServiceContext): void {
+  const { db } = context;
+
+  type Search = { text: string; before: number | undefined; viewer: SeedMember | undefined };
+
+  /** The query's text (its leading sign dropped) and cursor, or undefined after a 400. */
+  const readQuery = (
+    query: PagedQuery,
+    sign: string,
+    reply: FastifyReply,
+  ): Omit<Search, 'viewer'> | undefined => {
+    const raw = query.query?.trim() ?? '';
+    const text = (raw.startsWith(sign) ? raw.slice(sign.length) : raw).trim().toLowerCase();
+    if (text === '') {
+      void reply.code(400).send({ error: 'A search query is required' });
+      return undefined;
+    }
+    const before = parseCursor(query.before);
+    if (before === null) {
+      void reply.code(400).send({ error: 'Invalid cursor' });
+      return undefined;
+    }
+    return { text, before };
+  };
+
+  const members = ({ text, before, viewer }: Search) => {
+    const hidden = hiddenFrom(db, viewer, false);
+    const found = db.members.filter((member) => !hidden.has(member.id) && isNamed(member, text));
+    return pageBefore(found, before).map((member) => ({
+      ...userWithRelation(db, member, viewer),
+      secondaryUser: member.id,
+    }));
+  };
+
+  const posts = ({ before, viewer }: Search, matches: (post: SeedPost) => boolean) => {
+    const hidden = hiddenFrom(db, viewer, true);
+    const found = db.posts.filter(
+      (post) => !hidden.has(post.userId) && canSee(db, viewer, post.userId) && matches(post),
+    );
+    return pageBefore(found, before).map((post) => ({
+      ...postView(db, post, viewer),
+      isFollowing:
+        viewer !== undefined &&
+        db.follows.some(([from, to]) => from === viewer.id && to === post.userId),
+    }));
+  };
+
+  const byText = (text: string) => (post: SeedPost) =>
+    [post.title, post.caption, post.description].some((field) =>
+      field.toLowerCase().includes(text),
+    );
+  const byTag = (tag: string) => (post: SeedPost) =>
+    hasTag(post.caption, tag) || hasTag(post.description, tag);
+
+  app.get<{ Querystring: PagedQuery }>('/search/user', async (request, reply) => {
+    const query = readQuery(request.query, '@', reply);
+    if (query === undefined) return reply;
+    return members({ ...query, viewer: context.memberOf(request) });
+  });
+
+  app.get<{ Querystring: PagedQuery }>('/search/post', async (request, reply) => {
+    const query = readQuery(request.query, '', reply);
+    if (query === undefined) return reply;
+    return posts({ ...query, viewer: context.memberOf(request) }, byText(query.text));
+  });
+
+  app.get<{ Querystring: PagedQuery }>('/search/hashtag', async (request, reply) => {
+    const query = readQuery(request.query, '#', reply);
+    if (query === undefined) return reply;
+    return posts({ ...query, viewer: context.memberOf(request) }, byTag(query.text));
+  });
+
+  app.get<{ Querystring: PagedQuery }>('/search/all', async (request, reply) => {
+    const query = readQuery({ query: request.query.query }, '', reply);
+    if (query === undefined) return reply;
+    const search = { ...query, viewer: context.memberOf(request) };
+    return {
+      users: members(search),
+      posts: posts(search, byText(query.text)),
+      hashtags: db.hashtags.filter((tag) => tag.toLowerCase().includes(query.text)),
+    };
   });
 }

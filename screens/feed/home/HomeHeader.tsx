@@ -1,10 +1,10 @@
-import { type Animated, Pressable, StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { isWeb } from '@/platform/detection';
 import { StatusBarInset } from '@/screens/feed/shared/StatusBarInset';
+import { WebRefreshButton } from '@/screens/feed/shared/WebRefreshButton';
 import { UserHeader } from '@/screens/profile/header/UserHeader';
-import { SvgIcon } from '@/ui/icons';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { AnimatedHeaderView } from './AnimatedHeaderView';
@@ -44,16 +44,8 @@ export function HomeHeader({
             onPress={() => setCurrentTab(index)}
           />
         ))}
-        {isWeb && onRefresh !== undefined ? (
-          <Pressable
-            style={styles.refresh}
-            onPress={onRefresh}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-          >
-            <SvgIcon name="refresh" size={20} fill={colors.$colourIconPrimary} />
-          </Pressable>
+        {onRefresh !== undefined ? (
+          <WebRefreshButton onRefresh={onRefresh} style={styles.refresh} />
         ) : null}
       </View>
     </AnimatedHeaderView>

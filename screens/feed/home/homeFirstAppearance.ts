@@ -1,11 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
-import { bugReport } from '@/platform/bugReport';
-import { storage } from '@/platform/storage';
+import { showWelcomeMessageOnce } from '@/screens/feed/shared/showWelcomeMessageOnce';
 import { unmappedFeedActions } from '@/state/feed/feedOperations';
 import { getFollowSuggestions } from '@/state/suggestions/suggestionsOperations';
-
-/** Set once the bug-report service's welcome message has been shown on this installation. */
-export const DID_SHOW_WELCOME_KEY = 'didShowInstabug';
 
 /** How many follow suggestions Home asks for. */
 export const HOME_SUGGESTION_COUNT = 25;
@@ -19,17 +15,6 @@ export function homeFirstAppearance(): AppThunk {
   return async (dispatch) => {
     await dispatch(unmappedFeedActions.getPlaceholders());
     await dispatch(getFollowSuggestions(HOME_SUGGESTION_COUNT));
-    try {
-      const shown = await storage.getItem(DID_SHOW_WELCOME_KEY);
-      if (shown === null || shown === '') {
-        bugReport.showWelcomeMessage('live');
-        await storage.setItem(DID_SHOW_WELCOME_KEY, '1');
-      }
-    } catch {
-      bugReport.log(
-        'warn',
-        'getting didShowInstabug failed. Continuing app without showing Instabug',
-      );
-    }
+    await showWelcomeMessageOnce();
   };
 }

@@ -3,7 +3,12 @@ import type { AppStackParamList } from '@/app/navigators/types';
 import type { FeedSelector, FetchFeed } from '@/screens/feed/albumFeed/feedPager';
 import { HOME_TABS } from '@/screens/feed/home/homeTabs';
 import { feedActions } from '@/state/feed/feedOperations';
-import { getHashtagsFeed, getLatestFeed, getRecommendations } from '@/state/feed/feedSelectors';
+import {
+  getDiscoverLatest,
+  getHashtagsFeed,
+  getLatestFeed,
+  getRecommendations,
+} from '@/state/feed/feedSelectors';
 import type { FeedCursor } from '@/state/feed/feedTypes';
 
 /** A feed a full-screen album screen can show: how to read it and how to load its pages. */
@@ -17,21 +22,30 @@ export type ChosenAlbumFeed = AlbumFeed & { readonly feedKey: string };
 
 export type SingleAlbumFeedParams = NonNullable<AppStackParamList['SingleAlbumFeed']>;
 
-/** The keys of the lists a route may name. */
+/**
+ * The keys of the lists a route may name: Discover's strips ("latest" is the strip's list,
+ * which pages apart from Home's New tab) and Home's tabs.
+ */
 export const AlbumFeedKeys = Object.freeze({
   latest: 'latest',
   recommendations: 'recommendations',
 });
 
+/** The latest albums as Home's New tab pages them: what a route naming no list shows. */
 const latest: AlbumFeed = {
   feedSelector: getLatestFeed,
   fetchFeed: feedActions.getLatestFeed,
 };
 
+const discoverLatest: AlbumFeed = {
+  feedSelector: getDiscoverLatest,
+  fetchFeed: feedActions.getDiscoverLatestFeed,
+};
+
 // Route params carry data only (they survive a web reload): a route names its feed by key, and
 // the screen finds the selector and the loader here.
 const named = new Map<string, AlbumFeed>([
-  [AlbumFeedKeys.latest, latest],
+  [AlbumFeedKeys.latest, discoverLatest],
   [
     AlbumFeedKeys.recommendations,
     {

@@ -22,6 +22,10 @@ export type UserListItemProps = {
   likeId?: string;
   /** Accepted for the lists that pass it; it changes nothing in the row. */
   shouldHide?: boolean;
+  /** Where the row is shown, for the follow's analytics. */
+  location?: string;
+  /** Stops the follow button, as while a change of this member's follow is under way. */
+  followDisabled?: boolean;
 };
 
 function withFollowState(user: User | undefined, listed: User | undefined): User | undefined {
@@ -45,7 +49,12 @@ function followLook(user: User): FollowLook {
 }
 
 /** One member as a row: photo, username and name, opening the profile; a follow button. */
-export const UserListItem = memo(function UserListItem({ item, likeId }: UserListItemProps) {
+export const UserListItem = memo(function UserListItem({
+  item,
+  likeId,
+  location,
+  followDisabled = false,
+}: UserListItemProps) {
   const dispatch = useAppDispatch();
   const liked = useAppSelector((state) =>
     likeId === undefined ? undefined : getLikeMember(state, likeId),
@@ -67,9 +76,11 @@ export const UserListItem = memo(function UserListItem({ item, likeId }: UserLis
             variant={look.variant}
             icon={look.icon}
             fill={look.fill}
-            onPress={() =>
-              void dispatch(look.follows ? unFollowUser(user.username) : followUser(user.username))
-            }
+            disabled={followDisabled}
+            onPress={() => {
+              const change = look.follows ? unFollowUser : followUser;
+              void dispatch(change(user.username, false, location));
+            }}
           >
             {look.label}
           </Button>

@@ -40,6 +40,9 @@ const base: FeedState = deepFreeze({
 type Target = FeedKey | 'trending' | 'hashtagFeed';
 const ALL_TARGETS: readonly Target[] = [...FEED_KEYS, 'trending', 'hashtagFeed'];
 const KEYED_AND_HASHTAG: readonly Target[] = [...FEED_KEYS, 'hashtagFeed'];
+/** The keyed lists but the following feed, which holds only albums of others. */
+const BUT_FOLLOWING: readonly Target[] = FEED_KEYS.filter((key) => key !== 'followingFeed');
+const BUT_FOLLOWING_AND_HASHTAG: readonly Target[] = [...BUT_FOLLOWING, 'hashtagFeed'];
 
 function listIn(state: FeedState, where: Target) {
   return where === 'hashtagFeed' ? state.additionalFeeds[0]! : state[where];
@@ -67,7 +70,7 @@ describe('changes other parts of the app announce', () => {
     [
       'a bookmark, through the cover post',
       { type: P.ADD_BOOKMARK_POST, postId: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
+      BUT_FOLLOWING,
       (item) => expect(item?.albumCoverPost?.isBookmarked).toBe(true),
     ],
     [
@@ -96,13 +99,21 @@ describe('changes other parts of the app announce', () => {
     [
       'an edit of the cover post',
       { type: P.EDIT_POST_SUCCESS, postId: 42, updatedProps: { caption: 'Rewritten' } },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed', 'hashtagFeed'],
+      [
+        'mainFeed',
+        'latestFeed',
+        'discoverLatestFeed',
+        'topFeed',
+        'ownFeed',
+        'bookmarkFeed',
+        'hashtagFeed',
+      ],
       (item) => expect(item?.albumCoverPost).toMatchObject({ caption: 'Rewritten', id: '42' }),
     ],
     [
       'a deleted cover post',
       { type: P.DELETE_POST_SUCCESS, id: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
+      ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed', 'ownFeed', 'bookmarkFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
@@ -114,19 +125,19 @@ describe('changes other parts of the app announce', () => {
     [
       'a mute',
       { type: O.MUTE_USER_SUCCESS, username: 'bob' },
-      ['latestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
+      ['latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
       'a block',
       { type: O.BLOCK_USER_SUCCESS, username: 'bob' },
-      ['latestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
+      ['latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],
       (item) => expect(item).toBeUndefined(),
     ],
     [
       'a follow',
       { type: O.FOLLOW_USER, username: 'bob', follow: true },
-      ['mainFeed', 'latestFeed', 'topFeed'],
+      ['mainFeed', 'latestFeed', 'discoverLatestFeed', 'topFeed'],
       (item) => expect(item?.isFollowing).toBe(true),
     ],
     [
@@ -137,7 +148,7 @@ describe('changes other parts of the app announce', () => {
         boostTime: 1_700_000_000_000,
         boosted: { boostType: 'EXPOSED', boostedObject: { objectRef: 1 } },
       },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) =>
         expect(item?.albumCoverPost).toMatchObject({
           boost: { boostAmount: 100, boostType: 'EXPOSED', boostTime: 1_700_000_000_000 },
@@ -147,13 +158,13 @@ describe('changes other parts of the app announce', () => {
     [
       'a closed post-boost alert, through the cover post',
       { type: B.HIDE_BOOST_ALERT, postId: 42 },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
       'a closed campaign alert, by the album',
       { type: OB.HIDE_BOOST_ALERT, objectRef: '1' },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed', 'hashtagFeed'],
+      BUT_FOLLOWING_AND_HASHTAG,
       (item) => expect(item?.albumCoverPost?.boost).toBeNull(),
     ],
     [
@@ -174,7 +185,7 @@ describe('changes other parts of the app announce', () => {
         sourceFile: 'file:///new.jpg',
         replacedProfilePhoto: 'bob.jpg',
       },
-      ['mainFeed', 'latestFeed', 'topFeed', 'ownFeed', 'userFeed', 'bookmarkFeed'],
+      BUT_FOLLOWING,
       (item) =>
         expect(item?.user).toEqual({
           username: 'bob',
@@ -335,18 +346,43 @@ describe('paged lists', () => {
       latestFeed: { title: 'Latest', feed: page('5') },
       trending: { title: 'Trending', feed: [] },
     });
-    expect(discovered.latestFeed).toMatchObject({ title: 'Latest', cursor: '5', hasMore: true });
+    expect(discovered.discoverLatestFeed).toMatchObject({
+      title: 'Latest',
+      cursor: '5',
+      hasMore: true,
+    });
     expect(discovered.trending).toMatchObject({
       title: 'Trending',
       hasMore: false,
       cursor: undefined,
     });
     const paged = reduce(discovered, {
-      type: F.GET_LATEST_FEED_SUCCESS,
+      type: 'kalvo/feed/discoverLatestFeed/SUCCESS',
       feed: page('4'),
       additional: true,
     });
-    expect(paged.latestFeed).not.toHaveProperty('title');
+    expect(paged.discoverLatestFeed).not.toHaveProperty('title');
+    expect(paged.discoverLatestFeed.feed).toEqual(page('5', '4'));
+  });
+
+  it('keeps Home’s New list apart from Discover’s latest strip', () => {
+    const homePaged = reduce(
+      initialFeedState,
+      { type: F.GET_LATEST_FEED_SUCCESS, feed: page('9', '8'), additional: false },
+      { type: F.GET_LATEST_FEED_SUCCESS, feed: page('7'), additional: true },
+    );
+    const refreshed = reduce(
+      homePaged,
+      { type: F.GET_DISCOVER_FEED },
+      {
+        type: F.GET_DISCOVER_FEED_SUCCESS,
+        latestFeed: { title: 'Latest', feed: page('10') },
+        trending: { title: 'Trending', feed: [] },
+      },
+      { type: F.GET_DISCOVER_FEED_ERROR, error: { kind: 'network', message: 'offline' } },
+    );
+    expect(refreshed.latestFeed).toBe(homePaged.latestFeed);
+    expect(refreshed.discoverLatestFeed.feed).toEqual(page('10'));
   });
 
   describe('the top feed, paged by the service’s `after`', () => {

@@ -137,7 +137,12 @@ describe('Discover', () => {
     await store.dispatch(feedActions.getDiscoverFeed());
     expect(probe().received).toEqual(['/v3/feeds/discover']);
     const state = feed();
-    expect(state.latestFeed).toMatchObject({ title: 'Latest', cursor: '11', hasMore: true });
+    expect(state.discoverLatestFeed).toMatchObject({
+      title: 'Latest',
+      cursor: '11',
+      hasMore: true,
+    });
+    expect(state.latestFeed.feed).toEqual([]);
     expect(state.trending.feed.length).toBeGreaterThan(0);
     const recommendations = getRecommendations(store.getState());
     expect(recommendations).toMatchObject({ type: 'recommendations', hasMore: true });
@@ -152,6 +157,12 @@ describe('Discover', () => {
       feed: coast.feed,
       hasMore: false,
     });
+
+    // The latest strip pages its own list, by the last album it holds.
+    await store.dispatch(feedActions.getDiscoverLatestFeed(state.discoverLatestFeed.cursor));
+    expect(probe().received.at(-1)).toBe('/v3/feeds/latest?before=11');
+    expect(feed().discoverLatestFeed.feed).toHaveLength(18);
+    expect(feed().latestFeed.feed).toEqual([]);
   });
 });
 
@@ -204,10 +215,14 @@ describe('failures', () => {
   it('marks Discover’s lists on a failure and keeps what they held', async () => {
     const { store, feed } = recordingStore();
     await store.dispatch(feedActions.getDiscoverFeed());
-    const held = feed().latestFeed.feed;
+    const held = feed().discoverLatestFeed.feed;
     probe().failNext(500);
     await store.dispatch(feedActions.getDiscoverFeed());
-    expect(feed().latestFeed).toMatchObject({ feed: held, loading: false, error: { status: 500 } });
+    expect(feed().discoverLatestFeed).toMatchObject({
+      feed: held,
+      loading: false,
+      error: { status: 500 },
+    });
     expect(feed().trending).toMatchObject({ loading: false, error: { status: 500 } });
     expect(alertFake.shown).toEqual([]);
   });

@@ -8,8 +8,9 @@ import { feedRoutesProbe } from '@/dev/service/routes/feeds';
 import { suggestionsRoutesProbe } from '@/dev/service/routes/suggestions';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as storageFake from '@/platform/storage/fake';
+import { DID_SHOW_WELCOME_KEY } from '@/screens/feed/shared/showWelcomeMessageOnce';
 
-import { DID_SHOW_WELCOME_KEY, homeFirstAppearance } from '../homeFirstAppearance';
+import { homeFirstAppearance } from '../homeFirstAppearance';
 
 const service = startLocalService();
 

@@ -2,6 +2,7 @@ import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import { feedRoutesProbe } from '@/dev/service/routes/feeds';
+import { getDiscoverLatest, getLatestFeed, getRecommendations } from '@/state/feed/feedSelectors';
 
 import { albumFeedFor, hashtagFeed } from '../albumFeeds';
 
@@ -25,13 +26,16 @@ describe('the feed a single-album route names', () => {
     ['a named list', { feedKey: 'recommendations' }, 'recommendations'],
     ['a hashtag', { type: 'hashtags', hashtag: 'coast', feedKey: 'x:coast' }, 'coast'],
     ['a hashtag without a key', { type: 'hashtags', hashtag: 'coast' }, 'coast'],
-    ['nothing', {}, 'latest'],
+    // Discover's latest strip pages apart from Home's New tab, which a route naming no list shows.
+    ['the latest strip', { feedKey: 'latest' }, 'latest'],
+    ['nothing', {}, 'new'],
   ])('for %s', (_, params, expected) => {
     const chosen = albumFeedFor(params);
     const byName: Record<string, unknown> = {
-      recommendations: albumFeedFor({ feedKey: 'recommendations' }).feedSelector,
+      recommendations: getRecommendations,
       coast: hashtagFeed('coast').feedSelector,
-      latest: albumFeedFor({ feedKey: 'latest' }).feedSelector,
+      latest: getDiscoverLatest,
+      new: getLatestFeed,
     };
     expect(chosen.feedSelector).toBe(byName[expected]);
   });

@@ -49,7 +49,7 @@ it.each([
 ])('%s: the label and what its tap asks for', (_case, flags, label, request) => {
   renderLike(makeUser('bob', flags));
   fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(request).toHaveBeenCalledWith('bob');
+  expect(request).toHaveBeenCalledWith('bob', false, undefined);
 });
 
 it('shows the follow at once, and no button on the member’s own row', () => {

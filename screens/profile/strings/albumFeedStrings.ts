@@ -1,0 +1,4 @@
+/** Texts of the album feeds and the search above them. */
+export const albumFeedStrings = Object.freeze({
+  searchPlaceholder: 'Search for topics or people',
+});
