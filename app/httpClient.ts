@@ -36,6 +36,10 @@ const handlers: RegisteredHandler[] = [];
 const instance = axios.create({
   baseURL: Config.apiUrl,
   headers: { 'X-Requested-By': Config.header },
+  // The service takes the session from "x-auth-jwt", never from a cookie. Without this, a
+  // browser page on the service's own origin holds every request back until the cookie
+  // store has been asked for an XSRF cookie the service never sets.
+  withXSRFToken: false,
 });
 
 // Synchronous: the request leaves the moment it is made, not after the work already queued
