@@ -38,6 +38,10 @@ let alertHolds = 0;
 const instance = axios.create({
   baseURL: Config.apiUrl,
   headers: { 'X-Requested-By': Config.header },
+  // The service takes the session from "x-auth-jwt", never from a cookie. Without this, a
+  // browser page on the service's own origin holds every request back until the cookie
+  // store has been asked for an XSRF cookie the service never sets.
+  withXSRFToken: false,
   // A stalled connection (a train tunnel, a hotel portal holding the request) fails like a
   // dropped one instead of keeping its caller waiting for ever.
   timeout: Config.requestTimeoutMs,

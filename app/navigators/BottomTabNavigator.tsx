@@ -14,6 +14,7 @@ import { NAVIGATION } from '@/ui/tokens/deviceConstants';
 
 import { ActivityTabBadge } from './bottomTabs/ActivityTabBadge';
 import { BlurTabBar } from './bottomTabs/BlurTabBar';
+import { builtAhead } from './bottomTabs/builtAhead';
 import { BottomProfileScreen } from './bottomTabs/BottomProfileScreen';
 import { TabIcon } from './bottomTabs/TabIcon';
 import { ActivityTabScreen } from './bottomTabs/tabScreens';
@@ -25,6 +26,7 @@ import type { AppStackParamList, BottomTabParamList } from './types';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const DiscoverTab = unmountedOnBlur(DiscoverScreen);
+const HomeTab = builtAhead(HomeScreen);
 
 // The AddMedia tab has no screen of its own: pressing it opens album creation instead.
 function ScreenPlaceholder() {
@@ -34,6 +36,8 @@ function ScreenPlaceholder() {
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
 const homeOptions: BottomTabNavigationOptions = {
+  // Built hidden behind Discover, so the first tap on Home shows it at once.
+  lazy: false,
   tabBarAccessibilityLabel: 'Home',
   tabBarIcon: ({ focused }) => <TabIcon name="home" focused={focused} />,
 };
@@ -102,7 +106,7 @@ export function BottomTabNavigator() {
       screenOptions={screenOptions}
       tabBar={(props) => <BlurTabBar {...props} />}
     >
-      <Tab.Screen name={RouteNames.Home} component={HomeScreen} options={homeOptions} />
+      <Tab.Screen name={RouteNames.Home} component={HomeTab} options={homeOptions} />
       <Tab.Screen name={RouteNames.Discover} component={DiscoverTab} options={discoverOptions} />
       <Tab.Screen
         name={RouteNames.AddMedia}

@@ -9,3 +9,4 @@ export {
 } from './Image';
 export { ImageSkeleton, imageSkeletonStyles } from './ImageSkeleton';
 export { pictures } from './pictures';
+export { preloadPictures } from './preloadPictures';

@@ -43,6 +43,7 @@ import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorro
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
 import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors';
 import { Retry } from '@/ui/buttons';
+import { preloadPictures } from '@/ui/images';
 import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
@@ -56,6 +57,7 @@ import {
   pageAtOffset,
   rowKey,
 } from './feedRows';
+import { pagePictureUrls } from './pagePictures';
 import { Post } from './Post';
 import { PostContent } from './PostContent';
 
@@ -247,10 +249,25 @@ export function AlbumFullScreenFeed({
       });
   }, [pager, itemCount]);
 
+  const withSuggestions = showFriendsSuggestion && canShowSuggestions;
   const rows = useMemo(
-    () => buildFeedRows(list.feed, showFriendsSuggestion && canShowSuggestions),
-    [list.feed, showFriendsSuggestion, canShowSuggestions],
+    () => buildFeedRows(list.feed, withSuggestions),
+    [list.feed, withSuggestions],
   );
+
+  // The pictures of the first page start loading the moment its album arrives in the store,
+  // while the page is still being built, instead of once it is drawn.
+  useEffect(() => {
+    let wasEmpty = feedSelector(store.getState()).feed.length === 0;
+    return store.subscribe(() => {
+      const { feed } = feedSelector(store.getState());
+      if (wasEmpty && feed.length > 0) {
+        const arrived = buildFeedRows(feed, withSuggestions);
+        preloadPictures(pagePictureUrls(arrived[Math.min(initialRenderIndex, arrived.length - 1)]));
+      }
+      wasEmpty = feed.length === 0;
+    });
+  }, [store, feedSelector, withSuggestions, initialRenderIndex]);
 
   const isActiveList = activeFeedKey === '' || activeFeedKey === feedKey;
 

@@ -38,17 +38,27 @@ export function stackLayout(order: number) {
   return { width, height, bottom: -STEP_DROP * order };
 }
 
+/** The pictures the stack shows, the top one first, each with its address. */
+export function stackedPictures(
+  postMedia: readonly StackedMedia[],
+  imageQuality: ImageQuality = 'small',
+): { media: StackedMedia; uri: string }[] {
+  return postMedia
+    .slice(0, STACK_DEPTH)
+    .map((media) => ({ media, uri: getPostMediaUrl(media.uuid, undefined, imageQuality) }));
+}
+
 const NOTHING_TO_PLAY: AlbumImageStackHandle = Object.freeze({ play() {}, pause() {} });
 
 /** An image post's pictures as a stack of up to four, the first on top. */
 export function AlbumImageStack({ postMedia, imageQuality = 'small', ref }: AlbumImageStackProps) {
   useImperativeHandle(ref, () => NOTHING_TO_PLAY, []);
-  const shown = postMedia.slice(0, STACK_DEPTH);
+  const shown = stackedPictures(postMedia, imageQuality);
 
   return (
     <View style={styles.stack} testID="album-image-stack">
       {shown
-        .map((media, index) => {
+        .map(({ media, uri }, index) => {
           const order = media.order ?? 0;
           const { width, height, bottom } = stackLayout(order);
           return (
@@ -58,7 +68,7 @@ export function AlbumImageStack({ postMedia, imageQuality = 'small', ref }: Albu
               testID="album-image-stack-picture"
             >
               <Image
-                source={{ uri: getPostMediaUrl(media.uuid, undefined, imageQuality) }}
+                source={{ uri }}
                 resizeMode={order === 0 ? 'contain' : 'cover'}
                 style={styles.fill}
                 accessibilityLabel={`Picture ${index + 1} of ${shown.length}`}

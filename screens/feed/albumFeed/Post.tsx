@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getBoostingTooltipsDismissed } from '@/state/account/accountSelectors';
-import { getPostMediaUrl } from '@/app/urlBuilders';
 import { BackgroundImage } from '@/screens/feed/post/BackgroundImage';
+import { backgroundUrlOf } from '@/screens/feed/post/contentKind';
 import { PostOverlay } from '@/screens/feed/post/PostOverlay';
 import type { Post as PostRecord } from '@/screens/feed/post/postShapes';
 import { useOpenProfile } from '@/screens/feed/post/useOpenProfile';
@@ -13,7 +13,6 @@ import { PostActivityTabs, usePostActions } from '@/screens/feed/post/usePostAct
 import { updateBoostingTooltip, updateSettings } from '@/state/account/accountSettingsOperations';
 
 import { BoostingTooltipAnchor, BoostingTooltipContext } from './BoostingTooltip';
-import { backgroundKeyOf } from '@/screens/feed/post/contentKind';
 
 const BACKGROUND_BLUR = 100;
 const NO_DISMISSALS: readonly (string | number)[] = Object.freeze([]);
@@ -58,7 +57,7 @@ export function Post({
   const [isClosed, setClosed] = useState(false);
   const isTooltipVisible = shownAtStart && !isClosed && post.allowRewards === true;
 
-  const backgroundKey = backgroundKeyOf(post);
+  const background = backgroundUrlOf(post);
 
   const tooltip = useMemo(
     () => ({
@@ -101,13 +100,10 @@ export function Post({
       testID="album-feed-post"
     >
       <BoostingTooltipContext value={tooltip}>
-        {backgroundKey === '' ? (
+        {background === null ? (
           <View style={styles.plain}>{content}</View>
         ) : (
-          <BackgroundImage
-            source={{ uri: getPostMediaUrl(backgroundKey, undefined, 'mini') }}
-            blurRadius={BACKGROUND_BLUR}
-          >
+          <BackgroundImage source={{ uri: background }} blurRadius={BACKGROUND_BLUR}>
             {content}
           </BackgroundImage>
         )}

@@ -21,6 +21,7 @@ import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeH
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
 import { HomeHeader } from './HomeHeader';
 import type { HomeTab } from './homeTabs';
@@ -105,27 +106,29 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     }, [currentKey, pauseAll]),
   );
 
-  // Once per Home: its requests in order, then the welcome message.
+  // Once per Home, the page shown comes first: its feed's first page is asked for (by its list,
+  // or here), and only once that page has answered and been drawn does Home ask for the rest,
+  // so none of it competes with the page on screen. The rest: the first pages of the tabs not
+  // shown yet (a tab shown later finds its page there, or waits for the same request) and
+  // the first-appearance steps in order, then the welcome message.
   const hasAppeared = useRef(false);
   useEffect(() => {
     if (hasAppeared.current) return;
     hasAppeared.current = true;
-    void dispatch(firstAppearance());
-  }, [dispatch, firstAppearance]);
-
-  // The first pages of the tabs not shown yet, asked for with the shown one's: a tab shown
-  // later finds its page there, or waits for the same request.
-  const hasLoadedHiddenTabs = useRef(false);
-  useEffect(() => {
-    if (hasLoadedHiddenTabs.current) return;
-    hasLoadedHiddenTabs.current = true;
-    tabs.forEach((tab, index) => {
-      if (index === currentTab) return;
+    const loadFirstPage = (tab: HomeTab) =>
       createFeedPager(store, tab.feedSelector, tab.fetchFeed)
         .loadFirstPageIfEmpty()
         .catch((error: unknown) => captureException(error, 'Home: a feed operation rejected'));
-    });
-  }, [store, tabs, currentTab]);
+    const shown = tabs[currentTab];
+    void (shown === undefined ? Promise.resolve() : loadFirstPage(shown)).then(() =>
+      afterNextPaint(() => {
+        tabs.forEach((tab, index) => {
+          if (index !== currentTab) void loadFirstPage(tab);
+        });
+        void dispatch(firstAppearance());
+      }),
+    );
+  }, [dispatch, firstAppearance, store, tabs, currentTab]);
 
   const onHeaderStart = useCallback(() => {
     if (isIOS) for (const feed of feeds.current.values()) feed?.disableScroll();

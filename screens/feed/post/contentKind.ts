@@ -1,3 +1,5 @@
+import { getPostMediaUrl } from '@/app/urlBuilders';
+
 import type { Post, PostMedia } from './postShapes';
 
 export type ContentKind = 'audio' | 'image' | 'video' | 'status';
@@ -62,4 +64,10 @@ export function backgroundKeyFor(
 /** The picture behind an album page, chosen by the post's first media. */
 export function backgroundKeyOf(post: KindFields & Pick<Post, 'albumCover'>): string {
   return backgroundKeyFor(contentKindOf(post), post.postMedia[0]?.uuid, post.albumCover);
+}
+
+/** The address of the blurred picture behind an album page, or null when it has none. */
+export function backgroundUrlOf(post: KindFields & Pick<Post, 'albumCover'>): string | null {
+  const key = backgroundKeyOf(post);
+  return key === '' ? null : getPostMediaUrl(key, undefined, 'mini');
 }

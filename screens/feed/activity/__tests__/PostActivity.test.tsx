@@ -235,9 +235,10 @@ it('opens on the tab asked for, and a swipe back shows the one before', async ()
   await run(() => NavigationService.push('PostActivity', { itemId: POST, id: POST, activeTab: 2 }));
   expect(screen.getByRole('tab', { name: 'Likes' })).toBeSelected();
 
+  // Home, built behind the tabs, has a pager of its own: the screen pushed last draws last.
   const pager = screen.UNSAFE_root.findAll(
     (node) => typeof node.props.onPageSelected === 'function',
-  )[0]!;
+  ).at(-1)!;
   await run(() => pager.props.onPageSelected({ nativeEvent: { position: 1 } }));
   expect(screen.getByRole('tab', { name: 'Awards' })).toBeSelected();
   jest.useRealTimers();

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { swipe } from '@/app/__tests__/lib/gestures';
@@ -78,7 +78,10 @@ const Root = createStackNavigator();
 const AppStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
+function renderHome(
+  firstAppearance = jest.fn(() => async () => undefined),
+  tabs: readonly HomeTab[] = TABS,
+) {
   const store = createAppStore();
   store.dispatch(
     suggestionsSuccess([
@@ -92,7 +95,7 @@ function renderHome(firstAppearance = jest.fn(() => async () => undefined)) {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Home">
-          {() => <Home tabs={TABS} firstAppearance={firstAppearance} />}
+          {() => <Home tabs={tabs} firstAppearance={firstAppearance} />}
         </Tabs.Screen>
         <Tabs.Screen name="Discover" component={Elsewhere} />
       </Tabs.Navigator>
@@ -187,6 +190,31 @@ describe('Home', () => {
     expect(mountedVideos()).toContain('topFeed-video-1');
     // The page already there is shown; nothing is asked for again.
     expect(firstPages.get('topFeed')).toBe(1);
+  });
+
+  it('asks for the rest only once the page shown has answered and been drawn', async () => {
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const [shown, ...others] = TABS as [HomeTab, ...HomeTab[]];
+    const slowShown: HomeTab = {
+      ...shown,
+      fetchFeed: (cursor) => async (dispatch, getState, extra) => {
+        dispatch(feedRequest('latestFeed'));
+        await held;
+        await shown.fetchFeed(cursor)(dispatch, getState, extra);
+      },
+    };
+    const { firstAppearance } = renderHome(undefined, [slowShown, ...others]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(Object.fromEntries(firstPages)).toEqual({});
+    expect(firstAppearance).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    await screen.findByTestId('album-feed-list-new');
+    await waitFor(() => expect(firstAppearance).toHaveBeenCalledTimes(1));
+    expect(Object.fromEntries(firstPages)).toEqual({ new: 1, topFeed: 1, following: 1 });
   });
 
   it('opens the first album in focus mode on a left swipe', async () => {

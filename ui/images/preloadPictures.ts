@@ -1,0 +1,11 @@
+import { Image as ExpoImage } from 'expo-image';
+
+/**
+ * Starts fetching remote pictures into the caches the `Image` component draws from, so a
+ * picture drawn soon after shows at once. Fire and forget: a picture that cannot be fetched
+ * is left to its `Image`, which shows the failure.
+ */
+export function preloadPictures(uris: readonly string[]): void {
+  if (uris.length === 0) return;
+  ExpoImage.prefetch([...uris], 'memory-disk').catch(() => undefined);
+}
