@@ -11,6 +11,7 @@ import {
   PAGE_SIZE,
   parseCursor,
   parseId,
+  postFiles,
   postView,
   sendError,
   userView,
@@ -46,10 +47,11 @@ function albumPosts(db: Db, albumId: number) {
 type ContentEntry = { id: string; postId: number; uuid: string | null; mediaType: string };
 
 function contentOf(db: Db, post: SeedPost): ContentEntry[] {
-  if (post.media.length === 0) {
+  const files = postFiles(post);
+  if (files.length === 0) {
     return [{ id: `${post.id}-0`, postId: post.id, uuid: null, mediaType: post.postType }];
   }
-  return post.media.map((uuid, index) => ({
+  return files.map((uuid, index) => ({
     id: `${post.id}-${index}`,
     postId: post.id,
     uuid,
@@ -243,8 +245,7 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
       const album = visibleAlbum(request, reply, viewer);
       if (album === undefined) return reply;
       const after = parseCursor(request.query.after);
-      if (after === null)
-        return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
+      if (after === null) return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
       const inOrder = albumPosts(db, album.id)
         .sort((a, b) => a.id - b.id)
         .filter((post) => after === undefined || post.id > after);
@@ -263,7 +264,9 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     const viewer = context.memberOf(request);
     const key = request.params.id;
     const id = parseId(key);
-    const post = db.posts.find((entry) => (id !== undefined ? entry.id === id : entry.slug === key));
+    const post = db.posts.find((entry) =>
+      id !== undefined ? entry.id === id : entry.slug === key,
+    );
     if (post === undefined) return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
     const album = albums().find((entry) => entry.id === post.albumId);
     if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
