@@ -6,6 +6,9 @@ import {
 
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
+import { EditPostOrderScreen } from '@/screens/create/edit/EditPostOrderScreen';
+import { EditPostScreen } from '@/screens/create/edit/EditPostScreen';
 import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
@@ -19,9 +22,6 @@ import {
   ConversationListScreen,
   ConversationScreen,
   CreditsScreen,
-  EditAlbumScreen,
-  EditPostOrderScreen,
-  EditPostScreen,
   EditProfileScreen,
   FaqScreen,
   LegalPrivacyScreen,

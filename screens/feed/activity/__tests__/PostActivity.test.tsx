@@ -41,9 +41,7 @@ const POST = 144;
 
 function storeOf(ownUsername = 'ada') {
   const recording = makeRecordingStore();
-  recording.store.dispatch(
-    getProfileSuccess(makeOwnProfile({ username: ownUsername })),
-  );
+  recording.store.dispatch(getProfileSuccess(makeOwnProfile({ username: ownUsername })));
   return recording;
 }
 
