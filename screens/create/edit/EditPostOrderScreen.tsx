@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { lazyComponent } from '@/app/lazyComponent';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { alerts } from '@/platform/alert';
+import { DragList } from '@/platform/dragList';
 import { StatusBarInset } from '@/screens/feed/shared/StatusBarInset';
 import { getAlbumPosts } from '@/state/albums/albumsOperations';
 import { getAlbumPostsFeed } from '@/state/albums/albumsSelectors';
@@ -19,12 +19,7 @@ import { hexToRgba } from '@/ui/tokens/hexToRgba';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading } from '@/ui/typography';
 
-import type { SortablePostListProps } from './SortablePostList';
-
-// The drag list brings the animation and gesture libraries; they load with the screen.
-const SortablePostList = lazyComponent<SortablePostListProps>('SortablePostList', () =>
-  import('./SortablePostList').then((module) => module.SortablePostList),
-);
+import { AlbumPostTile } from './AlbumPostTile';
 
 type Props = StackScreenProps<AppStackParamList, 'EditPostOrder'>;
 
@@ -81,10 +76,12 @@ export function EditPostOrderScreen({ route }: Props) {
         </IconTouchable>
       </View>
       <View style={styles.list}>
-        <SortablePostList
-          posts={posts}
+        <DragList
+          items={posts}
+          keyOf={(post) => String(post.id)}
+          renderRow={(post) => <AlbumPostTile post={post} />}
           rowHeight={ROW_HEIGHT}
-          shadeColor={shadeColor}
+          dragShadeColor={shadeColor}
           onReorder={(reordered) => setOrder({ albumId, posts: reordered })}
         />
       </View>
