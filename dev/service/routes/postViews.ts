@@ -91,7 +91,7 @@ export function postFiles(post: SeedPost): string[] {
 }
 
 /** The cover of an audio post: its uploaded picture, else one of the seed pictures. */
-function audioCover(post: SeedPost): string | null {
+export function audioCover(post: SeedPost): string | null {
   if (post.postType !== 'audio') return null;
   return post.media[1] ?? `img-${1 + (post.id % 8)}`;
 }
