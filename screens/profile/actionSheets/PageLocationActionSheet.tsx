@@ -1,13 +1,16 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useImperativeHandle } from 'react';
 
+import { useAppDispatch } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
-import { alerts } from '@/platform/alert';
+import type { PictureSource } from '@/platform/imagePicker';
 
 import {
   type ActionSheetPageLocation,
   ActionSheetPageLocationSources,
 } from './ActionSheetPageLocationSources';
+import { pickAndUpload, type UploadKind } from './pickAndUpload';
 
 export type PageLocationActionSheetHandle = { show(): void };
 
@@ -30,11 +33,23 @@ const ALBUM_LOCATIONS: readonly ActionSheetPageLocation[] = [
   ActionSheetPageLocationSources.SINGLE_ALBUM_FEED,
 ];
 
+/** The locations whose sheet uploads a picture, and which picture. */
+const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
+  [ActionSheetPageLocationSources.ONBOARDING_PROFILE_UPLOAD]: 'profile',
+  [ActionSheetPageLocationSources.ONBOARDING_BANNER_UPLOAD]: 'banner',
+};
+
+export const UPLOAD_SHEET_TITLE = 'Upload a Photo';
+const UPLOAD_OPTIONS = ['Take a photo', 'Select from gallery', 'Cancel'];
+const SOURCES: readonly PictureSource[] = ['camera', 'library'];
+
 /**
- * The options sheet of a page location, opened through `show()`. The owner of an album sees
- * "Edit album" (the album held, which the opener chose) and "Edit post" (the post given).
- * TODO: the page-location sheets replace this stand-in with the full sheets (album deletion,
- * mute, block and report, the photo uploads); until then the other sheets open nothing.
+ * The options sheet of a page location, opened through `show()`. For the onboarding photo
+ * and banner locations it is the upload sheet: camera or library, then the upload of the
+ * picture; a refused permission or a cancelled pick leaves everything as it was. The owner of
+ * an album sees "Edit album" (the album held, which the opener chose) and "Edit post" (the
+ * post given). TODO: the album sheet's deletion, and its mute, block and report for others,
+ * are still to come; until then those open nothing.
  */
 export function PageLocationActionSheet({
   ref,
@@ -42,37 +57,59 @@ export function PageLocationActionSheet({
   isOwner,
   albumCoverPostId,
 }: PageLocationActionSheetProps) {
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const kind = UPLOAD_KINDS[location];
+
   useImperativeHandle(
     ref,
     () => ({
       show() {
-        if (!ALBUM_LOCATIONS.includes(location) || !isOwner) {
+        if (ALBUM_LOCATIONS.includes(location) && isOwner) {
+          const entries = [
+            {
+              label: 'Edit album',
+              run: () => navigation.navigate('App', { screen: RouteNames.EditAlbum }),
+            },
+            ...(albumCoverPostId === undefined
+              ? []
+              : [
+                  {
+                    label: 'Edit post',
+                    run: () =>
+                      navigation.navigate('App', {
+                        screen: RouteNames.EditPost,
+                        params: { postId: albumCoverPostId },
+                      }),
+                  },
+                ]),
+          ];
+          showActionSheetWithOptions(
+            {
+              options: [...entries.map((entry) => entry.label), 'Cancel'],
+              cancelButtonIndex: entries.length,
+            },
+            (index) => {
+              if (index !== undefined) entries[index]?.run();
+            },
+          );
+          return;
+        }
+        if (kind === undefined) {
           console.info(`The options of "${location}" are not available yet`);
           return;
         }
-        alerts.show('Album options', undefined, [
-          {
-            text: 'Edit album',
-            onPress: () => navigation.navigate('App', { screen: RouteNames.EditAlbum }),
+        showActionSheetWithOptions(
+          { title: UPLOAD_SHEET_TITLE, options: UPLOAD_OPTIONS, cancelButtonIndex: 2 },
+          (index) => {
+            const source = index === undefined ? undefined : SOURCES[index];
+            if (source !== undefined) void dispatch(pickAndUpload(kind, source, location));
           },
-          ...(albumCoverPostId === undefined
-            ? []
-            : [
-                {
-                  text: 'Edit post',
-                  onPress: () =>
-                    navigation.navigate('App', {
-                      screen: RouteNames.EditPost,
-                      params: { postId: albumCoverPostId },
-                    }),
-                },
-              ]),
-          { text: 'Cancel', style: 'cancel' },
-        ]);
+        );
       },
     }),
-    [location, isOwner, albumCoverPostId, navigation],
+    [dispatch, kind, location, isOwner, albumCoverPostId, navigation, showActionSheetWithOptions],
   );
   return null;
 }
