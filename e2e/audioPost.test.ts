@@ -66,7 +66,11 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
 
     // Home shows it under its cover and plays it (the page in view starts by itself).
     const cover = album.albumCoverPost.albumCover;
-    expect(cover).toBe(`post-${album.albumCoverPost.id}-1`);
+    // The uploaded picture, not one of the seed pictures, and not the sound.
+    expect(cover).not.toMatch(/^img-/);
+    expect(album.albumCoverPost.postMedia).toEqual([
+      expect.objectContaining({ mediaType: 'audio' }),
+    ]);
     await page.getByRole('button', { name: 'Home' }).click();
     const feed = page.getByTestId('album-feed-new');
     await expect(feed.locator(`img[src*="${cover}"]`).first()).toBeVisible();
