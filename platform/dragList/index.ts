@@ -1,15 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { lazyComponent } from '@/app/lazyComponent';
-
+import { SortableDragList } from './SortableDragList';
 import type { DragListProps } from './types';
 
-// The drag list brings the animation and gesture runtimes; they load when a list is first
-// shown, not with the app.
-export const DragList = lazyComponent<DragListProps<unknown>>('DragList', () =>
-  import('./SortableDragList').then(
-    (module) => module.SortableDragList as ComponentType<DragListProps<unknown>>,
-  ),
-) as unknown as <Item>(props: DragListProps<Item>) => ReactNode;
+// Only the App stack's screens use the list, so it comes with them, after the first frame.
+// A file of its own would share code with theirs, which the web bundler then moves into the
+// code loaded at start.
+export const DragList: <Item>(props: DragListProps<Item>) => ReactNode = SortableDragList;
 
 export type * from './types';
