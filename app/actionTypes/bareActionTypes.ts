@@ -187,13 +187,44 @@ const credits = Object.freeze({
   WITHDRAW_CREDITS_SUCCESS: 'WITHDRAW_CREDITS_SUCCESS',
 } as const);
 
-/** The upload of a new post; the feed lists keep a placeholder for it meanwhile. */
+/**
+ * The upload of a new post, which the feed lists keep a placeholder for meanwhile, and the
+ * earlier creation flow's steps that the `newPost` slice still answers.
+ */
 const newPost = Object.freeze({
   NEWPOST_UPLOAD_COMPLETE: 'NEWPOST_UPLOAD_COMPLETE',
   NEWPOST_UPLOAD_ERROR: 'NEWPOST_UPLOAD_ERROR',
+  ADD_POST_BUTTON_CLICK: 'ADD_POST_BUTTON_CLICK',
+  ADD_SELECTED_IMAGE: 'ADD_SELECTED_IMAGE',
+  REMOVE_SELECTED_IMAGE: 'REMOVE_SELECTED_IMAGE',
+  RESET_SELECTED_IMAGES: 'RESET_SELECTED_IMAGES',
+  SELECT_SINGLE_IMAGE: 'SELECT_SINGLE_IMAGE',
+  SET_FILTERED_IMAGES: 'SET_FILTERED_IMAGES',
+  RESET_FILTERED_IMAGES: 'RESET_FILTERED_IMAGES',
+  ADD_LOADED_FILTERED_IMAGES: 'ADD_LOADED_FILTERED_IMAGES',
+  RESET_LOADED_FILTERED_IMAGES: 'RESET_LOADED_FILTERED_IMAGES',
+  SET_POST_LOADING: 'SET_POST_LOADING',
+  RESET_STATES: 'RESET_STATES',
+  SAVE_POST_INFO: 'SAVE_POST_INFO',
+  SELECT_ALBUM_COVER: 'SELECT_ALBUM_COVER',
+  SELECT_AUDIO_FILE: 'SELECT_AUDIO_FILE',
+  CHANGE_CAMERA_TYPE: 'CHANGE_CAMERA_TYPE',
+  CHANGE_FLASH_MODE: 'CHANGE_FLASH_MODE',
 } as const);
 
-/** The seven tables of bare types; no string stands in two of them. */
+/** The place search of the earlier creation flow, which the `location` slice answers. */
+const location = Object.freeze({
+  LOCATION_SEARCH_ERROR: 'LOCATION_SEARCH_ERROR',
+  LOCATION_NEARBY_ERROR: 'LOCATION_NEARBY_ERROR',
+  LOCATION_RESET_SEARCH: 'LOCATION_RESET_SEARCH',
+  LOCATION_SEARCH_SUCCESS: 'LOCATION_SEARCH_SUCCESS',
+  LOCATION_NEARBY_SUCCESS: 'LOCATION_NEARBY_SUCCESS',
+  REMOVE_LOCATION: 'REMOVE_LOCATION',
+  SET_LOCATION: 'SET_LOCATION',
+  SELECT_LOCATION: 'SELECT_LOCATION',
+} as const);
+
+/** The eight tables of bare types; no string stands in two of them. */
 export const bareActionTypes = Object.freeze({
   post,
   user,
@@ -202,4 +233,5 @@ export const bareActionTypes = Object.freeze({
   activity,
   credits,
   newPost,
+  location,
 } as const);

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -6,6 +7,9 @@ import {
 
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
+import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
+import { EditPostOrderScreen } from '@/screens/create/edit/EditPostOrderScreen';
+import { EditPostScreen } from '@/screens/create/edit/EditPostScreen';
 import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
@@ -19,9 +23,6 @@ import {
   ConversationListScreen,
   ConversationScreen,
   CreditsScreen,
-  EditAlbumScreen,
-  EditPostOrderScreen,
-  EditPostScreen,
   EditProfileScreen,
   FaqScreen,
   LegalPrivacyScreen,
@@ -59,51 +60,56 @@ const verticalCard: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 };
 
-/** The App navigator: the tabs first, then every screen pushed over them. */
+/**
+ * The App navigator: the tabs first, then every screen pushed over them. Its screens' option
+ * sheets show through the one sheet host around it.
+ */
 export function AppStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={RouteNames.Main} screenOptions={screenOptions}>
-      <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
-      <Stack.Screen name={RouteNames.Profile} component={ProfileScreenContainer} />
-      <Stack.Screen name={RouteNames.CreatePost} component={CreatePostScreen} />
-      <Stack.Screen name={RouteNames.ViewPost} component={ViewPostScreen} />
-      <Stack.Screen name={RouteNames.EditAlbum} component={EditAlbumScreen} />
-      <Stack.Screen name={RouteNames.EditPost} component={EditPostScreen} />
-      <Stack.Screen name={RouteNames.EditPostOrder} component={EditPostOrderScreen} />
-      <Stack.Screen name={RouteNames.AlbumBoosts} component={AlbumBoosts} />
-      <Stack.Screen
-        name={RouteNames.FocusMode}
-        component={FocusModeScreen}
-        options={horizontalCard}
-      />
-      <Stack.Screen name={RouteNames.ConversationList} component={ConversationListScreen} />
-      <Stack.Screen name={RouteNames.Conversation} component={ConversationScreen} />
-      <Stack.Screen name={RouteNames.PostActivity} component={PostActivityRoute} />
-      <Stack.Screen name={RouteNames.Report} component={ReportPostRoute} />
-      <Stack.Screen name={RouteNames.ReportUser} component={ReportUserScreen} />
-      <Stack.Screen name={RouteNames.Settings} component={SettingsScreen} />
-      <Stack.Screen name={RouteNames.SingleAlbumFeed} component={SingleAlbumFeedScreen} />
-      <Stack.Screen name={RouteNames.FAQ} component={FaqScreen} />
-      <Stack.Screen name={RouteNames.LegalTerms} component={LegalTermsScreen} />
-      <Stack.Screen name={RouteNames.LegalPrivacy} component={LegalPrivacyScreen} />
-      <Stack.Screen name={RouteNames.UserFollows} component={UserFollowsRoute} />
-      <Stack.Screen name={RouteNames.UserAwards} component={UserAwardsScreen} />
-      <Stack.Screen name={RouteNames.Referral} component={Referral} />
-      <Stack.Screen name={RouteNames.Boosts} component={BoostsScreen} />
-      <Stack.Screen name={RouteNames.Credits} component={CreditsScreen} />
-      <Stack.Screen name={RouteNames.Payment} component={PaymentScreen} />
-      <Stack.Screen name={RouteNames.PaymentHistory} component={PaymentHistoryScreen} />
-      <Stack.Screen name={RouteNames.BlockedAccounts} component={BlockedAccountsScreen} />
-      <Stack.Screen name={RouteNames.MutedAccounts} component={MutedAccountsScreen} />
-      <Stack.Screen name={RouteNames.EditProfile} component={EditProfileScreen} />
-      <Stack.Screen name={RouteNames.Privacy} component={PrivacySettingsScreen} />
-      <Stack.Screen name={RouteNames.Chat} component={ConversationScreen} />
-      <Stack.Screen
-        name={RouteNames.CreateAlbumModal}
-        component={CreateAlbumModal}
-        options={verticalCard}
-      />
-      <Stack.Screen name={RouteNames.QRCodeScanner} component={QRCodeScannerScreen} />
-    </Stack.Navigator>
+    <ActionSheetProvider>
+      <Stack.Navigator initialRouteName={RouteNames.Main} screenOptions={screenOptions}>
+        <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
+        <Stack.Screen name={RouteNames.Profile} component={ProfileScreenContainer} />
+        <Stack.Screen name={RouteNames.CreatePost} component={CreatePostScreen} />
+        <Stack.Screen name={RouteNames.ViewPost} component={ViewPostScreen} />
+        <Stack.Screen name={RouteNames.EditAlbum} component={EditAlbumScreen} />
+        <Stack.Screen name={RouteNames.EditPost} component={EditPostScreen} />
+        <Stack.Screen name={RouteNames.EditPostOrder} component={EditPostOrderScreen} />
+        <Stack.Screen name={RouteNames.AlbumBoosts} component={AlbumBoosts} />
+        <Stack.Screen
+          name={RouteNames.FocusMode}
+          component={FocusModeScreen}
+          options={horizontalCard}
+        />
+        <Stack.Screen name={RouteNames.ConversationList} component={ConversationListScreen} />
+        <Stack.Screen name={RouteNames.Conversation} component={ConversationScreen} />
+        <Stack.Screen name={RouteNames.PostActivity} component={PostActivityRoute} />
+        <Stack.Screen name={RouteNames.Report} component={ReportPostRoute} />
+        <Stack.Screen name={RouteNames.ReportUser} component={ReportUserScreen} />
+        <Stack.Screen name={RouteNames.Settings} component={SettingsScreen} />
+        <Stack.Screen name={RouteNames.SingleAlbumFeed} component={SingleAlbumFeedScreen} />
+        <Stack.Screen name={RouteNames.FAQ} component={FaqScreen} />
+        <Stack.Screen name={RouteNames.LegalTerms} component={LegalTermsScreen} />
+        <Stack.Screen name={RouteNames.LegalPrivacy} component={LegalPrivacyScreen} />
+        <Stack.Screen name={RouteNames.UserFollows} component={UserFollowsRoute} />
+        <Stack.Screen name={RouteNames.UserAwards} component={UserAwardsScreen} />
+        <Stack.Screen name={RouteNames.Referral} component={Referral} />
+        <Stack.Screen name={RouteNames.Boosts} component={BoostsScreen} />
+        <Stack.Screen name={RouteNames.Credits} component={CreditsScreen} />
+        <Stack.Screen name={RouteNames.Payment} component={PaymentScreen} />
+        <Stack.Screen name={RouteNames.PaymentHistory} component={PaymentHistoryScreen} />
+        <Stack.Screen name={RouteNames.BlockedAccounts} component={BlockedAccountsScreen} />
+        <Stack.Screen name={RouteNames.MutedAccounts} component={MutedAccountsScreen} />
+        <Stack.Screen name={RouteNames.EditProfile} component={EditProfileScreen} />
+        <Stack.Screen name={RouteNames.Privacy} component={PrivacySettingsScreen} />
+        <Stack.Screen name={RouteNames.Chat} component={ConversationScreen} />
+        <Stack.Screen
+          name={RouteNames.CreateAlbumModal}
+          component={CreateAlbumModal}
+          options={verticalCard}
+        />
+        <Stack.Screen name={RouteNames.QRCodeScanner} component={QRCodeScannerScreen} />
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }

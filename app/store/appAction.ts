@@ -24,7 +24,8 @@ import type { SuggestionsAction } from '@/state/suggestions/suggestionsTypes';
 import type { ModalAction } from '@/ui/modal/modalTypes';
 import type { ToastsAction } from '@/ui/toasts/toastsTypes';
 
-import type { NewPostAction } from './pendingActions';
+import type { LocationAction } from '@/state/location/locationTypes';
+import type { NewPostAction } from '@/state/newPost/newPostTypes';
 
 /**
  * Every plain action the store carries: the union of each domain's actions, each declared
@@ -47,6 +48,7 @@ export type AppAction =
   | FeedAction
   | FtueAction
   | HashtagAction
+  | LocationAction
   | ModalAction
   | NewPostAction
   | OnboardingAction

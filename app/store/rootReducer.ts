@@ -10,6 +10,8 @@ import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
+import { locationReducer } from '@/state/location/locationReducer';
+import { newPostReducer } from '@/state/newPost/newPostReducer';
 import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
@@ -48,12 +50,14 @@ export const rootReducer = combineReducers({
   feedReducer: ownProfileReducer,
   // state/post: the comment screen's post
   postReducer: commentScreenReducer,
-  newPost: placeholderReducer(EMPTY),
+  // state/newPost: the earlier creation flow's state, kept for its keys
+  newPost: newPostReducer,
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
   chat: placeholderReducer<ChatPlaceholder>(EMPTY),
-  location: placeholderReducer(EMPTY),
+  // state/location: the earlier creation flow's place search, kept for its keys
+  location: locationReducer,
   payment: placeholderReducer(EMPTY),
   // state/awardResponses: the member's own and one post's award responses
   rewards: awardResponsesReducer,

@@ -5,9 +5,13 @@ const listeners = new Set<(url: string) => void>();
 /** The URL that "opened" the app; a rejection when it is an Error. */
 export const initial: { url: string | null | Error } = { url: null };
 
+/** How often the app's settings page was opened. */
+export const settings = { opened: 0 };
+
 export function reset(): void {
   listeners.clear();
   initial.url = null;
+  settings.opened = 0;
 }
 
 export function listenerCount(): number {
@@ -27,6 +31,9 @@ export const osLinks = {
   addUrlListener(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
+  },
+  async openAppSettings() {
+    settings.opened += 1;
   },
 } satisfies OsLinks;
 

@@ -10,6 +10,7 @@ export const osLinks = {
     );
     return () => subscription.remove();
   },
+  openAppSettings: () => Linking.openSettings(),
 } satisfies OsLinks;
 
 export type * from './types';

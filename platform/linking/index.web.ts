@@ -39,6 +39,8 @@ export const osLinks: OsLinks = {
   addUrlListener() {
     return () => {};
   },
+  // A page cannot open the browser's site settings; the member changes them there.
+  async openAppSettings() {},
 };
 
 export type * from './types';

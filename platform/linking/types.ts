@@ -4,4 +4,6 @@ export type OsLinks = {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every URL opened while the app runs; returns the removal. */
   addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens this app's page in the system settings, where the member grants permissions. */
+  openAppSettings(): Promise<void>;
 };

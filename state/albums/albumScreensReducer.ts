@@ -4,6 +4,7 @@ import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 
 import type {
+  Album,
   AlbumContentItem,
   AlbumPage,
   AlbumPostsFeed,
@@ -145,6 +146,29 @@ export function changedScreenPosts(
     if (feed === screen.page.feed) continue;
     next ??= { ...screens };
     next[key] = { ...screen, page: { ...screen.page, feed } };
+  }
+  return next ?? screens;
+}
+
+/**
+ * The screens with a saved album edit: each screen showing that album takes its new title and
+ * settings; the others stay the same records.
+ */
+export function editedScreenAlbums(screens: Screens, edited: Album): Screens {
+  let next: Record<string, AlbumScreen> | undefined;
+  for (const [key, screen] of Object.entries(screens)) {
+    const { album } = screen;
+    if (album === null || !sameId(album.id, edited.id)) continue;
+    next ??= { ...screens };
+    next[key] = {
+      ...screen,
+      album: {
+        ...album,
+        title: edited.title,
+        allowAwards: edited.allowAwards,
+        allowComments: edited.allowComments,
+      },
+    };
   }
   return next ?? screens;
 }

@@ -10,6 +10,7 @@ import {
   changedFeedPosts,
   changedScreenPosts,
   EMPTY_ALBUM_FEED,
+  editedScreenAlbums,
   isScreenAction,
   type PostMatch,
   postWithId,
@@ -86,7 +87,13 @@ export function albumsReducer(
     case T.GET_ALBUM_SUCCESS:
       return { ...state, album: action.album, loading: false, error: null };
     case T.EDIT_ALBUM_SUCCESS:
-      return { ...state, album: { ...action.album, edited: true }, loading: false, error: null };
+      return {
+        ...state,
+        album: { ...action.album, edited: true },
+        screens: editedScreenAlbums(state.screens, action.album),
+        loading: false,
+        error: null,
+      };
     case T.GET_ALBUM_POSTS_SUCCESS: {
       const extends_ = action.additional && sameId(state.feedAlbumId, action.albumId);
       return {

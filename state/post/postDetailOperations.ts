@@ -118,7 +118,7 @@ export function editPost(postId: EntityId, changes: Readonly<Record<string, unkn
     }
     dispatch<PostDetailAction>({
       type: P.EDIT_POST_SUCCESS,
-      updatedProps: { ...(changes as Partial<Post>), ...answer },
+      updatedProps: { ...postEndpoints.editableFieldsOf(changes), ...answer },
       postId,
     });
   };

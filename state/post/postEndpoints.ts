@@ -25,11 +25,33 @@ export async function createNewPost(body: Readonly<Record<string, unknown>>): Pr
   return (await httpClient.post<Post>(`${Config.apiUrl}/post/create`, body)).data;
 }
 
+/** What a member may change of a post; everything else stays as it was published. */
+export const EDITABLE_POST_FIELDS = Object.freeze([
+  'caption',
+  'title',
+  'description',
+  'allowRewards',
+  'allowComments',
+] as const);
+
+export type PostEdit = Partial<Pick<Post, (typeof EDITABLE_POST_FIELDS)[number]>>;
+
+/** The editable fields of a record (an editor may hand over the whole post). */
+export function editableFieldsOf(record: Readonly<Record<string, unknown>>): PostEdit {
+  const edit: Record<string, unknown> = {};
+  for (const field of EDITABLE_POST_FIELDS) {
+    if (record[field] !== undefined) edit[field] = record[field];
+  }
+  return edit as PostEdit;
+}
+
+/** Sends the record's editable fields, and nothing else of it, as the post's new values. */
 export async function editPost(
   postId: EntityId,
   changes: Readonly<Record<string, unknown>>,
 ): Promise<Partial<Post>> {
-  return (await httpClient.post<Partial<Post>>(`${postUrl(postId)}/edit`, changes)).data;
+  const body = editableFieldsOf(changes);
+  return (await httpClient.post<Partial<Post>>(`${postUrl(postId)}/edit`, body)).data;
 }
 
 /** Resolves with the deleted post; `options` may take the failure off the shared path. */

@@ -62,3 +62,72 @@ describe('an album’s pages', () => {
     expect(await get(url)).toMatchObject({ status: 200, body: answer });
   });
 });
+
+describe('editing an album or a post', () => {
+  const album3 = () => service.context.db.albums.find((album) => album.id === 3)!;
+  const post105 = () => service.context.db.posts.find((post) => post.id === 105)!;
+
+  function send(method: 'PATCH' | 'POST', url: string, memberId: number, payload: object) {
+    const member = service.context.db.members.find((entry) => entry.id === memberId)!;
+    return service.app.inject({
+      method,
+      url: `/api${url}`,
+      headers: { 'x-auth-jwt': `Bearer ${service.context.signer.issue(member)}` },
+      payload,
+    });
+  }
+
+  it.each([
+    [
+      'PATCH',
+      '/v1/albums/album-ref-3',
+      () => album3().userId,
+      () => album3().title,
+      { title: 'Taken' },
+    ],
+    [
+      'POST',
+      '/post/105/edit',
+      () => post105().userId,
+      () => post105().caption,
+      { caption: 'Taken' },
+    ],
+  ] as const)(
+    '%s %s refuses a member who does not own it',
+    async (method, url, owner, value, payload) => {
+      const other = service.context.db.members.find((member) => member.id !== owner())!;
+      const before = value();
+      const response = await send(method, url, other.id, payload);
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toMatchObject({ error: { code: expect.any(String) } });
+      expect(value()).toBe(before);
+    },
+  );
+
+  it.each([
+    [
+      'PATCH',
+      '/v1/albums/album-ref-3',
+      () => album3().userId,
+      () => album3().title,
+      { title: 'Harbour at night' },
+      'Harbour at night',
+    ],
+    [
+      'POST',
+      '/post/105/edit',
+      () => post105().userId,
+      () => post105().caption,
+      { caption: 'New words', postType: 'video' },
+      'New words',
+    ],
+  ] as const)('%s %s saves the owner’s edit', async (method, url, owner, value, payload, saved) => {
+    const response = await send(method, url, owner(), payload);
+    expect(response.statusCode).toBe(200);
+    expect(value()).toBe(saved);
+  });
+
+  it('keeps a post’s kind whatever else an edit carries', () => {
+    expect(post105().postType).not.toBe('video');
+  });
+});

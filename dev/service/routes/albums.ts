@@ -11,6 +11,7 @@ import {
   PAGE_SIZE,
   parseCursor,
   parseId,
+  postFiles,
   postView,
   sendError,
   userView,
@@ -46,10 +47,11 @@ function albumPosts(db: Db, albumId: number) {
 type ContentEntry = { id: string; postId: number; uuid: string | null; mediaType: string };
 
 function contentOf(db: Db, post: SeedPost): ContentEntry[] {
-  if (post.media.length === 0) {
+  const files = postFiles(post);
+  if (files.length === 0) {
     return [{ id: `${post.id}-0`, postId: post.id, uuid: null, mediaType: post.postType }];
   }
-  return post.media.map((uuid, index) => ({
+  return files.map((uuid, index) => ({
     id: `${post.id}-${index}`,
     postId: post.id,
     uuid,

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 
-import { postMediaView, userView } from './postViews';
+import { audioCover, postMediaView, userView } from './postViews';
 
 /**
  * The feed resources. Every feed is a list of album items, each album shown through its cover
@@ -144,6 +144,7 @@ function feedsOf(db: Db, viewer: SeedMember) {
       caption: post.caption,
       description: post.description,
       slug: post.slug,
+      albumCover: audioCover(post),
       albumId: post.albumId,
       allowAwards: post.allowRewards,
       allowComments: post.allowComments,

@@ -63,8 +63,10 @@ export function postUploadsProbe(context: ServiceContext): PostUploadsProbe {
 
 const KINDS: readonly SeedPost['postType'][] = ['image', 'video', 'audio', 'status'];
 const MEDIA_KINDS: readonly string[] = ['image', 'video', 'audio'];
-const MIME_TYPE = /^([a-z]+)\/[a-z0-9.+-]+$/i;
-const MAX_TITLE_LENGTH = 100;
+// A browser's recorder names its codecs after the type ("audio/webm;codecs=opus").
+const MIME_TYPE = /^([a-z]+)\/[a-z0-9.+-]+(;[ a-z0-9=.,+"-]*)?$/i;
+// The app counts a post title against 255 but takes a longer one as typed.
+const MAX_TITLE_LENGTH = 1000;
 const MAX_TEXT_LENGTH = 10_000;
 const MAX_FILES = 10;
 

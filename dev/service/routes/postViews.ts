@@ -85,9 +85,20 @@ export function canSee(db: Db, viewer: SeedMember | undefined, authorId: number)
   );
 }
 
+/** An audio post's second file is its cover picture, not one of its media. */
+export function postFiles(post: SeedPost): string[] {
+  return post.postType === 'audio' ? post.media.slice(0, 1) : post.media;
+}
+
+/** The cover of an audio post: its uploaded picture, else one of the seed pictures. */
+export function audioCover(post: SeedPost): string | null {
+  if (post.postType !== 'audio') return null;
+  return post.media[1] ?? `img-${1 + (post.id % 8)}`;
+}
+
 /** A post's media files with their kinds; a file the data does not know counts as an image. */
 export function postMediaView(db: Db, post: SeedPost) {
-  return post.media.map((uuid) => ({
+  return postFiles(post).map((uuid) => ({
     uuid,
     mediaType: db.media.find((medium) => medium.uuid === uuid)?.mediaType ?? 'image',
   }));
@@ -107,7 +118,7 @@ export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined)
     caption: post.caption,
     description: post.description,
     slug: post.slug,
-    albumCover: post.postType === 'audio' ? `img-${1 + (post.id % 8)}` : null,
+    albumCover: audioCover(post),
     albumId: post.albumId,
     allowRewards: post.allowRewards,
     allowComments: post.allowComments,

@@ -26,13 +26,16 @@ type CommentParams = {
 
 const MAX_COMMENT_LENGTH = 2000;
 const MAX_NOTE_LENGTH = 1000;
-const MAX_TITLE_LENGTH = 100;
+// As at creation: the app counts titles against 255 and captions against 5000, and takes
+// longer ones as typed.
+const MAX_TITLE_LENGTH = 1000;
+const MAX_TEXT_LENGTH = 10_000;
 
 /** Fields of a post its author may change, with the check each value must pass. */
 const editable: Record<string, (value: unknown) => boolean> = {
   title: (value) => typeof value === 'string' && value.length <= MAX_TITLE_LENGTH,
-  caption: (value) => typeof value === 'string' && value.length <= MAX_COMMENT_LENGTH,
-  description: (value) => typeof value === 'string' && value.length <= MAX_COMMENT_LENGTH,
+  caption: (value) => typeof value === 'string' && value.length <= MAX_TEXT_LENGTH,
+  description: (value) => typeof value === 'string' && value.length <= MAX_TEXT_LENGTH,
   allowRewards: (value) => typeof value === 'boolean',
   allowComments: (value) => typeof value === 'boolean',
 };

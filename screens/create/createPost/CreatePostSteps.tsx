@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AudioPostMetadata } from '../audio/AudioPostMetadata';
+import { AudioPostRecorder } from '../audio/AudioPostRecorder';
 import { ImagePostMetadata } from '../metadata/ImagePostMetadata';
 import { PostMetadata } from '../metadata/PostMetadata';
 import { VideoPostMetadata } from '../metadata/VideoPostMetadata';
 import { StatusPostEditor } from '../status/StatusPostEditor';
-import { AudioPostMetadata } from '../steps/AudioPostMetadata';
 import { CropImageStep, EditPhotos } from '../steps/editingSteps';
-import { AudioPostRecorder, PhotoCameraStep, VideoCameraStep } from '../steps/pickerSteps';
+import { PhotoCameraStep, VideoCameraStep } from '../steps/pickerSteps';
 import { states, type StepState } from './CreatePostStateMachine';
 import { type FlowState, isMediaSource } from './createPostFlow';
 import {
@@ -61,14 +62,7 @@ function Step({ state, current, flow, onClose }: StepProps) {
     case states.VIDEO_POST_CAMERA:
       return <VideoCameraStep next={flow.next} back={flow.back} saveMedia={flow.saveVideo} />;
     case states.AUDIO_POST:
-      return (
-        <AudioPostRecorder
-          next={flow.next}
-          back={flow.back}
-          saveMedia={flow.saveAudio}
-          onClose={onClose}
-        />
-      );
+      return <AudioPostRecorder next={flow.next} saveMedia={flow.saveAudio} onClose={onClose} />;
     case states.CROP_IMAGE:
       return (
         <CropImageStep
@@ -126,7 +120,10 @@ function Step({ state, current, flow, onClose }: StepProps) {
       return (
         <AudioPostMetadata
           {...switches}
+          media={media}
           albumCover={post.albumCover}
+          editing={editing}
+          post={post}
           next={flow.next}
           onSave={flow.saveMetadata}
           onBack={flow.back}

@@ -16,7 +16,8 @@ export type MetadataFields = Partial<Pick<PostDraft, 'title' | 'caption'>> &
   Pick<PostDraft, 'allowComments' | 'allowRewards'>;
 
 export type PostMetadataProps = {
-  renderPostMediaPreview?: () => ReactNode;
+  /** Given the fields as the step holds them now, for a preview action that saves them. */
+  renderPostMediaPreview?: (currentFields: () => MetadataFields) => ReactNode;
   renderAdditionalInput?: () => ReactNode;
   /** True while the button must stay disabled. */
   validateInput?: () => boolean | undefined;
@@ -61,7 +62,8 @@ export function PostMetadata({
   const [allowComments, setAllowComments] = useState(initialAllowComments);
   const [allowRewards, setAllowRewards] = useState(initialAllowAwards);
 
-  const save = () => onSave(mergeMetaData({ allowComments, allowRewards }), onNext);
+  const currentFields = () => mergeMetaData({ allowComments, allowRewards });
+  const save = () => onSave(currentFields(), onNext);
 
   return (
     <StepScreen
@@ -75,7 +77,7 @@ export function PostMetadata({
       {/* Android moves the window itself; iOS needs the padding. */}
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {renderPostMediaPreview()}
+          {renderPostMediaPreview(currentFields)}
           {renderAdditionalInput()}
           <SwitchSettingRow
             label="Allow Comments"

@@ -5,8 +5,8 @@ import type { CreatePostState } from '../createPost/CreatePostStateMachine';
 import type { Done } from '../createPost/useCreatePostFlow';
 import { StepPlaceholder } from './StepPlaceholder';
 
-// TODO: the camera, gallery and audio recording steps replace these stand-ins once they are
-// built. Until then a browser picks files through its file dialog, and a phone can only go back.
+// TODO: the camera and gallery steps replace these stand-ins once they are built. Until then a
+// browser picks files through its file dialog, and a phone can only go back.
 
 const NOT_BUILT = 'The camera and the gallery are on their way.';
 
@@ -76,25 +76,6 @@ export function VideoCameraStep({ next, back, saveMedia }: CaptureStepProps) {
       note={NOT_BUILT}
       onBack={back}
       actions={pickAction('Choose a video', choose)}
-    />
-  );
-}
-
-type AudioPostRecorderProps = CaptureStepProps & {
-  /** Leaves the flow at once, reporting nothing. */
-  onClose: () => void;
-};
-
-/** Stands in for the audio recorder: picks a recording from files where it can. */
-export function AudioPostRecorder({ next, back, saveMedia, onClose }: AudioPostRecorderProps) {
-  const choose = () =>
-    pickAndSave('audio', false, saveMedia, () => 'AUDIO_POST_ADD_METADATA', next);
-  return (
-    <StepPlaceholder
-      title="Audio"
-      note="Recording is on its way."
-      onBack={back}
-      actions={[...pickAction('Choose a recording', choose), { label: 'Close', onPress: onClose }]}
     />
   );
 }

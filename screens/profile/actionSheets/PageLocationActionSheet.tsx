@@ -1,7 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
 import { type Ref, useImperativeHandle } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
+import { RouteNames } from '@/app/navigators/RouteNames';
 import type { PictureSource } from '@/platform/imagePicker';
 
 import {
@@ -26,6 +28,11 @@ export type PageLocationActionSheetProps = {
   albumCoverPostId?: number | string;
 };
 
+const ALBUM_LOCATIONS: readonly ActionSheetPageLocation[] = [
+  ActionSheetPageLocationSources.FOCUS_MODE,
+  ActionSheetPageLocationSources.SINGLE_ALBUM_FEED,
+];
+
 /** The locations whose sheet uploads a picture, and which picture. */
 const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
   [ActionSheetPageLocationSources.ONBOARDING_PROFILE_UPLOAD]: 'profile',
@@ -39,11 +46,19 @@ const SOURCES: readonly PictureSource[] = ['camera', 'library'];
 /**
  * The options sheet of a page location, opened through `show()`. For the onboarding photo
  * and banner locations it is the upload sheet: camera or library, then the upload of the
- * picture; a refused permission or a cancelled pick leaves everything as it was. TODO: the
- * album sheet of album feeds and focus mode replaces the placeholder that opens nothing.
+ * picture; a refused permission or a cancelled pick leaves everything as it was. The owner of
+ * an album sees "Edit album" (the album held, which the opener chose) and "Edit post" (the
+ * post given). TODO: the album sheet's deletion, and its mute, block and report for others,
+ * are still to come; until then those open nothing.
  */
-export function PageLocationActionSheet({ ref, location }: PageLocationActionSheetProps) {
+export function PageLocationActionSheet({
+  ref,
+  location,
+  isOwner,
+  albumCoverPostId,
+}: PageLocationActionSheetProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
   const kind = UPLOAD_KINDS[location];
 
@@ -51,6 +66,36 @@ export function PageLocationActionSheet({ ref, location }: PageLocationActionShe
     ref,
     () => ({
       show() {
+        if (ALBUM_LOCATIONS.includes(location) && isOwner) {
+          const entries = [
+            {
+              label: 'Edit album',
+              run: () => navigation.navigate('App', { screen: RouteNames.EditAlbum }),
+            },
+            ...(albumCoverPostId === undefined
+              ? []
+              : [
+                  {
+                    label: 'Edit post',
+                    run: () =>
+                      navigation.navigate('App', {
+                        screen: RouteNames.EditPost,
+                        params: { postId: albumCoverPostId },
+                      }),
+                  },
+                ]),
+          ];
+          showActionSheetWithOptions(
+            {
+              options: [...entries.map((entry) => entry.label), 'Cancel'],
+              cancelButtonIndex: entries.length,
+            },
+            (index) => {
+              if (index !== undefined) entries[index]?.run();
+            },
+          );
+          return;
+        }
         if (kind === undefined) {
           console.info(`The options of "${location}" are not available yet`);
           return;
@@ -64,7 +109,7 @@ export function PageLocationActionSheet({ ref, location }: PageLocationActionShe
         );
       },
     }),
-    [dispatch, kind, location, showActionSheetWithOptions],
+    [dispatch, kind, location, isOwner, albumCoverPostId, navigation, showActionSheetWithOptions],
   );
   return null;
 }

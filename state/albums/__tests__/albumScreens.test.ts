@@ -26,6 +26,21 @@ const opened = (screenKey: string, request: number, id: number): AppAction[] => 
 ];
 
 describe('the album of each screen', () => {
+  it('takes a saved edit on every screen that shows the album, and only there', () => {
+    const state = reduce(initialAlbumsState, ...opened('focus-a', 1, 3), ...opened('feed-b', 1, 4));
+    const edited = reduce(state, {
+      type: 'kalvo/albums/editAlbum/SUCCESS',
+      album: { ...album(3), title: 'Harbour at night', allowComments: false },
+    });
+    expect(edited.screens['focus-a']?.album).toMatchObject({
+      id: 3,
+      title: 'Harbour at night',
+      allowComments: false,
+    });
+    expect(edited.screens['feed-b']).toBe(state.screens['feed-b']);
+    expect(edited.album).toMatchObject({ id: 3, edited: true });
+  });
+
   it('keeps two screens apart, and leaves the album held for editing alone', () => {
     const held = reduce(initialAlbumsState, {
       type: 'kalvo/albums/getAlbum/SUCCESS',

@@ -1,7 +1,7 @@
 import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
-import { setJwt } from '@/app/httpClient';
+import { httpClient, setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 
@@ -62,6 +62,32 @@ describe('editing and deleting', () => {
     await store.dispatch(editPost(101, { title: 'Morning at the coast', views: 3 }));
     expect(store.getState().post.post).toMatchObject({ id: 101, title: 'Morning at the coast' });
     expect(service.current().context.db.posts[0]?.title).toBe('Morning at the coast');
+  });
+
+  it('sends only the fields a member may edit, however much of the post it is given', async () => {
+    const bodies: unknown[] = [];
+    const recorder = httpClient.custom.interceptors.request.use((config) => {
+      if (config.url?.endsWith('/edit') === true) bodies.push(config.data);
+      return config;
+    });
+    const { store } = makeRecordingStore();
+    await store.dispatch(getPost(101));
+    const stored = store.getState().post.post!;
+    await store.dispatch(
+      editPost(101, { ...stored, caption: 'Harbour lights', allowComments: false }),
+    );
+    httpClient.custom.interceptors.request.eject(recorder);
+
+    expect(bodies).toEqual([
+      {
+        caption: 'Harbour lights',
+        title: stored.title,
+        description: stored.description,
+        allowRewards: stored.allowRewards,
+        allowComments: false,
+      },
+    ]);
+    expect(store.getState().post.post).toMatchObject({ id: 101, postType: 'image' });
   });
 
   it('shows the service message in the "Edit failed" alert', async () => {

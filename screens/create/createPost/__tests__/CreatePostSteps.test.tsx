@@ -101,7 +101,6 @@ describe('the steps still to come', () => {
   it.each([
     ['camera', 'Camera'],
     ['video', 'Video'],
-    ['audio', 'Audio'],
     ['something else', 'Camera'],
   ])('%s opens the %s stand-in', async (initialScreen, title) => {
     renderFlow({ initialScreen });
