@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/app/lazyComponent';
+import { LoadingOverlay } from '@/ui/buttons';
+
 import { ImagePostMetadata } from '../metadata/ImagePostMetadata';
 import { PostMetadata } from '../metadata/PostMetadata';
 import { VideoPostMetadata } from '../metadata/VideoPostMetadata';
 import { StatusPostEditor } from '../status/StatusPostEditor';
+import { PhotoCameraStep } from '../camera/PhotoCameraStep';
+import { VideoCameraStep } from '../camera/VideoCameraStep';
+import { CropImageStep } from '../crop/CropImageStep';
+import type { EditPhotosProps } from '../filters/EditPhotos';
 import { AudioPostMetadata } from '../steps/AudioPostMetadata';
-import { CropImageStep, EditPhotos } from '../steps/editingSteps';
-import { AudioPostRecorder, PhotoCameraStep, VideoCameraStep } from '../steps/pickerSteps';
+import { AudioPostRecorder } from '../steps/pickerSteps';
 import { states, type StepState } from './CreatePostStateMachine';
 import { type FlowState, isMediaSource } from './createPostFlow';
 import {
@@ -14,6 +20,13 @@ import {
   type FlowOperations,
   useCreatePostFlow,
 } from './useCreatePostFlow';
+
+// The filter step brings the image-drawing engine along: it is fetched when the step first opens.
+const EditPhotos = lazyComponent<EditPhotosProps>(
+  'EditPhotos',
+  () => import('../filters/EditPhotos').then((module) => module.EditPhotos),
+  { fallback: <LoadingOverlay /> },
+);
 
 export type CreatePostStepsProps = CreatePostFlowOptions;
 
@@ -73,7 +86,8 @@ function Step({ state, current, flow, onClose }: StepProps) {
       return (
         <CropImageStep
           source={firstPicture}
-          onSave={(cropped, done) => flow.saveImages(cropped, done)}
+          // The cropped picture is what the filters start from, also after going back to them.
+          onSave={(cropped, done) => flow.saveImages(cropped, done, true)}
           onNext={() => flow.next()}
           onBack={flow.back}
         />
@@ -82,10 +96,10 @@ function Step({ state, current, flow, onClose }: StepProps) {
       return (
         <EditPhotos
           media={media}
-          originalMedia={state.originalMedia}
           onSave={(edited, done) => flow.saveImages(edited, done)}
           onNext={() => flow.next()}
           onBack={flow.back}
+          onLeave={onClose}
         />
       );
     case states.AUDIO_ALBUM_COVER_CAMERA:
@@ -94,7 +108,9 @@ function Step({ state, current, flow, onClose }: StepProps) {
           next={flow.next}
           back={flow.back}
           saveMedia={(cover, done) => flow.saveAlbumCover(cover, done)}
+          multiplePhoto={false}
           singlePhotoStage={states.AUDIO_ALBUM_COVER_CROP_IMAGE}
+          multiPhotoStage={states.AUDIO_POST_ADD_METADATA}
         />
       );
     case states.AUDIO_ALBUM_COVER_CROP_IMAGE:

@@ -5,10 +5,8 @@ import type { CreatePostState } from '../createPost/CreatePostStateMachine';
 import type { Done } from '../createPost/useCreatePostFlow';
 import { StepPlaceholder } from './StepPlaceholder';
 
-// TODO: the camera, gallery and audio recording steps replace these stand-ins once they are
-// built. Until then a browser picks files through its file dialog, and a phone can only go back.
-
-const NOT_BUILT = 'The camera and the gallery are on their way.';
+// TODO: the audio recording step replaces this stand-in once it is built. Until then a browser
+// picks a recording through its file dialog, and a phone can only go back.
 
 type CaptureStepProps = {
   next: (state?: CreatePostState) => void;
@@ -30,55 +28,6 @@ function pickAndSave(
 
 const pickAction = (label: string, onPress: () => void) =>
   filePicker.isAvailable ? [{ label, onPress }] : [];
-
-type PhotoCameraStepProps = CaptureStepProps & {
-  /** Where one photo goes next. */
-  singlePhotoStage: CreatePostState;
-  /** Where several pictures go next; without it only one picture is picked. */
-  multiPhotoStage?: CreatePostState;
-  multiplePhoto?: boolean;
-};
-
-/** Stands in for the photo camera and gallery: picks pictures from files where it can. */
-export function PhotoCameraStep({
-  next,
-  back,
-  saveMedia,
-  singlePhotoStage,
-  multiPhotoStage,
-  multiplePhoto = false,
-}: PhotoCameraStepProps) {
-  const choose = () =>
-    pickAndSave(
-      'image',
-      multiplePhoto,
-      (media, done) => saveMedia(media, done, true),
-      (count) => (count > 1 && multiPhotoStage !== undefined ? multiPhotoStage : singlePhotoStage),
-      next,
-    );
-  return (
-    <StepPlaceholder
-      title="Camera"
-      note={NOT_BUILT}
-      onBack={back}
-      actions={pickAction(multiplePhoto ? 'Choose pictures' : 'Choose a picture', choose)}
-    />
-  );
-}
-
-/** Stands in for the video camera: picks a video from files where it can. */
-export function VideoCameraStep({ next, back, saveMedia }: CaptureStepProps) {
-  const choose = () =>
-    pickAndSave('video', false, saveMedia, () => 'VIDEO_POST_ADD_METADATA', next);
-  return (
-    <StepPlaceholder
-      title="Video"
-      note={NOT_BUILT}
-      onBack={back}
-      actions={pickAction('Choose a video', choose)}
-    />
-  );
-}
 
 type AudioPostRecorderProps = CaptureStepProps & {
   /** Leaves the flow at once, reporting nothing. */
