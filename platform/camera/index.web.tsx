@@ -1,4 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -61,7 +68,16 @@ function recorderMimeType(): string {
   return candidates.find((type) => MediaRecorder.isTypeSupported(type)) ?? '';
 }
 
-function WebCameraView({ ref, device, isActive, audio, video, onInitialized, onError, style }: CameraViewProps) {
+function WebCameraView({
+  ref,
+  device,
+  isActive,
+  audio,
+  video,
+  onInitialized,
+  onError,
+  style,
+}: CameraViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
@@ -102,7 +118,8 @@ function WebCameraView({ ref, device, isActive, audio, video, onInitialized, onE
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       const shown = element.current;
-      if (shown === null || shown.videoWidth === 0) throw new Error('The camera shows no picture yet');
+      if (shown === null || shown.videoWidth === 0)
+        throw new Error('The camera shows no picture yet');
       const canvas = document.createElement('canvas');
       canvas.width = shown.videoWidth;
       canvas.height = shown.videoHeight;
@@ -182,7 +199,9 @@ async function ask(constraints: MediaStreamConstraints): Promise<CameraPermissio
     return opened === undefined ? 'denied' : 'authorized';
   } catch (error) {
     // No such device: nothing was refused, and the screen shows no camera.
-    return error instanceof DOMException && error.name === 'NotFoundError' ? 'authorized' : 'denied';
+    return error instanceof DOMException && error.name === 'NotFoundError'
+      ? 'authorized'
+      : 'denied';
   }
 }
 

@@ -1,7 +1,11 @@
 /** A 4×5 colour matrix, row by row (red, green, blue, alpha), offsets in 0–1 units. */
 export type ColorMatrix = readonly number[];
 
-export type FilteredFile = { readonly uri: string; readonly width: number; readonly height: number };
+export type FilteredFile = {
+  readonly uri: string;
+  readonly width: number;
+  readonly height: number;
+};
 
 /** Draws pictures through colour matrices and keeps the results as files. */
 export type Filters = {

@@ -10,5 +10,8 @@ export type Gallery = {
    * Resolves with the picked items in picking order (none when the member cancels); rejects
    * when the library cannot be opened.
    */
-  pick(options: { readonly multiple: boolean; readonly mediaType: GalleryMediaType }): Promise<GalleryItem[]>;
+  pick(options: {
+    readonly multiple: boolean;
+    readonly mediaType: GalleryMediaType;
+  }): Promise<GalleryItem[]>;
 };

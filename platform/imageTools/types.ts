@@ -1,5 +1,9 @@
 /** An image file's size as stored, and the turn recorded with it (0, 90, 180 or 270). */
-export type ImageSize = { readonly width: number; readonly height: number; readonly rotation: number };
+export type ImageSize = {
+  readonly width: number;
+  readonly height: number;
+  readonly rotation: number;
+};
 
 /** A rectangle in the file's pixels. */
 export type CropRectangle = {
@@ -24,5 +28,8 @@ export type ImageTools = {
    * Writes the image, scaled down to at most `maxSide` pixels on its longer side, to a new
    * JPEG file. `name` is the file name the copy is kept under where the system keeps one.
    */
-  resize(uri: string, options: { readonly maxSide: number; readonly name?: string }): Promise<ImageFile>;
+  resize(
+    uri: string,
+    options: { readonly maxSide: number; readonly name?: string },
+  ): Promise<ImageFile>;
 };

@@ -44,7 +44,8 @@ export function BaseCamera({
   photo = false,
   video = false,
 }: BaseCameraProps) {
-  if (!photo && !video) throw new Error('Invalid props. You need to enable photo mode or video mode');
+  if (!photo && !video)
+    throw new Error('Invalid props. You need to enable photo mode or video mode');
   const insets = useSafeAreaInsets();
   const devices = cameraFacility.useCameraDevices();
   const [switches, setSwitches] = useState<CameraSwitches>(INITIAL_SWITCHES);

@@ -14,7 +14,9 @@ type CameraPermissionRecord = PermissionRecord & {
 async function checkAndRequest(): Promise<CameraPermissionRecord> {
   const current = await cameraFacility.getPermissions();
   const camera =
-    current.camera === 'authorized' ? current.camera : await cameraFacility.requestCameraPermission();
+    current.camera === 'authorized'
+      ? current.camera
+      : await cameraFacility.requestCameraPermission();
   const microphone =
     current.microphone === 'authorized'
       ? current.microphone
@@ -27,7 +29,13 @@ async function checkAndRequest(): Promise<CameraPermissionRecord> {
 }
 
 /** The camera steps' gate: the camera and the microphone. */
-export function CameraPermission({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+export function CameraPermission({
+  onClose,
+  children,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const [permission, setPermission] = useState<CameraPermissionRecord>();
   const request = useCallback(() => {
     checkAndRequest()

@@ -53,7 +53,11 @@ export function PhotoCameraStep({
         back={back}
         saveMedia={(photo) => saveMedia([photo], () => next(singlePhotoStage), true)}
         renderGalleryButton={() => (
-          <GalleryButton handleItems={onPicked} multipleSelection={multiplePhoto} mediaType="photo" />
+          <GalleryButton
+            handleItems={onPicked}
+            multipleSelection={multiplePhoto}
+            mediaType="photo"
+          />
         )}
       />
     </CameraPermission>

@@ -17,7 +17,12 @@ type Phase = 'idle' | 'starting' | 'recording' | 'stopping';
  * Starts filming on one press and stops on the next. The look follows what the camera did:
  * it shows "recording" only once filming has started, and idle again after it stopped or failed.
  */
-export function VideoCaptureButton({ camera, onMediaCaptured, flash, enabled }: CaptureButtonProps) {
+export function VideoCaptureButton({
+  camera,
+  onMediaCaptured,
+  flash,
+  enabled,
+}: CaptureButtonProps) {
   const [recording, setRecording] = useState(false);
   const phase = useRef<Phase>('idle');
   const latestPress = useRef(0);

@@ -1,9 +1,4 @@
-import type {
-  CameraDevice,
-  CameraFormat,
-  CameraPosition,
-  FlashMode,
-} from '@/platform/camera';
+import type { CameraDevice, CameraFormat, CameraPosition, FlashMode } from '@/platform/camera';
 
 /** The camera screen's switches. */
 export type CameraSwitches = {

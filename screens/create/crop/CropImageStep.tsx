@@ -76,7 +76,8 @@ export function CropImageStep({ source, onSave, onNext, onBack }: CropImageStepP
       try {
         return cropRectangle({ gesture: record, area, ...found });
       } catch (error) {
-        if (!reported) captureException(error, 'Exception occurred attempting to crop image on creation flow');
+        if (!reported)
+          captureException(error, 'Exception occurred attempting to crop image on creation flow');
         reported = true;
         if (retries >= CROP_RETRIES) return undefined;
       }
@@ -101,7 +102,9 @@ export function CropImageStep({ source, onSave, onNext, onBack }: CropImageStepP
     } catch (error) {
       // The step stays with the framing, so the member can try again or go back.
       console.warn('The picture could not be cropped', error);
-      alerts.show('Crop failed', 'The picture could not be cropped. Please try again.', [{ text: 'OK' }]);
+      alerts.show('Crop failed', 'The picture could not be cropped. Please try again.', [
+        { text: 'OK' },
+      ]);
       setBusy(false);
     }
   };
@@ -109,7 +112,11 @@ export function CropImageStep({ source, onSave, onNext, onBack }: CropImageStepP
   const header = (
     <>
       <HeaderBack onPress={onBack} />
-      <HeaderAction label="Next" onPress={() => void next()} disabled={probe === undefined || busy} />
+      <HeaderAction
+        label="Next"
+        onPress={() => void next()}
+        disabled={probe === undefined || busy}
+      />
     </>
   );
   if (probe === undefined && !failed) return <LoadingOverlay />;

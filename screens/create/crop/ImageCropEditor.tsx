@@ -1,5 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { bugReport } from '@/platform/bugReport';
@@ -43,7 +49,13 @@ const distanceOf = ([a, b]: readonly Touch[]) =>
 const ZOOM_STEP = 60;
 
 /** A square area in which the member pans and pinches the picture into the framing to keep. */
-export function ImageCropEditor({ image, width, onSave, error = false, back }: ImageCropEditorProps) {
+export function ImageCropEditor({
+  image,
+  width,
+  onSave,
+  error = false,
+  back,
+}: ImageCropEditorProps) {
   const theme = tokensOf(useTheme());
   const window = useWindowDimensions();
   const area = width ?? window.width;
@@ -132,11 +144,7 @@ export function ImageCropEditor({ image, width, onSave, error = false, back }: I
   return (
     <View>
       {error ? (
-        <Paragraph
-          color={theme.colors.$red600}
-          onPress={back}
-          style={styles.error}
-        >
+        <Paragraph color={theme.colors.$red600} onPress={back} style={styles.error}>
           Something went wrong! Click here to start again.
         </Paragraph>
       ) : null}
@@ -144,14 +152,17 @@ export function ImageCropEditor({ image, width, onSave, error = false, back }: I
         style={[styles.area, { width: area, height: area }]}
         accessibilityLabel="Crop area"
         // The handlers read the refs on touches, never while drawing; the lint cannot tell.
-         
+
         {...responder.panHandlers}
       >
         <Image
           source={{ uri: image.uri }}
           resizeMode="stretch"
           accessibilityLabel="Picture to crop"
-          style={[styles.image, { left: layout.x, top: layout.y, width: layout.width, height: layout.height }]}
+          style={[
+            styles.image,
+            { left: layout.x, top: layout.y, width: layout.width, height: layout.height },
+          ]}
         />
       </View>
       <View style={styles.buttons}>
@@ -179,5 +190,5 @@ const styles = StyleSheet.create({
   area: { overflow: 'hidden', backgroundColor: fixedColours.black },
   image: { position: 'absolute' },
   buttons: { padding: 12, gap: 8 },
-  zoom: { flexDirection: 'row', gap: 8 },
+  zoom: { gap: 8 },
 });

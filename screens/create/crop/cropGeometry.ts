@@ -1,7 +1,12 @@
 import type { CropRectangle } from '@/platform/imageTools';
 
 /** Where the image view lies in the crop area, in points; x or y is negative beyond an edge. */
-export type Layout = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+export type Layout = {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+};
 
 export type SizeFlag = 'smallPortrait' | 'smallLandscape' | 'initialPosition' | null;
 
@@ -68,7 +73,13 @@ export function pinchedView(
     const ratio = width / height;
     const uncovered = x <= 0 ? area >= width + 2 * x : area >= width - 2 * x;
     if (uncovered) {
-      return { width: area, height: area / Math.min(ratio, RATIO_LIMIT), x: 0, y: 0, sizeFlag: 'smallLandscape' };
+      return {
+        width: area,
+        height: area / Math.min(ratio, RATIO_LIMIT),
+        x: 0,
+        y: 0,
+        sizeFlag: 'smallLandscape',
+      };
     }
     if (height < area) {
       if (area / height > RATIO_LIMIT) height = area / Math.min(ratio, RATIO_LIMIT);
@@ -80,7 +91,13 @@ export function pinchedView(
     const ratio = height / width;
     const uncovered = y <= 0 ? area >= height + 2 * y : area >= height - 2 * y;
     if (uncovered) {
-      return { width: area / Math.min(ratio, RATIO_LIMIT), height: area, x: 0, y: 0, sizeFlag: 'smallPortrait' };
+      return {
+        width: area / Math.min(ratio, RATIO_LIMIT),
+        height: area,
+        x: 0,
+        y: 0,
+        sizeFlag: 'smallPortrait',
+      };
     }
     if (width < area) {
       if (area / width > RATIO_LIMIT) width = area / Math.min(ratio, RATIO_LIMIT);
@@ -123,11 +140,23 @@ export function resizedView(
   if (view.width > view.height) {
     const ratio = view.width / view.height;
     const height = area / Math.min(ratio, RATIO_LIMIT);
-    return { width: (height * view.width) / view.height, height, x: 0, y: 0, sizeFlag: 'smallLandscape' };
+    return {
+      width: (height * view.width) / view.height,
+      height,
+      x: 0,
+      y: 0,
+      sizeFlag: 'smallLandscape',
+    };
   }
   const ratio = view.height / view.width;
   const width = area / Math.min(ratio, RATIO_LIMIT);
-  return { width, height: (width * view.height) / view.width, x: 0, y: 0, sizeFlag: 'smallPortrait' };
+  return {
+    width,
+    height: (width * view.height) / view.width,
+    x: 0,
+    y: 0,
+    sizeFlag: 'smallPortrait',
+  };
 }
 
 export type CropInput = {
@@ -148,7 +177,13 @@ const finite = (...values: number[]) => values.every((value) => Number.isFinite(
  * the displayed picture, then turned back into the file for a turn of 90 or 270. Throws when
  * the framing gives no usable rectangle.
  */
-export function cropRectangle({ gesture, area, original, view, rotation }: CropInput): CropRectangle {
+export function cropRectangle({
+  gesture,
+  area,
+  original,
+  view,
+  rotation,
+}: CropInput): CropRectangle {
   const L = gesture.lastMove === 'Moving' ? gesture.moveRes : gesture.zoomRes;
   const F = gesture.firstRenderRes;
   const { width: vw, height: vh } = view;
@@ -174,7 +209,11 @@ export function cropRectangle({ gesture, area, original, view, rotation }: CropI
   return rectangle;
 }
 
-function toFile(shown: Layout, rotation: number, view: { width: number; height: number }): CropRectangle {
+function toFile(
+  shown: Layout,
+  rotation: number,
+  view: { width: number; height: number },
+): CropRectangle {
   if (rotation === 90) {
     return {
       offset: { x: shown.y, y: view.width - shown.x - shown.width },

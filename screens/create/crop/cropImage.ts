@@ -9,7 +9,12 @@ export const RESIZE_TRIES = 3;
 /** The rectangle of the picture as a new file. Rejects when the file cannot be cropped. */
 export async function cropImage(uri: string, rectangle: CropRectangle): Promise<MediaSource> {
   const cropped = await imageToolsFacility.crop(uri, rectangle);
-  return { uri: cropped.uri, mimeType: cropped.mimeType, width: cropped.width, height: cropped.height };
+  return {
+    uri: cropped.uri,
+    mimeType: cropped.mimeType,
+    width: cropped.width,
+    height: cropped.height,
+  };
 }
 
 /** The picture scaled down for the post; tried again on failure, up to `RESIZE_TRIES` times. */
@@ -18,7 +23,12 @@ export async function resizeSingleImage(media: MediaSource): Promise<MediaSource
   for (let attempt = 0; attempt < RESIZE_TRIES; attempt += 1) {
     try {
       const resized = await imageToolsFacility.resize(media.uri, { maxSide: MAX_IMAGE_SIDE });
-      return { uri: resized.uri, mimeType: resized.mimeType, width: resized.width, height: resized.height };
+      return {
+        uri: resized.uri,
+        mimeType: resized.mimeType,
+        width: resized.width,
+        height: resized.height,
+      };
     } catch (error) {
       failure = error;
     }

@@ -82,10 +82,17 @@ export function EditPhotos({ media, onSave, onNext, onBack, onLeave }: EditPhoto
       void filters
         .render(item.uri, preset.matrix, { maxSide: FILTERED_SIDE, name: `filtered-${index}` })
         .then(
-          (file): MediaSource | null => ({ uri: file.uri, mimeType: 'image/jpeg', width: file.width, height: file.height }),
+          (file): MediaSource | null => ({
+            uri: file.uri,
+            mimeType: 'image/jpeg',
+            width: file.width,
+            height: file.height,
+          }),
           (error: unknown) => {
             // The picture then goes on unfiltered.
-            console.warn(`Filtering failed: ${error instanceof Error ? error.message : String(error)}`);
+            console.warn(
+              `Filtering failed: ${error instanceof Error ? error.message : String(error)}`,
+            );
             return null;
           },
         )
@@ -93,7 +100,10 @@ export function EditPhotos({ media, onSave, onNext, onBack, onLeave }: EditPhoto
           if (!live) return;
           setDrawing((current) => ({
             filter: selected,
-            files: { ...(current.filter === selected ? current.files : NO_FILES), [item.key]: file },
+            files: {
+              ...(current.filter === selected ? current.files : NO_FILES),
+              [item.key]: file,
+            },
           }));
         });
     });
@@ -103,12 +113,12 @@ export function EditPhotos({ media, onSave, onNext, onBack, onLeave }: EditPhoto
   }, [selected, received]);
 
   const isDrawing = selected !== NORMAL_INDEX && items.some((item) => !(item.key in drawn));
-  const shown = useMemo(
-    () => items.map((item) => drawn[item.key] ?? item),
-    [items, drawn],
-  );
+  const shown = useMemo(() => items.map((item) => drawn[item.key] ?? item), [items, drawn]);
 
-  const onMove = useCallback((from: number, to: number) => setItems((list) => moveItem(list, from, to)), []);
+  const onMove = useCallback(
+    (from: number, to: number) => setItems((list) => moveItem(list, from, to)),
+    [],
+  );
   const onRemove = useCallback(
     (key: string) => {
       const rest = items.filter((item) => item.key !== key);
@@ -139,7 +149,10 @@ export function EditPhotos({ media, onSave, onNext, onBack, onLeave }: EditPhoto
     >
       <View style={[styles.body, { backgroundColor: theme.colors.$colourMainBody }]}>
         <FilteredImagesPreview
-          tiles={items.map((item, index) => ({ key: item.key, uri: shown[index]?.uri ?? item.uri }))}
+          tiles={items.map((item, index) => ({
+            key: item.key,
+            uri: shown[index]?.uri ?? item.uri,
+          }))}
           onMove={onMove}
           onRemove={onRemove}
         />

@@ -48,9 +48,7 @@ export const FilterPicker = memo(function FilterPicker({
               <Text
                 centered
                 fontSize={12}
-                color={
-                  index === selected ? theme.colors.$colourTextPrimary : theme.colors.$grey500
-                }
+                color={index === selected ? theme.colors.$colourTextPrimary : theme.colors.$grey500}
               >
                 {preset.name}
               </Text>

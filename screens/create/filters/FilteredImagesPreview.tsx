@@ -1,5 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Icon } from '@/ui/icons';
@@ -28,11 +35,18 @@ type TileProps = {
   onRemove: (key: string) => void;
 };
 
-const DraggableTile = memo(function DraggableTile({ tile, index, count, side, onMove, onRemove }: TileProps) {
+const DraggableTile = memo(function DraggableTile({
+  tile,
+  index,
+  count,
+  side,
+  onMove,
+  onRemove,
+}: TileProps) {
   const [shift] = useState(() => new Animated.Value(0));
   const [dragging, setDragging] = useState(false);
   // The gesture callbacks run on a drag, never while drawing; the lint cannot tell.
-   
+
   const drag = useMemo(
     () =>
       Gesture.Pan()
@@ -51,7 +65,7 @@ const DraggableTile = memo(function DraggableTile({ tile, index, count, side, on
         .withTestId(`tile-${index}`),
     [shift, index, side, count, onMove],
   );
-   
+
   return (
     <GestureDetector gesture={drag}>
       <Animated.View
@@ -87,7 +101,11 @@ export function FilteredImagesPreview({ tiles, onMove, onRemove }: FilteredImage
       <Text fontSize={16} centered>
         Hold and drag to re-order
       </Text>
-      <ScrollView horizontal contentContainerStyle={styles.strip} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
         {tiles.map((tile, index) => (
           <DraggableTile
             key={tile.key}

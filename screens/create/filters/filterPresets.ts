@@ -18,7 +18,9 @@ export const FILTER_PRESETS: readonly FilterPreset[] = Object.freeze([
   },
   {
     name: 'Gingham',
-    matrix: [0.9, 0.1, 0.05, 0, 0.06, 0.05, 0.9, 0.05, 0, 0.06, 0.05, 0.1, 0.85, 0, 0.08, 0, 0, 0, 1, 0],
+    matrix: [
+      0.9, 0.1, 0.05, 0, 0.06, 0.05, 0.9, 0.05, 0, 0.06, 0.05, 0.1, 0.85, 0, 0.08, 0, 0, 0, 1, 0,
+    ],
   },
   { name: 'Inkwell', matrix: GREY },
   {
@@ -39,7 +41,9 @@ export const FILTER_PRESETS: readonly FilterPreset[] = Object.freeze([
   },
   {
     name: 'Reyes',
-    matrix: [0.85, 0.1, 0.05, 0, 0.1, 0.05, 0.85, 0.05, 0, 0.1, 0.05, 0.05, 0.8, 0, 0.12, 0, 0, 0, 1, 0],
+    matrix: [
+      0.85, 0.1, 0.05, 0, 0.1, 0.05, 0.85, 0.05, 0, 0.1, 0.05, 0.05, 0.8, 0, 0.12, 0, 0, 0, 1, 0,
+    ],
   },
 ]);
 
