@@ -28,9 +28,9 @@ export function VideoCaptureButton({
   const latestPress = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
-  const latest = useRef({ onMediaCaptured, flash });
+  const latest = useRef({ onMediaCaptured, flash, enabled });
   useLayoutEffect(() => {
-    latest.current = { onMediaCaptured, flash };
+    latest.current = { onMediaCaptured, flash, enabled };
   });
 
   useEffect(() => {
@@ -91,6 +91,8 @@ export function VideoCaptureButton({
   // The gesture callbacks run on a press, never while drawing; the lint cannot tell.
   /* eslint-disable react-hooks/refs */
   const onPressIn = () => {
+    // Presses count only once the camera is ready.
+    if (!latest.current.enabled) return;
     const press = latestPress.current + 1;
     latestPress.current = press;
     const timer = setTimeout(() => {
@@ -104,7 +106,6 @@ export function VideoCaptureButton({
 
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
-      .enabled(enabled)
       .maxDuration(99_999_999)
       .shouldCancelWhenOutside(false)
       .runOnJS(true)
@@ -117,7 +118,7 @@ export function VideoCaptureButton({
       .runOnJS(true);
     return Gesture.Simultaneous(tap, drag);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the press handler reads refs only
-  }, [enabled]);
+  }, []);
   /* eslint-enable react-hooks/refs */
 
   return (

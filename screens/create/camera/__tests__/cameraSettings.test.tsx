@@ -64,7 +64,9 @@ describe('camera settings', () => {
       nightMode: true,
     });
     expect(cameraSettings(front, INITIAL_SWITCHES, [back, front]).shown.nightMode).toBe(false);
-    expect(cameraSettings(front, on({ nightMode: true }), [back, front]).shown.nightMode).toBe(true);
+    expect(cameraSettings(front, on({ nightMode: true }), [back, front]).shown.nightMode).toBe(
+      true,
+    );
   });
 
   it('boosts low light only when night mode is on and the camera can', () => {
