@@ -10,12 +10,7 @@ import {
 
 import { isIOS } from '@/platform/detection';
 
-import type {
-  Audio,
-  MicrophonePermission,
-  RecordingQuality,
-  RecordingSettings,
-} from './types';
+import type { Audio, MicrophonePermission, RecordingQuality, RecordingSettings } from './types';
 
 type RecorderModule = {
   readonly AudioRecorder: new (options: Partial<RecordingOptions>) => AudioRecorder;
