@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 function flowProps() {
   const next = jest.fn();
   const back = jest.fn();
-  const saveMedia = jest.fn((_media: unknown, done?: () => void) => done?.());
+  const saveMedia = jest.fn((_media: unknown, done?: () => void, _originals?: boolean) => done?.());
   return { next, back, saveMedia };
 }
 

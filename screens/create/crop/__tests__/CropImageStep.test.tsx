@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showStep() {
   const props = {
-    onSave: jest.fn((_media: unknown, done?: () => void) => done?.()),
+    onSave: jest.fn((_media: { uri: string }, done?: () => void) => done?.()),
     onNext: jest.fn(),
     onBack: jest.fn(),
   };
