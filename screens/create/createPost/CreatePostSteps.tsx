@@ -1,8 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/app/lazyComponent';
-import { LoadingOverlay } from '@/ui/buttons';
-
 import { ImagePostMetadata } from '../metadata/ImagePostMetadata';
 import { PostMetadata } from '../metadata/PostMetadata';
 import { VideoPostMetadata } from '../metadata/VideoPostMetadata';
@@ -10,7 +7,7 @@ import { StatusPostEditor } from '../status/StatusPostEditor';
 import { PhotoCameraStep } from '../camera/PhotoCameraStep';
 import { VideoCameraStep } from '../camera/VideoCameraStep';
 import { CropImageStep } from '../crop/CropImageStep';
-import type { EditPhotosProps } from '../filters/EditPhotos';
+import { EditPhotos } from '../filters/EditPhotos';
 import { AudioPostMetadata } from '../steps/AudioPostMetadata';
 import { AudioPostRecorder } from '../steps/pickerSteps';
 import { states, type StepState } from './CreatePostStateMachine';
@@ -20,13 +17,6 @@ import {
   type FlowOperations,
   useCreatePostFlow,
 } from './useCreatePostFlow';
-
-// The filter step brings the image-drawing engine along: it is fetched when the step first opens.
-const EditPhotos = lazyComponent<EditPhotosProps>(
-  'EditPhotos',
-  () => import('../filters/EditPhotos').then((module) => module.EditPhotos),
-  { fallback: <LoadingOverlay /> },
-);
 
 export type CreatePostStepsProps = CreatePostFlowOptions;
 
