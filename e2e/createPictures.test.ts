@@ -1,27 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { MAKER, signInThroughForm, signInToken } from './lib/session';
+import { newestAlbum } from './lib/albums';
+import { signInThroughForm } from './lib/session';
 
 const media = (name: string) => path.join(__dirname, '../dev/service/media', name);
 const dataUrl = (name: string) =>
   `data:image/jpeg;base64,${readFileSync(media(name)).toString('base64')}`;
-
-type StoredPost = { caption: string; postMedia: { uuid: string }[] };
-
-/** The newest album's posts as the service stored them, in the album's order. */
-async function newestAlbum(request: APIRequestContext) {
-  const headers = { ...MAKER, 'x-auth-jwt': `Bearer ${await signInToken(request)}` };
-  const latest = await (await request.get('/api/v3/feeds/latest', { headers })).json();
-  const album = latest.feed[0] as { id: string; ref: string; title: string };
-  const page = await (await request.get(`/api/v2/albums/${album.id}/posts`, { headers })).json();
-  const posts = (page.postContent as { postId: string }[]).map(
-    (item) => page.posts[item.postId] as StoredPost,
-  );
-  return { album, posts, remove: () => request.delete(`/api/v1/albums/${album.ref}`, { headers }) };
-}
 
 /** A picture's size and average colour, as the browser decodes it. */
 function measure(page: Page, url: string) {
