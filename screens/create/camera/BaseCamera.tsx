@@ -93,6 +93,42 @@ export function BaseCamera({
   }
 
   const settings = cameraSettings(device, switches, devices);
+  const { shown } = settings;
+  const switchesShown: SwitchProps[] = [
+    shown.flip && {
+      icon: 'cameraFlip',
+      label: 'Flip camera',
+      isOn: true,
+      onPress: () => {
+        setInitialized(false);
+        toggle((s) => ({ position: s.position === 'back' ? 'front' : 'back' }));
+      },
+    },
+    shown.flash && {
+      icon: 'flash',
+      label: switches.flash === 'on' ? 'Flash on' : 'Flash off',
+      isOn: switches.flash === 'on',
+      onPress: () => toggle((s) => ({ flash: s.flash === 'on' ? 'off' : 'on' })),
+    },
+    shown.fps && {
+      icon: switches.prefer60Fps ? 'fps60' : 'fps30',
+      label: switches.prefer60Fps ? '60 frames per second' : '30 frames per second',
+      isOn: true,
+      onPress: () => toggle((s) => ({ prefer60Fps: !s.prefer60Fps })),
+    },
+    shown.hdr && {
+      icon: 'hdr',
+      label: switches.hdr ? 'HDR on' : 'HDR off',
+      isOn: switches.hdr,
+      onPress: () => toggle((s) => ({ hdr: !s.hdr })),
+    },
+    shown.nightMode && {
+      icon: 'nightMode',
+      label: switches.nightMode ? 'Night mode on' : 'Night mode off',
+      isOn: switches.nightMode,
+      onPress: () => toggle((s) => ({ nightMode: !s.nightMode })),
+    },
+  ].filter((entry): entry is SwitchProps => entry !== false);
   return (
     <View style={styles.screen}>
       <cameraFacility.CameraView
@@ -117,49 +153,9 @@ export function BaseCamera({
       />
       {backArrow}
       <View style={[styles.corner, styles.switches, { top: corners.top, right: corners.right }]}>
-        {settings.shown.flip ? (
-          <CameraSwitch
-            icon="cameraFlip"
-            label="Flip camera"
-            isOn
-            onPress={() => {
-              setInitialized(false);
-              toggle((s) => ({ position: s.position === 'back' ? 'front' : 'back' }));
-            }}
-          />
-        ) : null}
-        {settings.shown.flash ? (
-          <CameraSwitch
-            icon="flash"
-            label={switches.flash === 'on' ? 'Flash on' : 'Flash off'}
-            isOn={switches.flash === 'on'}
-            onPress={() => toggle((s) => ({ flash: s.flash === 'on' ? 'off' : 'on' }))}
-          />
-        ) : null}
-        {settings.shown.fps ? (
-          <CameraSwitch
-            icon={switches.prefer60Fps ? 'fps60' : 'fps30'}
-            label={switches.prefer60Fps ? '60 frames per second' : '30 frames per second'}
-            isOn
-            onPress={() => toggle((s) => ({ prefer60Fps: !s.prefer60Fps }))}
-          />
-        ) : null}
-        {settings.shown.hdr ? (
-          <CameraSwitch
-            icon="hdr"
-            label={switches.hdr ? 'HDR on' : 'HDR off'}
-            isOn={switches.hdr}
-            onPress={() => toggle((s) => ({ hdr: !s.hdr }))}
-          />
-        ) : null}
-        {settings.shown.nightMode ? (
-          <CameraSwitch
-            icon="nightMode"
-            label={switches.nightMode ? 'Night mode on' : 'Night mode off'}
-            isOn={switches.nightMode}
-            onPress={() => toggle((s) => ({ nightMode: !s.nightMode }))}
-          />
-        ) : null}
+        {switchesShown.map((props) => (
+          <CameraSwitch key={props.icon === 'fps30' ? 'fps60' : props.icon} {...props} />
+        ))}
       </View>
       <View style={[styles.capture, { bottom: corners.bottom }]}>
         <CaptureButton

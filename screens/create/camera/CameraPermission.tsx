@@ -1,9 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { captureException } from '@/app/captureException';
 import { cameraFacility, type CameraPermissionStatus } from '@/platform/camera';
 
 import { PermissionGate, type PermissionRecord } from './PermissionGate';
+import { usePermissionRequest } from './usePermissionRequest';
 
 type CameraPermissionRecord = PermissionRecord & {
   readonly cameraPermission: CameraPermissionStatus;
@@ -28,6 +28,12 @@ async function checkAndRequest(): Promise<CameraPermissionRecord> {
   };
 }
 
+const REFUSED: CameraPermissionRecord = Object.freeze({
+  status: 'denied',
+  cameraPermission: 'denied',
+  microphonePermission: 'denied',
+});
+
 /** The camera steps' gate: the camera and the microphone. */
 export function CameraPermission({
   onClose,
@@ -36,21 +42,12 @@ export function CameraPermission({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const [permission, setPermission] = useState<CameraPermissionRecord>();
-  const request = useCallback(() => {
-    checkAndRequest()
-      .then(setPermission)
-      .catch((error: unknown) => {
-        // A failed read is a refusal the member can still leave.
-        captureException(error, 'CameraPermission failed');
-        setPermission({
-          status: 'denied',
-          cameraPermission: 'denied',
-          microphonePermission: 'denied',
-        });
-      });
-  }, []);
-  useEffect(request, [request]);
+  // A failed read is a refusal the member can still leave.
+  const { permission, request } = usePermissionRequest(
+    checkAndRequest,
+    REFUSED,
+    'CameraPermission failed',
+  );
   return (
     <PermissionGate
       permission={permission}

@@ -1,9 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { captureException } from '@/app/captureException';
 import { audio } from '@/platform/audio';
 
 import { PermissionGate, type PermissionRecord } from './PermissionGate';
+import { usePermissionRequest } from './usePermissionRequest';
+
+const FAILED: PermissionRecord = Object.freeze({ status: 'error' });
 
 async function checkAndRequest(): Promise<PermissionRecord> {
   const current = await audio.getMicrophonePermission();
@@ -18,16 +20,11 @@ export function MicrophonePermission({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const [permission, setPermission] = useState<PermissionRecord>();
-  const request = useCallback(() => {
-    checkAndRequest()
-      .then(setPermission)
-      .catch((error: unknown) => {
-        captureException(error, 'useMicrophonePermission failed');
-        setPermission({ status: 'error' });
-      });
-  }, []);
-  useEffect(request, [request]);
+  const { permission, request } = usePermissionRequest(
+    checkAndRequest,
+    FAILED,
+    'useMicrophonePermission failed',
+  );
   return (
     <PermissionGate
       permission={permission}

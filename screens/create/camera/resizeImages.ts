@@ -1,6 +1,8 @@
 import { imageToolsFacility } from '@/platform/imageTools';
 import type { MediaSource } from '@/state/postCreation/postCreationTypes';
 
+import { mediaOfImage } from './mediaOfImage';
+
 /** Pictures go on at most this many pixels on their longer side. */
 export const MAX_IMAGE_SIDE = 2048;
 
@@ -16,12 +18,7 @@ export async function resizeImages(media: readonly MediaSource[]): Promise<Media
         maxSide: MAX_IMAGE_SIDE,
         name: `picked-${stamp}-${index}`,
       });
-      return {
-        uri: resized.uri,
-        mimeType: resized.mimeType,
-        width: resized.width,
-        height: resized.height,
-      };
+      return mediaOfImage(resized);
     }),
   );
 }

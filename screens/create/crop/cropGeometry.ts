@@ -54,6 +54,28 @@ export function layoutOf(view: ImageView, area: number): Layout {
   };
 }
 
+/** The view on its side: a portrait is handled as the landscape it would be. */
+const transposed = (view: ImageView): ImageView => ({
+  width: view.height,
+  height: view.width,
+  x: view.y,
+  y: view.x,
+  sizeFlag: view.sizeFlag,
+});
+
+/** A zoomed landscape held back from uncovering the area; null when it needs no holding. */
+function heldLandscape(view: ImageView, area: number): ImageView | null {
+  const ratio = view.width / view.height;
+  const uncovered = view.x <= 0 ? area >= view.width + 2 * view.x : area >= view.width - 2 * view.x;
+  if (uncovered) {
+    return { width: area, height: area / Math.min(ratio, RATIO_LIMIT), x: 0, y: 0, sizeFlag: null };
+  }
+  if (view.height >= area) return null;
+  const lowest =
+    area / view.height > RATIO_LIMIT ? area / Math.min(ratio, RATIO_LIMIT) : view.height;
+  return { ...view, height: lowest };
+}
+
 /**
  * The view after two fingers moved from `startDistance` apart to `distance`, starting from
  * `start`: scaled, and held back from leaving a band inside the area.
@@ -66,52 +88,19 @@ export function pinchedView(
 ): ImageView {
   let scale = 1 + (2.5 * (distance - startDistance)) / Math.hypot(start.width, start.height);
   if (scale < 0) scale = 1;
-  let width = start.width * scale;
-  let height = start.height * scale;
-  let { x, y } = start;
-  if (width > height) {
-    const ratio = width / height;
-    const uncovered = x <= 0 ? area >= width + 2 * x : area >= width - 2 * x;
-    if (uncovered) {
-      return {
-        width: area,
-        height: area / Math.min(ratio, RATIO_LIMIT),
-        x: 0,
-        y: 0,
-        sizeFlag: 'smallLandscape',
-      };
-    }
-    if (height < area) {
-      if (area / height > RATIO_LIMIT) height = area / Math.min(ratio, RATIO_LIMIT);
-      return { width, height, x, y, sizeFlag: 'smallLandscape' };
-    }
-    return { width, height, x, y, sizeFlag: null };
+  const scaled = { ...start, width: start.width * scale, height: start.height * scale };
+  if (scaled.width === scaled.height) {
+    const small = scaled.width < area;
+    return small
+      ? { width: area, height: area, x: 0, y: 0, sizeFlag: null }
+      : { ...scaled, sizeFlag: null };
   }
-  if (height > width) {
-    const ratio = height / width;
-    const uncovered = y <= 0 ? area >= height + 2 * y : area >= height - 2 * y;
-    if (uncovered) {
-      return {
-        width: area / Math.min(ratio, RATIO_LIMIT),
-        height: area,
-        x: 0,
-        y: 0,
-        sizeFlag: 'smallPortrait',
-      };
-    }
-    if (width < area) {
-      if (area / width > RATIO_LIMIT) width = area / Math.min(ratio, RATIO_LIMIT);
-      return { width, height, x, y, sizeFlag: 'smallPortrait' };
-    }
-    return { width, height, x, y, sizeFlag: null };
-  }
-  if (width < area || height < area) {
-    width = area;
-    height = area;
-    x = 0;
-    y = 0;
-  }
-  return { width, height, x, y, sizeFlag: null };
+  const portrait = scaled.height > scaled.width;
+  const held = heldLandscape(portrait ? transposed(scaled) : scaled, area);
+  if (held === null) return { ...scaled, sizeFlag: null };
+  return portrait
+    ? { ...transposed(held), sizeFlag: 'smallPortrait' }
+    : { ...held, sizeFlag: 'smallLandscape' };
 }
 
 const clampOffset = (offset: number, side: number, area: number) => {
@@ -137,26 +126,13 @@ export function resizedView(
   image: { width: number; height: number },
 ): ImageView {
   if (!atInitialPosition) return { ...coveringView(area, image), sizeFlag: 'initialPosition' };
-  if (view.width > view.height) {
-    const ratio = view.width / view.height;
+  const fitted = (landscape: ImageView): ImageView => {
+    const ratio = landscape.width / landscape.height;
     const height = area / Math.min(ratio, RATIO_LIMIT);
-    return {
-      width: (height * view.width) / view.height,
-      height,
-      x: 0,
-      y: 0,
-      sizeFlag: 'smallLandscape',
-    };
-  }
-  const ratio = view.height / view.width;
-  const width = area / Math.min(ratio, RATIO_LIMIT);
-  return {
-    width,
-    height: (width * view.height) / view.width,
-    x: 0,
-    y: 0,
-    sizeFlag: 'smallPortrait',
+    return { width: height * ratio, height, x: 0, y: 0, sizeFlag: null };
   };
+  if (view.width > view.height) return { ...fitted(view), sizeFlag: 'smallLandscape' };
+  return { ...transposed(fitted(transposed(view))), sizeFlag: 'smallPortrait' };
 }
 
 export type CropInput = {

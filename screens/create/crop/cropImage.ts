@@ -1,6 +1,7 @@
 import { type CropRectangle, imageToolsFacility } from '@/platform/imageTools';
 import type { MediaSource } from '@/state/postCreation/postCreationTypes';
 
+import { mediaOfImage } from '../camera/mediaOfImage';
 import { MAX_IMAGE_SIDE } from '../camera/resizeImages';
 
 /** How often a resize is tried before its failure is handed on. */
@@ -9,12 +10,7 @@ export const RESIZE_TRIES = 3;
 /** The rectangle of the picture as a new file. Rejects when the file cannot be cropped. */
 export async function cropImage(uri: string, rectangle: CropRectangle): Promise<MediaSource> {
   const cropped = await imageToolsFacility.crop(uri, rectangle);
-  return {
-    uri: cropped.uri,
-    mimeType: cropped.mimeType,
-    width: cropped.width,
-    height: cropped.height,
-  };
+  return mediaOfImage(cropped);
 }
 
 /** The picture scaled down for the post; tried again on failure, up to `RESIZE_TRIES` times. */
@@ -23,12 +19,7 @@ export async function resizeSingleImage(media: MediaSource): Promise<MediaSource
   for (let attempt = 0; attempt < RESIZE_TRIES; attempt += 1) {
     try {
       const resized = await imageToolsFacility.resize(media.uri, { maxSide: MAX_IMAGE_SIDE });
-      return {
-        uri: resized.uri,
-        mimeType: resized.mimeType,
-        width: resized.width,
-        height: resized.height,
-      };
+      return mediaOfImage(resized);
     } catch (error) {
       failure = error;
     }

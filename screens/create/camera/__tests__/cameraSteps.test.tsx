@@ -159,6 +159,24 @@ describe('the photo step', () => {
   });
 });
 
+describe('the camera switches', () => {
+  it('give the camera the frame rate and format the switches call for', async () => {
+    const sdr60 = { frameRateRanges: [{ minFps: 1, maxFps: 60 }], supportsVideoHdr: false };
+    const hdr30 = { frameRateRanges: [{ minFps: 1, maxFps: 30 }], supportsVideoHdr: true };
+    camera.devices = [
+      cameraFake.makeDevice({ formats: [sdr60, hdr30] }),
+      cameraFake.makeDevice({ position: 'front', hasFlash: false }),
+    ];
+    renderWithProviders(<VideoCameraStep {...flowProps()} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'HDR off' }));
+    expect(camera.view).toMatchObject({ fps: 30, format: hdr30, videoHdr: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Flip camera' }));
+    expect(camera.view?.device.position).toBe('front');
+    expect(screen.queryByRole('button', { name: 'Flash off' })).toBeNull();
+  });
+});
+
 describe('the microphone gate', () => {
   it('asks again where the system still lets it', async () => {
     audioFake.setMicrophonePermission({ status: 'denied', canAskAgain: true });
