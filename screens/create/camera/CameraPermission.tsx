@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-
 import { cameraFacility, type CameraPermissionStatus } from '@/platform/camera';
 
-import { PermissionGate, type PermissionRecord } from './PermissionGate';
-import { usePermissionRequest } from './usePermissionRequest';
+import type { PermissionRecord } from './PermissionGate';
+import { permissionGate } from './RequestedPermission';
 
 type CameraPermissionRecord = PermissionRecord & {
   readonly cameraPermission: CameraPermissionStatus;
@@ -35,28 +33,10 @@ const REFUSED: CameraPermissionRecord = Object.freeze({
 });
 
 /** The camera steps' gate: the camera and the microphone. */
-export function CameraPermission({
-  onClose,
-  children,
-}: {
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  // A failed read is a refusal the member can still leave.
-  const { permission, request } = usePermissionRequest(
-    checkAndRequest,
-    REFUSED,
-    'CameraPermission failed',
-  );
-  return (
-    <PermissionGate
-      permission={permission}
-      requestPermission={request}
-      title="We need permissions to use your camera"
-      featureName="camera"
-      onClose={onClose}
-    >
-      {children}
-    </PermissionGate>
-  );
-}
+export const CameraPermission = permissionGate({
+  checkAndRequest,
+  failed: REFUSED,
+  failureInfo: 'CameraPermission failed',
+  title: 'We need permissions to use your camera',
+  featureName: 'camera',
+});

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-
 import { audio } from '@/platform/audio';
 
-import { PermissionGate, type PermissionRecord } from './PermissionGate';
-import { usePermissionRequest } from './usePermissionRequest';
+import type { PermissionRecord } from './PermissionGate';
+import { permissionGate } from './RequestedPermission';
 
 const FAILED: PermissionRecord = Object.freeze({ status: 'error' });
 
@@ -13,27 +11,10 @@ async function checkAndRequest(): Promise<PermissionRecord> {
 }
 
 /** The audio step's gate: the microphone. */
-export function MicrophonePermission({
-  onClose,
-  children,
-}: {
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  const { permission, request } = usePermissionRequest(
-    checkAndRequest,
-    FAILED,
-    'useMicrophonePermission failed',
-  );
-  return (
-    <PermissionGate
-      permission={permission}
-      requestPermission={request}
-      title="We need permissions to use your microphone"
-      featureName="microphone"
-      onClose={onClose}
-    >
-      {children}
-    </PermissionGate>
-  );
-}
+export const MicrophonePermission = permissionGate({
+  checkAndRequest,
+  failed: FAILED,
+  failureInfo: 'useMicrophonePermission failed',
+  title: 'We need permissions to use your microphone',
+  featureName: 'microphone',
+});
