@@ -69,6 +69,7 @@ module.exports = {
       setupFiles: [
         'react-native-gesture-handler/jestSetup',
         '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
+        '<rootDir>/app/__tests__/lib/uiSetup.ts',
       ],
     },
   ],

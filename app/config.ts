@@ -23,6 +23,15 @@ export function isCatalogueEnabled(
   return (text ?? 'false').toLowerCase() === 'true';
 }
 
+/** How long a request may wait for its answer before it fails like a dropped connection. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds above 0; anything else leaves the default. */
+export function requestTimeoutMs(setting: string | undefined): number {
+  const value = Number((setting ?? '').trim());
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 const domain = resolveDomain(process.env.EXPO_PUBLIC_KALVO_DOMAIN);
 
 export const Config = {
@@ -34,6 +43,7 @@ export const Config = {
   PlacesAPIKey: process.env.EXPO_PUBLIC_KALVO_PLACES_API_KEY ?? '',
   // Kept for the service contract; the client retries no request.
   maxRequestRetries: '5',
+  requestTimeoutMs: requestTimeoutMs(process.env.EXPO_PUBLIC_KALVO_REQUEST_TIMEOUT_MS),
   isCatalogueEnabled,
   stripePublicKey: process.env.EXPO_PUBLIC_KALVO_STRIPE_PUBLIC_KEY ?? '',
   segmentWriteKey: process.env.EXPO_PUBLIC_KALVO_SEGMENT_WRITE_KEY ?? '',

@@ -1,15 +1,16 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { withoutQuery } from './redact';
 
 /**
  * What may be kept of a failed request: the status and the `error` (and `errors`) of the
- * service's answer, or the failure's message when no answer came. Never the request, whose
- * headers carry the session token and whose body may carry passwords, nor the rest of the
- * answer's body. Callers match on `kind`, never on message text.
+ * service's answer, or the failure's message when no answer came (`timedOut` when the client
+ * gave up waiting after `Config.requestTimeoutMs`). Never the request, whose headers carry
+ * the session token and whose body may carry passwords, nor the rest of the answer's body.
+ * Callers match on `kind`, never on message text.
  */
 export type Failure =
-  | { readonly kind: 'network'; readonly message: string }
+  | { readonly kind: 'network'; readonly message: string; readonly timedOut?: true }
   | {
       readonly kind: 'http';
       readonly status: number;
@@ -26,9 +27,19 @@ export function answerErrors(body: unknown): { error?: unknown; errors?: unknown
   return kept;
 }
 
-/** Reduces a request failure to what may be stored or logged (see `Failure`). */
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Reduces a request failure to what may be stored or logged (see `Failure`). A success
+ * status whose body could not be read came from something between the app and the service (a
+ * captive portal, a connection cut mid-answer), so it counts as no answer at all; so does any
+ * failure that is not an HTTP error (an answer without the record it must hold).
+ */
 export function toFailure(error: unknown): Failure {
   if (isAxiosError(error) && error.response !== undefined) {
+    if (isSuccessStatus(error.response.status)) {
+      return { kind: 'network', message: 'The answer could not be read.' };
+    }
     const { error: answered, errors } = answerErrors(error.response.data);
     return {
       kind: 'http',
@@ -37,7 +48,11 @@ export function toFailure(error: unknown): Failure {
       ...(errors === undefined ? {} : { errors }),
     };
   }
-  return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+  const message = error instanceof Error ? error.message : String(error);
+  if (isAxiosError(error) && error.code === AxiosError.ETIMEDOUT) {
+    return { kind: 'network', message, timedOut: true };
+  }
+  return { kind: 'network', message };
 }
 
 /**

@@ -1,6 +1,6 @@
 import axios, {
-  isAxiosError,
   type AxiosError,
+  isAxiosError,
   type AxiosRequestConfig,
   type AxiosResponse,
   type Method,
@@ -30,12 +30,21 @@ type RegisteredHandler = { url: string; method: string; handler: ErrorHandler };
 
 let jwt: string | undefined;
 const handlers: RegisteredHandler[] = [];
+/** How many screens are telling the member about failures themselves (see holdFailureAlerts). */
+let alertHolds = 0;
 
 // `create` lives only on the default export's instance; the named export is the class.
 // eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({
   baseURL: Config.apiUrl,
   headers: { 'X-Requested-By': Config.header },
+  // A stalled connection (a train tunnel, a hotel portal holding the request) fails like a
+  // dropped one instead of keeping its caller waiting for ever.
+  timeout: Config.requestTimeoutMs,
+  // The service answers JSON: a body that does not parse (a captive portal's page, an answer
+  // cut off on the way) fails the request instead of reaching the caller as text.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, clarifyTimeoutError: true },
 });
 
 // Synchronous: the request leaves the moment it is made, not after the work already queued
@@ -74,7 +83,24 @@ function logFailure(error: unknown): void {
   bugReport.log('error', JSON.stringify(describeFailure(error)));
 }
 
+/**
+ * Keeps the "Ooooooops!" alert of failed requests from showing until the returned release
+ * runs (each hold is released once). A screen that tells the member about failures itself,
+ * such as Splash with its retry panel, holds it while it shows, so the member gets one
+ * message instead of one dialog per request. Failures are still logged and reported.
+ */
+export function holdFailureAlerts(): () => void {
+  alertHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    alertHolds -= 1;
+  };
+}
+
 function showFailureAlert(): void {
+  if (alertHolds > 0) return;
   alerts.show(
     'Ooooooops!',
     'There was some sort of problem. Please try again in a moment.',

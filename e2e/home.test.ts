@@ -81,3 +81,43 @@ test('the signed-in member pages through Home, switches tabs and only the page i
 
   expect(pageErrors).toEqual([]);
 });
+
+test('Home keeps paging after an outage of one page', async ({ page, request }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const newFeed = await openHome(page);
+
+  // The further pages of New fail while the member reaches the last album of the first page.
+  await request.put('/api/__test/outage', { data: { status: 503, path: '/v3/feeds/latest' } });
+  let retry;
+  try {
+    const failed = page.waitForResponse(
+      (answer) =>
+        /\/api\/v3\/feeds\/latest\?before=\d+$/.test(answer.url()) && answer.status() === 503,
+    );
+    await turnPages(page, newFeed, 10);
+    await failed;
+    // The client's own dialog about the failure, when it shows, is dismissed first.
+    const dismiss = page.getByRole('button', { name: 'Dismiss' });
+    if (await dismiss.isVisible()) await dismiss.click();
+    retry = newFeed.getByRole('button', { name: 'Try again' });
+    await expect(newFeed.getByText("Couldn't load more albums.")).toBeVisible();
+    await expect(retry).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/home-paging-failed.png' });
+  } finally {
+    await request.delete('/api/__test/outage');
+  }
+
+  // Once the service answers again, "Try again" brings the next page and paging goes on.
+  const nextPage = page.waitForResponse(
+    (answer) => /\/api\/v3\/feeds\/latest\?before=\d+$/.test(answer.url()) && answer.ok(),
+  );
+  await retry.click();
+  await nextPage;
+  await expect(retry).toHaveCount(0);
+  // The albums of the next page, older than the first page's, follow.
+  await turnPages(page, newFeed, 1);
+  await expect(newFeed.getByText(/^Album ([1-9]|10): /).first()).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/home-paging-recovered.png' });
+  expect(pageErrors).toEqual([]);
+});

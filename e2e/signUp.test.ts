@@ -75,7 +75,8 @@ test('a visitor signs up through the five steps and reaches onboarding', async (
   await page.screenshot({ path: 'e2e/artifacts/sign-up-gender.png' });
   await page.getByRole('button', { name: 'Log In Now' }).click();
 
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  // The new account goes on to the onboarding wizard.
+  await expect(page.getByRole('heading', { name: 'NEW UPDATE' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('Onboarding'))).toBe('show');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
   await page.screenshot({ path: 'e2e/artifacts/sign-up-onboarding.png' });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signInToken } from './lib/session';
 
@@ -7,17 +7,27 @@ async function storeToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('token', value), token);
 }
 
+/** Starts the next page load signed in; the errors the page throws are collected. */
+async function startSignedIn(page: Page, request: APIRequestContext): Promise<string[]> {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await storeToken(page, await signInToken(request));
+  return pageErrors;
+}
+
 const TABS = ['Home', 'Discover', 'Create album', 'Activity', 'Profile'] as const;
 
 test('with a stored token the app goes from Splash to Discover and every tab can be shown', async ({
   page,
   request,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await storeToken(page, await signInToken(request));
-  // The composer's walkthrough would cover its exit; it has tests of its own.
-  await page.addInitScript(() => localStorage.setItem('CreatePost', 'dismissed'));
+  const pageErrors = await startSignedIn(page, request);
+  // The composer's and Home's walkthroughs would cover the controls (Home's starts 1500 ms
+  // after Home shows, over whatever is in front by then); they have tests of their own.
+  await page.addInitScript(() => {
+    localStorage.setItem('CreatePost', 'dismissed');
+    localStorage.setItem('Home', 'dismissed');
+  });
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
   );
@@ -81,4 +91,34 @@ test('without a stored token the app reaches sign-in and keeps the background it
   expect(['0', '1', '2', '3', '4']).toContain(shown);
   await expect(page.getByRole('button', { name: 'Discover' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
+});
+
+test('a start on a network that answers with a portal page waits on the retry panel, then goes on', async ({
+  page,
+  request,
+}) => {
+  const pageErrors = await startSignedIn(page, request);
+  // A hotel network's sign-in page answers every request of the app.
+  await request.put('/api/__test/outage', {
+    data: { status: 200, body: '<html><body>Welcome to the hotel Wi-Fi</body></html>' },
+  });
+  try {
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: "Kalvo can't be reached right now." }),
+    ).toBeVisible();
+    // The panel is the one message: no dialog of the HTTP client over it.
+    await expect(page.getByText('Ooooooops!')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/splash-unreachable.png' });
+  } finally {
+    await request.delete('/api/__test/outage');
+  }
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(pageErrors).toEqual([]);
 });

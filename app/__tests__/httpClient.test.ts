@@ -1,26 +1,31 @@
+// First, so the client is built with the short time-out.
+import { SHORT_REQUEST_TIMEOUT_MS } from '@/app/__tests__/lib/shortRequestTimeout';
+
 import { isAxiosError } from 'axios';
 
 import { failureOf } from '@/app/__tests__/lib/failureOf';
 import { startLocalService } from '@/app/__tests__/lib/localService';
-import { Config } from '@/app/config';
+import { Config, DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from '@/app/config';
 import { toFailure } from '@/app/failure';
-import { addErrorHandler, httpClient, setJwt } from '@/app/httpClient';
+import { addErrorHandler, holdFailureAlerts, httpClient, setJwt } from '@/app/httpClient';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as restartFake from '@/platform/restart/fake';
 
-startLocalService();
+const service = startLocalService();
 
 type Echo = { headers: Record<string, string | undefined>; body: unknown };
 
 const echoUrl = `${Config.apiUrl}/__test/echo`;
 const statusUrl = (code: number) => `${Config.apiUrl}/__test/status/${code}`;
 const dropUrl = `${Config.apiUrl}/__test/drop`;
+const stallUrl = `${Config.apiUrl}/__test/stall`;
 
 /** The client notes every handler it registers on the debug console. */
 let noted: jest.SpyInstance;
 
 beforeEach(() => {
+  service.current().context.harness.outage = null;
   setJwt(undefined);
   alertFake.reset();
   bugReportFake.reset();
@@ -68,11 +73,13 @@ describe('error path', () => {
   });
 
   it.each([
-    ['a 500 answer', statusUrl(500)],
-    ['a dropped connection', dropUrl],
-  ])('reports %s and shows the alert, then fails', async (_name, url) => {
+    ['a 500 answer', statusUrl(500), { kind: 'http', status: 500 }],
+    ['a dropped connection', dropUrl, { kind: 'network' }],
+    ['a stalled connection, once the time-out has passed', stallUrl, { timedOut: true }],
+  ])('reports %s and shows the alert, then fails', async (_name, url, failure) => {
     const error = await failureOf(httpClient.get(url));
     expect(isAxiosError(error)).toBe(true);
+    expect(toFailure(error)).toMatchObject(failure);
     expect(bugReportFake.exceptions()).toHaveLength(1);
     expect(bugReportFake.logs('error')).toContain(
       'An XHR request returned an unexpected response.',
@@ -89,6 +96,54 @@ describe('error path', () => {
     expect(restartFake.restarts).toEqual([]);
     alertFake.press('Restart Kalvo');
     expect(restartFake.restarts).toHaveLength(1);
+  });
+
+  it('gives up on a stalled request after the time-out, as on a dropped connection', async () => {
+    const started = Date.now();
+    const error = await failureOf(httpClient.get(stallUrl));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SHORT_REQUEST_TIMEOUT_MS - 50);
+    expect(toFailure(error)).toEqual({
+      kind: 'network',
+      message: expect.stringContaining('timeout'),
+      timedOut: true,
+    });
+    // The log says the client gave up.
+    expect(JSON.parse(bugReportFake.logs('error')[0]!)).toMatchObject({
+      timedOut: true,
+      code: 'ETIMEDOUT',
+    });
+  });
+
+  it.each([
+    ["a captive portal's page", 200, '<html><body>Sign in to the hotel Wi-Fi</body></html>'],
+    ['an answer cut off on the way', 200, '{"profile": {"username": "ad'],
+  ])('takes %s in place of JSON for no answer at all', async (_name, status, body) => {
+    service.current().context.harness.outage = { status, body, contentType: 'text/html' };
+    const error = await failureOf(httpClient.get(`${Config.apiUrl}/status`));
+    expect(toFailure(error)).toEqual({ kind: 'network', message: 'The answer could not be read.' });
+    expect(alertFake.shown.map((alert) => alert.title)).toEqual(['Ooooooops!']);
+  });
+
+  it('keeps the status of a failure answered with a page instead of JSON', async () => {
+    const body = '<html>Bad gateway</html>';
+    service.current().context.harness.outage = { status: 502, body, contentType: 'text/html' };
+    const error = await failureOf(httpClient.get(`${Config.apiUrl}/status`));
+    expect(toFailure(error)).toEqual({ kind: 'http', status: 502, error: undefined });
+  });
+
+  it('shows no alert while one is held, and shows it again once every hold is released', async () => {
+    const releaseSplash = holdFailureAlerts();
+    const releaseOther = holdFailureAlerts();
+    await failureOf(httpClient.get(dropUrl));
+    releaseSplash();
+    releaseSplash();
+    await failureOf(httpClient.get(dropUrl));
+    expect(alertFake.shown).toEqual([]);
+    // The failures were still reported.
+    expect(bugReportFake.exceptions()).toHaveLength(2);
+    releaseOther();
+    await failureOf(httpClient.get(dropUrl));
+    expect(alertFake.shown).toHaveLength(1);
   });
 
   it('lets a handler for exactly this method and URL decide, before the request’s own', async () => {
@@ -131,6 +186,26 @@ describe('error path', () => {
     addErrorHandler({ method: 'post', url }, () => Promise.reject(new Error('handler failed')));
     const error = await failureOf(httpClient.post(url, {}));
     expect((error as Error).message).toBe('handler failed');
+  });
+});
+
+describe('the time-out setting', () => {
+  it.each([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['5000', 5000],
+    [' 750 ', 750],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['-1', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['1.5', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['soon', DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('%j gives %d ms', (setting, expected) => {
+    expect(requestTimeoutMs(setting)).toBe(expected);
+  });
+
+  it('is 20 s unless the build says otherwise', () => {
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBe(20_000);
+    expect(Config.requestTimeoutMs).toBe(SHORT_REQUEST_TIMEOUT_MS);
   });
 });
 

@@ -5,7 +5,7 @@ export type ParsedLink = {
   readonly scheme: string;
   /** Lower-cased host with its port, when it is not the scheme's default. */
   readonly host: string;
-  /** The path as written (still percent-encoded), "/" when empty. */
+  /** The path as the URL parser normalised it (still percent-encoded), "/" when empty. */
   readonly pathname: string;
   /** The query with its leading "?", or "". */
   readonly search: string;
@@ -14,17 +14,6 @@ export type ParsedLink = {
   /** The query's fields, each name and value decoded once; the first of a repeated name wins. */
   readonly query: ReadonlyMap<string, string>;
 };
-
-// scheme ":" ["//" authority] path ["?" query] ["#" fragment]
-const LINK = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
-
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-function normalHost(scheme: string, authority: string): string {
-  const host = authority.toLowerCase().replace(/^[^@]*@/, '');
-  const port = DEFAULT_PORTS[scheme];
-  return port !== undefined && host.endsWith(`:${port}`) ? host.slice(0, -(port.length + 1)) : host;
-}
 
 function decodeQueryPart(part: string): string {
   return decodeURIComponent(part.replace(/\+/g, ' '));
@@ -43,32 +32,35 @@ function parseQuery(text: string): Map<string, string> {
 }
 
 /**
- * Takes a link apart, or answers undefined when it is not a link or holds a malformed percent
- * sequence. With the app's own scheme ("kalvo://t/@ann") the part after "//" is the path's
- * first segment, not a host.
+ * Takes a link apart as a browser does (the platform's URL parser decides the host, so
+ * "https://evil.example\@kalvo.app/" names evil.example), or answers undefined when it is not
+ * a link or holds a malformed percent sequence. With the app's own scheme ("kalvo://t/@ann")
+ * the part after "//" is the path's first segment, not a host.
  */
 export function parseLink(url: string, appScheme: string): ParsedLink | undefined {
-  const match = LINK.exec(url.trim());
-  if (match === null) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = match[2] ?? '';
-  let path = match[3] ?? '';
-  let host = normalHost(scheme, authority);
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  let host = parsed.host.toLowerCase();
+  let path = parsed.pathname;
   if (scheme === appScheme.toLowerCase()) {
-    if (authority !== '') path = `/${authority}${path}`;
+    if (host !== '') path = `/${parsed.host}${path}`;
     host = '';
   }
   const pathname = path === '' ? '/' : path;
-  const search = match[4] === undefined || match[4] === '' ? '' : `?${match[4]}`;
   try {
     return {
       href: url.trim(),
       scheme,
       host,
       pathname,
-      search,
+      search: parsed.search,
       segments: pathname.split('/').slice(1).map(decodeURIComponent),
-      query: parseQuery(match[4] ?? ''),
+      query: parseQuery(parsed.search.slice(1)),
     };
   } catch {
     return undefined;

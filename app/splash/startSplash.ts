@@ -1,8 +1,9 @@
 import { getConversationList } from '@/activity/chat/chatOperations';
 import { getJwt, loginWithJwt } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { BACKGROUND_KEY, ONBOARDING_KEY } from '@/app/deviceStorageKeys';
+import { BACKGROUND_KEY, ONBOARDING_KEY, ONBOARDING_SHOW } from '@/app/deviceStorageKeys';
 import type { Failure } from '@/app/failure';
+import { holdFailureAlerts } from '@/app/httpClient';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { storage } from '@/platform/storage';
@@ -79,10 +80,12 @@ export function loadSignedInData(): AppThunk<void> {
  * signed-in member (or resets the account without one), picks the welcome background, then
  * after 1000 ms polls every 200 ms until the own profile has loaded or failed and routes to
  * onboarding, to the App navigator on Discover, or to sign-in. Nothing routes when another
- * screen has come to the front meanwhile (a link opened at start).
+ * screen has come to the front meanwhile (a link opened at start). While it runs, failed
+ * requests show no dialog of their own: Splash's retry panel is the one message.
  */
 export function startSplash(deps: SplashDeps): StopSplash {
   const { dispatch, getState, navigation } = deps;
+  const releaseAlerts = holdFailureAlerts();
   const prepare = (name: string) => deps.prepareRoute?.(name) ?? Promise.resolve();
   let stopped = false;
   let signedIn = false;
@@ -98,6 +101,7 @@ export function startSplash(deps: SplashDeps): StopSplash {
 
   const stop = () => {
     stopped = true;
+    releaseAlerts();
     if (timer !== undefined) clearTimeout(timer);
     if (prepareTimer !== undefined) clearTimeout(prepareTimer);
     timer = undefined;
@@ -131,9 +135,11 @@ export function startSplash(deps: SplashDeps): StopSplash {
     if (stopped) return;
     let destination: string = NAVIGATORS.App;
     if (getState().user.profile === null) destination = NAVIGATORS.Auth;
-    else if (onboarding === 'show') destination = NAVIGATORS.Onboarding;
+    else if (onboarding === ONBOARDING_SHOW) destination = NAVIGATORS.Onboarding;
     await prepare(destination);
     if (stopped) return;
+    // Failures from here on happen on the screen routed to, which has no panel of its own.
+    releaseAlerts();
     if (destination === NAVIGATORS.App) navigation.navigate(destination, DEFAULT_APP_STACK_ROUTE);
     else navigation.navigate(destination);
   };

@@ -13,6 +13,7 @@ import type { AuthV2Action } from '@/state/authV2/authV2Types';
 import type { FeedAction } from '@/state/feed/feedTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
 import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
+import type { OnboardingAction } from '@/state/onboarding/onboardingTypes';
 import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
@@ -47,6 +48,7 @@ export type AppAction =
   | HashtagAction
   | ModalAction
   | NewPostAction
+  | OnboardingAction
   | OtherProfileAction
   | OwnProfileAction
   | PaymentAction

@@ -122,7 +122,6 @@ export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
 export const getListCursor = (state: RootState) => state.stickers.listCursor;
 export const getErrorList = (state: RootState) => state.stickers.listError;
 
-
 // settings
 export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 

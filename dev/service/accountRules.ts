@@ -2,6 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
+import type { SeedMember } from './seed';
+
 /** Request bodies as the account routes read them: any field may be missing or of any type. */
 export type Body = Record<string, unknown> | null | undefined;
 
@@ -33,6 +35,14 @@ export const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.t
 
 export function refuse(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ error: { message, code } });
+}
+
+/**
+ * Ends every session of the member (a new password, a reset, a sign-out): tokens issued
+ * before carry the old session version and are refused from now on.
+ */
+export function endSessions(member: SeedMember): void {
+  member.sessionVersion = (member.sessionVersion ?? 0) + 1;
 }
 
 /** The youngest a member may be. */

@@ -1,7 +1,5 @@
 import { seed as defaultSeed, type Seed } from './seed';
-
-/** A file a member uploaded during this run, served under /api/media like the seeded ones. */
-export type Upload = { name: string; mimeType: string; bytes: Buffer };
+import { createUploadStore, type UploadStore } from './uploads';
 
 /** A code mailed for a password reset; it is used up by a change and dies at `expiresAt`. */
 export type PasswordCode = {
@@ -22,7 +20,8 @@ export type SentMail =
 
 /** The service's in-memory data: a deep copy of the seed, changed by the routes. */
 export type Db = Seed & {
-  uploads: Map<string, Upload>;
+  /** Files members uploaded during this run, on disk, served under /api/media. */
+  uploads: UploadStore;
   passwordCodes: PasswordCode[];
   mails: SentMail[];
   /** Next free id per table, so created records never reuse a seeded id. */
@@ -34,7 +33,7 @@ export function createDb(seed: Seed = defaultSeed): Db {
   const counters = new Map<string, number>();
   return {
     ...copy,
-    uploads: new Map(),
+    uploads: createUploadStore(),
     passwordCodes: [],
     mails: [],
     nextId(table) {

@@ -196,7 +196,8 @@ export const IMAGE_TYPES: Record<string, string> = {
 
 /**
  * Stores the image sent as the part "uploader" and yields its new file name, or answers 400
- * and yields undefined. The file is served under /api/media like the seeded ones.
+ * and yields undefined. The file is served under /api/media like the seeded ones; `prefix`
+ * names its kind ("profile", "banner").
  */
 export async function storeUploadedImage(
   db: Db,
@@ -214,7 +215,5 @@ export async function storeUploadedImage(
     void sendError(reply, 400, 'UNSUPPORTED_TYPE', 'Only JPEG, PNG, WebP, GIF or HEIC pictures.');
     return undefined;
   }
-  const name = `${prefix}-${db.nextId('uploads')}.${extension}`;
-  db.uploads.set(name, { name, mimeType: part.mimeType.toLowerCase(), bytes: part.bytes });
-  return name;
+  return db.uploads.save(prefix, extension, part.mimeType.toLowerCase(), part.bytes);
 }

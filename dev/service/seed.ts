@@ -32,6 +32,11 @@ export type SeedMember = {
   /** Account settings as the member last saved them. */
   settings?: Record<string, unknown>;
   unreadNotifications?: number;
+  /**
+   * Bumped by a password change, a reset and a sign-out: tokens issued before carry the old
+   * version and are refused. Absent counts as 0.
+   */
+  sessionVersion?: number;
 };
 
 export type SeedMedia = {

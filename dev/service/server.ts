@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -20,7 +21,7 @@ import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
-import { playOutage, testingRoutes } from './routes/testing';
+import { endStalls, playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
 import type { Seed } from './seed';
@@ -32,12 +33,53 @@ export type ServiceOptions = {
   seed?: Seed;
   /** Signing secret of session tokens; a random one per run when absent. */
   secret?: string;
+  /** How long session tokens are accepted (30 days when absent). */
+  tokenLifetimeSeconds?: number;
+  /** The clock, in milliseconds (tests move it past a token's expiry or a sign-in pause). */
+  now?: () => number;
   /** Mounts the test-harness routes under /api/__test. */
   testRoutes?: boolean;
   logger?: boolean;
 };
 
 export type Service = { app: FastifyInstance; context: ServiceContext };
+
+/**
+ * Sent with every answer. The web build runs under this policy: scripts, style sheets, fonts
+ * and requests of its own origin only, and the page's own inline scripts by their hashes;
+ * inline styles, which react-native-web writes; pictures, sounds and videos of its own origin
+ * and of files picked on the device (blob: and data:, which uploads also read through fetch).
+ * No page may frame it; routes that the app itself frames say so with their own headers.
+ */
+function securityHeaders(inlineScripts: readonly string[]): Readonly<Record<string, string>> {
+  return {
+    'x-content-type-options': 'nosniff',
+    'x-frame-options': 'DENY',
+    'content-security-policy': [
+      "default-src 'self'",
+      ["script-src 'self'", ...inlineScripts].join(' '),
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob:",
+      "media-src 'self' data: blob:",
+      "font-src 'self' data:",
+      "connect-src 'self' data: blob:",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+    ].join('; '),
+  };
+}
+
+/** The CSP sources of the page's inline scripts (the web build's face loader): their hashes. */
+export function inlineScriptSources(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) =>
+      `'sha256-${createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+  );
+}
 
 /** Route modules, one per API resource; each is mounted under /api. */
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
@@ -60,7 +102,12 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
   const app = Fastify({ logger: options.logger ?? false });
-  const context = createContext(createDb(options.seed), createSigner(options.secret));
+  const now = options.now ?? Date.now;
+  const signer = createSigner(options.secret, {
+    lifetimeSeconds: options.tokenLifetimeSeconds,
+    now,
+  });
+  const context = createContext(createDb(options.seed), signer, now);
 
   await app.register(
     async (api) => {
@@ -76,7 +123,22 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   legalPageRoutes(app);
 
   const distDir = options.distDir;
-  if (distDir !== undefined && existsSync(path.join(distDir, 'index.html'))) {
+  const page = distDir === undefined ? undefined : path.join(distDir, 'index.html');
+  const hasPage = page !== undefined && existsSync(page);
+  const headers = securityHeaders(hasPage ? inlineScriptSources(readFileSync(page, 'utf8')) : []);
+  // A route that sets a protection of its own (a page the app frames) keeps it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    for (const [name, value] of Object.entries(headers)) {
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    }
+    return payload;
+  });
+
+  // Held connections would keep the server from closing.
+  app.addHook('preClose', async () => endStalls(context));
+  app.addHook('onClose', async () => context.db.uploads.close());
+
+  if (distDir !== undefined && hasPage) {
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

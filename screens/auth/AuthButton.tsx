@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   type DimensionValue,
   Pressable,
   type StyleProp,
@@ -18,6 +19,8 @@ export type AuthButtonProps = {
   onPress?: () => void;
   /** Only the look changes: the button can be pressed either way. */
   isButtonActive?: boolean;
+  /** A spinner takes the label's place and presses do nothing, while its action runs. */
+  isBusy?: boolean;
   marginTop?: number;
   width?: DimensionValue;
   flex?: number;
@@ -33,6 +36,7 @@ export function AuthButton({
   children,
   onPress,
   isButtonActive = false,
+  isBusy = false,
   marginTop,
   width = 179,
   flex,
@@ -48,24 +52,29 @@ export function AuthButton({
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
+      accessibilityState={{ busy: isBusy, disabled: isBusy }}
       testID={testID}
-      onPress={onPress}
+      onPress={isBusy ? undefined : onPress}
       style={({ pressed }) => [
         styles.button,
         { width, flex, marginTop },
         (pressed || isButtonActive) && styles.active,
       ]}
     >
-      <Text
-        fontFamily="Nunito"
-        fontWeight="SemiBold"
-        fontSize={18}
-        color={isButtonActive ? fixedColours.white : light.colors.$grey500}
-        centered
-        style={[styles.label, textStyle]}
-      >
-        {children}
-      </Text>
+      {isBusy ? (
+        <ActivityIndicator color={fixedColours.white} style={styles.spinner} />
+      ) : (
+        <Text
+          fontFamily="Nunito"
+          fontWeight="SemiBold"
+          fontSize={18}
+          color={isButtonActive ? fixedColours.white : light.colors.$grey500}
+          centered
+          style={[styles.label, textStyle]}
+        >
+          {children}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -82,4 +91,6 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: ACTIVE_FILL },
   label: { letterSpacing: 3 },
+  // As tall as the label, so the button keeps its size.
+  spinner: { height: 25 },
 });

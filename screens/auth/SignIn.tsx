@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { welcomeBackgrounds } from '@/app/splash/welcomeBackgrounds';
 import { alerts } from '@/platform/alert';
 import { storage } from '@/platform/storage';
-import { getCurrentUser } from '@/state/account/accountOperations';
 import {
   goToAddBirthday,
   goToAddCountry,
@@ -74,12 +73,9 @@ export function SignIn() {
     };
   }, []);
 
+  // The sign-in loads the member's own profile before it enters the app.
   const signin = useCallback(
-    async (email: string, password: string) => {
-      const outcome = await dispatch(signIn(signInAddress(email), password));
-      await dispatch(getCurrentUser('current'));
-      return outcome;
-    },
+    (email: string, password: string) => dispatch(signIn(signInAddress(email), password)),
     [dispatch],
   );
 

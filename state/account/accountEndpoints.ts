@@ -1,8 +1,9 @@
 import { Config } from '@/app/config';
-import { httpClient } from '@/app/httpClient';
+import { httpClient, type HttpResponse } from '@/app/httpClient';
 import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 
+import { recordOf } from './read';
 import type {
   AwardEntry,
   FollowEntry,
@@ -28,8 +29,23 @@ const member = (username: string) => `${base()}/${pathSegment(username)}`;
 const users = () => `${Config.apiUrl}/v3/users`;
 
 /** {profile}: the member's profile, with every balance and counter for "current". */
-export const getProfile = (username: string) =>
-  httpClient.get<ProfileAnswer>(`${users()}/${pathSegment(username)}/profile`);
+export async function getProfile(username: string): Promise<HttpResponse<ProfileAnswer>> {
+  const response = await httpClient.get<unknown>(`${users()}/${pathSegment(username)}/profile`);
+  return { ...response, data: profileAnswerOf(response.data) };
+}
+
+/**
+ * The answer as a profile record, checked: an answer without one (`{profile: null}`, a
+ * record of something else) rejects like an answer that never came, so no caller reads a
+ * member that is not there.
+ */
+function profileAnswerOf(data: unknown): ProfileAnswer {
+  const profile = recordOf(recordOf(data)?.profile);
+  if (profile === undefined || typeof profile.username !== 'string') {
+    throw new Error('The profile answer held no profile.');
+  }
+  return data as ProfileAnswer;
+}
 
 /** The profile record itself, without the balances (the chat push handler reads its photo). */
 export const getProfileRecord = (username: string) =>

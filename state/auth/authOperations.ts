@@ -1,6 +1,6 @@
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { ONBOARDING_KEY, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
+import { ONBOARDING_KEY, ONBOARDING_SHOW, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { logFailure, toFailure, type Failure } from '@/app/failure';
 import { setJwt } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -9,6 +9,7 @@ import type { AppDispatch, AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
+import { getCurrentUser } from '@/state/account/accountOperations';
 
 import {
   backToGender,
@@ -34,8 +35,18 @@ import {
 } from './authActions';
 import * as authEndpoints from './authEndpoints';
 
-/** How a sign-in ended; a failure keeps only its status and the service's `error`. */
-export type SignInOutcome = { ok: true } | { ok: false; failure: Failure };
+/**
+ * How a sign-in ended; a failure keeps only its status and the service's `error`.
+ * `failedAt: 'profile'` marks a sign-in the service accepted whose own profile could not be
+ * loaded afterwards.
+ */
+export type SignInOutcome = { ok: true } | { ok: false; failure: Failure; failedAt?: 'profile' };
+
+/** The account slice's record of a failed profile load, as a failure (see `getCurrentUser`). */
+function profileFailureOf(error: unknown): Failure {
+  if (error !== null && typeof error === 'object' && 'kind' in error) return error as Failure;
+  return { kind: 'network', message: 'The profile could not be loaded.' };
+}
 
 export const SIGN_UP_FAILED_TITLE = 'An error has occurred. Unable to sign up.';
 
@@ -73,15 +84,31 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The step of `signIn` that failed: `AUTH_SIGN_IN_ERROR` and the outcome. */
+function signInFailed(
+  dispatch: AppDispatch,
+  failure: Failure,
+  failedAt?: 'profile',
+): SignInOutcome {
+  dispatch(
+    signInError(
+      failure.kind === 'http' ? { status: failure.status, error: failure.error } : undefined,
+    ),
+  );
+  return failedAt === undefined ? { ok: false, failure } : { ok: false, failure, failedAt };
+}
+
 /**
  * Signs in: POST "/authenticate/login", identifies the member to the bug-report service,
- * stores the answer's session token, dispatches `AUTH_SIGN_IN_SUCCESS` {user} and shows the App
- * navigator on Discover. A failure of any step dispatches `AUTH_SIGN_IN_ERROR` {error: status
- * and service error, or nothing when no answer came} and navigates nowhere. Resolves with the
- * outcome; never rejects. The e-mail and password are sent as given.
+ * stores the answer's session token, loads the own profile (`getCurrentUser`), then
+ * dispatches `AUTH_SIGN_IN_SUCCESS` {user} and shows the App navigator on Discover. A failure
+ * of any step dispatches `AUTH_SIGN_IN_ERROR` {error: status and service error, or nothing
+ * when no answer came} and navigates nowhere; when only the profile could not be loaded the
+ * session is dropped again, so the member is never in the app without a profile. Resolves
+ * with the outcome; never rejects. The e-mail and password are sent as given.
  */
 export function signIn(email: string, password: string): AppThunk<Promise<SignInOutcome>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let user: authApi.SignedInMember;
     try {
       const answer = await authApi.login(email, password);
@@ -91,13 +118,17 @@ export function signIn(email: string, password: string): AppThunk<Promise<SignIn
       if (token === undefined) throw new Error('The sign-in answer carried no session token.');
       await authApi.loginWithJwt(token);
     } catch (error) {
-      const failure = toFailure(error);
-      dispatch(
-        signInError(
-          failure.kind === 'http' ? { status: failure.status, error: failure.error } : undefined,
-        ),
-      );
-      return { ok: false, failure };
+      return signInFailed(dispatch, toFailure(error));
+    }
+    await dispatch(getCurrentUser('current'));
+    const { profile, error } = getState().user;
+    if (profile === null || error !== null) {
+      try {
+        await authApi.logout();
+      } catch (failure) {
+        captureException(failure, { context: 'signIn without a profile' });
+      }
+      return signInFailed(dispatch, profileFailureOf(error), 'profile');
     }
     dispatch(signInSuccess(user));
     NavigationService.navigate(NAVIGATORS.App, DEFAULT_APP_STACK_ROUTE);
@@ -215,7 +246,7 @@ function refuseAccount(dispatch: AppDispatch, failure: Failure): void {
 async function noteAccountCreated(): Promise<void> {
   const keys = [ONBOARDING_KEY, REFERRAL_CODE_KEY];
   const writes = await Promise.allSettled([
-    storage.setItem(ONBOARDING_KEY, 'show'),
+    storage.setItem(ONBOARDING_KEY, ONBOARDING_SHOW),
     storage.removeItem(REFERRAL_CODE_KEY),
   ]);
   writes.forEach((write, index) => {

@@ -83,10 +83,22 @@ export type AuthAction =
   | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_EMAIL, { payload: { exists: boolean } }>
   | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_USERNAME_SUCCESS>
   | ActionOf<typeof bareActionTypes.auth.AUTH_CHECK_USERNAME_ERROR, { payload: string | undefined }>
-  | ActionOf<typeof bareActionTypes.auth.AUTH_VALIDATE_SUCCESS, { data: ResetAccount; tokens?: ResetTokens }>
-  | ActionOf<typeof bareActionTypes.auth.AUTH_VALIDATE_ERROR, { data: AuthFailure; tokens?: ResetTokens }>
-  | ActionOf<typeof bareActionTypes.auth.AUTH_CHANGE_SUCCESS, { data: unknown; tokens?: ResetTokens }>
-  | ActionOf<typeof bareActionTypes.auth.AUTH_CHANGE_ERROR, { data: AuthFailure; tokens?: ResetTokens }>
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_VALIDATE_SUCCESS,
+      { data: ResetAccount; tokens?: ResetTokens }
+    >
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_VALIDATE_ERROR,
+      { data: AuthFailure; tokens?: ResetTokens }
+    >
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_CHANGE_SUCCESS,
+      { data: unknown; tokens?: ResetTokens }
+    >
+  | ActionOf<
+      typeof bareActionTypes.auth.AUTH_CHANGE_ERROR,
+      { data: AuthFailure; tokens?: ResetTokens }
+    >
   | ActionOf<typeof bareActionTypes.auth.AUTH_FORGOT_SUCCESS>
   | ActionOf<typeof bareActionTypes.auth.AUTH_FORGOT_ERROR, { data: AuthFailure }>
   | ActionOf<

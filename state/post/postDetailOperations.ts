@@ -153,27 +153,67 @@ export function deletePost(postId: EntityId): AppThunk {
   };
 }
 
+/** One post's heart while requests for it are under way. */
+type HighFiveSync = {
+  /** What the service holds, as far as the app knows. */
+  confirmed: boolean;
+  /** What the member's last tap asked for (the screen shows it). */
+  wanted: boolean;
+  /** Settles once the post's requests have all ended. */
+  settled: Promise<void>;
+};
+
+const highFiveSyncs = new Map<string, HighFiveSync>();
+
+/**
+ * Every tap shows at once: its request action flips the post in every list that holds it.
+ * The requests for one post go one at a time; a tap while one is under way only changes what
+ * is wanted, and when the request ends the next one (if the last tap still differs from the
+ * service) brings the service to it. So quick taps end with the service and the screen
+ * agreeing on the last tap, however the answers arrive. A failure puts the heart back as the
+ * service has it and sends nothing more. Resolves once the post's requests have ended.
+ */
 function highFive(add: boolean, postId: EntityId): AppThunk {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch<PostDetailAction>({
       type: add ? P.ADD_HIGHFIVE_POST : P.REMOVE_HIGHFIVE_POST,
       postId,
     });
-    try {
-      if (add) await postEndpoints.addHighFive(postId);
-      else await postEndpoints.removeHighFive(postId);
-    } catch (error) {
-      dispatch<PostDetailAction>({
-        type: add ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
-        error: failureError(error),
-        postId,
-      });
-      return;
+    const key = String(postId);
+    const underWay = highFiveSyncs.get(key);
+    if (underWay !== undefined) {
+      underWay.wanted = add;
+      return underWay.settled;
     }
-    dispatch<PostDetailAction>({
-      type: add ? P.ADD_HIGHFIVE_POST_SUCCESS : P.REMOVE_HIGHFIVE_POST_SUCCESS,
-      postId,
-    });
+    const sync: HighFiveSync = { confirmed: !add, wanted: add, settled: Promise.resolve() };
+    highFiveSyncs.set(key, sync);
+    const run = async () => {
+      while (sync.wanted !== sync.confirmed) {
+        const sent = sync.wanted;
+        try {
+          if (sent) await postEndpoints.addHighFive(postId);
+          else await postEndpoints.removeHighFive(postId);
+        } catch (error) {
+          // The heart shows the last tap; when that is not what the service holds, it flips
+          // back to it.
+          if (sync.wanted !== sync.confirmed) {
+            dispatch<PostDetailAction>({
+              type: sent ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
+              error: failureError(error),
+              postId,
+            });
+          }
+          return;
+        }
+        sync.confirmed = sent;
+        dispatch<PostDetailAction>({
+          type: sent ? P.ADD_HIGHFIVE_POST_SUCCESS : P.REMOVE_HIGHFIVE_POST_SUCCESS,
+          postId,
+        });
+      }
+    };
+    sync.settled = run().finally(() => highFiveSyncs.delete(key));
+    return sync.settled;
   };
 }
 

@@ -235,7 +235,12 @@ export function postDetailReducer(
     case P.GET_COMMENT_SUCCESS:
       return { ...state, selectedComment: action.data };
     case P.GET_COMMENT_LIKES:
-      return { ...state, loading: loading(state, 'commentLikes', true) };
+      // Asking again clears the last failure, or it would outlive a page that came.
+      return {
+        ...state,
+        loading: loading(state, 'commentLikes', true),
+        error: { ...state.error, commentLikes: null },
+      };
     case P.GET_COMMENT_LIKES_SUCCESS:
       return {
         ...state,

@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { SuggestedUser, SuggestionsState } from './suggestionsTypes';
 
@@ -24,10 +25,12 @@ function flipFollowing(state: SuggestionsState, username: string): SuggestionsSt
   };
 }
 
+/** The suggestions are the signed-in member's: a sign-out leaves none for the next member. */
 export function suggestionsReducer(
   state: SuggestionsState = initialSuggestionsState,
   action: AppAction,
 ): SuggestionsState {
+  if (isSignedOut(action)) return initialSuggestionsState;
   switch (action.type) {
     case S.GET_USERS:
       return state.isLoading ? state : { ...state, isLoading: true };

@@ -18,6 +18,12 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
  */
 export type FaceLoading = 'firstScreens' | 'later';
 
+// The icon-glyph face of the themed kit's "awesome" text type. Its package offers the file only
+// with the whole icon set, which the web build's font step cannot load, so it is taken as the
+// asset the bundler makes of it, as the font packages above do.
+const FontAwesome =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') as number;
+
 /** A face's file (a TrueType font in the app's assets) and when it loads. */
 export type FaceEntry = { readonly file: number; readonly loads: FaceLoading };
 
@@ -40,6 +46,7 @@ export const fontFaces = {
   'EBGaramond-Bold': { file: EBGaramond_700Bold, loads: 'later' },
   'EBGaramond-Italic': { file: EBGaramond_400Regular_Italic, loads: 'later' },
   'EBGaramond-BoldItalic': { file: EBGaramond_700Bold_Italic, loads: 'later' },
+  FontAwesome: { file: FontAwesome, loads: 'later' },
 } as const satisfies Record<string, FaceEntry>;
 
 export type FaceName = keyof typeof fontFaces;

@@ -29,6 +29,8 @@ export type AnchoredTooltipProps = {
   topMargin?: number;
   /** The tooltip's own close request: a tap outside the bubble or the back button. */
   onClose: () => void;
+  /** False: a tap outside the bubble does nothing, only the card closes the step. */
+  closesOnOutsideTap?: boolean;
 };
 
 const ARROW = 8;
@@ -46,6 +48,7 @@ export function AnchoredTooltip({
   showChildInTooltip = false,
   topMargin = 0,
   onClose,
+  closesOnOutsideTap = true,
 }: AnchoredTooltipProps) {
   const theme = tokensOf(useContext(ThemeContext));
   const window = useWindowDimensions();
@@ -99,12 +102,17 @@ export function AnchoredTooltip({
         navigationBarTranslucent
         onRequestClose={onClose}
       >
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.dim]}
-          accessibilityRole="button"
-          accessibilityLabel="Close tip"
-          onPress={onClose}
-        />
+        {closesOnOutsideTap ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.dim]}
+            accessibilityRole="button"
+            accessibilityLabel="Close tip"
+            onPress={onClose}
+          />
+        ) : (
+          // Still takes the taps, so nothing under the walkthrough is pressed meanwhile.
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+        )}
         {showChildInTooltip && rect !== undefined ? (
           <View
             pointerEvents="none"

@@ -39,12 +39,14 @@ export type TooltipOptions = {
   /** The step is the walkthrough's last: closing it from the card stores the dismissal. */
   readonly shouldDismiss?: boolean;
   readonly topMargin?: number;
+  /** False keeps the step on a tap outside the bubble; only its card closes it. */
+  readonly closesOnOutsideTap?: boolean;
 };
 
 /**
  * Wraps `element` in a walkthrough bubble showing `step` while `isVisible`. The card's cross
  * and next arrow close the step (storing the dismissal when `shouldDismiss`); a tap outside
- * the bubble closes it without storing anything.
+ * the bubble closes it without storing anything, unless `closesOnOutsideTap` is false.
  */
 export function renderTooltip({
   element,
@@ -56,6 +58,7 @@ export function renderTooltip({
   placement = 'bottom',
   shouldDismiss = false,
   topMargin = 0,
+  closesOnOutsideTap = true,
 }: TooltipOptions): ReactNode {
   return (
     <AnchoredTooltip
@@ -64,6 +67,7 @@ export function renderTooltip({
       showChildInTooltip={showChildInTooltip}
       topMargin={topMargin}
       onClose={onClose}
+      closesOnOutsideTap={closesOnOutsideTap}
       content={
         <TooltipContent
           title={step.title}

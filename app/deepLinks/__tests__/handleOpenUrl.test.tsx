@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { actionTypes } from '@/app/actionTypes';
+import { Config } from '@/app/config';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import type { RootSwitchParamList } from '@/app/navigators/types';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -13,7 +14,9 @@ import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 
 import { handleOpenUrl, START_UP_POLL_MS } from '../handleOpenUrl';
 
-const ORIGIN = 'https://kalvo.app';
+// The origin the test build talks to (loopback); only its links are the service's own.
+const ORIGIN = Config.domain;
+const HOST = new URL(ORIGIN).host;
 
 type Setup = {
   start?: keyof RootSwitchParamList;
@@ -123,8 +126,15 @@ describe('handleOpenUrl', () => {
       params: { username: 'bob', shouldHide: false },
       types: ['DEEP_LINK_OPENED'],
     },
-    { link: 'https://kalvo.app.evil.example/signup?grsf=X', screen: 'Discover', types: [] },
-    { link: 'http://kalvo.app/', screen: 'Discover', types: [] },
+    { link: `http://${HOST}.evil.example/signup?grsf=X`, screen: 'Discover', types: [] },
+    { link: `https://${HOST}/`, screen: 'Discover', types: [] },
+    // A browser reads "\" as "/": the host is evil.example, whatever follows the "@".
+    { link: `http://evil.example\\@${HOST}/signup?grsf=X`, screen: 'Discover', types: [] },
+    {
+      link: `http://ann@${HOST}/signup`,
+      screen: 'SignIn',
+      types: ['DEEP_LINK_OPENED', 'AUTH_GO_TO_SIGNUP'],
+    },
     { link: '/t/@b%ZZob', screen: 'Discover', types: [] },
   ])(
     '$link (expected state $expectedState)',

@@ -7,6 +7,7 @@ import { whenRestored } from '@/app/authApi';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import type { RootSwitchParamList } from '@/app/navigators/types';
+import * as alertFake from '@/platform/alert/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
 import * as storageFake from '@/platform/storage/fake';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
@@ -20,6 +21,7 @@ beforeEach(async () => {
   await whenRestored();
   secureStorageFake.reset();
   storageFake.reset();
+  alertFake.reset();
   jest.useFakeTimers();
 });
 
@@ -112,13 +114,19 @@ describe('SplashScreen', () => {
 
   it('keeps a signed-in member whose profile cannot be fetched on Splash, with a retry', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    // This test environment has no network: every request fails without a service answer.
+    // No service listens on this project's port: every request is refused.
     secureStorageFake.entries.set('token', 'stored-token');
     const store = makeStore();
     renderApp(store);
     await settle(1000 + 3 * 200);
 
+    expect(store.getState().user.error).toMatchObject({
+      kind: 'network',
+      message: expect.stringContaining('ECONNREFUSED'),
+    });
     expect(screen.getByRole('header', { name: "Kalvo can't be reached right now." })).toBeTruthy();
+    // The panel is the one message about it.
+    expect(alertFake.shown).toEqual([]);
     expect(screen.queryByTestId('loginScreen')).toBeNull();
     expect(secureStorageFake.entries.get('token')).toBe('stored-token');
 

@@ -1,12 +1,18 @@
+// First, so that the stalled start gives up quickly.
+import '@/app/__tests__/lib/shortRequestTimeout';
+
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { logout, whenRestored } from '@/app/authApi';
+import type { Outage } from '@/dev/service/context';
+import { endStalls } from '@/dev/service/routes/testing';
 import { createSigner } from '@/dev/service/tokens';
+import * as alertFake from '@/platform/alert/fake';
 import * as secureStorageFake from '@/platform/secureStorage/fake';
 import * as storageFake from '@/platform/storage/fake';
 
 import { PROGRESS_ANIMATION_MS } from '@/ui/kit/progressTiming';
 
-import { isUnreachable } from '../startSplash';
+import { isUnreachable, loadSignedInData } from '../startSplash';
 import { runSplash, until, useSplashClock } from './splashHarness';
 
 const service = startLocalService();
@@ -22,6 +28,7 @@ beforeEach(async () => {
   await logout();
   secureStorageFake.reset();
   storageFake.reset();
+  alertFake.reset();
   // Failed requests write a console line each.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   useSplashClock();
@@ -153,9 +160,27 @@ describe('a start with a stored token', () => {
     expect(run.types()).not.toContain('RESET_STATE');
   });
 
-  it('routes to sign-in when the service refuses the token (401)', async () => {
-    const foreign = createSigner('another-secret').issue(ada);
-    const run = await routeWith(foreign);
+  const THIRTY_ONE_DAYS_MS = 31 * 24 * 60 * 60 * 1000;
+
+  it.each<[string, () => string]>([
+    ['another service signed', () => createSigner('another-secret').issue(ada)],
+    [
+      'has expired',
+      () => createSigner('test-secret', { now: () => Date.now() - THIRTY_ONE_DAYS_MS }).issue(ada),
+    ],
+    [
+      'was revoked by a sign-out elsewhere',
+      () => {
+        // Another member than the other tests', whose sessions stay valid.
+        const bob = { id: 2, username: 'bob' };
+        const token = service.current().context.signer.issue(bob);
+        const member = service.current().context.db.members.find((entry) => entry.id === bob.id);
+        if (member !== undefined) member.sessionVersion = (member.sessionVersion ?? 0) + 1;
+        return token;
+      },
+    ],
+  ])('routes to sign-in when the service refuses a token that %s (401)', async (_case, token) => {
+    const run = await routeWith(token());
     expect(run.store.getState().user).toMatchObject({
       profile: null,
       error: { kind: 'http', status: 401 },
@@ -163,6 +188,49 @@ describe('a start with a stored token', () => {
     expect(run.reaches).not.toContain('unreachable');
     expect(run.navigation.calls).toEqual([['Auth', undefined]]);
   });
+});
+
+describe('a start with a stored token on a network that does not reach the service', () => {
+  const json = (body: string): Outage => ({ status: 200, body, contentType: 'application/json' });
+
+  afterEach(() => {
+    service.current().context.harness.outage = null;
+    endStalls(service.current().context);
+  });
+
+  it.each<[string, Outage]>([
+    [
+      "a captive portal's page",
+      { status: 200, body: '<html>Hotel Wi-Fi</html>', contentType: 'text/html' },
+    ],
+    ['answers cut off on the way', json('{"profile": {"username": "ad')],
+    ['a profile record without a profile', json('{"profile": null}')],
+    ['a connection that never answers', { stall: true }],
+  ])(
+    'shows the retry panel on %s, then goes on once the service answers',
+    async (_case, outage) => {
+      storeToken(service.current().context.signer.issue(ada));
+      service.current().context.harness.outage = outage;
+      const run = runSplash();
+      await until(() => run.progress.length === 2, 'the token read');
+      await until(() => !run.store.getState().user.loading, 'the failed profile request');
+      await jest.advanceTimersByTimeAsync(1000 + 3 * 200);
+      expect(run.reaches.at(-1)).toBe('unreachable');
+      expect(run.navigation.calls).toEqual([]);
+      expect(secureStorageFake.entries.has('token')).toBe(true);
+
+      service.current().context.harness.outage = null;
+      run.store.dispatch(loadSignedInData());
+      await until(() => !run.store.getState().user.loading, 'the profile answer');
+      await jest.advanceTimersByTimeAsync(400);
+      await until(() => run.navigation.calls.length > 0, 'the route');
+      expect(run.navigation.calls).toEqual([
+        ['App', { screen: 'Main', params: { screen: 'Discover' } }],
+      ]);
+      // Splash's panel was the one message: the failed start-up loads raised no dialog.
+      expect(alertFake.shown).toEqual([]);
+    },
+  );
 });
 
 describe('isUnreachable', () => {

@@ -48,8 +48,8 @@ it('keeps a signed-in member on Splash while the service does not answer, then g
   expect(run.navigation.calls).toEqual([]);
   expect(run.reaches.at(-1)).toBe('unreachable');
   expect(run.progress.at(-1)).toBe(1);
-  // The HTTP client told the member too (it offers a restart).
-  expect(alertFake.shown.map((alert) => alert.title)).toContain('Ooooooops!');
+  // One message: the start-up loads that failed behind the panel raised no dialog of their own.
+  expect(alertFake.shown).toEqual([]);
   expect(secureStorageFake.entries.has('token')).toBe(true);
 
   service = await buildService({ secret: SECRET });

@@ -186,3 +186,151 @@ describe('password reset by link', () => {
     expect(login.statusCode).toBe(200);
   });
 });
+
+describe('sessions', () => {
+  let clock: number;
+
+  beforeEach(async () => {
+    await service.app.close();
+    clock = Date.parse('2026-12-01T10:00:00.000Z');
+    service = await buildService({
+      secret: 'route-test-secret',
+      tokenLifetimeSeconds: 60 * 60,
+      now: () => clock,
+    });
+  });
+
+  async function signIn(email = 'dara@kalvo.test', password = 'kalvo-demo-4') {
+    const response = await post('/authenticate/login', { email, password });
+    expect(response.statusCode).toBe(200);
+    return response.headers['x-auth-token'] as string;
+  }
+
+  const asMember = (token: string) => ({ 'x-auth-jwt': `Bearer ${token}` });
+
+  it('accepts a token until it expires, then answers 401', async () => {
+    const token = await signIn();
+    clock += 60 * 60 * 1000 - 1000;
+    expect(await signedIn(token)).toBe(true);
+    clock += 1000;
+    expect(await signedIn(token)).toBe(false);
+    const profile = await service.app.inject({
+      method: 'GET',
+      url: '/api/v3/users/current/profile',
+      headers: asMember(token),
+    });
+    expect(profile.statusCode).toBe(401);
+  });
+
+  it('refuses every earlier token after a sign-out', async () => {
+    const phone = await signIn();
+    const tablet = await signIn();
+    expect((await post('/authenticate/logout', {}, asMember(phone))).statusCode).toBe(200);
+    expect(await signedIn(phone)).toBe(false);
+    expect(await signedIn(tablet)).toBe(false);
+    // Signing out again needs a session.
+    expect((await post('/authenticate/logout', {}, asMember(phone))).statusCode).toBe(401);
+    expect(await signedIn(await signIn())).toBe(true);
+  });
+
+  it('refuses earlier tokens after a password change, and goes on with the renewed one', async () => {
+    const before = await signIn();
+    const other = await signIn();
+    const change = await post(
+      '/user/current/edit/profile',
+      { password: 'kalvo-demo-4', newPassword: 'new-secret-4', confirmPassword: 'new-secret-4' },
+      asMember(before),
+    );
+    expect(change.statusCode).toBe(200);
+    expect(await signedIn(before)).toBe(false);
+    expect(await signedIn(other)).toBe(false);
+    expect(await signedIn(change.headers['x-auth-token'] as string)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<{ statusCode: number }>]>([
+    [
+      'by link',
+      () =>
+        post('/authenticate/forgot-password/change-password', {
+          token: 'dev-reset-dara',
+          e: 'dara@kalvo.test',
+          newPassword: 'reset-secret-4',
+        }),
+    ],
+    [
+      'by mailed code',
+      async () => {
+        await post('/v2/authentication/passwords/tokens', { email: 'dara@kalvo.test' });
+        const mail = service.context.db.mails.find((sent) => sent.kind === 'passwordCode');
+        return post('/v2/authentication/passwords', {
+          email: 'dara@kalvo.test',
+          nonce: mail?.kind === 'passwordCode' ? mail.code : '',
+          newPassword: 'reset-secret-4',
+          confirmPassword: 'reset-secret-4',
+        });
+      },
+    ],
+  ])('refuses earlier tokens after a password reset %s', async (_case, reset) => {
+    const before = await signIn();
+    expect((await reset()).statusCode).toBe(200);
+    expect(await signedIn(before)).toBe(false);
+    expect(await signedIn(await signIn('dara@kalvo.test', 'reset-secret-4'))).toBe(true);
+  });
+
+  it('keeps a token when the profile changes without a new password', async () => {
+    const token = await signIn();
+    await post('/user/current/edit/profile', { bio: 'Out walking.' }, asMember(token));
+    expect(await signedIn(token)).toBe(true);
+  });
+});
+
+describe('repeated failed sign-ins', () => {
+  let clock: number;
+
+  beforeEach(async () => {
+    await service.app.close();
+    clock = Date.parse('2026-12-01T10:00:00.000Z');
+    service = await buildService({ secret: 'route-test-secret', now: () => clock });
+  });
+
+  const attempt = (password: string, email = 'ada@kalvo.test') =>
+    post('/authenticate/login', { email, password });
+
+  async function failFiveTimes(email = 'ada@kalvo.test') {
+    for (let failure = 0; failure < 5; failure += 1) {
+      expect((await attempt('wrong-password', email)).statusCode).toBe(400);
+    }
+  }
+
+  it('pauses an address after five failures, the right password included, for 15 minutes', async () => {
+    await failFiveTimes();
+    const paused = await attempt('kalvo-demo-1');
+    expect(paused.statusCode).toBe(429);
+    expect(paused.headers['retry-after']).toBe(String(15 * 60));
+    expect(paused.json()).toEqual({
+      error: {
+        code: 'TOO_MANY_ATTEMPTS',
+        message: 'Too many sign-in attempts. Please try again in 15 minutes.',
+      },
+    });
+    expect(paused.headers['x-auth-token']).toBeUndefined();
+    // Another address, known or not, is not held up; one spelled otherwise is the same one.
+    expect((await attempt('kalvo-demo-2', 'bob@kalvo.test')).statusCode).toBe(200);
+    expect((await attempt('kalvo-demo-1', ' ADA@kalvo.test ')).statusCode).toBe(429);
+
+    clock += 15 * 60 * 1000;
+    expect((await attempt('kalvo-demo-1')).statusCode).toBe(200);
+  });
+
+  it('pauses unknown addresses the same way, so the pause reveals no account', async () => {
+    await failFiveTimes('nobody@kalvo.test');
+    expect((await attempt('anything', 'nobody@kalvo.test')).statusCode).toBe(429);
+  });
+
+  it('starts the count again after a successful sign-in', async () => {
+    for (let failure = 0; failure < 4; failure += 1) await attempt('wrong-password');
+    expect((await attempt('kalvo-demo-1')).statusCode).toBe(200);
+    for (let failure = 0; failure < 4; failure += 1) await attempt('wrong-password');
+    expect((await attempt('kalvo-demo-1')).statusCode).toBe(200);
+  });
+});

@@ -243,8 +243,7 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
       const album = visibleAlbum(request, reply, viewer);
       if (album === undefined) return reply;
       const after = parseCursor(request.query.after);
-      if (after === null)
-        return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
+      if (after === null) return sendError(reply, 400, 'INVALID_CURSOR', 'The cursor is not an id');
       const inOrder = albumPosts(db, album.id)
         .sort((a, b) => a.id - b.id)
         .filter((post) => after === undefined || post.id > after);
@@ -263,7 +262,9 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     const viewer = context.memberOf(request);
     const key = request.params.id;
     const id = parseId(key);
-    const post = db.posts.find((entry) => (id !== undefined ? entry.id === id : entry.slug === key));
+    const post = db.posts.find((entry) =>
+      id !== undefined ? entry.id === id : entry.slug === key,
+    );
     if (post === undefined) return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
     const album = albums().find((entry) => entry.id === post.albumId);
     if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   type Body,
   EMAIL_FORM,
+  endSessions,
   isOldEnough,
   isUsablePassword,
   parseDay,
@@ -19,6 +20,10 @@ import { newMember, type SeedMember } from '../seed';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+
+/** Failed sign-ins one address may have within the window before it is paused. */
+export const SIGN_IN_ATTEMPTS = 5;
+export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
 
 const USERNAME_FORM = /^[A-Za-z0-9._]{3,30}$/;
 
@@ -35,25 +40,80 @@ function signedInRecord(member: SeedMember) {
 }
 
 /**
- * The older authentication resource: sign-in, the sign-up checks, account creation and the
- * three steps of a password reset by link. Sign-in and account creation answer with a signed
- * session token in the "x-auth-token" header, which protected routes expect back as
- * "x-auth-jwt: Bearer <token>".
+ * Counts failed sign-ins per address (known or not, so the pause reveals no accounts): after
+ * `SIGN_IN_ATTEMPTS` failures within `SIGN_IN_WINDOW_MS` every sign-in for it is refused with
+ * 429 until the oldest failure leaves the window. A successful sign-in clears the count.
+ */
+function signInThrottle(now: () => number) {
+  const failures = new Map<string, number[]>();
+  const recent = (key: string) => {
+    const since = now() - SIGN_IN_WINDOW_MS;
+    const kept = (failures.get(key) ?? []).filter((time) => time > since);
+    if (kept.length === 0) failures.delete(key);
+    else failures.set(key, kept);
+    return kept;
+  };
+  return {
+    /** Seconds until the address may try again, or 0 when it may now. */
+    pausedFor(key: string): number {
+      const kept = recent(key);
+      if (kept.length < SIGN_IN_ATTEMPTS) return 0;
+      return Math.max(1, Math.ceil(((kept[0] ?? now()) + SIGN_IN_WINDOW_MS - now()) / 1000));
+    },
+    failed(key: string) {
+      failures.set(key, [...recent(key), now()]);
+    },
+    succeeded(key: string) {
+      failures.delete(key);
+    },
+  };
+}
+
+/**
+ * The older authentication resource: sign-in, sign-out, the sign-up checks, account creation
+ * and the three steps of a password reset by link. Sign-in and account creation answer with a
+ * signed session token in the "x-auth-token" header, which protected routes expect back as
+ * "x-auth-jwt: Bearer <token>"; repeated failed sign-ins for one address are paused (429).
  */
 export function authenticateRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db, signer } = context;
   const memberByEmail = (email: string) => db.members.find((m) => sameText(m.email, email));
   const memberByName = (name: string) => db.members.find((m) => sameText(m.username, name));
+  const throttle = signInThrottle(context.now);
 
   app.post<{ Body: Body }>('/authenticate/login', async (request, reply) => {
     const email = text(request.body, 'email');
     const password = text(request.body, 'password');
+    const key = (email ?? '').trim().toLowerCase();
+    const pause = throttle.pausedFor(key);
+    if (pause > 0) {
+      const minutes = Math.ceil(pause / 60);
+      return reply
+        .code(429)
+        .header('retry-after', String(pause))
+        .send({
+          error: {
+            message: `Too many sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+            code: 'TOO_MANY_ATTEMPTS',
+          },
+        });
+    }
     const member = email === undefined ? undefined : memberByEmail(email);
     // One answer for an unknown address and a wrong password, so sign-in reveals no accounts.
     if (member === undefined || password === undefined || !sameSecret(password, member.password)) {
+      throttle.failed(key);
       return reply.code(400).send({ error: 'Incorrect email or password.' });
     }
+    throttle.succeeded(key);
     return reply.header('x-auth-token', signer.issue(member)).send(signedInRecord(member));
+  });
+
+  // Signing out ends every session of the member, this one included.
+  app.post('/authenticate/logout', async (request, reply) => {
+    const member = context.requireMember(request, reply);
+    if (member === undefined) return reply;
+    endSessions(member);
+    return { signedOut: true };
   });
 
   app.post<{ Body: Body }>('/authenticate/check', async (request, reply) => {
@@ -192,6 +252,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
         return refuse(reply, 400, 'PASSWORD_TOO_SHORT', 'A password has at least 6 characters.');
       }
       found.member.password = newPassword;
+      // Whoever knew the old password is signed out everywhere.
+      endSessions(found.member);
       db.passwordResets = db.passwordResets.filter((reset) => reset !== found.reset);
       return { changed: true };
     },

@@ -40,6 +40,7 @@ export function legalPageRoutes(app: FastifyInstance): void {
           'content-security-policy',
           "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
         )
+        .header('x-frame-options', 'SAMEORIGIN')
         .send(page(title, body)),
     );
   }

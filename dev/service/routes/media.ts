@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -16,6 +16,14 @@ const mimeByExtension: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 /**
  * GET /media/...: post media by uuid (with "_thumb" for a thumbnail; "?quality=" is accepted
  * and ignored), profile photos and banners by file name, conversation media and stickers.
@@ -24,10 +32,12 @@ const mimeByExtension: Record<string, string> = {
 export function mediaRoutes(app: FastifyInstance, { db }: ServiceContext): void {
   const sendFile = (reply: FastifyReply, name: string) => {
     const upload = db.uploads.get(name);
-    if (upload !== undefined) return reply.type(upload.mimeType).send(upload.bytes);
+    if (upload !== undefined)
+      return reply.type(upload.mimeType).send(createReadStream(upload.file));
     const safeName = path.basename(name);
     const file = path.join(mediaDir, safeName);
-    if (safeName !== name || !existsSync(file)) {
+    // Only a file of the media folder itself: never a path outside it, nor the folder.
+    if (safeName !== name || safeName === '' || !isFile(file)) {
       return reply.code(404).send({ error: 'Media not found' });
     }
     const type = mimeByExtension[path.extname(file)] ?? 'application/octet-stream';

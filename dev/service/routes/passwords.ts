@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   type Body,
   EMAIL_FORM,
+  endSessions,
   isUsablePassword,
   refuse,
   sameSecret,
@@ -84,6 +85,8 @@ export function passwordRoutes(app: FastifyInstance, context: ServiceContext): v
       return invalid();
     }
     member.password = newPassword;
+    // Whoever knew the old password is signed out everywhere.
+    endSessions(member);
     db.passwordCodes = db.passwordCodes.filter((candidate) => candidate !== entry);
     return { changed: true };
   });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
@@ -167,7 +169,8 @@ export function postCreationRoutes(app: FastifyInstance, context: ServiceContext
       caption,
       description: type === 'status' ? description : '',
       slug: `post-${id}`,
-      media: intents.map((intent) => `post-${id}-${intent.order}`),
+      // Media are served by uuid: one that can be guessed would show a private member's files.
+      media: intents.map(() => `post-${randomBytes(16).toString('hex')}`),
       allowRewards: fields.allowRewards !== false,
       allowComments: fields.allowComments !== false,
       createdAt: new Date().toISOString(),
@@ -224,10 +227,13 @@ export function postCreationRoutes(app: FastifyInstance, context: ServiceContext
     }
     if (part.bytes.length === 0) return sendError(reply, 400, 'EMPTY_MEDIA', 'The file is empty');
     const uuid = post.media[intent.order]!;
-    db.uploads.set(uuid, { name: part.fileName, mimeType: part.mimeType, bytes: part.bytes });
+    // A file sent again for the same place replaces the one sent before.
+    const replaced = db.media.find((medium) => medium.uuid === uuid);
+    if (replaced !== undefined) db.uploads.delete(replaced.file);
+    const file = db.uploads.save('post', '', part.mimeType, part.bytes);
     db.media = [
       ...db.media.filter((medium) => medium.uuid !== uuid),
-      { uuid, mediaType: intent.mediaType, file: uuid, mimeType: part.mimeType },
+      { uuid, mediaType: intent.mediaType, file, mimeType: part.mimeType },
     ];
     probe.received.push({
       postId: post.id,

@@ -198,12 +198,8 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     const id = db.nextId('comments');
     let uuid: string | null = null;
     if (audio !== undefined) {
-      uuid = `comment-audio-${id}`;
-      db.uploads.set(uuid, {
-        name: uuid,
-        mimeType: audio.type,
-        bytes: Buffer.from(await audio.arrayBuffer()),
-      });
+      const bytes = Buffer.from(await audio.arrayBuffer());
+      uuid = db.uploads.save('comment-audio', '', audio.type, bytes);
     }
     const comment: SeedComment = {
       id,

@@ -4,19 +4,44 @@ import type { Outage, ServiceContext } from '../context';
 
 const HARNESS_PREFIX = '/api/__test/';
 
+const isStatus = (value: unknown, lowest: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= lowest && value <= 599;
+
 function outageOf(body: unknown): Outage | null {
   if (body === null || typeof body !== 'object') return null;
-  const fields = body as { status?: unknown; error?: unknown; drop?: unknown; path?: unknown };
-  const path = typeof fields.path === 'string' ? { path: fields.path } : {};
+  const fields = body as Record<string, unknown>;
+  const path = {
+    ...(typeof fields.path === 'string' ? { path: fields.path } : {}),
+    ...(typeof fields.method === 'string' ? { method: fields.method.toUpperCase() } : {}),
+  };
   if (fields.drop === true) return { drop: true, ...path };
-  const { status, error } = fields;
-  return typeof status === 'number' && status >= 400 && status <= 599
-    ? { status, error, ...path }
-    : null;
+  if (fields.stall === true) return { stall: true, ...path };
+  const { status, error, body: raw, contentType } = fields;
+  if (typeof raw === 'string') {
+    if (!isStatus(status, 200)) return null;
+    const type = typeof contentType === 'string' ? contentType : 'text/html; charset=utf-8';
+    return { status, body: raw, contentType: type, ...path };
+  }
+  return isStatus(status, 400) ? { status, error, ...path } : null;
 }
 
-function isAffected(outage: Outage, url: string): boolean {
+/** Holds a request without an answer; the connection is closed when the stall ends. */
+function stall(context: ServiceContext, request: FastifyRequest, reply: FastifyReply) {
+  const socket = request.raw.socket;
+  context.harness.stalled.add(socket);
+  socket.once('close', () => context.harness.stalled.delete(socket));
+  return reply.hijack();
+}
+
+/** Ends every held request by closing its connection. */
+export function endStalls(context: ServiceContext): void {
+  for (const socket of context.harness.stalled) socket.destroy();
+  context.harness.stalled.clear();
+}
+
+function isAffected(outage: Outage, { url, method }: FastifyRequest): boolean {
   if (url.startsWith(HARNESS_PREFIX)) return false;
+  if (outage.method !== undefined && outage.method !== method) return false;
   return outage.path === undefined || url.split('?')[0] === `/api${outage.path}`;
 }
 
@@ -27,21 +52,26 @@ function isAffected(outage: Outage, url: string): boolean {
 export function playOutage(context: ServiceContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     const outage = context.harness.outage;
-    if (outage === null || !isAffected(outage, request.url)) return;
+    if (outage === null || !isAffected(outage, request)) return;
     if ('drop' in outage) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if ('stall' in outage) return stall(context, request, reply);
+    if ('body' in outage)
+      return reply.code(outage.status).type(outage.contentType).send(outage.body);
     return reply.code(outage.status).send({ error: outage.error ?? `status ${outage.status}` });
   };
 }
 
 /**
  * Test-harness routes, mounted only when the service is built for tests: they echo what a
- * request carried, answer any status, drop the connection, or switch an outage of the whole
- * API (or of one `path`) on (PUT /__test/outage {status, error, path} or {drop: true, path})
- * and off (DELETE /__test/outage), and read the mails the service would have sent to an address
- * (GET /__test/mails?to=…, oldest first): reset codes and links reach tests only this way.
+ * request carried, answer any status, drop or hold the connection, or switch an outage of the
+ * whole API (or of one `path` and `method`) on (PUT /__test/outage with {status, error},
+ * {status, body, contentType}, {drop: true} or {stall: true}) and off (DELETE
+ * /__test/outage, which also closes the held connections), and read the mails the service
+ * would have sent to an address (GET /__test/mails?to=…, oldest first): reset codes and links
+ * reach tests only this way.
  */
 export function testingRoutes(app: FastifyInstance, context: ServiceContext): void {
   app.put('/__test/outage', async (request, reply) => {
@@ -52,6 +82,7 @@ export function testingRoutes(app: FastifyInstance, context: ServiceContext): vo
   });
   app.delete('/__test/outage', async () => {
     context.harness.outage = null;
+    endStalls(context);
     return { outage: null };
   });
   app.get<{ Querystring: { to?: string } }>('/__test/mails', async (request, reply) => {
@@ -74,4 +105,5 @@ export function testingRoutes(app: FastifyInstance, context: ServiceContext): vo
     request.raw.socket.destroy();
     return new Promise(() => undefined);
   });
+  app.all('/__test/stall', async (request, reply) => stall(context, request, reply));
 }

@@ -21,6 +21,7 @@ import {
   summary,
 } from '../memberRecords';
 import { acceptEmptyForms, acceptMultipart } from '../multipart';
+import { endSessions } from '../accountRules';
 import type { SeedMember } from '../seed';
 
 type Named = { Params: { username: string } };
@@ -318,15 +319,19 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
       changes.password = newPassword;
     }
     Object.assign(member, changes);
-    // The token names the member's username, which may just have changed.
+    // A new password ends every other session; this one goes on with the renewed token, which
+    // also names the username that may just have changed.
+    if (changes.password !== undefined) endSessions(member);
     return reply.header('x-auth-token', signer.issue(member)).send(ownProfile(request, member));
   });
 
   app.put('/user/current/edit/photo', async (request, reply) => {
     const member = context.requireMember(request, reply);
     if (member === undefined) return reply;
-    const name = await storeUploadedImage(db, request, reply, `profile-${member.id}`);
+    const name = await storeUploadedImage(db, request, reply, 'profile');
     if (name === undefined) return reply;
+    // The replaced photo is no longer served.
+    if (member.profilePhoto !== null) db.uploads.delete(member.profilePhoto);
     member.profilePhoto = name;
     return reply.header('x-auth-token', signer.issue(member)).send(ownProfile(request, member));
   });

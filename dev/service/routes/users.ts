@@ -23,6 +23,26 @@ const isTextList = (value: unknown, max: number): value is string[] =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The account settings the service keeps, each with the check of its value. */
+const SETTINGS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  boostingToolTip: (value) =>
+    isRecord(value) &&
+    Object.keys(value).every((key) => key === 'isVisible') &&
+    typeof value.isVisible === 'boolean',
+};
+
+/** The first setting of a change the service does not keep, or whose value is wrong. */
+function refusedSetting(changes: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(changes)) {
+    const check = Object.hasOwn(SETTINGS, key) ? SETTINGS[key] : undefined;
+    if (check === undefined)
+      return { code: 'UNKNOWN_SETTING', message: `There is no setting "${key}".` };
+    if (!check(value))
+      return { code: 'BAD_SETTING', message: `The value of "${key}" is not valid.` };
+  }
+  return undefined;
+}
+
 /**
  * The newer member-account resource under /v3/users: profiles ("current" for the signed-in
  * member, with every balance and counter), the banner upload, address-book matching,
@@ -51,8 +71,10 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
   app.put('/v3/users/current/banner', async (request, reply) => {
     const member = context.requireMember(request, reply);
     if (member === undefined) return reply;
-    const name = await storeUploadedImage(db, request, reply, `banner-${member.id}`);
+    const name = await storeUploadedImage(db, request, reply, 'banner');
     if (name === undefined) return reply;
+    // The replaced banner is no longer served.
+    if (member.banner !== null) db.uploads.delete(member.banner);
     member.banner = name;
     return { profile: profileRecord(db, member, member, originOf(request)) };
   });
@@ -110,6 +132,8 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
     if (!isRecord(request.body)) {
       return sendError(reply, 400, 'BAD_SETTINGS', 'Send the changed settings as a JSON record.');
     }
+    const refused = refusedSetting(request.body);
+    if (refused !== undefined) return sendError(reply, 400, refused.code, refused.message);
     // Each top-level key is replaced whole.
     member.settings = { ...member.settings, ...request.body };
     return { userSettings: { settings: member.settings ?? {} } };

@@ -13,7 +13,7 @@ import { ErrorLine } from '../ErrorLine';
 import { validateFields } from '../fieldRules';
 import { ShadowText } from '../ShadowText';
 import { WelcomeBrand } from '../WelcomeBrand';
-import { INCORRECT_CREDENTIALS, loginErrorText } from './loginErrorText';
+import { INCORRECT_CREDENTIALS, loginErrorText, PROFILE_UNAVAILABLE } from './loginErrorText';
 
 export type LoginProps = {
   /** Signs in with the e-mail and password as entered; resolves with the outcome. */
@@ -33,13 +33,17 @@ function credentialsPass(email: string, password: string): boolean {
 /**
  * The sign-in form. The e-mail is held without surrounding spaces, the password exactly as
  * typed. The error line stays off until the first press of "Log in"; from then on it shows
- * the latest judgement. Every press starts an attempt of its own.
+ * the latest judgement. While an attempt is under way "Log in" shows a spinner and further
+ * presses (or the keyboard's done key) send nothing.
  */
 export function Login({ signin, handleClickForgetPassword, onSignupClicked }: LoginProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [credentialsError, setCredentialsError] = useState('');
   const [isErrorShown, setIsErrorShown] = useState(false);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+  // Taps arrive faster than renders: the ref, not the state, keeps an attempt to one request.
+  const attempt = useRef(false);
   const passwordField = useRef<TextInput>(null);
   const entrance = useEntranceSlide(skipsEntranceSlides());
 
@@ -52,15 +56,26 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
   }, []);
 
   const onLoginPress = async () => {
+    if (attempt.current) return;
     setIsErrorShown(true);
     if (!credentialsPass(email, password)) {
       setCredentialsError(INCORRECT_CREDENTIALS);
       return;
     }
-    const outcome = await signin(email, password);
+    attempt.current = true;
+    setIsSigningIn(true);
+    let outcome: SignInOutcome;
+    try {
+      outcome = await signin(email, password);
+    } finally {
+      attempt.current = false;
+      if (isMounted.current) setIsSigningIn(false);
+    }
     // A successful sign-in has already left this navigator.
     if (!isMounted.current) return;
-    setCredentialsError(outcome.ok ? '' : loginErrorText(outcome.failure));
+    if (outcome.ok) setCredentialsError('');
+    else if (outcome.failedAt === 'profile') setCredentialsError(PROFILE_UNAVAILABLE);
+    else setCredentialsError(loginErrorText(outcome.failure));
   };
 
   const errorText = isErrorShown ? credentialsError : '';
@@ -105,6 +120,7 @@ export function Login({ signin, handleClickForgetPassword, onSignupClicked }: Lo
               width="100%"
               testID="loginButton"
               accessibilityLabel="Log in"
+              isBusy={isSigningIn}
               onPress={() => void onLoginPress()}
             >
               Log in

@@ -7,6 +7,7 @@ import type { SignInOutcome } from '@/state/auth/authOperations';
 import { Login } from '../Login/Login';
 import {
   INCORRECT_CREDENTIALS,
+  PROFILE_UNAVAILABLE,
   SOMETHING_WENT_WRONG,
   UNDER_MAINTENANCE,
 } from '../Login/loginErrorText';
@@ -84,6 +85,12 @@ describe('Login', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('says so when the sign-in went through but the profile could not be loaded', async () => {
+    renderLogin({ ok: false, failure: http(503), failedAt: 'profile' });
+    await logIn('ada@kalvo.test', 'kalvo-demo-1');
+    expect(screen.getByText(PROFILE_UNAVAILABLE)).toBeTruthy();
+  });
+
   it('clears the error line when a later attempt succeeds', async () => {
     const { signin } = renderLogin({ ok: false, failure: http(400) });
     await logIn('ada@kalvo.test', 'kalvo-demo-2');
@@ -91,6 +98,34 @@ describe('Login', () => {
     signin.mockResolvedValueOnce({ ok: true });
     await logIn('ada@kalvo.test', 'kalvo-demo-1');
     expect(screen.queryByText(INCORRECT_CREDENTIALS)).toBeNull();
+  });
+
+  it('sends one sign-in for three quick taps and shows it is busy until it ends', async () => {
+    let finish: (outcome: SignInOutcome) => void = () => undefined;
+    const { signin } = renderLogin();
+    signin.mockImplementationOnce(
+      () => new Promise<SignInOutcome>((resolve) => (finish = resolve)),
+    );
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ada@kalvo.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'kalvo-demo-1');
+    const button = screen.getByRole('button', { name: 'Log in' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(signin).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Log in' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.queryByText('Log in')).toBeNull();
+
+    await act(async () => finish({ ok: false, failure: http(400) }));
+    expect(screen.getByText(INCORRECT_CREDENTIALS)).toBeTruthy();
+    expect(screen.getByText('Log in')).toBeTruthy();
+    // Once it has ended, the next press is a new attempt.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    });
+    expect(signin).toHaveBeenCalledTimes(2);
   });
 
   it('hands "Forgot password?" and "Join Now" to the container', () => {

@@ -2,13 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
-import { useInFlightGuard } from '@/screens/feed/shared/useInFlightGuard';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { dismissRewards, getRewardsOfPost } from '@/state/post/postDetailOperations';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { getErrors } from '@/state/post/postDetailSelectors';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
@@ -18,21 +18,24 @@ import { usePostPageList } from './usePostPageList';
 
 export const NO_AWARDS_TEXT = 'No one has awarded this post yet!';
 
-const firstPage = (postId: EntityId) => getRewardsOfPost(postId);
-
 export type PostAwardsTabProps = { postId: EntityId };
 
 /**
  * Who awarded a post, newest first, paged by the last award's id. Only the first page shows the
- * spinner; a further page loads under the list, once per cursor.
+ * spinner; a further page loads under the list, one at a time, and a failed one keeps the
+ * awards held and ends them with a "Try again" row.
  */
 export function PostAwardsTab({ postId }: PostAwardsTabProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { entry, loadFirstPage } = usePostPageList('PostAwards', postId, firstPage, dismissRewards);
+  const { entry, loadFirstPage, loadMore, onEndReached, status } = usePostPageList(
+    'PostAwards',
+    postId,
+    getRewardsOfPost,
+    dismissRewards,
+  );
   const self = useAppSelector(getOwnProfile)?.username;
-  const guard = useInFlightGuard();
   const error = getErrors(entry.error);
+  const isEmpty = entry.feed.length === 0;
 
   const openProfile = useCallback(
     (username: string) =>
@@ -40,19 +43,13 @@ export function PostAwardsTab({ postId }: PostAwardsTabProps) {
     [navigation],
   );
 
-  const cursor = entry.feed[entry.feed.length - 1];
-  const loadMore = () => {
-    if (entry.loading || !entry.hasMore || cursor === undefined) return;
-    void guard(`awards:${cursor}`, () => dispatch(getRewardsOfPost(postId, cursor)));
-  };
-
   let content;
   if (entry.loading) {
     // The list area stays empty while the first page loads.
     content = null;
-  } else if (error !== false) {
+  } else if (isEmpty && error !== false) {
     content = <ListFailure text={error} onRetry={loadFirstPage} />;
-  } else if (entry.feed.length === 0) {
+  } else if (isEmpty) {
     content = <Paragraph style={listStyles.message}>{NO_AWARDS_TEXT}</Paragraph>;
   } else {
     content = (
@@ -64,7 +61,8 @@ export function PostAwardsTab({ postId }: PostAwardsTabProps) {
           <PostAwardItemView rewardFeedId={item} self={self} navigateToUser={openProfile} />
         )}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
+        ListFooterComponent={<PagingFooter status={status} itemsName="awards" onRetry={loadMore} />}
       />
     );
   }

@@ -1,13 +1,11 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { RootState } from '@/app/store/types';
+import { useAppSelector } from '@/app/hooks';
 import { UserListItem } from '@/screens/profile/users/UserListItem';
-import { getPostPageEntry } from '@/state/entities/entitiesSelectors';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { clearLikesOfPost, getLikesOfPost } from '@/state/post/postDetailOperations';
 import { getPostDetail } from '@/state/post/postDetailSelectors';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { Paragraph } from '@/ui/typography/Paragraph';
 
@@ -17,37 +15,27 @@ import { usePostPageList } from './usePostPageList';
 export const NO_LIKES_TEXT = 'No one has liked this post yet!';
 export const LIKES_ERROR_TEXT = 'Something went wrong! Unable to fetch likes.';
 
-const firstPage = (postId: EntityId) => getLikesOfPost(postId);
-
 export type PostLikesTabProps = { postId: EntityId };
 
 /**
  * Who liked a post, newest first, one member row per like, paged by the last like's id until a
- * page comes back empty.
+ * page comes back empty. A failed further page keeps the likes held and ends them with a
+ * "Try again" row.
  */
 export function PostLikesTab({ postId }: PostLikesTabProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { entry, loadFirstPage } = usePostPageList(
+  const { entry, loadFirstPage, loadMore, onEndReached, status } = usePostPageList(
     'PostLikes',
     postId,
-    firstPage,
+    getLikesOfPost,
     clearLikesOfPost,
   );
   const hasLegacyLikes = useAppSelector((state) => getPostDetail(state).likes.length > 0);
-
-  const loadMore = () => {
-    // Read from the store, not the last drawing: the request marks the list loading at once.
-    const current = getPostPageEntry(store.getState(), 'PostLikes', postId);
-    const cursor = current.feed[current.feed.length - 1];
-    if (current.loading || !current.hasMore || cursor === undefined) return;
-    void dispatch(getLikesOfPost(postId, cursor));
-  };
+  const isEmpty = entry.feed.length === 0;
 
   let content;
-  if (entry.error !== undefined && entry.error !== null) {
+  if (isEmpty && entry.error !== undefined && entry.error !== null) {
     content = <ListFailure text={LIKES_ERROR_TEXT} onRetry={loadFirstPage} />;
-  } else if (entry.feed.length === 0) {
+  } else if (isEmpty) {
     content = entry.loading ? null : (
       <Paragraph style={listStyles.message}>{NO_LIKES_TEXT}</Paragraph>
     );
@@ -59,14 +47,15 @@ export function PostLikesTab({ postId }: PostLikesTabProps) {
         keyExtractor={(id) => id}
         renderItem={({ item }) => <UserListItem likeId={item} />}
         onEndReachedThreshold={1}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
+        ListFooterComponent={<PagingFooter status={status} itemsName="likes" onRetry={loadMore} />}
       />
     );
   }
 
   return (
     <View style={styles.tab}>
-      {entry.loading && !hasLegacyLikes ? (
+      {entry.loading && isEmpty && !hasLegacyLikes ? (
         <ActivityIndicator size="large" color={palette.$grey600} accessibilityLabel="Loading" />
       ) : null}
       {content}

@@ -37,11 +37,13 @@ import {
 import { isWeb } from '@/platform/detection';
 import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
+import { useEndOfPagesPaging } from '@/screens/feed/shared/useEndOfPagesPaging';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
 import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors';
 import { Retry } from '@/ui/buttons';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { toPost } from './coverPost';
@@ -97,6 +99,8 @@ export type AlbumFullScreenFeedProps = {
 };
 
 const DECELERATION_RATE = 0.83;
+/** How far above the tab bar the paging row sits: clear of the page's action row. */
+const PAGING_FOOTER_LIFT = 170;
 
 /**
  * The feed operations report their own failures and never reject; one that does has a fault
@@ -341,6 +345,9 @@ export function AlbumFullScreenFeed({
   );
 
   const pageInView = inView?.index ?? initialRenderIndex;
+  const isAtEnd = rows.length > 0 && pageInView >= rows.length - 1;
+  const paging = useEndOfPagesPaging(pager, isAtEnd, settle);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FeedRow>) => (
       <FeedPage
@@ -444,6 +451,19 @@ export function AlbumFullScreenFeed({
   return (
     <View style={styles.fill} onLayout={onLayout} testID={`album-feed-${feedKey}`}>
       {body}
+      {isAtEnd ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.pagingFooter, { bottom: (bottomSpacing ?? 0) + PAGING_FOOTER_LIFT }]}
+        >
+          <PagingFooter
+            status={paging.status}
+            itemsName="albums"
+            isOverlay
+            onRetry={paging.retry}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -452,4 +472,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  pagingFooter: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

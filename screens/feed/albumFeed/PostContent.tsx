@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import type { ImageQuality } from '@/app/urlBuilders';
-import { contentKindOf } from '@/screens/feed/post/contentKind';
+import { contentKindOf, mediaOfKind } from '@/screens/feed/post/contentKind';
 import { PlayableContent, type PostContentHandle } from '@/screens/feed/post/PlayableContent';
 import type { Post } from '@/screens/feed/post/postShapes';
 
@@ -33,12 +33,13 @@ export function PostContent({
   ref,
 }: PostContentProps) {
   const quality = imageQuality === '' ? undefined : imageQuality;
+  const kind = contentKindOf(post);
   return (
     <PlayableContent
       ref={ref}
       post={post}
-      kind={contentKindOf(post)}
-      uuid={post.postMedia[0]?.uuid}
+      kind={kind}
+      uuid={mediaOfKind(post, kind)?.uuid}
       shouldPlay={shouldPlay}
       muted={muted}
       isActive={isActive}

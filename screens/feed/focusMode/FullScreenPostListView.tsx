@@ -25,7 +25,7 @@ import { useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { useTracking } from '@/analytics/useTracking';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/app/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { isWeb } from '@/platform/detection';
 import { toPost } from '@/screens/feed/albumFeed/coverPost';
@@ -36,9 +36,12 @@ import {
 } from '@/screens/feed/gestures/ExtendedScrollView';
 import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
+import { useEndOfPagesPaging } from '@/screens/feed/shared/useEndOfPagesPaging';
 import type { AlbumContentItem, AlbumPage } from '@/state/albums/albumsTypes';
 import type { Post as PostRecord } from '@/state/entities/entityTypes';
+import { createPager } from '@/state/paging/pager';
 import { SvgIcon } from '@/ui/icons';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { hexToRgba } from '@/ui/tokens/hexToRgba';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
@@ -171,7 +174,6 @@ export function FullScreenPostListView({
   ref,
 }: FullScreenPostListViewProps) {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const page = useAppSelector(feedSelector);
   const { postContent, posts } = page.feed;
@@ -233,11 +235,18 @@ export function FullScreenPostListView({
     [report, onScroll],
   );
 
-  const loadMore = useCallback(() => {
-    const held = feedSelector(store.getState());
-    if (held.loading || !held.hasMore) return;
-    void dispatch(fetchFeed());
-  }, [store, dispatch, feedSelector, fetchFeed]);
+  const pager = useMemo(
+    () =>
+      createPager<null, AlbumPage>(store, {
+        select: feedSelector,
+        // The screen's request knows where its next page starts.
+        fetchPage: () => fetchFeed(),
+        isEmpty: (held) => held.feed.postContent.length === 0,
+        cursorOf: () => null,
+      }),
+    [store, feedSelector, fetchFeed],
+  );
+  const loadMore = useCallback(() => void pager.loadMore(), [pager]);
 
   useImperativeHandle(
     ref,
@@ -270,6 +279,8 @@ export function FullScreenPostListView({
   );
 
   const pageInView = inView?.index ?? startIndex;
+  const isAtEnd = hasPages && pageInView >= postContent.length - 1;
+  const paging = useEndOfPagesPaging(pager, isAtEnd);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<AlbumContentItem>) => (
       <FocusPage
@@ -363,6 +374,11 @@ export function FullScreenPostListView({
     <View style={styles.fill} onLayout={onLayout}>
       {body}
       {pageButtons}
+      {isAtEnd ? (
+        <View pointerEvents="box-none" style={styles.pagingFooter}>
+          <PagingFooter status={paging.status} itemsName="posts" isOverlay onRetry={paging.retry} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -373,4 +389,5 @@ const styles = StyleSheet.create({
   pageButton: { position: 'absolute', top: '50%', marginTop: -20, padding: 4, borderRadius: 20 },
   left: { left: 8 },
   right: { right: 8 },
+  pagingFooter: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
 });

@@ -212,6 +212,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
               storageKey: HOME_WALKTHROUGH_KEY,
               placement: 'top',
               shouldDismiss: true,
+              closesOnOutsideTap: false,
             })
           : renderTooltip({
               element: anchor,
@@ -219,6 +220,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
               step: WALKTHROUGH_STEPS.first,
               onClose: walkthrough.closeFirstStep,
               storageKey: HOME_WALKTHROUGH_KEY,
+              closesOnOutsideTap: false,
             })}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import type { Post } from './postShapes';
+import type { Post, PostMedia } from './postShapes';
 
 export type ContentKind = 'audio' | 'image' | 'video' | 'status';
 
@@ -30,6 +30,18 @@ export function contentKindOf(post: KindFields, rule: KindRule = 'lastMatch'): C
     chosen = kind;
   }
   return chosen;
+}
+
+/**
+ * The media a renderer of `kind` plays: the first of that kind, so the video of a post holding
+ * a picture before it is the video; the first media when none is of that kind (a post typed
+ * "video" whose media carry no kind).
+ */
+export function mediaOfKind(
+  post: Pick<Post, 'postMedia'>,
+  kind: ContentKind | null,
+): PostMedia | undefined {
+  return post.postMedia.find((media) => media.mediaType === kind) ?? post.postMedia[0];
 }
 
 /**

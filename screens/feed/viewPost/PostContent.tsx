@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import type { ImageQuality } from '@/app/urlBuilders';
-import { contentKindOf } from '@/screens/feed/post/contentKind';
+import { contentKindOf, mediaOfKind } from '@/screens/feed/post/contentKind';
 import { PlayableContent, type PostContentHandle } from '@/screens/feed/post/PlayableContent';
 import type { Post } from '@/screens/feed/post/postShapes';
 
@@ -19,12 +19,13 @@ export type PostContentProps = {
  * video or its sound (neither starts by itself), or its status.
  */
 export function PostContent({ post, muted, imageQuality = 'small', ref }: PostContentProps) {
+  const kind = contentKindOf(post, 'firstMatch');
   return (
     <PlayableContent
       ref={ref}
       post={post}
-      kind={contentKindOf(post, 'firstMatch')}
-      uuid={post.postMedia[0]?.uuid}
+      kind={kind}
+      uuid={mediaOfKind(post, kind)?.uuid}
       muted={muted}
       image={<PostImageCarousel postMedia={post.postMedia} imageQuality={imageQuality} />}
     />

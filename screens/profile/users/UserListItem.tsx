@@ -12,6 +12,7 @@ import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperati
 import { Button } from '@/ui/buttons/Button';
 import { palette } from '@/ui/tokens/sharedTokens';
 
+import { followButtonLabel, pressUnfollows } from './followButtonLabel';
 import { MemberSummary, memberRowStyles } from './MemberSummary';
 
 export type UserListItemProps = {
@@ -37,12 +38,10 @@ type FollowLook = {
 };
 
 function followLook(user: User): FollowLook {
-  if (user.isFollowing === true)
-    return { label: 'Following', icon: 'check', fill: palette.$green500, follows: true };
-  if (user.isPrivate === true && user.followRequested === true) {
-    return { label: 'Requested', follows: true };
-  }
-  return { label: 'Follow', variant: 'follow', follows: false };
+  const label = followButtonLabel(user);
+  const follows = pressUnfollows(user);
+  if (label === 'Following') return { label, icon: 'check', fill: palette.$green500, follows };
+  return label === 'Requested' ? { label, follows } : { label, variant: 'follow', follows };
 }
 
 /** One member as a row: photo, username and name, opening the profile; a follow button. */

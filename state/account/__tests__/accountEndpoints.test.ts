@@ -183,8 +183,10 @@ describe('photo and banner uploads', () => {
     const { data } = await accountEndpoints.uploadBannerPhoto(
       await buildPhotoForm('file:///tmp/banner.png'),
     );
-    expect(data.profile.bannerPhoto).toMatch(/^banner-1-\d+\.png$/);
-    const served = await httpClient.get(data.profile.bannerPhotoUrl!);
+    expect(data.profile.bannerPhoto).toMatch(/^banner-[0-9a-f]{32}\.png$/);
+    const served = await httpClient.get(data.profile.bannerPhotoUrl!, {
+      responseType: 'arraybuffer',
+    });
     expect(served.headers['content-type']).toBe('image/png');
   });
 
@@ -199,16 +201,17 @@ describe('photo and banner uploads', () => {
 });
 
 describe('settings, contacts and interests', () => {
-  it('replaces each patched top-level setting whole', async () => {
-    await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: true }, theme: 'dark' });
+  it('replaces a patched setting whole and refuses one the service does not keep', async () => {
+    await accountEndpoints.patchSettings({ boostingToolTip: { isVisible: true } });
     const { data } = await accountEndpoints.patchSettings({
       boostingToolTip: { isVisible: false },
     });
-    expect(data.userSettings?.settings).toEqual({
-      boostingToolTip: { isVisible: false },
-      theme: 'dark',
-    });
+    expect(data.userSettings?.settings).toEqual({ boostingToolTip: { isVisible: false } });
     expect((await accountEndpoints.getSettings()).data).toEqual(data);
+    expect(await failureOf(accountEndpoints.patchSettings({ theme: 'dark' }))).toMatchObject({
+      status: 400,
+      body: { error: { code: 'UNKNOWN_SETTING' } },
+    });
   });
 
   it('matches sent addresses against members', async () => {

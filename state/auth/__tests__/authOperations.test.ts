@@ -108,12 +108,17 @@ afterEach(() => {
 });
 
 describe('signIn', () => {
-  it('stores the session, identifies the member and opens Discover', async () => {
+  it('stores the session, loads the own profile, identifies the member and opens Discover', async () => {
     const { store, types } = recordingStore();
     const outcome = await store.dispatch(signIn(ADA.email, ADA.password));
 
     expect(outcome).toEqual({ ok: true });
-    expect(types()).toEqual(['AUTH_SIGN_IN_SUCCESS']);
+    expect(types()).toEqual([
+      'USER_GET_PROFILE',
+      'USER_GET_PROFILE_SUCCESS',
+      'AUTH_SIGN_IN_SUCCESS',
+    ]);
+    expect(store.getState().user.profile).toMatchObject({ username: 'ada' });
     expect(store.getState().auth).toBe(initialAuthState);
     const stored = await getJwt();
     expect(stored).toEqual(expect.any(String));
@@ -160,6 +165,38 @@ describe('signIn', () => {
     expect(navigations()).toEqual([]);
     // Nothing that reaches the store carries the request, with its password.
     expect(JSON.stringify(seen)).not.toContain(password);
+  });
+});
+
+describe('signIn when the own profile cannot be loaded', () => {
+  const profilePath = '/v3/users/current/profile';
+
+  it.each<[string, Outage]>([
+    ['a service failure', { status: 503, path: profilePath }],
+    ['no answer', { drop: true, path: profilePath }],
+    [
+      'an answer without a profile',
+      {
+        status: 200,
+        body: '{"profile": null}',
+        contentType: 'application/json',
+        path: profilePath,
+      },
+    ],
+  ])('stays on the sign-in form after %s, signed out again', async (_case, profileOutage) => {
+    outage(profileOutage);
+    const { store, types } = recordingStore();
+    const outcome = await store.dispatch(signIn(ADA.email, ADA.password));
+
+    expect(outcome).toMatchObject({ ok: false, failedAt: 'profile' });
+    expect(types()).toEqual(['USER_GET_PROFILE', 'USER_GET_PROFILE_ERROR', 'AUTH_SIGN_IN_ERROR']);
+    expect(navigations()).toEqual([]);
+    expect(store.getState().auth.showLogin).toBe(true);
+    expect(store.getState().user.profile).toBeNull();
+    // Not half signed in: no session is stored or sent.
+    expect(await getJwt()).toBeNull();
+    outage(null);
+    expect(await sentToken()).toBeUndefined();
   });
 });
 

@@ -7,12 +7,14 @@ import * as bugReportFake from '@/platform/bugReport/fake';
 
 import {
   addBookmarkPost,
+  addHighFivePost,
   deletePost,
   editPost,
   getCommentLikes,
   getLikesOfPost,
   getPost,
   getRewardsOfPost,
+  removeHighFivePost,
 } from '../postDetailOperations';
 
 const service = startLocalService();
@@ -165,4 +167,81 @@ describe('activity pages', () => {
       { type: 'kalvo/post-feed/addBookmarkPost/SUCCESS', postId: 105, post: { userId: 4 } },
     ]);
   });
+});
+
+describe('quick high fives', () => {
+  // Bob's post, which ada (signed in) has not high-fived.
+  const POST_ID = 103;
+
+  beforeEach(() => {
+    const { context } = service.current();
+    context.harness.outage = null;
+    context.db.likes = context.db.likes.filter(
+      (like) => !(like.postId === POST_ID && like.userId === 1),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  const byService = () =>
+    service.current().context.db.likes.some((like) => like.postId === POST_ID && like.userId === 1);
+
+  /** A store showing the post, and a heart that taps the way the screen shows it. */
+  async function showPost() {
+    const { store, types } = makeRecordingStore();
+    await store.dispatch(getPost(POST_ID));
+    const onScreen = () => store.getState().post.post?.isHighFived === true;
+    const tap = () =>
+      store.dispatch(onScreen() ? removeHighFivePost(POST_ID) : addHighFivePost(POST_ID));
+    return { onScreen, tap, types };
+  }
+
+  it.each([
+    [1, true],
+    [2, false],
+    [3, true],
+    [4, false],
+  ])('%i taps before the first answer end as the last tap on both sides', async (taps, last) => {
+    const { onScreen, tap } = await showPost();
+    const settling = Array.from({ length: taps }, () => tap());
+    expect(onScreen()).toBe(last);
+    await Promise.all(settling);
+    expect(onScreen()).toBe(last);
+    expect(byService()).toBe(last);
+  });
+
+  it('ends as the last tap when taking a high five back would have failed', async () => {
+    // Only the removal fails: three taps need none, since the service ends on a high five.
+    service.current().context.harness.outage = {
+      status: 503,
+      path: `/post/${POST_ID}/highfive`,
+      method: 'DELETE',
+    };
+    const { onScreen, tap } = await showPost();
+    await Promise.all([tap(), tap(), tap()]);
+    expect(onScreen()).toBe(true);
+    expect(byService()).toBe(true);
+  });
+
+  it('sends one request at a time, and none for taps that cancel out', async () => {
+    const { tap, types } = await showPost();
+    await Promise.all([tap(), tap(), tap()]);
+    expect(types().filter((type) => type.startsWith('kalvo/post-feed/'))).toEqual([
+      'kalvo/post-feed/addHighFivePost/POST',
+      'kalvo/post-feed/removeHighFivePost/DELETE',
+      'kalvo/post-feed/addHighFivePost/POST',
+      // One request: by its answer the service already holds the last tap.
+      'kalvo/post-feed/addHighFivePost/SUCCESS',
+    ]);
+  });
+
+  it.each([1, 2, 3])(
+    'puts the heart back as the service has it when %i taps fail',
+    async (taps) => {
+      service.current().context.harness.outage = { status: 503, path: `/post/${POST_ID}/highfive` };
+      const { onScreen, tap } = await showPost();
+      await Promise.all(Array.from({ length: taps }, () => tap()));
+      expect(onScreen()).toBe(false);
+      expect(byService()).toBe(false);
+    },
+  );
 });

@@ -88,6 +88,13 @@ describe('suggestionsReducer', () => {
     expect(failed.users[0]?.isFollowing).toBe(false);
   });
 
+  it.each([['AUTH_SIGN_OUT_SUCCESS'], ['RESET_STATE']] as const)(
+    'leaves no suggestions of the member who signed out (%s)',
+    (type) => {
+      expect(suggestionsReducer(loaded, { type })).toBe(initialSuggestionsState);
+    },
+  );
+
   it('keeps the state for a member who is not suggested', () => {
     const next = suggestionsReducer(loaded, {
       type: actionTypes.otherUser.UNFOLLOW_USER,

@@ -61,7 +61,7 @@ describe('TabView', () => {
     expect(onIndexChange).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a press on a custom tab bar with the pressed tab scene record', () => {
+  it('reports every press on a custom tab bar with the pressed tab scene record', () => {
     const onIndexChange = jest.fn();
     render(
       <Owner
@@ -81,7 +81,11 @@ describe('TabView', () => {
       />,
       { wrapper: ThemeScope },
     );
+    // A tap on the tab already shown counts too: owners scroll back to the top on it.
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments' }));
+    expect(onIndexChange).toHaveBeenLastCalledWith(0, { route: routes[0] });
     fireEvent.press(screen.getByRole('tab', { name: 'Awards' }));
-    expect(onIndexChange).toHaveBeenCalledWith(0, { route: routes[1] });
+    expect(onIndexChange).toHaveBeenLastCalledWith(0, { route: routes[1] });
+    expect(onIndexChange).toHaveBeenCalledTimes(2);
   });
 });

@@ -52,7 +52,8 @@ const DEFAULT_INDICATOR_STYLE: ViewStyle = { backgroundColor: light.colors.$blue
 /**
  * The themed tab pager. It shows `navigationState.index`; every change of tab goes to
  * `onIndexChange` with the index shown before, and the owner moves the pager by updating its
- * navigation state.
+ * navigation state. Every press on a custom tab bar reaches `onIndexChange`, the tab already
+ * shown included, so an owner can scroll back to the top on a second tap.
  */
 export function TabView<T extends Route>({
   navigationState,
@@ -74,7 +75,6 @@ export function TabView<T extends Route>({
       typeof next === 'number'
         ? next
         : navigationState.routes.findIndex((route) => route.key === next.route.key);
-    if (index === current.current) return;
     onIndexChange?.(current.current, next);
     if (index >= 0) current.current = index;
   };

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
+import { defaultKitTheme } from '@/ui/kit/defaultKitTheme';
+import { textDefinitions } from '@/ui/kit/kitDefinitions';
 import { dark } from '@/ui/tokens/dark';
 
 import {
@@ -102,6 +104,13 @@ describe('the faces', () => {
     const named = Object.values(dark.fonts).filter((value) => /^[A-Za-z]+-[A-Za-z]+$/.test(value));
     expect(named).toHaveLength(11);
     expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining([...named, 'Nunito-Bold']));
+  });
+
+  it('registers the icon-glyph face the kit\'s "awesome" text asks for', () => {
+    const awesome = new Map(textDefinitions(defaultKitTheme)).get('awesome');
+    expect(typeof awesome?.fontFamily).toBe('string');
+    expect(LATER_FACES).toContain(awesome?.fontFamily);
+    expect(fontFaces[awesome?.fontFamily as FaceName].file).toBeTruthy();
   });
 
   it('asks for a face once however many screens wait for it', async () => {

@@ -140,7 +140,7 @@ describe('the awards tab', () => {
     });
     expect(screen.getByText('Something went wrong! Unable to fetch awards.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(getRewardsOfPost).toHaveBeenLastCalledWith(POST);
+    expect(getRewardsOfPost).toHaveBeenLastCalledWith(POST, undefined);
   });
 
   it('asks for the page before the last award once, however often the end is reached', () => {
@@ -184,6 +184,50 @@ describe('the likes tab', () => {
     likesPage(store, [], true);
     endOfList('likes-list');
     expect(getLikesOfPost).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe.each([
+  {
+    tab: 'likes',
+    element: <PostLikesTab postId={POST} />,
+    operation: getLikesOfPost,
+    firstPage: (store: Store) =>
+      likesPage(store, [makeLike(9, makeUser('bob')), makeLike(8, makeUser('dara'))]),
+    failed: P.GET_LIKES_ERROR,
+  },
+  {
+    tab: 'awards',
+    element: <PostAwardsTab postId={POST} />,
+    operation: getRewardsOfPost,
+    firstPage: (store: Store) =>
+      awardsPage(store, [makeAward(9, makeUser('bob')), makeAward(8, makeUser('dara'))]),
+    failed: P.GET_REWARDS_ERROR,
+  },
+])('a failed further page of the $tab tab', ({ tab, element, operation, firstPage, failed }) => {
+  it('keeps what is held and asks for the page again from its "Try again" row only', async () => {
+    const { store } = storeOf();
+    // The first page waits for the test; every further one fails.
+    jest.mocked(operation).mockImplementation((postId, before) =>
+      before === undefined
+        ? never()
+        : async (dispatch) => {
+            dispatch({ type: failed, postId, error: { status: 503 } });
+          },
+    );
+    renderTab(element, store);
+    await firstPage(store);
+    await act(async () => endOfList(`${tab}-list`));
+
+    expect(screen.getByText(`Couldn't load more ${tab}.`)).toBeTruthy();
+    expect(screen.getByTestId(`${tab}-list`).props.data).toEqual(['9', '8']);
+    // The row's arrival changes the list, which reports its end again: that asks nothing.
+    endOfList(`${tab}-list`);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(jest.mocked(operation).mock.calls.slice(1)).toEqual([
+      [POST, '8'],
+      [POST, '8'],
+    ]);
   });
 });
 

@@ -135,7 +135,8 @@ describe('the friend-suggestions page', () => {
   });
 
   it('is the last page of three albums, and shows while the suggestions load', async () => {
-    const { fetchFeed } = recordingFetch(() => albums(3));
+    // Reaching the last page asks for the next one, which is empty: these are all.
+    const { fetchFeed } = recordingFetch((cursor) => (cursor === undefined ? albums(3) : []));
     const { onAlbum } = renderFeed(
       { fetchFeed, showFriendsSuggestion: true },
       withSuggestions(false),
@@ -191,6 +192,70 @@ describe('paging', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(cursors).toEqual([undefined, 'a3', undefined]);
+  });
+
+  /**
+   * A feed of three albums shown at its last album, which asks for the page after it; that
+   * page (and every further one) answers as `further.answer` says at the moment it is asked.
+   */
+  async function atLastAlbum(first: 'fail' | 'hold') {
+    const further: { answer: 'fail' | 'hold' | FeedItem[] } = { answer: first };
+    const { cursors, fetchFeed } = recordingFetch((cursor) =>
+      cursor === undefined ? albums(3) : further.answer,
+    );
+    const { store } = renderFeed({ fetchFeed });
+    await screen.findByTestId('album-feed-list-new');
+    scrollToPage(2);
+    expect(cursors).toEqual([undefined, 'a3']);
+    return { cursors, further, store };
+  }
+
+  const pullToRefresh = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+  describe('when a further page fails', () => {
+    const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+
+    it('offers "Try again" at the last album, and asks again on it and at the next end', async () => {
+      const { cursors, further, store } = await atLastAlbum('fail');
+      expect(await screen.findByText("Couldn't load more albums.")).toBeTruthy();
+
+      fireEvent.press(tryAgain()!);
+      expect(cursors).toEqual([undefined, 'a3', 'a3']);
+      // Nothing asks again by itself while the member stays on the failed end.
+      await act(async () => undefined);
+      expect(cursors).toHaveLength(3);
+
+      // Leaving the last album and coming back is the next end-reached.
+      further.answer = [album(4), album(5)];
+      scrollToPage(1);
+      scrollToPage(2);
+      expect(cursors).toEqual([undefined, 'a3', 'a3', 'a3']);
+      await waitFor(() => expect(tryAgain()).toBeNull());
+      expect(store.getState().feed.latestFeed.feed).toHaveLength(5);
+    });
+
+    it('pages again after a refresh', async () => {
+      const { cursors, further } = await atLastAlbum('fail');
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+
+      further.answer = [album(4)];
+      await pullToRefresh();
+      // The refreshed list, still at its last album, asks for the page after it at once.
+      expect(cursors).toEqual([undefined, 'a3', undefined, 'a3']);
+      await waitFor(() => expect(tryAgain()).toBeNull());
+    });
+  });
+
+  it('asks again at the last album when a refresh overtook the page under way', async () => {
+    const { cursors, further } = await atLastAlbum('hold');
+    // The refresh supersedes the page under way, whose answer will never count.
+    further.answer = [album(4)];
+    await pullToRefresh();
+    expect(cursors).toEqual([undefined, 'a3', undefined, 'a3']);
+    expect(await screen.findByText('Album 4')).toBeTruthy();
   });
 
   it('shows a feed it already holds at once and asks for nothing', async () => {

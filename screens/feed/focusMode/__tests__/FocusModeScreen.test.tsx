@@ -62,8 +62,11 @@ function newestScreen(store: AppStore) {
   return { screenKey, request: open.request };
 }
 
-/** Answers the focus mode on top as the service would: its album, then (optionally) its pages. */
-async function answer(store: AppStore, album: Album = ALBUM, pages = true) {
+/**
+ * Answers the focus mode on top as the service would: its album, then (optionally) its first
+ * page, after which the album has more when `hasMore`.
+ */
+async function answer(store: AppStore, album: Album = ALBUM, pages = true, hasMore = false) {
   const asked = newestScreen(store);
   await act(async () => {
     store.dispatch({ type: T.GET_ALBUM_SUCCESS, ...asked, album });
@@ -74,7 +77,7 @@ async function answer(store: AppStore, album: Album = ALBUM, pages = true) {
       ...asked,
       albumId: album.id,
       additional: false,
-      hasMore: false,
+      hasMore,
       cursor: 151,
       posts: POSTS,
       postContent: CONTENT,
@@ -243,5 +246,25 @@ describe('the pages', () => {
     turnTo(2);
     await settle(SETTLE_MS);
     expect(onTop().getByText('On the night train')).toBeTruthy();
+  });
+});
+
+describe('paging on at the last page', () => {
+  it('ends a failed further page with "Try again", which asks for it again', async () => {
+    const { store } = await openFocusMode();
+    await answer(store, ALBUM, true, true);
+    const page = () => store.getState().albums.screens[newestScreen(store).screenKey]!.page;
+
+    // Reaching the last page asks for the next; the test renderer's request gets no answer.
+    turnTo(2);
+    await settle(SETTLE_MS);
+    expect(page().error).not.toBeNull();
+    expect(onTop().getByText("Couldn't load more posts.")).toBeTruthy();
+
+    fireEvent.press(onTop().getByRole('button', { name: 'Try again' }));
+    expect(page().loading).toBe(true);
+    expect(onTop().getByLabelText('Loading more posts')).toBeTruthy();
+    await settle();
+    expect(onTop().getByText("Couldn't load more posts.")).toBeTruthy();
   });
 });

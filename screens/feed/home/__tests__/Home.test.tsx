@@ -246,9 +246,12 @@ describe('the walkthrough', () => {
     expect(screen.queryByText('NEW ALBUM FEATURE!')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('NEW ALBUM FEATURE!')).toBeTruthy();
+    // A tap outside the card closes nothing: there is nothing there to press.
+    expect(screen.queryByRole('button', { name: 'Close tip' })).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(screen.getByText('COMMENTS & REACTIONS')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close tip' })).toBeNull();
     expect(storageFake.entries.get('Home')).toBeUndefined();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));

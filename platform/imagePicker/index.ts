@@ -1,0 +1,19 @@
+import {
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+
+import { launchPicker } from './launchPicker';
+import type { ImagePicker } from './types';
+
+export const imagePicker = {
+  async pick(source, options) {
+    const { granted } = await (source === 'camera'
+      ? requestCameraPermissionsAsync()
+      : requestMediaLibraryPermissionsAsync());
+    if (!granted) return { kind: 'refused' as const };
+    return launchPicker(source, options);
+  },
+} satisfies ImagePicker;
+
+export type * from './types';

@@ -1,0 +1,23 @@
+/** Where a picture comes from. */
+export type PictureSource = 'camera' | 'library';
+
+/** How the picture is taken: square crop offered to the member, compression quality 0 to 1. */
+export type PickOptions = {
+  readonly square: boolean;
+  readonly quality: number;
+};
+
+/** The end of a pick: a picture (its local address), a cancel, or a refused permission. */
+export type PickOutcome =
+  | { readonly kind: 'picked'; readonly uri: string }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused' };
+
+/** Taking one picture with the camera or picking one from the photo library. */
+export type ImagePicker = {
+  /**
+   * Asks for the source's permission when it is not granted yet, then lets the member take or
+   * pick one picture. Rejects when the picker fails.
+   */
+  pick(source: PictureSource, options: PickOptions): Promise<PickOutcome>;
+};
