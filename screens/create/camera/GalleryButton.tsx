@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { captureException } from '@/app/captureException';
 import { alerts } from '@/platform/alert';
-import { gallery, type GalleryMediaType } from '@/platform/gallery';
+import { imagePicker, type LibraryMediaType } from '@/platform/imagePicker';
 import type { MediaSource } from '@/state/postCreation/postCreationTypes';
 import { Icon } from '@/ui/icons';
 import { fixedColours } from '@/ui/tokens/fixedColours';
@@ -14,7 +14,7 @@ export const MAX_PICKED_IMAGES = 5;
 type GalleryButtonProps = {
   handleItems: (items: MediaSource[]) => void;
   multipleSelection?: boolean;
-  mediaType?: GalleryMediaType;
+  mediaType?: LibraryMediaType;
 };
 
 const describe = (error: unknown) =>
@@ -29,7 +29,7 @@ export function GalleryButton({
   const pick = async () => {
     let picked;
     try {
-      picked = await gallery.pick({ multiple: multipleSelection, mediaType });
+      picked = await imagePicker.pickMedia({ multiple: multipleSelection, mediaType });
     } catch (error) {
       captureException(error, `Unable to select pictures: ${describe(error)}`);
       return;

@@ -8,7 +8,7 @@ import * as alertFake from '@/platform/alert/fake';
 import * as audioFake from '@/platform/audio/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as cameraFake from '@/platform/camera/fake';
-import * as galleryFake from '@/platform/gallery/fake';
+import * as pickerFake from '@/platform/imagePicker/fake';
 import * as imageToolsFake from '@/platform/imageTools/fake';
 
 import { MicrophonePermission } from '../MicrophonePermission';
@@ -25,7 +25,7 @@ const { camera } = cameraFake;
 
 beforeEach(() => {
   cameraFake.reset();
-  galleryFake.reset();
+  pickerFake.reset();
   imageToolsFake.reset();
   alertFake.reset();
   audioFake.reset();
@@ -57,7 +57,7 @@ describe('the photo step', () => {
     [2, 2, false, 'EDIT_IMAGES'],
     [1, 1, false, 'CROP_IMAGE'],
   ])('hands %i picked pictures on as %i resized ones', async (count, kept, alerted, stage) => {
-    galleryFake.picks.next = picked(count);
+    pickerFake.mediaPicks.next = picked(count);
     const flow = flowProps();
     renderWithProviders(
       <PhotoCameraStep {...flow} singlePhotoStage="CROP_IMAGE" multiPhotoStage="EDIT_IMAGES" />,
@@ -70,7 +70,7 @@ describe('the photo step', () => {
       picked(kept).map((item) => expect.objectContaining({ uri: `resized:${item.path}` })),
     );
     expect(keepAsOriginals).toBe(true);
-    expect(galleryFake.picks.asked).toEqual([{ multiple: true, mediaType: 'photo' }]);
+    expect(pickerFake.mediaPicks.asked).toEqual([{ multiple: true, mediaType: 'photo' }]);
     expect(alertFake.shown).toEqual(
       alerted
         ? [
@@ -86,7 +86,7 @@ describe('the photo step', () => {
   });
 
   it('picks one cover picture and always goes to its crop', async () => {
-    galleryFake.picks.next = picked(1);
+    pickerFake.mediaPicks.next = picked(1);
     const flow = flowProps();
     renderWithProviders(
       <PhotoCameraStep
@@ -98,11 +98,11 @@ describe('the photo step', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     await waitFor(() => expect(flow.next).toHaveBeenCalledWith('AUDIO_ALBUM_COVER_CROP_IMAGE'));
-    expect(galleryFake.picks.asked).toEqual([{ multiple: false, mediaType: 'photo' }]);
+    expect(pickerFake.mediaPicks.asked).toEqual([{ multiple: false, mediaType: 'photo' }]);
   });
 
   it('reports a picker failure and hands nothing on', async () => {
-    galleryFake.picks.next = new Error('no library');
+    pickerFake.mediaPicks.next = new Error('no library');
     const flow = flowProps();
     renderWithProviders(<PhotoCameraStep {...flow} singlePhotoStage="CROP_IMAGE" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import * as cameraFake from '@/platform/camera/fake';
 import * as filtersFake from '@/platform/filters/fake';
-import * as galleryFake from '@/platform/gallery/fake';
+import * as pickerFake from '@/platform/imagePicker/fake';
 import * as imageToolsFake from '@/platform/imageTools/fake';
 import * as editorFake from '@/platform/richTextEditor/fake';
 
@@ -37,7 +37,7 @@ async function write(html: string) {
 beforeEach(() => {
   editorFake.reset();
   cameraFake.reset();
-  galleryFake.reset();
+  pickerFake.reset();
   imageToolsFake.reset();
   filtersFake.reset();
 });
@@ -121,7 +121,7 @@ describe('an image post', () => {
     );
 
   it('keeps the crop when the member goes back from the metadata to the filters', async () => {
-    galleryFake.picks.next = [{ path: 'blob:picked', mime: 'image/png' }];
+    pickerFake.mediaPicks.next = [{ path: 'blob:picked', mime: 'image/png' }];
     const calls = renderFlow({ initialScreen: 'camera' });
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     await screen.findByLabelText('Crop area');
