@@ -66,7 +66,11 @@ test('pictures picked from the files are cropped, filtered, reordered and publis
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Hold and drag to re-order')).toBeVisible();
   await expect.poll(() => engineLoads.length).toBeGreaterThan(0);
+  const tile = page.getByLabel('Picture 1', { exact: true }).locator('img').first();
+  const cropped = await tile.getAttribute('src');
   await page.getByRole('button', { name: 'Inkwell' }).click();
+  // Once drawn in the look, the tile shows the drawing engine's file instead.
+  await expect(tile).not.toHaveAttribute('src', cropped ?? '');
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await next.click();
