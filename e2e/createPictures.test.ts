@@ -54,7 +54,7 @@ test('pictures picked from the files are cropped, filtered, reordered and publis
   page.on('request', (sent) => {
     if (/canvaskit/.test(sent.url())) engineLoads.push(sent.url());
   });
-  await signInThroughForm(page, ['Home', 'CreatePost']);
+  await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
   await page.getByRole('button', { name: 'Create album' }).click();
 
   // One picture: framed square in the crop step, then drawn in grey.
