@@ -1,7 +1,9 @@
-// Expo's Metro set-up, with one change for the web build: the gesture library's legacy web
+// Expo's Metro set-up, with two changes for the web build: the gesture library's legacy web
 // implementation (and the touch library it is built on) resolves to an empty module. The
 // library's current web implementation serves every gesture, and the legacy one is only
-// reached after enableLegacyWebImplementation(true), which the app never calls.
+// reached after enableLegacyWebImplementation(true), which the app never calls. And CanvasKit's
+// requests for Node's `fs` and `path` resolve to a stand-in of its own: were they the shared
+// empty module, the bundler would move that module into a common chunk the page loads at start.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,8 +14,18 @@ const LEGACY_WEB_GESTURES = [
   /[\\/]node_modules[\\/]@egjs[\\/]hammerjs[\\/]/,
 ];
 
-/** Resolves as Metro does, except that legacy web gesture modules are empty on the web. */
+const CANVASKIT = /[\\/]canvaskit-wasm[\\/]/;
+const NODE_BUILTINS_STAND_IN = path.join(__dirname, 'platform/filters/nodeBuiltins.web.js');
+
+/** Resolves as Metro does, except for the web's legacy gestures and CanvasKit's Node modules. */
 function resolveRequest(context, moduleName, platform) {
+  if (
+    platform === 'web' &&
+    (moduleName === 'fs' || moduleName === 'path') &&
+    CANVASKIT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NODE_BUILTINS_STAND_IN };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&

@@ -1,6 +1,8 @@
 // Builds the web app into dist/, pointed at the origin that serves it (the local service).
 import { spawnSync } from 'node:child_process';
 
+import { copyCanvasKit } from './copyCanvasKit.mjs';
+
 function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -17,4 +19,5 @@ export function buildWeb() {
   });
   // The faces as woff2, declared (and the first screens' ones preloaded) by the page.
   run('npx', ['tsx', 'dev/webFonts/buildWebFonts.ts', 'dist']);
+  copyCanvasKit('dist');
 }

@@ -24,7 +24,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const headers = { ...MAKER, 'x-auth-jwt': `Bearer ${await signInToken(request)}` };
-  await signInThroughForm(page, ['Home', 'CreatePost']);
+  await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
   await page.getByRole('button', { name: 'Create album' }).click();
   await page.getByRole('button', { name: 'Add audio' }).click();
 
@@ -38,12 +38,9 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
     await expect(page.getByText('9/255')).toBeVisible();
 
     await page.getByRole('button', { name: 'Add an album cover' }).click();
-    await pickFile(
-      page,
-      () => page.getByRole('button', { name: 'Choose a picture' }).click(),
-      PHOTO,
-    );
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await pickFile(page, () => page.getByRole('button', { name: 'Gallery' }).click(), PHOTO);
+    await expect(page.getByLabel('Crop area')).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
     // Back from the cover, the typed title and caption are still there.
     await expect(title).toHaveValue('Tide song');
     await page.screenshot({ path: 'e2e/artifacts/audio-post-metadata.png' });

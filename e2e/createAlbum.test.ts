@@ -133,13 +133,14 @@ test.describe('publishing an album', () => {
     await page.getByRole('button', { name: 'Create album' }).click();
     await page.getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Choose pictures' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles(PHOTO);
 
     try {
-      // The crop and filter stand-ins hand the picture on as it is.
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByRole('button', { name: 'Continue' }).click();
+      // The crop step and the filter step hand the picture on as framed, in no filter.
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByText('Hold and drag to re-order')).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
       await page.getByRole('button', { name: 'Post' }).click();
       await expect(page.getByRole('img', { name: 'Picture post' })).toBeVisible();
 
@@ -157,7 +158,10 @@ test.describe('publishing an album', () => {
         `/api/media/post/${album.albumCoverPost.postMedia[0]!.uuid}`,
       );
       expect(served.headers()['content-type']).toBe('image/jpeg');
-      expect((await served.body()).equals(readFileSync(PHOTO))).toBe(true);
+      // Cropped, hence written anew: a JPEG, no longer the picked file's bytes.
+      const body = await served.body();
+      expect(body.subarray(0, 2).toString('hex')).toBe('ffd8');
+      expect(body.equals(readFileSync(PHOTO))).toBe(false);
     } finally {
       await session.removeAlbum('');
     }

@@ -47,6 +47,8 @@ export type Service = { app: FastifyInstance; context: ServiceContext };
 /**
  * Sent with every answer. The web build runs under this policy: scripts, style sheets, fonts
  * and requests of its own origin only, and the page's own inline scripts by their hashes;
+ * WebAssembly of its own origin may be compiled (the image-drawing engine), JavaScript eval
+ * stays refused;
  * inline styles, which react-native-web writes; pictures, sounds and videos of its own origin
  * and of files picked on the device (blob: and data:, which uploads also read through fetch).
  * No page may frame it; routes that the app itself frames say so with their own headers.
@@ -57,7 +59,7 @@ function securityHeaders(inlineScripts: readonly string[]): Readonly<Record<stri
     'x-frame-options': 'DENY',
     'content-security-policy': [
       "default-src 'self'",
-      ["script-src 'self'", ...inlineScripts].join(' '),
+      ["script-src 'self' 'wasm-unsafe-eval'", ...inlineScripts].join(' '),
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: blob:",
       "media-src 'self' data: blob:",

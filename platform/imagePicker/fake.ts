@@ -1,4 +1,11 @@
-import type { ImagePicker, PickOptions, PickOutcome, PictureSource } from './types';
+import type {
+  ImagePicker,
+  LibraryItem,
+  LibraryMediaType,
+  PickOptions,
+  PickOutcome,
+  PictureSource,
+} from './types';
 
 /** Every pick asked for, oldest first; `outcome` is how the next one ends. */
 export const picks: { source: PictureSource; options: PickOptions }[] = [];
@@ -6,8 +13,16 @@ export const state: { outcome: PickOutcome | Error } = {
   outcome: { kind: 'picked', uri: 'file:///picked/photo.jpg' },
 };
 
+/** Library picks of several items: `next` is what the next one yields (an Error rejects). */
+export const mediaPicks = {
+  next: [] as LibraryItem[] | Error,
+  asked: [] as { multiple: boolean; mediaType: LibraryMediaType }[],
+};
+
 export function reset(): void {
   picks.length = 0;
+  mediaPicks.next = [];
+  mediaPicks.asked.length = 0;
   state.outcome = { kind: 'picked', uri: 'file:///picked/photo.jpg' };
 }
 
@@ -16,6 +31,11 @@ export const imagePicker = {
     picks.push({ source, options });
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
+  },
+  async pickMedia(options) {
+    mediaPicks.asked.push({ ...options });
+    if (mediaPicks.next instanceof Error) throw mediaPicks.next;
+    return mediaPicks.next;
   },
 } satisfies ImagePicker;
 

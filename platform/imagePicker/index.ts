@@ -3,7 +3,7 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { launchPicker } from './launchPicker';
+import { launchMediaLibrary, launchPicker } from './launchPicker';
 import type { ImagePicker } from './types';
 
 export const imagePicker = {
@@ -14,6 +14,8 @@ export const imagePicker = {
     if (!granted) return { kind: 'refused' as const };
     return launchPicker(source, options);
   },
+  // The system's library picker shows only what the member picks: it needs no permission.
+  pickMedia: launchMediaLibrary,
 } satisfies ImagePicker;
 
 export type * from './types';

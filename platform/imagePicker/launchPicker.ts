@@ -2,9 +2,17 @@ import {
   type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
+  type MediaType,
+  UIImagePickerPreferredAssetRepresentationMode,
 } from 'expo-image-picker';
 
-import type { PickOptions, PickOutcome, PictureSource } from './types';
+import type {
+  LibraryItem,
+  LibraryMediaType,
+  PickOptions,
+  PickOutcome,
+  PictureSource,
+} from './types';
 
 /** Opens the camera or the library for one picture, with the picker's own crop step. */
 export async function launchPicker(
@@ -22,4 +30,34 @@ export async function launchPicker(
     : launchImageLibraryAsync(options));
   const uri = result.canceled ? undefined : result.assets[0]?.uri;
   return uri === undefined ? { kind: 'cancelled' } : { kind: 'picked', uri };
+}
+
+const MEDIA_TYPES: Record<LibraryMediaType, MediaType[]> = {
+  photo: ['images'],
+  video: ['videos'],
+  any: ['images', 'videos'],
+};
+
+const FALLBACK_MIME = { image: 'image/jpeg', video: 'video/mp4' } as const;
+
+/** Opens the library for one or several items; in a browser, its file chooser. */
+export async function launchMediaLibrary({
+  multiple,
+  mediaType,
+}: {
+  multiple: boolean;
+  mediaType: LibraryMediaType;
+}): Promise<LibraryItem[]> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: MEDIA_TYPES[mediaType],
+    allowsMultipleSelection: multiple,
+    // HEIC and other camera formats are handed over as JPEG.
+    preferredAssetRepresentationMode: UIImagePickerPreferredAssetRepresentationMode.Compatible,
+    quality: 1,
+  });
+  if (result.canceled) return [];
+  return result.assets.map((asset) => ({
+    path: asset.uri,
+    mime: asset.mimeType ?? FALLBACK_MIME[asset.type === 'video' ? 'video' : 'image'],
+  }));
 }

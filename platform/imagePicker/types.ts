@@ -13,11 +13,25 @@ export type PickOutcome =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'refused' };
 
-/** Taking one picture with the camera or picking one from the photo library. */
+export type LibraryMediaType = 'photo' | 'video' | 'any';
+
+/** An item picked from the library: its local address and the MIME type the system gave it. */
+export type LibraryItem = { readonly path: string; readonly mime: string };
+
+/** Taking one picture with the camera, or picking pictures and videos from the photo library. */
 export type ImagePicker = {
   /**
    * Asks for the source's permission when it is not granted yet, then lets the member take or
    * pick one picture. Rejects when the picker fails.
    */
   pick(source: PictureSource, options: PickOptions): Promise<PickOutcome>;
+  /**
+   * Lets the member pick one item from the library, or several when `multiple`; pictures
+   * arrive as JPEG. Resolves with the items in picking order (none when the member cancels);
+   * rejects when the library cannot be opened.
+   */
+  pickMedia(options: {
+    readonly multiple: boolean;
+    readonly mediaType: LibraryMediaType;
+  }): Promise<LibraryItem[]>;
 };

@@ -37,7 +37,7 @@ describe('the answers of the service', () => {
       expect(policy).toEqual(
         expect.arrayContaining([
           "default-src 'self'",
-          `script-src 'self' 'sha256-${createHash('sha256').update(FACE_LOADER).digest('base64')}'`,
+          `script-src 'self' 'wasm-unsafe-eval' 'sha256-${createHash('sha256').update(FACE_LOADER).digest('base64')}'`,
           "style-src 'self' 'unsafe-inline'",
           "img-src 'self' data: blob:",
           "media-src 'self' data: blob:",

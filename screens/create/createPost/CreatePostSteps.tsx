@@ -6,8 +6,10 @@ import { ImagePostMetadata } from '../metadata/ImagePostMetadata';
 import { PostMetadata } from '../metadata/PostMetadata';
 import { VideoPostMetadata } from '../metadata/VideoPostMetadata';
 import { StatusPostEditor } from '../status/StatusPostEditor';
-import { CropImageStep, EditPhotos } from '../steps/editingSteps';
-import { PhotoCameraStep, VideoCameraStep } from '../steps/pickerSteps';
+import { PhotoCameraStep } from '../camera/PhotoCameraStep';
+import { VideoCameraStep } from '../camera/VideoCameraStep';
+import { CropImageStep } from '../crop/CropImageStep';
+import { EditPhotos } from '../filters/EditPhotos';
 import { states, type StepState } from './CreatePostStateMachine';
 import { type FlowState, isMediaSource } from './createPostFlow';
 import {
@@ -67,7 +69,8 @@ function Step({ state, current, flow, onClose }: StepProps) {
       return (
         <CropImageStep
           source={firstPicture}
-          onSave={(cropped, done) => flow.saveImages(cropped, done)}
+          // The cropped picture is what the filters start from, also after going back to them.
+          onSave={(cropped, done) => flow.saveImages(cropped, done, true)}
           onNext={() => flow.next()}
           onBack={flow.back}
         />
@@ -76,10 +79,10 @@ function Step({ state, current, flow, onClose }: StepProps) {
       return (
         <EditPhotos
           media={media}
-          originalMedia={state.originalMedia}
           onSave={(edited, done) => flow.saveImages(edited, done)}
           onNext={() => flow.next()}
           onBack={flow.back}
+          onLeave={onClose}
         />
       );
     case states.AUDIO_ALBUM_COVER_CAMERA:
@@ -88,7 +91,9 @@ function Step({ state, current, flow, onClose }: StepProps) {
           next={flow.next}
           back={flow.back}
           saveMedia={(cover, done) => flow.saveAlbumCover(cover, done)}
+          multiplePhoto={false}
           singlePhotoStage={states.AUDIO_ALBUM_COVER_CROP_IMAGE}
+          multiPhotoStage={states.AUDIO_POST_ADD_METADATA}
         />
       );
     case states.AUDIO_ALBUM_COVER_CROP_IMAGE:

@@ -24,7 +24,7 @@ export type FlowState = {
   /** The way back, oldest first. */
   readonly previousStates: readonly StepState[];
   readonly media: readonly FlowMedia[];
-  /** The images as the camera or the gallery gave them, before cropping and filters. */
+  /** The images the filters start from: as the camera or the gallery gave them, or as cropped. */
   readonly originalMedia: readonly FlowMedia[];
   readonly post: PostDraft;
   readonly editing: boolean;
@@ -118,7 +118,7 @@ export type BackMove =
 
 /**
  * The move `back` makes: to the step before, or out of the flow from the first one. Going back
- * to the filter step starts again from the images as they were picked.
+ * to the filter step starts again from the images before filters (cropped, where they were).
  */
 export function moveBack(state: FlowState): BackMove {
   const previous = state.previousStates[state.previousStates.length - 1];

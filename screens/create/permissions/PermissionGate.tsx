@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { osLinks } from '@/platform/linking';
 import { Button, LoadingOverlay } from '@/ui/buttons';
+import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Paragraph } from '@/ui/typography';
 
-/** A permission as a gate reads it: "granted" lets the content through, anything else refuses. */
-export type GatePermission = { readonly status: string; readonly canAskAgain?: boolean };
+/** "granted" lets the protected screen through; any other status counts as refused. */
+export type PermissionRecord = { readonly status: string; readonly canAskAgain?: boolean };
 
 type PermissionGateProps = {
-  /** Absent while it is being read. */
-  permission: GatePermission | null;
+  permission: PermissionRecord | undefined;
   requestPermission: () => void;
   title: string;
   featureName: string;
@@ -18,10 +19,12 @@ type PermissionGateProps = {
   children: ReactNode;
 };
 
+const openSettings = () => void osLinks.openAppSettings().catch(() => undefined);
+
 /**
- * Shows its content once the permission is granted; a spinner while it is read; otherwise
- * the reason, a way to grant it (asking again, or the system settings once the system no
- * longer lets the app ask) and "Exit".
+ * The protected screen once permission is granted; a spinner while it is read; otherwise the
+ * reason, a way to grant it (asking again, or the system settings once the system no longer
+ * lets the app ask) and "Exit".
  */
 export function PermissionGate({
   permission,
@@ -31,21 +34,24 @@ export function PermissionGate({
   onClose,
   children,
 }: PermissionGateProps) {
-  if (permission === null) return <LoadingOverlay />;
+  const theme = tokensOf(useTheme());
+  if (permission === undefined) return <LoadingOverlay />;
   if (permission.status === 'granted') return <>{children}</>;
-  const canAsk = permission.canAskAgain === true;
   return (
-    <View style={styles.refused}>
-      <Paragraph centered style={styles.title}>
+    <View style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
+      <Paragraph centered fontSize={18} style={styles.title}>
         {title}
       </Paragraph>
       <View style={styles.button}>
-        <Button
-          variant="negative"
-          onPress={canAsk ? requestPermission : () => void osLinks.openAppSettings()}
-        >
-          {canAsk ? `Give permission to use your ${featureName}` : 'Give access from your settings'}
-        </Button>
+        {permission.canAskAgain === true ? (
+          <Button variant="negative" onPress={requestPermission}>
+            {`Give permission to use your ${featureName}`}
+          </Button>
+        ) : (
+          <Button variant="negative" onPress={openSettings}>
+            Give access from your settings
+          </Button>
+        )}
       </View>
       <View style={styles.button}>
         <Button variant="negative" onPress={onClose}>
@@ -57,7 +63,7 @@ export function PermissionGate({
 }
 
 const styles = StyleSheet.create({
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   title: { marginBottom: 24 },
-  button: { width: '90%', marginVertical: 6 },
+  button: { width: '90%', marginTop: 12 },
 });

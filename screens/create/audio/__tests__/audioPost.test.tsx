@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import * as audioFake from '@/platform/audio/fake';
 import * as pickerFake from '@/platform/documentPicker/fake';
-import * as filePickerFake from '@/platform/filePicker/fake';
+import * as cameraFake from '@/platform/camera/fake';
+import * as imagePickerFake from '@/platform/imagePicker/fake';
+import * as imageToolsFake from '@/platform/imageTools/fake';
 
 import { CreatePostSteps } from '../../createPost/CreatePostSteps';
 
@@ -34,7 +36,9 @@ beforeEach(() => {
   audioFake.reset();
   pickerFake.reset();
   pickerFake.documentPicker.cache = null;
-  filePickerFake.reset();
+  cameraFake.reset();
+  imagePickerFake.reset();
+  imageToolsFake.reset();
 });
 
 describe('the audio recorder', () => {
@@ -135,9 +139,10 @@ describe('the audio metadata step', () => {
     fireEvent(screen.getByRole('switch', { name: 'Allow Comments' }), 'valueChange', false);
     press('Add an album cover');
 
-    filePickerFake.picks.next = [{ uri: 'blob:cover', mimeType: 'image/png' }];
-    await act(async () => press('Choose a picture'));
-    await act(async () => press('Continue'));
+    imagePickerFake.mediaPicks.next = [{ path: 'blob:cover', mime: 'image/png' }];
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+    await screen.findByLabelText('Crop area');
+    await act(async () => press('Next'));
 
     expect(screen.getByText('5/255')).toBeTruthy();
     expect(screen.getByText('4/5000')).toBeTruthy();
@@ -147,7 +152,7 @@ describe('the audio metadata step', () => {
         title: 'Night',
         caption: 'Owls',
         allowComments: false,
-        albumCover: { uri: 'blob:cover', mimeType: 'image/png' },
+        albumCover: expect.objectContaining({ uri: expect.stringContaining('blob:cover') }),
       }),
     );
   });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import * as cameraFake from '@/platform/camera/fake';
+import * as filtersFake from '@/platform/filters/fake';
+import * as pickerFake from '@/platform/imagePicker/fake';
+import * as imageToolsFake from '@/platform/imageTools/fake';
 import * as editorFake from '@/platform/richTextEditor/fake';
 
 import { CreatePostSteps, type CreatePostStepsProps } from '../CreatePostSteps';
@@ -30,7 +34,13 @@ async function write(html: string) {
   fireEvent.changeText(await screen.findByLabelText('Status text'), html);
 }
 
-beforeEach(() => editorFake.reset());
+beforeEach(() => {
+  editorFake.reset();
+  cameraFake.reset();
+  pickerFake.reset();
+  imageToolsFake.reset();
+  filtersFake.reset();
+});
 
 describe('a status post', () => {
   it('waits for text, then finishes with the HTML and both switches as set', async () => {
@@ -97,13 +107,47 @@ describe('a status post', () => {
   });
 });
 
-describe('the steps still to come', () => {
-  it.each([
-    ['camera', 'Camera'],
-    ['video', 'Video'],
-    ['something else', 'Camera'],
-  ])('%s opens the %s stand-in', async (initialScreen, title) => {
-    renderFlow({ initialScreen });
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+describe('an image post', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const filterThumbnailsOf = () =>
+    new Set(
+      filtersFake.filterRenders.renders
+        .filter((render) => render.name.startsWith('thumb-'))
+        .map((render) => render.uri),
+    );
+
+  it('keeps the crop when the member goes back from the metadata to the filters', async () => {
+    pickerFake.mediaPicks.next = [{ path: 'blob:picked', mime: 'image/png' }];
+    const calls = renderFlow({ initialScreen: 'camera' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+    await screen.findByLabelText('Crop area');
+    press('Next');
+    expect(await screen.findByText('Hold and drag to re-order')).toBeTruthy();
+    const cropped = 'resized:cropped:resized:blob:picked';
+    expect(filterThumbnailsOf()).toEqual(new Set([cropped]));
+
+    press('Inkwell');
+    await act(async () => filtersFake.finishAll());
+    press('Next');
+    expect(await screen.findByRole('button', { name: 'Post' })).toBeTruthy();
+    press('Back');
+    // Back on the filters: the cropped picture again, with no look chosen.
+    await screen.findByText('Hold and drag to re-order');
+    filtersFake.reset();
+    expect(screen.getByRole('button', { name: 'Normal' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    press('Next');
+    press('Post');
+    expect(calls.onCreatePost).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'image',
+        media: [expect.objectContaining({ uri: cropped })],
+      }),
+    );
   });
 });

@@ -73,7 +73,8 @@ describe('EditAlbum', () => {
     await editor.typeTitle('Harbour at night');
     await editor.press('Edit album');
 
-    expect(sent).toEqual([
+    // Discover, below the editor, loads its own page; only the edit is of interest here.
+    expect(sent.filter((request) => request.method !== 'GET')).toEqual([
       {
         method: 'PATCH',
         path: '/v1/albums/album-ref-3',

@@ -73,7 +73,8 @@ describe('EditPostOrder', () => {
     alertFake.reset();
     const navigation = await renderNavigation('App');
     await navigation.run(() => NavigationService.navigate('EditPostOrder', { albumId: 3 }));
-    expect(service.sent.map((request) => request.path)).toEqual(['/v2/albums/3/posts']);
+    const albumRequests = service.sent.filter((request) => request.path.startsWith('/v2/albums'));
+    expect(albumRequests.map((request) => request.path)).toEqual(['/v2/albums/3/posts']);
     expect(await screen.findByText('Hello')).toBeTruthy();
 
     await navigation.run(() => fireEvent.press(screen.getByRole('button', { name: 'Save' })));

@@ -1,0 +1,141 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  Camera as VisionCameraView,
+  CommonDynamicRanges,
+  type CameraDevice as VisionDevice,
+  type Constraint,
+  type Recorder,
+  useCameraDevices as useVisionDevices,
+  usePhotoOutput,
+  useVideoOutput,
+  VisionCamera,
+} from 'react-native-vision-camera';
+
+import type { Camera, CameraDevice, CameraFormat, CameraViewProps } from './types';
+
+const HDR_BIT_DEPTH = 'hdr-10-bit';
+
+/**
+ * This camera library has no list of formats: it is told constraints (frame rate, dynamic
+ * range) and picks a session itself. Each frame-rate range it reports stands for one format.
+ */
+function toDevice(device: VisionDevice): CameraDevice | undefined {
+  if (device.position !== 'back' && device.position !== 'front') return undefined;
+  const supportsVideoHdr = device.supportedVideoDynamicRanges.some(
+    (range) => range.bitDepth === HDR_BIT_DEPTH,
+  );
+  const formats: CameraFormat[] = [...device.supportedFPSRanges]
+    .sort((a, b) => b.max - a.max)
+    .map((range) => ({
+      frameRateRanges: [{ minFps: range.min, maxFps: range.max }],
+      supportsVideoHdr,
+    }));
+  return {
+    id: device.id,
+    position: device.position,
+    hasFlash: device.hasFlash,
+    supportsLowLightBoost: device.supportsLowLightBoost,
+    formats,
+  };
+}
+
+const nativeDevices = new WeakMap<CameraDevice, VisionDevice>();
+
+function useCameraDevices(): readonly CameraDevice[] {
+  const devices = useVisionDevices();
+  return useMemo(
+    () =>
+      devices.flatMap((device) => {
+        const mapped = toDevice(device);
+        if (mapped === undefined) return [];
+        nativeDevices.set(mapped, device);
+        return [mapped];
+      }),
+    [devices],
+  );
+}
+
+function NativeCameraView({
+  ref,
+  device,
+  fps,
+  videoHdr,
+  lowLightBoost,
+  isActive,
+  enableZoomGesture,
+  photo,
+  video,
+  audio,
+  onInitialized,
+  onError,
+  style,
+}: CameraViewProps) {
+  const photoOutput = usePhotoOutput({ qualityPrioritization: 'speed', quality: 0.9 });
+  const videoOutput = useVideoOutput({ enableAudio: audio });
+  const recorder = useRef<Recorder | null>(null);
+  const outputs = [...(photo ? [photoOutput] : []), ...(video ? [videoOutput] : [])];
+  const constraints: Constraint[] = [
+    { fps },
+    ...(videoHdr ? [{ videoDynamicRange: CommonDynamicRanges.ANY_HDR }] : []),
+  ];
+
+  useImperativeHandle(ref, () => ({
+    async takePhoto(options) {
+      const shot = await photoOutput.capturePhoto({ flashMode: options.flash }, {});
+      try {
+        const path = await shot.saveToTemporaryFileAsync();
+        return { path, width: shot.width, height: shot.height, mimeType: 'image/jpeg' };
+      } finally {
+        shot.dispose();
+      }
+    },
+    async startRecording(options) {
+      const next = await videoOutput.createRecorder({});
+      recorder.current = next;
+      await next.startRecording(
+        (filePath) => options.onRecordingFinished({ path: filePath }),
+        (error) => options.onRecordingError(error),
+      );
+    },
+    async stopRecording() {
+      await recorder.current?.stopRecording();
+      recorder.current = null;
+    },
+  }));
+
+  return (
+    <VisionCameraView
+      style={style}
+      device={nativeDevices.get(device) ?? device.position}
+      isActive={isActive}
+      outputs={outputs}
+      constraints={constraints}
+      enableLowLightBoost={lowLightBoost}
+      enableNativeZoomGesture={enableZoomGesture}
+      onStarted={onInitialized}
+      onError={onError}
+    />
+  );
+}
+
+/** The phone's cameras through the native camera library. */
+export const cameraFacility = {
+  useCameraDevices,
+  CameraView: NativeCameraView,
+  async getPermissions() {
+    return {
+      camera: VisionCamera.cameraPermissionStatus,
+      microphone: VisionCamera.microphonePermissionStatus,
+    };
+  },
+  async requestCameraPermission() {
+    await VisionCamera.requestCameraPermission();
+    return VisionCamera.cameraPermissionStatus;
+  },
+  async requestMicrophonePermission() {
+    await VisionCamera.requestMicrophonePermission();
+    return VisionCamera.microphonePermissionStatus;
+  },
+} satisfies Camera;
+
+export type * from './types';
