@@ -23,7 +23,8 @@ describe('icons drawn before the later part arrives (web)', () => {
     await act(async () => {});
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
     const places = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width !== undefined,
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width !== undefined,
     );
     expect(places.map((place) => StyleSheet.flatten(place.props.style))).toEqual([
       { width: 96, height: 96 },
