@@ -1,9 +1,11 @@
 import { Image as ExpoImage } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { fixedColours } from '@/ui/tokens/fixedColours';
+
 import { pictures } from './pictures';
-import { ShimmerBand } from './ShimmerBand';
 
 const LOGO_SIZE = 50;
 const SWEEP_MS = 1200;
@@ -39,7 +41,12 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
           contentFit="contain"
         />
         <Animated.View pointerEvents="none" style={[styles.band, { transform: [{ translateX }] }]}>
-          <ShimmerBand />
+          <LinearGradient
+            colors={fixedColours.shimmer}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
       </View>
     </View>
