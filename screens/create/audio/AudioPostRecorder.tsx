@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch } from '@/app/hooks';
-import type { Recording } from '@/platform/audio';
 import type { MediaSource } from '@/state/postCreation/postCreationTypes';
 import { Button } from '@/ui/buttons';
 import { Icon, IconTouchable } from '@/ui/icons';
 import { durationToStr } from '@/ui/media/durationToStr';
+import { useHeldRecording } from '@/ui/media/useHeldRecording';
 import { AddToast } from '@/ui/toasts/toastsOperations';
 import { ToastTypes } from '@/ui/toasts/ToastTypes';
 import { tokensOf } from '@/ui/tokens/tokensOf';
@@ -36,26 +36,12 @@ type AudioPostRecorderProps = {
 export function AudioPostRecorder({ saveMedia, next, onClose }: AudioPostRecorderProps) {
   const dispatch = useAppDispatch();
   const theme = tokensOf(useTheme());
-  const held = useRef<Recording | null>(null);
-  // A press while a start or stop is on its way does nothing.
-  const busy = useRef(false);
+  const recorder = useHeldRecording();
+  const { isRecording, durationMillis } = recorder;
   const handedOn = useRef(false);
-  const isShown = useRef(true);
-  const [isRecording, setRecording] = useState(false);
-  const [durationMillis, setDuration] = useState(0);
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      const recording = held.current;
-      held.current = null;
-      void recording?.discard();
-    };
-  }, []);
 
   const handOn = (sound: MediaSource) => {
-    if (handedOn.current || !isShown.current) return;
+    if (handedOn.current || !recorder.isShown()) return;
     handedOn.current = true;
     saveMedia([sound], () => next('AUDIO_POST_ADD_METADATA'));
   };
@@ -63,46 +49,26 @@ export function AudioPostRecorder({ saveMedia, next, onClose }: AudioPostRecorde
   const toast = (message: string) => void dispatch(AddToast({ message, type: ToastTypes.ERROR }));
 
   const start = async () => {
-    const recording = await startRecording((status) => {
-      if (isShown.current && held.current === recording) setDuration(status.durationMillis);
-    });
-    if (recording === null) {
-      if (isShown.current) toast('The recording could not start. Please try again.');
-      return;
+    const recording = await recorder.start(startRecording);
+    if (recording === null && recorder.isShown() && !recorder.isInUse()) {
+      toast('The recording could not start. Please try again.');
     }
-    if (!isShown.current) {
-      await recording.discard();
-      return;
-    }
-    held.current = recording;
-    setDuration(0);
-    setRecording(true);
   };
 
-  const stop = async (recording: Recording) => {
-    held.current = null;
-    setRecording(false);
-    const sound = await stopRecording(recording);
+  const stop = async () => {
+    const sound = await recorder.stop(stopRecording);
+    if (sound === undefined) return;
     if (sound === null) {
-      if (isShown.current) toast('The recording could not be saved.');
+      if (recorder.isShown()) toast('The recording could not be saved.');
       return;
     }
     handOn(sound);
   };
 
-  const onRecordPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const recording = held.current;
-      await (recording === null ? start() : stop(recording));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const onRecordPress = () => (recorder.isHeld() ? stop() : start());
 
   const onUpload = () => {
-    if (busy.current || held.current !== null) return;
+    if (recorder.isInUse()) return;
     void uploadAudioFile(handOn);
   };
 

@@ -74,6 +74,15 @@ it('does not show itself as recording when the recording cannot start, and may t
   expect(screen.getByRole('button', { name: STOP })).toBeTruthy();
 });
 
+it('starts one recording for a second press made while the first is starting', async () => {
+  const { isAudioRecording } = await renderRecorder();
+  fireEvent.press(screen.getByRole('button', { name: MIC }));
+  fireEvent.press(screen.getByRole('button', { name: MIC }));
+  await act(async () => undefined);
+  expect(audioFake.recordings).toHaveLength(1);
+  expect(isAudioRecording).toHaveBeenCalledTimes(1);
+});
+
 it('throws a running recording away when it goes, handing nothing over', async () => {
   const { sendData, press, unmount } = await renderRecorder();
   await press(MIC);
