@@ -6,8 +6,16 @@
 //
 // A heavy part that only one screen opens (an editor, a filter step, payment) gets a file of
 // its own with `lazyComponent`, importing its heavy libraries only inside that part.
+import { provideDeferredIcons } from '@/ui/icons/deferredIcons';
+import { Icon } from '@/ui/icons/Icon';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+
 export { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
 export { AuthNavigator } from '@/screens/auth/AuthNavigator';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { Showcase } from '@/screens/dev/Showcase';
 export { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';
+
+// The icons arrive with this file too: the few panels the start may draw before it (a
+// retry, a toast) take them from here.
+provideDeferredIcons({ Icon, SvgIcon });

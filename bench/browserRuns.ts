@@ -55,7 +55,12 @@ async function newPage(
     viewport: { width: 390, height: 844 },
   });
   if (token !== undefined) {
-    await context.addInitScript((value) => localStorage.setItem('token', value), token);
+    await context.addInitScript((value) => {
+      localStorage.setItem('token', value);
+      // Discover's walkthrough would cover the tab bar, and the tap on Home would wait for a
+      // member to close it: the member timed here has seen it before.
+      localStorage.setItem('Discover', 'dismissed');
+    }, token);
   }
   await context.addInitScript({ path: PROBE });
   return { context, page: await context.newPage() };

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon } from '@/ui/icons/Icon';
+import { DeferredIcon as Icon } from '@/ui/icons/deferredIcons';
 import { DEVICE } from '@/ui/tokens/deviceConstants';
 import { deriveSizeUnits } from '@/ui/tokens/deriveSizeUnits';
 import type { FontVariant } from '@/ui/tokens/FontVariants';

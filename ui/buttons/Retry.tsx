@@ -2,7 +2,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch } from '@/app/hooks';
 import type { AppAction, AppThunk } from '@/app/store/types';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { DeferredSvgIcon as SvgIcon } from '@/ui/icons/deferredIcons';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography/Text';
 

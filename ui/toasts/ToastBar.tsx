@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { DeferredSvgIcon as SvgIcon } from '@/ui/icons/deferredIcons';
 import { light } from '@/ui/tokens/light';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
 import { tokensOf } from '@/ui/tokens/tokensOf';
