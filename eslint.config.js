@@ -42,5 +42,25 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // The HTTP library is fetched after the first frame: only its loader may import it (types
+    // are free, they leave nothing in the build).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/httpTransport.ts', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'Use httpClient, and isHttpError from app/httpError.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 ]);

@@ -58,6 +58,7 @@ module.exports = {
         '<rootDir>/app/__tests__/lib/unitSetup.ts',
         '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/app/__tests__/lib/loadHttpClient.ts'],
     },
     {
       displayName: 'ui',
@@ -71,6 +72,7 @@ module.exports = {
         '<rootDir>/app/__tests__/lib/knownLoadNotes.ts',
         '<rootDir>/app/__tests__/lib/uiSetup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/app/__tests__/lib/loadHttpClient.ts'],
     },
   ],
 };

@@ -1,9 +1,11 @@
-// Expo's Metro set-up, with two changes for the web build: the gesture library's legacy web
-// implementation (and the touch library it is built on) resolves to an empty module. The
+// Expo's Metro set-up, with three changes for the web build. The gesture library's legacy web
+// implementation (and the touch library it is built on) resolves to an empty module: the
 // library's current web implementation serves every gesture, and the legacy one is only
-// reached after enableLegacyWebImplementation(true), which the app never calls. And CanvasKit's
+// reached after enableLegacyWebImplementation(true), which the app never calls. CanvasKit's
 // requests for Node's `fs` and `path` resolve to a stand-in of its own: were they the shared
 // empty module, the bundler would move that module into a common chunk the page loads at start.
+// And styled-components gets react-native's components one by one, as it first uses them,
+// instead of the library's index, which would run them all before the first frame.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,7 +19,16 @@ const LEGACY_WEB_GESTURES = [
 const CANVASKIT = /[\\/]canvaskit-wasm[\\/]/;
 const NODE_BUILTINS_STAND_IN = path.join(__dirname, 'platform/filters/nodeBuiltins.web.js');
 
-/** Resolves as Metro does, except for the web's legacy gestures and CanvasKit's Node modules. */
+const STYLED_NATIVE = /[\\/]styled-components[\\/]native[\\/]/;
+const REACT_NATIVE_ON_DEMAND = path.join(
+  __dirname,
+  'platform/styledComponents/reactNativeOnDemand.web.js',
+);
+
+/**
+ * Resolves as Metro does, except on the web for the legacy gestures, CanvasKit's Node modules
+ * and styled-components' view of react-native.
+ */
 function resolveRequest(context, moduleName, platform) {
   if (
     platform === 'web' &&
@@ -25,6 +36,13 @@ function resolveRequest(context, moduleName, platform) {
     CANVASKIT.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: NODE_BUILTINS_STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    STYLED_NATIVE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_DEMAND };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (

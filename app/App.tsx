@@ -12,6 +12,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { NotificationsHandler } from '@/activity/NotificationsHandler';
 import { screenTracking } from '@/analytics/screenTracking';
 import { handleOpenUrl } from '@/app/deepLinks/handleOpenUrl';
+import { loadTransport } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
@@ -75,6 +76,8 @@ function AppRoot() {
 
   // The start steps, in order; none is awaited.
   useEffect(() => {
+    // The HTTP library, fetched once the first frame is drawn, is ready for the first request.
+    void loadTransport();
     const stopLinking = setupLinking((url) => {
       void handleOpenUrl({ store, navigation: navigation.current })({ url });
     });

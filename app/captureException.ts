@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { bugReport } from '@/platform/bugReport';
 
 import { describeFailure } from './failure';
+import { isHttpError } from './httpError';
 
 export const CYCLIC_REFERENCE = 'Removed Cyclic Reference';
 
@@ -12,7 +11,7 @@ export const CYCLIC_REFERENCE = 'Removed Cyclic Reference';
  * body) and the rest of the answer stay home.
  */
 function describeHttpError(error: unknown): Readonly<Record<string, unknown>> | undefined {
-  if (!isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   return { name: error.name, message: error.message, ...describeFailure(error) };
 }
 

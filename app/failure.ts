@@ -1,5 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
-
+import { isHttpError, TIMED_OUT } from './httpError';
 import { withoutQuery } from './redact';
 
 /**
@@ -36,7 +35,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
  * failure that is not an HTTP error (an answer without the record it must hold).
  */
 export function toFailure(error: unknown): Failure {
-  if (isAxiosError(error) && error.response !== undefined) {
+  if (isHttpError(error) && error.response !== undefined) {
     if (isSuccessStatus(error.response.status)) {
       return { kind: 'network', message: 'The answer could not be read.' };
     }
@@ -49,7 +48,7 @@ export function toFailure(error: unknown): Failure {
     };
   }
   const message = error instanceof Error ? error.message : String(error);
-  if (isAxiosError(error) && error.code === AxiosError.ETIMEDOUT) {
+  if (isHttpError(error) && error.code === TIMED_OUT) {
     return { kind: 'network', message, timedOut: true };
   }
   return { kind: 'network', message };
@@ -96,7 +95,7 @@ export function failureMessage(error: unknown): string {
  */
 export function describeFailure(error: unknown): Readonly<Record<string, unknown>> {
   const failure = toFailure(error);
-  if (!isAxiosError(error)) return failure;
+  if (!isHttpError(error)) return failure;
   return {
     method: error.config?.method,
     path: withoutQuery(error.config?.url),

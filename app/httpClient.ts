@@ -1,23 +1,17 @@
-import axios, {
-  type AxiosError,
-  isAxiosError,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import { restart } from '@/platform/restart';
 
 import { captureException } from './captureException';
-import { Config } from './config';
 import { describeFailure } from './failure';
+import { type HttpError, isHttpError } from './httpError';
+
+export type { HttpError } from './httpError';
 
 /** A handler's result becomes the outcome of the failed request. */
 export type ErrorHandler = (error: HttpError) => unknown;
-
-export type HttpError = AxiosError<unknown>;
 
 export type RequestOptions = AxiosRequestConfig & {
   /** Runs when no handler is registered for this method and URL. */
@@ -33,36 +27,19 @@ const handlers: RegisteredHandler[] = [];
 /** How many screens are telling the member about failures themselves (see holdFailureAlerts). */
 let alertHolds = 0;
 
-// `create` lives only on the default export's instance; the named export is the class.
-// eslint-disable-next-line import/no-named-as-default-member
-const instance = axios.create({
-  baseURL: Config.apiUrl,
-  headers: { 'X-Requested-By': Config.header },
-  // The service takes the session from "x-auth-jwt", never from a cookie. Without this, a
-  // browser page on the service's own origin holds every request back until the cookie
-  // store has been asked for an XSRF cookie the service never sets.
-  withXSRFToken: false,
-  // A stalled connection (a train tunnel, a hotel portal holding the request) fails like a
-  // dropped one instead of keeping its caller waiting for ever.
-  timeout: Config.requestTimeoutMs,
-  // The service answers JSON: a body that does not parse (a captive portal's page, an answer
-  // cut off on the way) fails the request instead of reaching the caller as text.
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, clarifyTimeoutError: true },
-});
+// The HTTP library is fetched and run on first use (or when the start asks for it after its
+// first frame), not with the script that draws the first screen.
+let transport: AxiosInstance | undefined;
+let loadingTransport: Promise<AxiosInstance> | undefined;
 
-// Synchronous: the request leaves the moment it is made, not after the work already queued
-// (such as the render its own request action causes).
-instance.interceptors.request.use(
-  (request) => {
-    if (jwt !== undefined && jwt !== '') request.headers.set('x-auth-jwt', `Bearer ${jwt}`);
-    return request;
-  },
-  undefined,
-  { synchronous: true },
-);
-
-instance.interceptors.response.use(undefined, (error: unknown) => runErrorPath(error));
+/** The instance requests go through, loading it the first time. */
+export function loadTransport(): Promise<AxiosInstance> {
+  loadingTransport ??= import('./httpTransport').then(({ createTransport }) => {
+    transport = createTransport({ token: () => jwt, onFailure: runErrorPath });
+    return transport;
+  });
+  return loadingTransport;
+}
 
 /** Replaces the session token; requests started afterwards carry it. */
 export function setJwt(token: string | null | undefined): void {
@@ -122,7 +99,7 @@ function showFailureAlert(): void {
 
 async function runErrorPath(error: unknown): Promise<unknown> {
   logFailure(error);
-  if (isAxiosError(error) && error.config !== undefined) {
+  if (isHttpError(error) && error.config !== undefined) {
     const config = error.config as RequestOptions;
     const method = (config.method ?? 'get').toLowerCase();
     const registered = handlers.find(
@@ -131,7 +108,7 @@ async function runErrorPath(error: unknown): Promise<unknown> {
     if (registered !== undefined) return registered.handler(error);
     if (config.customErrorHandler !== undefined) return config.customErrorHandler(error);
   }
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status === undefined || status < 400 || status > 499) {
     captureException(error, 'An XHR request returned an unexpected response.');
     showFailureAlert();
@@ -139,8 +116,16 @@ async function runErrorPath(error: unknown): Promise<unknown> {
   throw error;
 }
 
-function request<T>(method: Method, url: string, body: unknown, options: RequestOptions = {}) {
-  return instance.request<T>({ ...options, method, url, data: body });
+function request<T>(
+  method: Method,
+  url: string,
+  body: unknown,
+  options: RequestOptions = {},
+): Promise<HttpResponse<T>> {
+  const config = { ...options, method, url, data: body };
+  // Once loaded, a request leaves at once, in the caller's own turn.
+  if (transport !== undefined) return transport.request<T>(config);
+  return loadTransport().then((loaded) => loaded.request<T>(config));
 }
 
 /**
@@ -161,5 +146,9 @@ export const httpClient = {
     request<T>('delete', url, undefined, options),
   setJwt,
   addErrorHandler,
-  custom: instance,
+  /** The library's instance, once loaded (`loadTransport`): tests watch and answer it. */
+  get custom(): AxiosInstance {
+    if (transport === undefined) throw new Error('The HTTP client has not been loaded yet.');
+    return transport;
+  },
 };

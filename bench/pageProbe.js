@@ -79,12 +79,13 @@
         '[data-testid="album-feed-list-new"] [data-testid="album-feed-post"]',
       );
       if (page === null || !isInView(page)) return false;
-      const pictures = [...page.querySelectorAll('[data-testid="album-image-stack"] img')];
+      // Every picture of the album's stack drawn: each card holds its image, arrived. (A
+      // card whose image element is not there yet is not drawn.)
+      const cards = [...page.querySelectorAll('[data-testid="album-image-stack-picture"]')];
+      const drawn = (card) =>
+        [...card.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
       const texts = [...page.querySelectorAll('[data-testid="post-info"] [dir="auto"]')];
-      return (
-        pictures.every((picture) => picture.complete && picture.naturalWidth > 0) &&
-        texts.every(isFaceReady)
-      );
+      return cards.every(drawn) && texts.every(isFaceReady);
     },
   };
 

@@ -20,13 +20,10 @@ test('the start fetches its own code and faces first, as woff2, and the rest aft
   expect(
     preloaded.map((href) => href.replace(/^\/fonts\/(.+)-[0-9a-f]+\.woff2$/, '$1')).sort(),
   ).toEqual(FIRST_SCREEN_FACES);
-  // The page starts only the start's script; the rest of the app is fetched later.
-  const scripts = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]')).map((script) =>
-      script.getAttribute('src'),
-    ),
-  );
-  expect(scripts).toHaveLength(1);
+  // The page starts only the start's script; the rest of the app (the HTTP library too) is
+  // fetched later, by that script.
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/<script[^>]*\ssrc=/g)).toHaveLength(1);
 
   const tagline = page.getByText('Social. Rewarded.');
   await expect(tagline).toBeVisible();

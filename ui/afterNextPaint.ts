@@ -8,3 +8,21 @@ export function afterNextPaint(work: () => void): void {
     setTimeout(work, 0);
   });
 }
+
+/** The longest `afterSettling` waits for the page to fall idle. */
+export const SETTLING_TIMEOUT_MS = 250;
+
+/**
+ * Runs `work` once the frame after this moment has been drawn and the work the page had
+ * already queued is done, such as the arrival of the pictures just put on screen (or after
+ * `SETTLING_TIMEOUT_MS` at the latest, on a page that never falls idle).
+ */
+export function afterSettling(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(work, { timeout: SETTLING_TIMEOUT_MS });
+    } else {
+      setTimeout(work, 0);
+    }
+  });
+}

@@ -242,3 +242,29 @@ describe('secrets', () => {
     expect(toFailure(new Error('offline'))).toEqual({ kind: 'network', message: 'offline' });
   });
 });
+
+describe('the HTTP library, loaded on the first request', () => {
+  it('sends what was asked before it loaded, with the token and the shared error path', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('@/app/httpClient');
+      const freshAlerts = await import('@/platform/alert/fake');
+      expect(() => fresh.httpClient.custom).toThrow('not been loaded');
+
+      fresh.setJwt('token-early');
+      const [echo, failed] = await Promise.allSettled([
+        fresh.httpClient.get<Echo>(echoUrl),
+        fresh.httpClient.get(statusUrl(503)),
+      ]);
+
+      expect(echo.status === 'fulfilled' && echo.value.data.headers['x-auth-jwt']).toBe(
+        'Bearer token-early',
+      );
+      expect(failed.status === 'rejected' && toFailure(failed.reason)).toMatchObject({
+        kind: 'http',
+        status: 503,
+      });
+      expect(freshAlerts.shown.map((alert) => alert.title)).toEqual(['Ooooooops!']);
+      expect(fresh.httpClient.custom).toBe(await fresh.loadTransport());
+    });
+  });
+});

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { featureActionTypes } from '@/app/actionTypes';
 import { failureError } from '@/app/failure';
+import { isHttpError } from '@/app/httpError';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { getAlbumFromPost } from '@/state/post/postEndpoints';
@@ -25,7 +24,7 @@ const NO_ALBUM = Object.freeze({ code: 'NO_ALBUM', message: 'The answer held no 
 // Each opening is a request of its own; a screen's answers count only for its latest one.
 let lastRequest = 0;
 
-const isNotFound = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+const isNotFound = (error: unknown) => isHttpError(error) && error.response?.status === 404;
 
 /** The album a link names: the album of the post it names, else the album itself. */
 async function albumOfLink(segment: string): Promise<{ album?: Album; startPost?: EntityId }> {

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { captureException } from '@/app/captureException';
 import { Config } from '@/app/config';
 import { httpClient, type HttpError, type RequestOptions } from '@/app/httpClient';
+import { isHttpError } from '@/app/httpError';
 import { pathSegment } from '@/app/requestUrl';
 import type { EntityId } from '@/state/entities/entityTypes';
 
@@ -23,7 +22,7 @@ export async function createPost(body: NewPostBody): Promise<CreatedPost> {
  * reported, and no alert is shown.
  */
 function uploadFailed(error: HttpError): never {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   if (status === undefined || status < 400 || status > 499) {
     captureException(error, `put ${base()}/ request returned an unexpected response.`);
   }

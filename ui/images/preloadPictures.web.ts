@@ -1,3 +1,21 @@
+import { notePictureArrived } from './arrivedPictures';
+
+/** How many preloaded pictures are held, the newest kept. */
+const HELD = 16;
+const held: HTMLImageElement[] = [];
+
+/**
+ * Holds the picture in an image of the page's own, which keeps it in the browser's memory
+ * once it has arrived: an image element given the same address then has it complete at once,
+ * in the frame it is drawn in, instead of fetching it again from the disk cache.
+ */
+function holdPicture(uri: string): void {
+  const image = new Image();
+  image.src = uri;
+  held.push(image);
+  if (held.length > HELD) held.shift();
+}
+
 /**
  * Starts fetching remote pictures at once, as preloads of the page: an image drawn with the
  * same address later takes the preloaded picture instead of asking again. (A detached
@@ -14,8 +32,16 @@ export function preloadPictures(uris: readonly string[]): void {
     link.href = uri;
     link.fetchPriority = 'high';
     const done = () => link.remove();
-    link.addEventListener('load', done, { once: true });
+    link.addEventListener(
+      'load',
+      () => {
+        notePictureArrived(uri);
+        done();
+      },
+      { once: true },
+    );
     link.addEventListener('error', done, { once: true });
     document.head.appendChild(link);
+    holdPicture(uri);
   }
 }

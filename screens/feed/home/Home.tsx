@@ -21,7 +21,7 @@ import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeH
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { afterSettling } from '@/ui/afterNextPaint';
 
 import { HomeHeader } from './HomeHeader';
 import type { HomeTab } from './homeTabs';
@@ -107,7 +107,8 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
   );
 
   // Once per Home, the page shown comes first: its feed's first page is asked for (by its list,
-  // or here), and only once that page has answered and been drawn does Home ask for the rest,
+  // or here), and only once that page has answered and been drawn, its pictures with it, does
+  // Home ask for the rest,
   // so none of it competes with the page on screen. The rest: the first pages of the tabs not
   // shown yet (a tab shown later finds its page there, or waits for the same request) and
   // the first-appearance steps in order, then the welcome message.
@@ -121,7 +122,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
         .catch((error: unknown) => captureException(error, 'Home: a feed operation rejected'));
     const shown = tabs[currentTab];
     void (shown === undefined ? Promise.resolve() : loadFirstPage(shown)).then(() =>
-      afterNextPaint(() => {
+      afterSettling(() => {
         tabs.forEach((tab, index) => {
           if (index !== currentTab) void loadFirstPage(tab);
         });

@@ -6,9 +6,13 @@ startLocalService();
 
 describe('the taggable fields searches', () => {
   let sent: string[] = [];
-  const interceptor = httpClient.custom.interceptors.request.use((request) => {
-    sent.push(request.url ?? '');
-    return request;
+  let interceptor = -1;
+
+  beforeAll(() => {
+    interceptor = httpClient.custom.interceptors.request.use((request) => {
+      sent.push(request.url ?? '');
+      return request;
+    });
   });
 
   beforeEach(() => {
