@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageSkeleton } from './ImageSkeleton';
-import { CONTENT_FIT, type ImageProps, remoteUri, usePictureState } from './pictureState';
+import { CONTENT_FIT, type ImageProps, usePictureState } from './pictureState';
 
 export type { ImageErrorEvent, ImageProps, ImageResizeMode, ImageSource } from './pictureState';
 
@@ -10,15 +10,10 @@ export type { ImageErrorEvent, ImageProps, ImageResizeMode, ImageSource } from '
  * A picture that fills its box, with the shimmering placeholder while it loads and the
  * media-not-available picture once it has failed (see `usePictureState`).
  */
-export function Image({
-  source,
-  style,
-  resizeMode = 'contain',
-  onError,
-  accessibilityLabel,
-  isUrgent = false,
-}: ImageProps) {
-  const picture = usePictureState(source);
+export function Image(props: ImageProps) {
+  const { style, resizeMode = 'contain', accessibilityLabel, isUrgent = false } = props;
+  const picture = usePictureState(props);
+  const { fail } = picture;
 
   return (
     <View style={style} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
@@ -32,17 +27,7 @@ export function Image({
         loading={isUrgent ? 'eager' : undefined}
         priority={isUrgent ? 'high' : undefined}
         onLoad={picture.markLoaded}
-        onError={
-          picture.failed
-            ? undefined
-            : (event) => {
-                picture.markFailed();
-                onError?.({
-                  error: event.error,
-                  uri: remoteUri(source) ?? 'Local require source image',
-                });
-              }
-        }
+        onError={fail && ((event) => fail(event.error))}
       />
       {picture.loaded ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasPictureArrived, notePictureArrived } from './arrivedPictures';
 import { ImageSkeleton } from './ImageSkeleton';
-import {
-  CONTENT_FIT,
-  type ImageProps,
-  type ImageSource,
-  remoteUri,
-  usePictureState,
-} from './pictureState';
+import { CONTENT_FIT, type ImageProps, type ImageSource, usePictureState } from './pictureState';
 
 export type { ImageErrorEvent, ImageProps, ImageResizeMode, ImageSource } from './pictureState';
 
@@ -24,18 +18,12 @@ function addressOf(source: ImageSource): string {
  * the page's own image element, drawn in the same frame as the screen around it: a picture
  * already fetched (preloaded with its page) shows at once, without a placeholder.
  */
-export function Image({
-  source,
-  style,
-  resizeMode = 'contain',
-  onError,
-  accessibilityLabel,
-  isUrgent = false,
-}: ImageProps) {
-  const picture = usePictureState(source, hasPictureArrived(addressOf(source)));
+export function Image(props: ImageProps) {
+  const { style, resizeMode = 'contain', accessibilityLabel, isUrgent = false } = props;
+  const picture = usePictureState(props, hasPictureArrived(addressOf(props.source)));
   const uri = addressOf(picture.shown);
   const element = useRef<HTMLImageElement>(null);
-  const { loaded, markLoaded } = picture;
+  const { loaded, markLoaded, fail } = picture;
 
   // A picture taken from the browser's memory is complete before its load event comes: it
   // loses its placeholder before the frame is painted.
@@ -64,17 +52,7 @@ export function Image({
           notePictureArrived(uri);
           markLoaded();
         }}
-        onError={
-          picture.failed
-            ? undefined
-            : () => {
-                picture.markFailed();
-                onError?.({
-                  error: 'The picture could not be loaded.',
-                  uri: remoteUri(source) ?? 'Local require source image',
-                });
-              }
-        }
+        onError={fail && (() => fail('The picture could not be loaded.'))}
       />
       {loaded ? null : (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -51,10 +51,14 @@ function sourceKey(source: ImageSource): string {
 /**
  * What a picture shows: its source until that fails, then the media-not-available picture.
  * The failure belongs to the source that failed, so a reused row given a new source loads
- * that one afresh; a failed source is not retried. `loaded` tells whether what is shown has
- * arrived (the placeholder shows until then); `alreadyLoaded` may say so from the start.
+ * that one afresh; a failed source is not retried (`fail` is undefined once it has failed).
+ * `loaded` tells whether what is shown has arrived (the placeholder shows until then);
+ * `alreadyLoaded` may say so from the start.
  */
-export function usePictureState(source: ImageSource, alreadyLoaded = false) {
+export function usePictureState(
+  { source, onError }: Pick<ImageProps, 'source' | 'onError'>,
+  alreadyLoaded = false,
+) {
   const key = sourceKey(source);
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const [loadedKey, setLoadedKey] = useState<string | null>(alreadyLoaded ? key : null);
@@ -65,6 +69,11 @@ export function usePictureState(source: ImageSource, alreadyLoaded = false) {
     failed,
     loaded: loadedKey === shownKey,
     markLoaded: () => setLoadedKey(shownKey),
-    markFailed: () => setFailedKey(key),
+    fail: failed
+      ? undefined
+      : (error: string) => {
+          setFailedKey(key);
+          onError?.({ error, uri: remoteUri(source) ?? 'Local require source image' });
+        },
   };
 }
