@@ -32,12 +32,21 @@ let alertHolds = 0;
 let transport: AxiosInstance | undefined;
 let loadingTransport: Promise<AxiosInstance> | undefined;
 
-/** The instance requests go through, loading it the first time. */
+/**
+ * The instance requests go through, loading it the first time. A load that fails (the part
+ * could not be fetched) fails the requests waiting for it, and the next request tries again.
+ */
 export function loadTransport(): Promise<AxiosInstance> {
-  loadingTransport ??= import('./httpTransport').then(({ createTransport }) => {
-    transport = createTransport({ token: () => jwt, onFailure: runErrorPath });
-    return transport;
-  });
+  loadingTransport ??= import('./httpTransport').then(
+    ({ createTransport }) => {
+      transport = createTransport({ token: () => jwt, onFailure: runErrorPath });
+      return transport;
+    },
+    (error: unknown) => {
+      loadingTransport = undefined;
+      throw error;
+    },
+  );
   return loadingTransport;
 }
 

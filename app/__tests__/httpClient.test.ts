@@ -8,6 +8,7 @@ import { startLocalService } from '@/app/__tests__/lib/localService';
 import { Config, DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutMs } from '@/app/config';
 import { toFailure } from '@/app/failure';
 import { addErrorHandler, holdFailureAlerts, httpClient, setJwt } from '@/app/httpClient';
+import type * as Transport from '@/app/httpTransport';
 import * as alertFake from '@/platform/alert/fake';
 import * as bugReportFake from '@/platform/bugReport/fake';
 import * as restartFake from '@/platform/restart/fake';
@@ -266,5 +267,25 @@ describe('the HTTP library, loaded on the first request', () => {
       expect(freshAlerts.shown.map((alert) => alert.title)).toEqual(['Ooooooops!']);
       expect(fresh.httpClient.custom).toBe(await fresh.loadTransport());
     });
+  });
+
+  it('fails the requests waiting on a load that failed, and loads again for the next one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const actual = jest.requireActual<typeof Transport>('@/app/httpTransport');
+      let loads = 0;
+      jest.doMock('@/app/httpTransport', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('The part could not be fetched.');
+        return actual;
+      });
+      const fresh = await import('@/app/httpClient');
+
+      await expect(fresh.httpClient.get(echoUrl)).rejects.toThrow('could not be fetched');
+      const { data } = await fresh.httpClient.get<Echo>(echoUrl);
+
+      expect(data.headers['x-requested-by']).toBe('lark-hollow');
+      expect(loads).toBe(2);
+    });
+    jest.dontMock('@/app/httpTransport');
   });
 });
