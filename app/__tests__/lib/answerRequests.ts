@@ -68,3 +68,14 @@ export function answerRequests(answer: (request: SentRequest) => Answer) {
     stop: () => httpClient.custom.interceptors.request.eject(interceptor),
   };
 }
+
+/**
+ * For tests of the navigators alone, whose tabs load their feeds as they mount: Home writes a
+ * warning when its top feed fails, so that feed comes back empty; every other request finds no
+ * network, which the tabs take quietly.
+ */
+export function answerEmptyTopFeed() {
+  return answerRequests(({ path }) =>
+    path === '/v3/feeds/top' ? { status: 200, body: { feed: [] } } : 'drop',
+  );
+}

@@ -16,6 +16,30 @@ import { ThemeScope } from '@/ui/tokens/ThemeScope';
 
 import { makeStore } from './makeStore';
 
+// Discover, the tab in front when the App stack opens, reads its recommendation model each
+// time it loads its feed, and the app writes every read to the console. That note is expected
+// wherever the navigators run, so it is taken here; every other line still reaches the output.
+const DISCOVER_MODEL_NOTE =
+  /^\[RemoteConfig\] discover_recommendation_model = ".*" retrieved from source:\w+$/;
+
+let modelNotes: jest.SpyInstance | undefined;
+
+function takeDiscoverModelNotes(): void {
+  // A test that watches console.log itself sees the note there.
+  if (jest.isMockFunction(console.log)) return;
+  const log = console.log.bind(console);
+  modelNotes = jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    const [first] = parts;
+    if (parts.length === 1 && typeof first === 'string' && DISCOVER_MODEL_NOTE.test(first)) return;
+    log(...parts);
+  });
+}
+
+afterEach(() => {
+  modelNotes?.mockRestore();
+  modelNotes = undefined;
+});
+
 const Root = createStackNavigator<RootSwitchParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();
 
@@ -31,13 +55,15 @@ function AuthStandIn() {
  * Renders the real App stack under a stand-in root navigator with the root switch's four
  * routes, inside the store (a fresh one unless given: the tab bar reads it), hands the
  * container to `NavigationService` and waits until it is ready. Switches to fake timers so
- * that card transitions finish inside `run`.
+ * that card transitions finish inside `run`, and takes Discover's model notes until the test
+ * ends.
  */
 export async function renderNavigation(
   initialRoute: keyof RootSwitchParamList = 'App',
   { store = makeStore() }: { store?: AppStore } = {},
 ) {
   jest.useFakeTimers();
+  takeDiscoverModelNotes();
   const ref = createNavigationContainerRef<RootSwitchParamList>();
   render(
     <Provider store={store}>

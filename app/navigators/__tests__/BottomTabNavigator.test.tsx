@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
+import { answerEmptyTopFeed } from '@/app/__tests__/lib/answerRequests';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
 import { getProfileSuccess } from '@/state/account/accountActions';
@@ -11,8 +12,10 @@ import { getTabBarSpacing } from '../bottomTabs/getTabBarSpacing';
 import { NavigationService } from '../NavigationService';
 
 let springTargets: number[] = [];
+let service: ReturnType<typeof answerEmptyTopFeed>;
 
 beforeEach(() => {
+  service = answerEmptyTopFeed();
   springTargets = [];
   const spring = Animated.spring.bind(Animated);
   jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
@@ -23,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  service.stop();
   NavigationService.setTopLevelNavigator(null);
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,12 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
+import { answerEmptyTopFeed } from '@/app/__tests__/lib/answerRequests';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 
 import { NavigationService } from '../NavigationService';
 import { APP_STACK_ROUTES } from '../routeTree';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS, RouteNames } from '../RouteNames';
 
+let service: ReturnType<typeof answerEmptyTopFeed>;
+beforeEach(() => {
+  service = answerEmptyTopFeed();
+});
+
 afterEach(() => {
+  service.stop();
   NavigationService.setTopLevelNavigator(null);
   jest.useRealTimers();
 });

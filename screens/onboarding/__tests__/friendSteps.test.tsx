@@ -10,6 +10,11 @@ import { getProfileSuccess, sortContactsSuccess } from '@/state/account/accountA
 import { type FollowableMember, FollowUserItemView } from '../rows/FollowUserItemView';
 import { InviteFriendsList } from '../steps/InviteFriendsList';
 
+// The friend lists render their cells on a timer after each update: with the clock in the
+// test's hands it runs only inside act, never after the test has finished looking.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('a member row', () => {
   it.each<[string, Partial<FollowableMember>, string, 'follow' | 'unfollow']>([
     ['not followed', {}, 'Follow', 'follow'],

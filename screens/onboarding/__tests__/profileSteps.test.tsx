@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answerRequests } from '@/app/__tests__/lib/answerRequests';
 
 import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
@@ -19,8 +21,14 @@ function renderStep(step: (onNextPress: () => void) => React.ReactElement) {
   return { recording, onNextPress };
 }
 
+let service: ReturnType<typeof answerRequests> | undefined;
+
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  service?.stop();
+  service = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('the bio step', () => {
   it('starts from a greeting with the member’s name, its lines indented', () => {
@@ -56,9 +64,16 @@ describe('the bio step', () => {
     expect(screen.getByRole('header', { name: HEADING })).toBeTruthy();
   });
 
-  it('stays on Save and moves on with Skip', () => {
+  it('stays on Save and moves on with Skip', async () => {
+    service = answerRequests(() => ({ status: 200, body: { username: 'nell' } }));
     const { recording, onNextPress } = renderStep((next) => <UpdateBio onNextPress={next} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Still here once the bio is saved.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(recording.ofType('kalvo/onboarding/saveBioSkip/SET')).toHaveLength(1);
+    expect(service.sent.map((request) => request.body)).toEqual([
+      { bio: expect.stringContaining("Hello I'm Nell Newbie!") },
+    ]);
     expect(onNextPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(recording.ofType('kalvo/onboarding/editBioSkip/SET')).toEqual([

@@ -171,9 +171,9 @@ describe('signIn', () => {
 describe('signIn when the own profile cannot be loaded', () => {
   const profilePath = '/v3/users/current/profile';
 
-  it.each<[string, Outage]>([
-    ['a service failure', { status: 503, path: profilePath }],
-    ['no answer', { drop: true, path: profilePath }],
+  it.each<[string, Outage, string]>([
+    ['a service failure', { status: 503, path: profilePath }, '503: status 503'],
+    ['no answer', { drop: true, path: profilePath }, 'no answer: socket hang up'],
     [
       'an answer without a profile',
       {
@@ -182,22 +182,28 @@ describe('signIn when the own profile cannot be loaded', () => {
         contentType: 'application/json',
         path: profilePath,
       },
+      'no answer: The profile answer held no profile.',
     ],
-  ])('stays on the sign-in form after %s, signed out again', async (_case, profileOutage) => {
-    outage(profileOutage);
-    const { store, types } = recordingStore();
-    const outcome = await store.dispatch(signIn(ADA.email, ADA.password));
+  ])(
+    'stays on the sign-in form after %s, signed out again',
+    async (_case, profileOutage, logged) => {
+      outage(profileOutage);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store, types } = recordingStore();
+      const outcome = await store.dispatch(signIn(ADA.email, ADA.password));
 
-    expect(outcome).toMatchObject({ ok: false, failedAt: 'profile' });
-    expect(types()).toEqual(['USER_GET_PROFILE', 'USER_GET_PROFILE_ERROR', 'AUTH_SIGN_IN_ERROR']);
-    expect(navigations()).toEqual([]);
-    expect(store.getState().auth.showLogin).toBe(true);
-    expect(store.getState().user.profile).toBeNull();
-    // Not half signed in: no session is stored or sent.
-    expect(await getJwt()).toBeNull();
-    outage(null);
-    expect(await sentToken()).toBeUndefined();
-  });
+      expect(outcome).toMatchObject({ ok: false, failedAt: 'profile' });
+      expect(warn.mock.calls).toEqual([['getCurrentUser failed', logged]]);
+      expect(types()).toEqual(['USER_GET_PROFILE', 'USER_GET_PROFILE_ERROR', 'AUTH_SIGN_IN_ERROR']);
+      expect(navigations()).toEqual([]);
+      expect(store.getState().auth.showLogin).toBe(true);
+      expect(store.getState().user.profile).toBeNull();
+      // Not half signed in: no session is stored or sent.
+      expect(await getJwt()).toBeNull();
+      outage(null);
+      expect(await sentToken()).toBeUndefined();
+    },
+  );
 });
 
 describe('createUser', () => {

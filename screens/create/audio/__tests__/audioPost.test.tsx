@@ -140,9 +140,18 @@ describe('the audio metadata step', () => {
     press('Add an album cover');
 
     imagePickerFake.mediaPicks.next = [{ path: 'blob:cover', mime: 'image/png' }];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
     await screen.findByLabelText('Crop area');
     await act(async () => press('Next'));
+    // The crop step notes the picture's turn and the square it cut (the stand-in probes every
+    // picture as 1200 x 900).
+    expect(log).toHaveBeenCalledWith('rotation: 0');
+    expect(log).toHaveBeenCalledWith('cropdata: ', {
+      offset: { x: 150, y: 0 },
+      size: { width: 900, height: 900 },
+    });
+    log.mockRestore();
 
     expect(screen.getByText('5/255')).toBeTruthy();
     expect(screen.getByText('4/5000')).toBeTruthy();

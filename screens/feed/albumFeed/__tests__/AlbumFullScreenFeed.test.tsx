@@ -107,11 +107,18 @@ const scrollToPage = (page: number) => scrollFeedList('new', page);
 /** The album ids reported as the page in view, in order. */
 const reported = (onAlbum: jest.Mock) => onAlbum.mock.calls.map(([, albumId]) => albumId);
 
+// The list renders the cells around a new scroll position on a timer, and the stack opens its
+// card on another: with the clock in the test's hands they run only inside act, never after
+// the test has finished looking.
 beforeEach(() => {
+  jest.useFakeTimers();
   videoFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the friend-suggestions page', () => {
   function withSuggestions(loaded: boolean) {

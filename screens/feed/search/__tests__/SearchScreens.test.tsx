@@ -148,8 +148,18 @@ describe('SearchResults', () => {
       .filter((tab) => tab.props.accessibilityState?.selected === true)
       .map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
 
-  it('opens a member text on "Profile" and switches tabs on a tap', () => {
-    renderScreen(<SearchResults search="@abc" />);
+  // The stack opens its card and the tab view draws the tab behind on timers after the first
+  // render; they run inside act, before the test looks.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderResults(search: string, recording?: ReturnType<typeof makeRecordingStore>) {
+    renderScreen(<SearchResults search={search} />, recording);
+    await act(() => jest.runAllTimersAsync());
+  }
+
+  it('opens a member text on "Profile" and switches tabs on a tap', async () => {
+    await renderResults('@abc');
     expect(selectedTab()).toEqual(['Profile']);
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     expect(selectedTab()).toEqual(['Posts']);
@@ -157,28 +167,30 @@ describe('SearchResults', () => {
     expect(selectedTab()).toEqual(['Profile']);
   });
 
-  it('opens any other text on "Posts" and says when nothing was found', () => {
-    renderScreen(<SearchResults search="ab" />);
+  it('opens any other text on "Posts" and says when nothing was found', async () => {
+    await renderResults('ab');
     expect(selectedTab()).toEqual(['Posts']);
     expect(screen.getByText('No results found for "ab"...')).toBeTruthy();
   });
 
-  it('shows the no-results line on "Profile" while the first member search runs', () => {
+  it('shows the no-results line on "Profile" while the first member search runs', async () => {
     const recording = makeRecordingStore();
     recording.store.dispatch(searchUserRequest({ query: '@abc', from: null }));
-    renderScreen(<SearchResults search="@abc" />, recording);
+    await renderResults('@abc', recording);
     expect(screen.getByText('No results found for "@abc"...')).toBeTruthy();
   });
 });
 
 describe('PostSearchResults', () => {
-  it('pages the text on screen with the cursor of its results', () => {
+  it('pages the text on screen with the cursor of its results', async () => {
     const recording = withResults('fun', [post(9), post(8)]);
     renderScreen(<PostSearchResults search="fun" />, recording);
     fireEvent(screen.getByTestId('post-results'), 'onEndReached');
     expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([
       { type: 'kalvo/search/searchPost/GET', query: 'fun', from: 8 },
     ]);
+    // The empty page ends the list.
+    await waitFor(() => expect(recording.types()).toContain('kalvo/search/searchPost/SUCCESS'));
   });
 
   it('asks for no page for results that belong to another text', () => {
