@@ -15,12 +15,12 @@ export const SETTLING_TIMEOUT_MS = 250;
 /**
  * Runs `work` once the frame after this moment has been drawn and the work the page had
  * already queued is done, such as the arrival of the pictures just put on screen (or after
- * `SETTLING_TIMEOUT_MS` at the latest, on a page that never falls idle).
+ * `timeoutMs` at the latest, on a page that never falls idle).
  */
-export function afterSettling(work: () => void): void {
+export function afterSettling(work: () => void, timeoutMs = SETTLING_TIMEOUT_MS): void {
   requestAnimationFrame(() => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(work, { timeout: SETTLING_TIMEOUT_MS });
+      requestIdleCallback(work, { timeout: timeoutMs });
     } else {
       setTimeout(work, 0);
     }

@@ -5,7 +5,10 @@ import { Image as ExpoImage } from 'expo-image';
  * picture drawn soon after shows at once. Fire and forget: a picture that cannot be fetched
  * is left to its `Image`, which shows the failure.
  */
-export function preloadPictures(uris: readonly string[]): void {
-  if (uris.length === 0) return;
-  ExpoImage.prefetch([...uris], 'memory-disk').catch(() => undefined);
+export function preloadPictures(uris: readonly string[]): Promise<void> {
+  if (uris.length === 0) return Promise.resolve();
+  return ExpoImage.prefetch([...uris], 'memory-disk').then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -23,25 +23,34 @@ function holdPicture(uri: string): void {
  * page that shows the pictures, before it even asks.) Each preload link goes once the
  * picture has arrived or failed; a picture that cannot be fetched is left to its `Image`.
  */
-export function preloadPictures(uris: readonly string[]): void {
-  if (typeof document === 'undefined') return;
+export function preloadPictures(uris: readonly string[]): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const settled: Promise<void>[] = [];
   for (const uri of uris) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
     link.href = uri;
     link.fetchPriority = 'high';
-    const done = () => link.remove();
-    link.addEventListener(
-      'load',
-      () => {
-        notePictureArrived(uri);
-        done();
-      },
-      { once: true },
+    settled.push(
+      new Promise<void>((resolve) => {
+        const done = () => {
+          link.remove();
+          resolve();
+        };
+        link.addEventListener(
+          'load',
+          () => {
+            notePictureArrived(uri);
+            done();
+          },
+          { once: true },
+        );
+        link.addEventListener('error', done, { once: true });
+      }),
     );
-    link.addEventListener('error', done, { once: true });
     document.head.appendChild(link);
     holdPicture(uri);
   }
+  return Promise.all(settled).then(() => undefined);
 }

@@ -1,7 +1,7 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -43,6 +43,39 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
     moveIndicator(state.index);
   }, [moveIndicator, state.index]);
 
+  // The cells' handlers read the bar as it is when pressed, so a change of tab draws only the
+  // two cells whose look changes.
+  const latest = useRef({ state, navigation, moveIndicator });
+  useLayoutEffect(() => {
+    latest.current = { state, navigation, moveIndicator };
+  });
+  const pressTab = useCallback((routeKey: string) => {
+    const { state: now, navigation: tabs, moveIndicator: move } = latest.current;
+    const route = now.routes.find((entry) => entry.key === routeKey);
+    if (route === undefined) return;
+    const focused = now.routes[now.index]?.key === routeKey;
+    const event = tabs.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    });
+    if (!focused && !event.defaultPrevented) {
+      // Merged, so params a tabPress listener has just set on the tab are kept.
+      tabs.dispatch({
+        ...CommonActions.navigate(route.name, undefined, { merge: true }),
+        target: now.key,
+      });
+      return;
+    }
+    // Nothing came to the front (the tab was in front already, or a listener opened
+    // something else instead): the indicator stays under the tab in front.
+    move(now.index);
+  }, []);
+  const longPressTab = useCallback((routeKey: string) => {
+    latest.current.navigation.emit({ type: 'tabLongPress', target: routeKey });
+  }, []);
+
   return (
     <BlurView
       tint="dark"
@@ -63,57 +96,63 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
       />
       <View style={styles.row}>
         {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          const options = descriptor?.options;
-          const focused = index === state.index;
-
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-              data: { behavior: { scrollToTop: focused, popToTop: focused } },
-            });
-            if (!focused && !event.defaultPrevented) {
-              // Merged, so params a tabPress listener has just set on the tab are kept.
-              navigation.dispatch({
-                ...CommonActions.navigate(route.name, undefined, { merge: true }),
-                target: state.key,
-              });
-              return;
-            }
-            // Nothing came to the front (the tab was in front already, or a listener opened
-            // something else instead): the indicator stays under the tab in front.
-            moveIndicator(state.index);
-          };
-
-          const onLongPress = () => {
-            navigation.emit({ type: 'tabLongPress', target: route.key });
-          };
-
+          const options = descriptors[route.key]?.options;
           return (
-            <TouchableOpacity
+            <TabCell
               key={route.key}
-              accessibilityRole="button"
-              accessibilityLabel={options?.tabBarAccessibilityLabel ?? route.name}
-              aria-selected={focused}
+              routeKey={route.key}
+              label={options?.tabBarAccessibilityLabel ?? route.name}
               testID={options?.tabBarButtonTestID}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              style={[styles.cell, { paddingTop: METRICS.iconTop }]}
-            >
-              {options?.tabBarIcon?.({
-                focused,
-                color: focused ? colors.$colourIconPrimarySelected : colors.$colourIconPrimary,
-                size: NAVIGATION.DEFAULT_ICON_DIMENSION,
-              })}
-            </TouchableOpacity>
+              icon={options?.tabBarIcon}
+              focused={index === state.index}
+              onPress={pressTab}
+              onLongPress={longPressTab}
+            />
           );
         })}
       </View>
     </BlurView>
   );
 }
+
+type TabCellProps = {
+  routeKey: string;
+  label: string;
+  testID: string | undefined;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+  focused: boolean;
+  onPress: (routeKey: string) => void;
+  onLongPress: (routeKey: string) => void;
+};
+
+const TabCell = memo(function TabCell({
+  routeKey,
+  label,
+  testID,
+  icon,
+  focused,
+  onPress,
+  onLongPress,
+}: TabCellProps) {
+  const { colors } = tokensOf(useTheme());
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={focused}
+      testID={testID}
+      onPress={() => onPress(routeKey)}
+      onLongPress={() => onLongPress(routeKey)}
+      style={[styles.cell, { paddingTop: METRICS.iconTop }]}
+    >
+      {icon?.({
+        focused,
+        color: focused ? colors.$colourIconPrimarySelected : colors.$colourIconPrimary,
+        size: NAVIGATION.DEFAULT_ICON_DIMENSION,
+      })}
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0 },

@@ -45,6 +45,7 @@ import { getCanShowSuggestions } from '@/state/suggestions/suggestionsSelectors'
 import { Retry } from '@/ui/buttons';
 import { preloadPictures } from '@/ui/images';
 import { PagingFooter } from '@/ui/lists/PagingFooter';
+import { useHasAppeared } from '@/ui/screenAppearance';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { toPost } from './coverPost';
@@ -172,6 +173,8 @@ const FeedPage = memo(function FeedPage({
   );
 });
 
+const FIRST_PAGE_HOLD_MS = 100;
+
 /**
  * A feed of albums as full-screen pages, one album a page, snapping page by page. It loads
  * the first page when the feed is empty, asks for more near the end, refreshes on a pull,
@@ -238,36 +241,58 @@ export function AlbumFullScreenFeed({
     });
   }, []);
 
-  // The first page, whenever the feed runs empty; a feed that holds items shows them at once.
-  const itemCount = list.feed.length;
+  // The pictures of the first page start loading the moment its album arrives in the store,
+  // and the page is drawn once they are there (or after FIRST_PAGE_HOLD_MS): drawn earlier, it
+  // would come without them and take them a frame or two later. (Subscribed before the first
+  // page is asked for, so an answer that comes at once is seen too.)
+  const withSuggestions = showFriendsSuggestion && canShowSuggestions;
+  const [isHoldingFirstPage, setHoldingFirstPage] = useState(false);
   useEffect(() => {
+    let wasEmpty = feedSelector(store.getState()).feed.length === 0;
+    let isLive = true;
+    let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = store.subscribe(() => {
+      const { feed } = feedSelector(store.getState());
+      if (wasEmpty && feed.length > 0) {
+        const arrived = buildFeedRows(feed, withSuggestions);
+        const pictures = pagePictureUrls(arrived[Math.min(initialRenderIndex, arrived.length - 1)]);
+        if (pictures.length > 0) {
+          setHoldingFirstPage(true);
+          const release = () => {
+            if (isLive) setHoldingFirstPage(false);
+          };
+          void preloadPictures(pictures).then(release);
+          clearTimeout(holdTimer);
+          holdTimer = setTimeout(release, FIRST_PAGE_HOLD_MS);
+        }
+      }
+      wasEmpty = feed.length === 0;
+    });
+    return () => {
+      isLive = false;
+      clearTimeout(holdTimer);
+      unsubscribe();
+    };
+  }, [store, feedSelector, withSuggestions, initialRenderIndex]);
+
+  // The first page, whenever the feed runs empty, once the screen has come to the front; a
+  // feed that holds items shows them at once.
+  const itemCount = list.feed.length;
+  const hasAppeared = useHasAppeared();
+  useEffect(() => {
+    if (!hasAppeared) return;
     void pager
       .loadFirstPageIfEmpty()
       .catch(reportFetchFailure)
       .finally(() => {
         if (isMounted.current) setRefreshing(false);
       });
-  }, [pager, itemCount]);
+  }, [pager, itemCount, hasAppeared]);
 
-  const withSuggestions = showFriendsSuggestion && canShowSuggestions;
   const rows = useMemo(
     () => buildFeedRows(list.feed, withSuggestions),
     [list.feed, withSuggestions],
   );
-
-  // The pictures of the first page start loading the moment its album arrives in the store,
-  // while the page is still being built, instead of once it is drawn.
-  useEffect(() => {
-    let wasEmpty = feedSelector(store.getState()).feed.length === 0;
-    return store.subscribe(() => {
-      const { feed } = feedSelector(store.getState());
-      if (wasEmpty && feed.length > 0) {
-        const arrived = buildFeedRows(feed, withSuggestions);
-        preloadPictures(pagePictureUrls(arrived[Math.min(initialRenderIndex, arrived.length - 1)]));
-      }
-      wasEmpty = feed.length === 0;
-    });
-  }, [store, feedSelector, withSuggestions, initialRenderIndex]);
 
   const isActiveList = activeFeedKey === '' || activeFeedKey === feedKey;
 
@@ -296,13 +321,13 @@ export function AlbumFullScreenFeed({
     [tracking, setCurrentlyViewedAlbum, onVisibleItemChanged, setVisibleAlbumIndex],
   );
 
-  // The first report comes with the first rows; a refresh that puts another album under the
-  // page in view reports it again.
+  // The first report comes with the first rows drawn; a refresh that puts another album under
+  // the page in view reports it again.
   useEffect(() => {
-    if (rows.length === 0) return;
+    if (rows.length === 0 || isHoldingFirstPage) return;
     const index = Math.min(inView?.index ?? initialRenderIndex, rows.length - 1);
     reportVisible(index);
-  }, [rows, inView, initialRenderIndex, reportVisible]);
+  }, [rows, inView, initialRenderIndex, reportVisible, isHoldingFirstPage]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -409,7 +434,7 @@ export function AlbumFullScreenFeed({
   const endThreshold = pageHeight > 0 ? 200 / pageHeight : 0.25;
 
   let body: ReactNode;
-  if (rows.length > 0) {
+  if (rows.length > 0 && !isHoldingFirstPage) {
     body = (
       <FlatList
         ref={listRef}
@@ -453,7 +478,7 @@ export function AlbumFullScreenFeed({
         {...panResponder?.panHandlers}
       />
     );
-  } else if (isRefreshing) {
+  } else if (isRefreshing || isHoldingFirstPage) {
     body = <LoadingPage />;
   } else if (list.error !== null) {
     body = (

@@ -22,6 +22,7 @@ import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
 import { afterSettling } from '@/ui/afterNextPaint';
+import { useHasAppeared, WhenShown } from '@/ui/screenAppearance';
 
 import { HomeHeader } from './HomeHeader';
 import type { HomeTab } from './homeTabs';
@@ -54,7 +55,6 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     setCurrentTab(index);
     setShownTabs((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
   }, []);
-  const walkthrough = useHomeWalkthrough();
 
   const [headerOffset] = useState(() => new Animated.Value(0));
   const [headerScrollFloor] = useState(() => -HEADER_TRAVEL - insets.top);
@@ -106,16 +106,13 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     }, [currentKey, pauseAll]),
   );
 
-  // Once per Home, the page shown comes first: its feed's first page is asked for (by its list,
-  // or here), and only once that page has answered and been drawn, its pictures with it, does
-  // Home ask for the rest,
-  // so none of it competes with the page on screen. The rest: the first pages of the tabs not
-  // shown yet (a tab shown later finds its page there, or waits for the same request) and
-  // the first-appearance steps in order, then the welcome message.
-  const hasAppeared = useRef(false);
-  useEffect(() => {
-    if (hasAppeared.current) return;
-    hasAppeared.current = true;
+  // When Home first appears, the page shown comes first: its feed's first page is asked for
+  // (by its list, or here), and only once that page has answered and been drawn, its pictures
+  // with it, does Home ask for the rest, so none of it competes with the page on screen. The
+  // rest: the first pages of the tabs not shown yet (a tab shown later finds its page there,
+  // or waits for the same request) and the first-appearance steps in order, then the welcome
+  // message.
+  const appear = () => {
     const loadFirstPage = (tab: HomeTab) =>
       createFeedPager(store, tab.feedSelector, tab.fetchFeed)
         .loadFirstPageIfEmpty()
@@ -129,7 +126,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
         void dispatch(firstAppearance());
       }),
     );
-  }, [dispatch, firstAppearance, store, tabs, currentTab]);
+  };
 
   const onHeaderStart = useCallback(() => {
     if (isIOS) for (const feed of feeds.current.values()) feed?.disableScroll();
@@ -181,10 +178,9 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     );
   };
 
-  const anchor = <View style={styles.anchor} />;
-
   return (
     <View style={styles.screen} testID="home">
+      <WhenShown onShown={appear} />
       <TabView
         navigationState={{ index: currentTab, routes }}
         renderScene={renderScene}
@@ -206,27 +202,36 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
           }}
         />
       </View>
-      <View style={styles.anchorBand} pointerEvents="box-none">
-        {walkthrough.isSecondStepVisible
-          ? renderTooltip({
-              element: anchor,
-              isVisible: true,
-              step: WALKTHROUGH_STEPS.second,
-              onClose: walkthrough.closeSecondStep,
-              storageKey: HOME_WALKTHROUGH_KEY,
-              placement: 'top',
-              shouldDismiss: true,
-              closesOnOutsideTap: false,
-            })
-          : renderTooltip({
-              element: anchor,
-              isVisible: walkthrough.isFirstStepVisible,
-              step: WALKTHROUGH_STEPS.first,
-              onClose: walkthrough.closeFirstStep,
-              storageKey: HOME_WALKTHROUGH_KEY,
-              closesOnOutsideTap: false,
-            })}
-      </View>
+      <HomeWalkthrough />
+    </View>
+  );
+}
+
+/** The walkthrough's cards, over the lower part of Home; drawn on their own as Home appears. */
+function HomeWalkthrough() {
+  const walkthrough = useHomeWalkthrough(useHasAppeared());
+  const anchor = <View style={styles.anchor} />;
+  return (
+    <View style={styles.anchorBand} pointerEvents="box-none">
+      {walkthrough.isSecondStepVisible
+        ? renderTooltip({
+            element: anchor,
+            isVisible: true,
+            step: WALKTHROUGH_STEPS.second,
+            onClose: walkthrough.closeSecondStep,
+            storageKey: HOME_WALKTHROUGH_KEY,
+            placement: 'top',
+            shouldDismiss: true,
+            closesOnOutsideTap: false,
+          })
+        : renderTooltip({
+            element: anchor,
+            isVisible: walkthrough.isFirstStepVisible,
+            step: WALKTHROUGH_STEPS.first,
+            onClose: walkthrough.closeFirstStep,
+            storageKey: HOME_WALKTHROUGH_KEY,
+            closesOnOutsideTap: false,
+          })}
     </View>
   );
 }

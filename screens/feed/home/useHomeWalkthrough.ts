@@ -24,14 +24,15 @@ export const WALKTHROUGH_STEPS = Object.freeze({
 type Step = 'none' | 'first' | 'second' | 'done';
 
 /**
- * Home's two-step walkthrough: step one 1500 ms after Home first appears, step two once step
- * one is closed; the second step's card stores the dismissal, after which it never shows
- * again. A failed read of the stored state lets it run.
+ * Home's two-step walkthrough: step one 1500 ms after Home first appears (`hasAppeared`), step
+ * two once step one is closed; the second step's card stores the dismissal, after which it
+ * never shows again. A failed read of the stored state lets it run.
  */
-export function useHomeWalkthrough() {
+export function useHomeWalkthrough(hasAppeared: boolean) {
   const [step, setStep] = useState<Step>('none');
 
   useEffect(() => {
+    if (!hasAppeared) return;
     let isLive = true;
     let dismissed = false;
     const read = storage
@@ -49,7 +50,7 @@ export function useHomeWalkthrough() {
       isLive = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [hasAppeared]);
 
   return {
     isFirstStepVisible: step === 'first',

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useHasAppeared } from '@/ui/screenAppearance';
+
 import { builtAhead } from '../builtAhead';
 
 jest.mock(
@@ -16,6 +18,13 @@ const Tabs = createBottomTabNavigator();
 function renderTabs() {
   const events: string[] = [];
   let renders = 0;
+  function Appearance() {
+    const hasAppeared = useHasAppeared();
+    useEffect(() => {
+      events.push(`appeared ${String(hasAppeared)}`);
+    }, [hasAppeared]);
+    return null;
+  }
   function Feed() {
     renders += 1;
     useEffect(() => {
@@ -24,7 +33,12 @@ function renderTabs() {
         events.push('cleanup');
       };
     }, []);
-    return <Text>The feed</Text>;
+    return (
+      <>
+        <Text>The feed</Text>
+        <Appearance />
+      </>
+    );
   }
   const FeedTab = builtAhead(Feed);
   function Elsewhere() {
@@ -41,23 +55,42 @@ function renderTabs() {
   return { events, renders: () => renders };
 }
 
+const press = (name: RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('builtAhead', () => {
-  it('builds the screen hidden and holds its effects until the tab first comes to the front', async () => {
+  it('builds the screen hidden, runs its effects once the page settles, and tells it when it is shown', async () => {
     const { events, renders } = renderTabs();
     await act(async () => undefined);
     expect(renders()).toBeGreaterThan(0);
     expect(events).toEqual([]);
 
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(events).toEqual(['appeared false', 'effect']);
+
     const before = renders();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Feed/ })));
+    await press(/Feed/);
     expect(screen.getByText('The feed')).toBeTruthy();
-    expect(events).toEqual(['effect']);
-    // Shown as built: coming to the front does not draw it again.
+    expect(events).toEqual(['appeared false', 'effect', 'appeared true']);
+    // Shown as built: coming to the front draws only what asks whether it has appeared.
     expect(renders()).toBe(before);
 
     // Once visited it stays mounted, its effects running, like any tab.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Other/ })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Feed/ })));
-    expect(events).toEqual(['effect']);
+    await press(/Other/);
+    await press(/Feed/);
+    expect(events).toEqual(['appeared false', 'effect', 'appeared true']);
+  });
+
+  it('shows a screen tapped before the page settles at once, effects and all', async () => {
+    const { events } = renderTabs();
+    await act(async () => undefined);
+
+    await press(/Feed/);
+    expect(events).toEqual(['appeared true', 'effect']);
+    await act(async () => jest.advanceTimersByTime(2500));
+    expect(events).toEqual(['appeared true', 'effect']);
   });
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
+import { builtAhead } from '@/app/navigators/bottomTabs/builtAhead';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk, RootState } from '@/app/store/types';
 import * as storageFake from '@/platform/storage/fake';
@@ -22,6 +23,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The pages' pictures are there at once: a first page is never held back for them.
+jest.mock('@/ui/images/preloadPictures', () => ({ preloadPictures: () => Promise.resolve() }));
 
 function videoAlbum(tab: string, n: number): FeedItem {
   return {
@@ -81,6 +84,7 @@ const Tabs = createBottomTabNavigator();
 function renderHome(
   firstAppearance = jest.fn(() => async () => undefined),
   tabs: readonly HomeTab[] = TABS,
+  { builtBehind = false } = {},
 ) {
   const store = createAppStore();
   store.dispatch(
@@ -91,12 +95,21 @@ function renderHome(
       { username: 'hal' },
     ]),
   );
+  // As the app has it: built ahead, hidden behind the tab in front.
+  const HomeBehind = builtAhead(() => <Home tabs={tabs} firstAppearance={firstAppearance} />);
   function Main() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="Home">
-          {() => <Home tabs={tabs} firstAppearance={firstAppearance} />}
-        </Tabs.Screen>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={builtBehind ? 'Discover' : 'Home'}
+      >
+        {builtBehind ? (
+          <Tabs.Screen name="Home" component={HomeBehind} options={{ lazy: false }} />
+        ) : (
+          <Tabs.Screen name="Home">
+            {() => <Home tabs={tabs} firstAppearance={firstAppearance} />}
+          </Tabs.Screen>
+        )}
         <Tabs.Screen name="Discover" component={Elsewhere} />
       </Tabs.Navigator>
     );
@@ -250,6 +263,23 @@ describe('Home', () => {
     scrollTo('new', 5);
     await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
+  });
+
+  it('built ahead behind another tab, asks for nothing and starts no walkthrough until shown', async () => {
+    jest.useFakeTimers();
+    const { firstAppearance } = renderHome(undefined, TABS, { builtBehind: true });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(Object.fromEntries(firstPages)).toEqual({});
+    expect(firstAppearance).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Home/ })));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('album-feed-list-new')).toBeTruthy();
+    expect(Object.fromEntries(firstPages)).toEqual({ new: 1, topFeed: 1, following: 1 });
+    expect(firstAppearance).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('NEW ALBUM FEATURE!')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('NEW ALBUM FEATURE!')).toBeTruthy();
   });
 
   it('runs the first-appearance steps once, not when it appears again', async () => {
