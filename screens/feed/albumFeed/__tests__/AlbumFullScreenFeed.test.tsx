@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { renderAsStackScreen } from '@/app/__tests__/lib/renderAsStackScreen';
 import { scrollFeedList } from '@/app/__tests__/lib/scrollFeedList';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
@@ -73,31 +71,23 @@ function recordingFetch(answer: (cursor: FeedCursor | undefined) => 'hold' | 'fa
   return { cursors, fetchFeed };
 }
 
-const Stack = createStackNavigator();
-
 function renderFeed(
   props: Partial<AlbumFullScreenFeedProps> & Pick<AlbumFullScreenFeedProps, 'fetchFeed'>,
   store = createAppStore(),
 ) {
   const ref = createRef<AlbumFullScreenFeedHandle>();
   const onAlbum = jest.fn();
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Feed">
-          {() => (
-            <AlbumFullScreenFeed
-              ref={ref}
-              feedKey="new"
-              feedSelector={latestSelector()}
-              setCurrentlyViewedAlbum={onAlbum}
-              {...props}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  renderAsStackScreen(
+    () => (
+      <AlbumFullScreenFeed
+        ref={ref}
+        feedKey="new"
+        feedSelector={latestSelector()}
+        setCurrentlyViewedAlbum={onAlbum}
+        {...props}
+      />
+    ),
+    store,
   );
   return { ref, onAlbum, store };
 }

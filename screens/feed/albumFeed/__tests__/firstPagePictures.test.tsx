@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
+import { renderAsStackScreen } from '@/app/__tests__/lib/renderAsStackScreen';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
@@ -41,29 +39,21 @@ function album(postType: PostType): FeedItem {
   };
 }
 
-const Stack = createStackNavigator();
-
 /** A feed whose first page answers `feed` at once. */
 function renderFeed(feed: FeedItem[]) {
   const fetchFeed = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(feedRequest('latestFeed'));
     dispatch(feedSuccess('latestFeed', { feed }));
   };
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Feed">
-          {() => (
-            <AlbumFullScreenFeed
-              feedKey="new"
-              feedSelector={(state) => state.feed.latestFeed}
-              fetchFeed={fetchFeed}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store: createAppStore() },
+  renderAsStackScreen(
+    () => (
+      <AlbumFullScreenFeed
+        feedKey="new"
+        feedSelector={(state) => state.feed.latestFeed}
+        fetchFeed={fetchFeed}
+      />
+    ),
+    createAppStore(),
   );
 }
 
