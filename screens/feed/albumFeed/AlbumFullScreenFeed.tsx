@@ -250,17 +250,21 @@ export function AlbumFullScreenFeed({
   useEffect(() => {
     let wasEmpty = feedSelector(store.getState()).feed.length === 0;
     let isLive = true;
+    let isHolding = false;
     let holdTimer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      if (!isLive || !isHolding) return;
+      isHolding = false;
+      setHoldingFirstPage(false);
+    };
     const unsubscribe = store.subscribe(() => {
       const { feed } = feedSelector(store.getState());
       if (wasEmpty && feed.length > 0) {
         const arrived = buildFeedRows(feed, withSuggestions);
         const pictures = pagePictureUrls(arrived[Math.min(initialRenderIndex, arrived.length - 1)]);
         if (pictures.length > 0) {
+          isHolding = true;
           setHoldingFirstPage(true);
-          const release = () => {
-            if (isLive) setHoldingFirstPage(false);
-          };
           void preloadPictures(pictures).then(release);
           clearTimeout(holdTimer);
           holdTimer = setTimeout(release, FIRST_PAGE_HOLD_MS);
@@ -269,6 +273,9 @@ export function AlbumFullScreenFeed({
       wasEmpty = feed.length === 0;
     });
     return () => {
+      // A hold never outlives its subscription: subscribed again (the suggestions page came
+      // or went), the page already there is drawn.
+      release();
       isLive = false;
       clearTimeout(holdTimer);
       unsubscribe();

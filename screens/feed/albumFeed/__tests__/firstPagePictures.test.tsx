@@ -5,6 +5,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { AppThunk } from '@/app/store/types';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem, PostType } from '@/state/feed/feedTypes';
+import { suggestionsRequest } from '@/state/suggestions/suggestionsActions';
 
 import { AlbumFullScreenFeed } from '../AlbumFullScreenFeed';
 
@@ -40,7 +41,7 @@ function album(postType: PostType): FeedItem {
 }
 
 /** A feed whose first page answers `feed` at once. */
-function renderFeed(feed: FeedItem[]) {
+function renderFeed(feed: FeedItem[], store = createAppStore()) {
   const fetchFeed = (): AppThunk<Promise<void>> => async (dispatch) => {
     dispatch(feedRequest('latestFeed'));
     dispatch(feedSuccess('latestFeed', { feed }));
@@ -51,9 +52,10 @@ function renderFeed(feed: FeedItem[]) {
         feedKey="new"
         feedSelector={(state) => state.feed.latestFeed}
         fetchFeed={fetchFeed}
+        showFriendsSuggestion
       />
     ),
-    createAppStore(),
+    store,
   );
 }
 
@@ -86,6 +88,16 @@ describe("the first page's pictures", () => {
     await act(async () => jest.advanceTimersByTime(99));
     expect(isPageDrawn()).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
+    expect(isPageDrawn()).toBe(true);
+  });
+
+  it('hold the page back no longer once the suggestions page comes while they load', async () => {
+    const store = createAppStore();
+    renderFeed([album('image')], store);
+    await act(async () => undefined);
+    expect(isPageDrawn()).toBe(false);
+
+    await act(async () => store.dispatch(suggestionsRequest()));
     expect(isPageDrawn()).toBe(true);
   });
 
