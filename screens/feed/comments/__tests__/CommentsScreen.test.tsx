@@ -77,12 +77,17 @@ const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send comm
 const toasts = (store: ReturnType<typeof renderScreen>['store']) =>
   store.getState().toasts.toasts.map((toast) => toast.message);
 
+// The comment list renders further rows on a timer: on the test's own clock it runs only
+// inside act, never after the test has finished looking.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   alertFake.reset();
   // The microphone button logs the permission it reads; the recorder's own tests check that.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('loading more', () => {
   it.each([
@@ -190,7 +195,6 @@ describe('writing', () => {
   });
 
   it('sends once while a send is on its way, and shows the overlay for its fixed time', async () => {
-    jest.useFakeTimers();
     const answer = pending<boolean>();
     jest.mocked(createComment).mockImplementation(answer.thunk);
     const { unmount } = await renderSettled(thread);
@@ -215,7 +219,6 @@ describe('writing', () => {
     expect(cleared).toHaveBeenCalledWith(started.mock.results[at]?.value);
     started.mockRestore();
     cleared.mockRestore();
-    jest.useRealTimers();
   });
 });
 

@@ -139,7 +139,7 @@ const scrollTo = scrollFeedList;
 async function settled(gesture: () => void) {
   await act(async () => {
     gesture();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    jest.advanceTimersByTime(300);
   });
 }
 
@@ -154,7 +154,10 @@ const playing = () =>
         .pop(),
     );
 
+// The lists render further rows, and the navigators run their animations, on timers: on the
+// test's own clock they run only inside act, never after the test has finished looking.
 beforeEach(() => {
+  jest.useFakeTimers();
   firstPages.clear();
   storageFake.reset();
   videoFake.reset();
@@ -182,7 +185,7 @@ describe('Home', () => {
   it('loads every first page at once but draws a tab, and its media, only once shown', async () => {
     const { store } = renderHome();
     await screen.findByTestId('album-feed-list-new');
-    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(300));
 
     expect(Object.fromEntries(firstPages)).toEqual({ new: 1, topFeed: 1, following: 1 });
     expect(store.getState().feed.topFeed.feed).toHaveLength(10);
@@ -220,7 +223,7 @@ describe('Home', () => {
       },
     };
     const { firstAppearance } = renderHome(undefined, [slowShown, ...others]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => jest.advanceTimersByTime(100));
     expect(Object.fromEntries(firstPages)).toEqual({});
     expect(firstAppearance).not.toHaveBeenCalled();
 
@@ -266,7 +269,6 @@ describe('Home', () => {
   });
 
   it('built ahead behind another tab, asks for nothing and starts no walkthrough until shown', async () => {
-    jest.useFakeTimers();
     const { firstAppearance } = renderHome(undefined, TABS, { builtBehind: true });
     await act(async () => jest.advanceTimersByTime(5000));
     expect(Object.fromEntries(firstPages)).toEqual({});
@@ -285,6 +287,8 @@ describe('Home', () => {
   it('runs the first-appearance steps once, not when it appears again', async () => {
     const { firstAppearance } = renderHome();
     await screen.findByTestId('album-feed-list-new');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(firstAppearance).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /Discover/ })));
     expect(await screen.findByText('Elsewhere')).toBeTruthy();
@@ -298,7 +302,6 @@ describe('Home', () => {
 
 describe('the walkthrough', () => {
   it('shows step one at 1500 ms, step two on closing it, and is dismissed after step two', async () => {
-    jest.useFakeTimers();
     renderHome();
     await act(async () => jest.advanceTimersByTime(1499));
     expect(screen.queryByText('NEW ALBUM FEATURE!')).toBeNull();
@@ -318,7 +321,6 @@ describe('the walkthrough', () => {
   });
 
   it('never shows once it was dismissed', async () => {
-    jest.useFakeTimers();
     storageFake.entries.set('Home', 'dismissed');
     renderHome();
     await act(async () => jest.advanceTimersByTime(3000));

@@ -34,11 +34,14 @@ function AppStandIn({ route }: { route: { params?: object } }) {
   return <Text>{`${shown ?? ''} ${String(params?.albumId)}`}</Text>;
 }
 
-/** Renders inside a store, the theme and a stack of the results and a stand-in App stack. */
+/**
+ * Renders inside a store, the theme and a stack of the results and a stand-in App stack. The
+ * stack opens its cards without animating, so no card's timer outlives a test.
+ */
 function renderScreen(element: ReactElement, recording = makeRecordingStore()) {
   renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Results">{() => element}</Stack.Screen>
         <Stack.Screen name="App" component={AppStandIn} />
       </Stack.Navigator>
@@ -99,11 +102,15 @@ beforeEach(() => {
 afterEach(() => service.stop());
 
 describe('SearchBar', () => {
+  // The bar needs no navigation: drawn without the stack, no card animation outlives a test.
+  const renderBar = (element: ReactElement, recording = makeRecordingStore()) =>
+    renderWithProviders(element, { store: recording.store });
+
   it('searches members only for "@" texts and reports the text', async () => {
     const reported: string[] = [];
     const recording = withResults('sun', [post(1)]);
     const { store, types } = recording;
-    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
+    renderBar(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
 
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, '@abc');
@@ -122,7 +129,7 @@ describe('SearchBar', () => {
   it('empties the old results for a text too short to search, and still reports it', async () => {
     const reported: string[] = [];
     const recording = withResults('sun', [post(1)]);
-    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
+    renderBar(<SearchBar onHandleSearch={(text) => reported.push(text)} />, recording);
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, '#a');
     fireEvent(field, 'submitEditing');
@@ -133,7 +140,7 @@ describe('SearchBar', () => {
 
   it('empties the field and reports the empty text from the close icon', () => {
     const reported: string[] = [];
-    renderScreen(<SearchBar onHandleSearch={(text) => reported.push(text)} />);
+    renderBar(<SearchBar onHandleSearch={(text) => reported.push(text)} />);
     fireEvent.changeText(screen.getByLabelText('Search'), 'sunrise');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByLabelText('Search').props.value).toBe('');
