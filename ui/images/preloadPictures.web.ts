@@ -21,7 +21,8 @@ function holdPicture(uri: string): void {
  * same address later takes the preloaded picture instead of asking again. (A detached
  * `new Image()` would wait for the script work already queued, such as the render of the
  * page that shows the pictures, before it even asks.) Each preload link goes once the
- * picture has arrived or failed; a picture that cannot be fetched is left to its `Image`.
+ * picture has arrived or failed; the result settles once all of them have, never rejecting,
+ * and a picture that cannot be fetched is left to its `Image`.
  */
 export function preloadPictures(uris: readonly string[]): Promise<void> {
   if (typeof document === 'undefined') return Promise.resolve();
