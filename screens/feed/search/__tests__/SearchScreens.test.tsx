@@ -189,9 +189,19 @@ describe('SearchResults', () => {
 });
 
 describe('PostSearchResults', () => {
+  // The list draws its further rows, and the stack its cards, on timers: on the test's own
+  // clock those run inside act, never while a test waits for the stand-in service's answer.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function renderPosts(search: string, recording: ReturnType<typeof makeRecordingStore>) {
+    renderScreen(<PostSearchResults search={search} />, recording);
+    await act(() => jest.runAllTimersAsync());
+  }
+
   it('pages the text on screen with the cursor of its results', async () => {
     const recording = withResults('fun', [post(9), post(8)]);
-    renderScreen(<PostSearchResults search="fun" />, recording);
+    await renderPosts('fun', recording);
     fireEvent(screen.getByTestId('post-results'), 'onEndReached');
     expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([
       { type: 'kalvo/search/searchPost/GET', query: 'fun', from: 8 },
@@ -200,9 +210,9 @@ describe('PostSearchResults', () => {
     await waitFor(() => expect(recording.types()).toContain('kalvo/search/searchPost/SUCCESS'));
   });
 
-  it('asks for no page for results that belong to another text', () => {
+  it('asks for no page for results that belong to another text', async () => {
     const recording = withResults('fun', [post(9)]);
-    renderScreen(<PostSearchResults search="fund" />, recording);
+    await renderPosts('fund', recording);
     fireEvent(screen.getByTestId('post-results'), 'onEndReached');
     expect(recording.ofType(actionTypes.search.SEARCH_POST)).toEqual([]);
   });
@@ -210,7 +220,7 @@ describe('PostSearchResults', () => {
   it('ends the results with "Try again" after a failed page and asks again only from there', async () => {
     searchesFail = true;
     const recording = withResults('fun', [post(8)]);
-    renderScreen(<PostSearchResults search="fun" />, recording);
+    await renderPosts('fun', recording);
     const asked = () => recording.ofType(actionTypes.search.SEARCH_POST);
     await act(async () => {
       fireEvent(screen.getByTestId('post-results'), 'onEndReached');
@@ -231,10 +241,10 @@ describe('PostSearchResults', () => {
     await waitFor(() => expect(screen.queryByText("Couldn't load more posts.")).toBeNull());
   });
 
-  it('disables the award counter of the own post until it has an award', () => {
+  it('disables the award counter of the own post until it has an award', async () => {
     const recording = withResults('fun', [post(9, { user: { username: 'ada', name: 'Ada' } })]);
     recording.store.dispatch(getProfileSuccess(makeOwnProfile({ username: 'ada' })));
-    renderScreen(<PostSearchResults search="fun" />, recording);
+    await renderPosts('fun', recording);
     expect(screen.getByRole('button', { name: 'Awards' })).toBeDisabled();
     act(() => {
       recording.store.dispatch({
@@ -249,13 +259,13 @@ describe('PostSearchResults', () => {
 
   it("opens a tapped tile's album in focus mode, named by its id", async () => {
     albumsOfPosts.set('/v2/posts/7/album', { album: { id: 31, ref: 'album-ref-31' } });
-    renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
+    await renderPosts('fun', withResults('fun', [post(7)]));
     fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
     expect(await screen.findByText('FocusMode 31')).toBeTruthy();
   });
 
   it('reports a failed album look-up of a tapped tile and stays', async () => {
-    renderScreen(<PostSearchResults search="fun" />, withResults('fun', [post(7)]));
+    await renderPosts('fun', withResults('fun', [post(7)]));
     fireEvent.press(screen.getByRole('button', { name: 'Open the album of Post 7' }));
     await waitFor(() => expect(bugReportFake.exceptions()).toHaveLength(1));
     expect(bugReportFake.logs('error')).toContain('failed to get album for post 7');
