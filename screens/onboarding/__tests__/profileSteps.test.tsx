@@ -23,11 +23,17 @@ function renderStep(step: (onNextPress: () => void) => React.ReactElement) {
 
 let service: ReturnType<typeof answerRequests> | undefined;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // On the test's own clock: an outcome's toast would otherwise keep the test's process
+  // alive for its life.
+  jest.useFakeTimers();
+});
 afterEach(() => {
   service?.stop();
   service = undefined;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the bio step', () => {

@@ -39,7 +39,12 @@ beforeEach(() => {
   cameraFake.reset();
   imagePickerFake.reset();
   imageToolsFake.reset();
+  // On the test's own clock: a failure's toast would otherwise keep the test's process alive
+  // for its life.
+  jest.useFakeTimers();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the audio recorder', () => {
   it('records, shows the time so far and moves on once with the file as audio/mp4', async () => {

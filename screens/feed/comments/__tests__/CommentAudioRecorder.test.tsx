@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import * as audioFake from '@/platform/audio/fake';
 import type { MicrophonePermission } from '@/platform/audio';
+import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
 import { CommentAudioRecorder } from '../CommentAudioRecorder';
 import { COMMENT_RECORDING, RECORDING_MODE } from '../commentRecording';
@@ -30,7 +32,11 @@ beforeEach(() => {
   audioFake.reset();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => logs.push(parts.join(' ')));
+  // A failure's toast would otherwise keep the test's process alive for its life.
+  captureTimers(DEFAULT_TOAST_LIFE_MS);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 it('records, shows the time so far and hands the finished file over once', async () => {
   const { sendData, isAudioRecording, press } = await renderRecorder();

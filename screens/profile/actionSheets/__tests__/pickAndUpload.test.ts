@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { setJwt } from '@/app/httpClient';
 import * as formFileFake from '@/platform/formFile/fake';
 import * as pickerFake from '@/platform/imagePicker/fake';
 import type { PickOutcome } from '@/platform/imagePicker';
+import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
 import { pickAndUpload } from '../pickAndUpload';
 
@@ -26,6 +28,8 @@ beforeEach(() => {
   formFileFake.reset();
   formFileFake.files.set(PICKED, new Uint8Array(JPEG));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  // An outcome's toast would otherwise keep the test's process alive for its life.
+  captureTimers(DEFAULT_TOAST_LIFE_MS);
 });
 
 afterEach(() => jest.restoreAllMocks());
