@@ -106,6 +106,9 @@ describe('the post view', () => {
 });
 
 describe('the carousel of an image post', () => {
+  // The list draws further pictures on a timer: on the test's own clock it runs inside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it('has a dot per picture, the one snapped to active', async () => {
     renderWithProviders(
       <PostImageCarousel postMedia={[picture('i1'), picture('i2'), picture('i3')]} />,
