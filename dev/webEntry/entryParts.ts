@@ -13,7 +13,9 @@ const isModuleLine = (line: string) => line.startsWith('__d(');
  * do what it does. The bundler writes one statement a line: its set-up lines, one line per
  * module (`__d(...)`, which only registers the module) and the lines that start the app
  * (`__r(...)`). The cuts fall between module lines, so that every part holds whole
- * statements and about the same number of bytes (fewer parts where modules are few or large); the set-up goes first and the start last.
+ * statements and about the same number of bytes (fewer parts where modules are few or large);
+ * a module written over several lines (an unminified build) stays whole, as the cuts fall only
+ * before a line that starts a module; the set-up goes first and the start last.
  * A source-map comment is left out: the map describes the whole script, not its parts.
  */
 export function splitBundle(source: string, parts: number): string[] {
@@ -35,7 +37,8 @@ export function splitBundle(source: string, parts: number): string[] {
     // A module goes to the next part once most of it lies past this part's share.
     const due = (total * chunks.length) / parts;
     const isPast = size + line.length / 2 >= due;
-    if (isPast && chunks.length < parts && current.some(isModuleLine)) chunks.push([line]);
+    const canCut = isModuleLine(line) && current.some(isModuleLine) && chunks.length < parts;
+    if (isPast && canCut) chunks.push([line]);
     else current.push(line);
     size += line.length;
   }

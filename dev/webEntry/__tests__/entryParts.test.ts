@@ -45,6 +45,19 @@ describe('the start script in parts', () => {
     expect(split.map((part) => (part.match(/'[a-e]:x{400}'/g) ?? []).length)).not.toContain(2);
   });
 
+  it('keeps a module written over several lines whole', () => {
+    // An unminified build writes each module over many lines.
+    const unminified = BUNDLE.replace(/\{ran\.push/g, '{\n  ran.push').replace(
+      /\)\},(\d+),/g,
+      ')\n},$1,',
+    );
+    expect(unminified.split('\n').length).toBeGreaterThan(BUNDLE.split('\n').length + 8);
+    const split = splitBundle(unminified, 3);
+    expect(split).toHaveLength(3);
+    for (const part of split.slice(1)) expect(part).toMatch(/^__d\(/);
+    expect(runInOrder(split)).toEqual(['e', 'a']);
+  });
+
   it('never makes more parts than there are modules', () => {
     const small = [
       'var modules={},ran=[];',
