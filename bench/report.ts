@@ -39,8 +39,8 @@ export function median(values: readonly number[]): number {
 type Row = { label: string; unit: 'KB' | 'ms' | 'µs' | ''; pick: (f: Figures) => number };
 
 const ROWS: Row[] = [
-  { label: 'Entry script, raw', unit: 'KB', pick: (f) => f.bundle.entry.raw / 1024 },
-  { label: 'Entry script, gzipped', unit: 'KB', pick: (f) => f.bundle.entry.gzip / 1024 },
+  { label: 'Start scripts, raw', unit: 'KB', pick: (f) => f.bundle.entry.raw / 1024 },
+  { label: 'Start scripts, gzipped', unit: 'KB', pick: (f) => f.bundle.entry.gzip / 1024 },
   { label: 'All scripts, raw', unit: 'KB', pick: (f) => f.bundle.all.raw / 1024 },
   { label: 'All scripts, gzipped', unit: 'KB', pick: (f) => f.bundle.all.gzip / 1024 },
   { label: 'Script files', unit: '', pick: (f) => f.bundle.chunks },

@@ -19,5 +19,7 @@ export function buildWeb() {
   });
   // The faces as woff2, declared (and the first screens' ones preloaded) by the page.
   run('npx', ['tsx', 'dev/webFonts/buildWebFonts.ts', 'dist']);
+  // The start's code as a few scripts the browser reads side by side.
+  run('npx', ['tsx', 'dev/webEntry/splitEntry.ts', 'dist']);
   copyCanvasKit('dist');
 }

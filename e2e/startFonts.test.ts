@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { ENTRY_PARTS } from '../dev/webEntry/entryParts';
+
 // The faces Splash and the sign-in form draw with: the page preloads them, nothing else.
 const FIRST_SCREEN_FACES = ['Nunito-Light', 'Nunito-Regular', 'Nunito-SemiBold'];
 
@@ -20,10 +22,12 @@ test('the start fetches its own code and faces first, as woff2, and the rest aft
   expect(
     preloaded.map((href) => href.replace(/^\/fonts\/(.+)-[0-9a-f]+\.woff2$/, '$1')).sort(),
   ).toEqual(FIRST_SCREEN_FACES);
-  // The page starts only the start's script; the rest of the app (the HTTP library too) is
-  // fetched later, by that script.
+  // The page starts only the start's scripts (its code in a few parts, run in order); the rest
+  // of the app (the HTTP library too) is fetched later, by that code.
   const html = await (await page.request.get('/')).text();
-  expect(html.match(/<script[^>]*\ssrc=/g)).toHaveLength(1);
+  const scripts = html.match(/<script[^>]*\ssrc=[^>]*>/g) ?? [];
+  expect(scripts).toHaveLength(ENTRY_PARTS);
+  for (const script of scripts) expect(script).toMatch(/\/start\d-[0-9a-f]+\.js" defer>$/);
 
   const tagline = page.getByText('Social. Rewarded.');
   await expect(tagline).toBeVisible();
