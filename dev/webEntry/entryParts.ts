@@ -30,7 +30,7 @@ export function splitBundle(source: string, parts: number): string[] {
 
   const modules = lines.slice(first, last + 1);
   const total = modules.reduce((sum, line) => sum + line.length, 0);
-  const chunks: string[][] = [[...lines.slice(0, first)]];
+  const chunks: string[][] = [lines.slice(0, first)];
   let size = 0;
   for (const line of modules) {
     const current = chunks.at(-1)!;
