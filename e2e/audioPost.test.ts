@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseInSheet } from './lib/actionSheet';
 import { MAKER, signInThroughForm, signInToken } from './lib/session';
 import { swipe } from './lib/swipe';
 
@@ -87,7 +88,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
     const shown = focusMode(page);
     await expect(shown.getByText('Sea sounds').first()).toBeVisible();
     await shown.getByRole('button', { name: 'Album options' }).click();
-    await page.getByRole('button', { name: 'Edit album' }).click();
+    await chooseInSheet(page, 'Edit album');
     await expect(page.getByRole('heading', { name: 'EDIT ALBUM' })).toBeVisible();
     await page.getByPlaceholder('Enter your title here...').fill('Sea sounds at dawn');
     await page.getByRole('button', { name: 'Edit album' }).click();
@@ -96,7 +97,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
 
     // ... and the post's caption.
     await shown.getByRole('button', { name: 'Album options' }).click();
-    await page.getByRole('button', { name: 'Edit post' }).click();
+    await chooseInSheet(page, 'Edit post');
     const caption = page.getByPlaceholder('Caption your post (optional)');
     await expect(caption).toHaveValue('Recorded at dawn');
     await caption.fill('Recorded at first light');
@@ -105,7 +106,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
     // The post's page shows its title; opened again, the editor holds the new caption.
     await expect(shown.getByText('Tide song').first()).toBeVisible();
     await shown.getByRole('button', { name: 'Album options' }).click();
-    await page.getByRole('button', { name: 'Edit post' }).click();
+    await chooseInSheet(page, 'Edit post');
     await expect(caption).toHaveValue('Recorded at first light');
     await page.screenshot({ path: 'e2e/artifacts/audio-post-edited.png' });
     await page.getByRole('button', { name: 'Back' }).click();
