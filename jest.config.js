@@ -45,6 +45,12 @@ const adapters = {
 module.exports = {
   // Generous per-test limit: the ui project renders slowly when the machine is busy.
   testTimeout: 20000,
+  // A worker's heap grows to about half a gigabyte over its share of the ui files, and processes
+  // that large take 400 to 600 ms to be torn down when every worker ends at once: longer than
+  // the 500 ms Jest waits before it kills a worker and reports that it "failed to exit
+  // gracefully". A worker past this size after a file is replaced, which keeps each small enough
+  // to end in time, and a run's memory bounded, for a few seconds more per run.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       displayName: 'unit',
