@@ -10,5 +10,3 @@ export function copyCanvasKit(dist = 'dist') {
   const wasm = require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm');
   copyFileSync(wasm, path.join(dist, 'canvaskit.wasm'));
 }
-
-if (process.argv[1] === new URL(import.meta.url).pathname) copyCanvasKit(process.argv[2]);
