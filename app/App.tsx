@@ -13,6 +13,7 @@ import { NotificationsHandler } from '@/activity/NotificationsHandler';
 import { screenTracking } from '@/analytics/screenTracking';
 import { handleOpenUrl } from '@/app/deepLinks/handleOpenUrl';
 import { loadTransport } from '@/app/httpClient';
+import { loadLaterParts } from '@/app/loadLaterParts';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
@@ -46,9 +47,7 @@ bootstrap();
 type Navigation = NavigationContainerRef<ParamListBase>;
 
 // The design-system page is for developers: its code is fetched only when it is opened.
-const Showcase = lazyComponent('Showcase', () =>
-  import('./laterParts').then((parts) => parts.Showcase),
-);
+const Showcase = lazyComponent('Showcase', () => loadLaterParts().then((parts) => parts.Showcase));
 
 function AppRoot() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);

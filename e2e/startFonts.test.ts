@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { ENTRY_PARTS } from '../dev/webEntry/entryParts';
+import { ENTRY_PARTS, LATER_PARTS } from '../dev/webEntry/entryParts';
 
 // The faces Splash and the sign-in form draw with: the page preloads them, nothing else.
 const FIRST_SCREEN_FACES = ['Nunito-Light', 'Nunito-Regular', 'Nunito-SemiBold'];
@@ -9,8 +9,11 @@ test('the start fetches its own code and faces first, as woff2, and the rest aft
   page,
 }) => {
   const fonts: string[] = [];
+  const scriptsFetched: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'font') fonts.push(pathname);
+    if (request.resourceType() === 'script') scriptsFetched.push(pathname);
   });
   await page.goto('/');
 
@@ -43,4 +46,13 @@ test('the start fetches its own code and faces first, as woff2, and the rest aft
     .toBe(true);
   expect(fonts.length).toBeGreaterThanOrEqual(12);
   expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+
+  // The sign-in form came with the later part, fetched as the scripts the page lists, each
+  // once; the bundler's own whole script of it is not fetched besides.
+  const listed = await page
+    .locator('meta[name="kalvo-later-parts"]')
+    .evaluate((meta: HTMLMetaElement) => meta.content.split(' '));
+  expect(listed).toHaveLength(LATER_PARTS);
+  const laterScripts = scriptsFetched.filter((path) => path.includes('/laterParts'));
+  expect(laterScripts.sort()).toEqual([...listed].sort());
 });

@@ -6,6 +6,22 @@
  */
 export const ENTRY_PARTS = 3;
 
+/**
+ * How many scripts the later part of the app (the one fetched while Splash shows) is served
+ * as. Compiled whole as it streams in (`COMPILE_AHEAD`), the part as one script took about
+ * half a second on one background thread and was often not ready for Splash's second step;
+ * four are compiled side by side, each in about a quarter of that.
+ */
+export const LATER_PARTS = 4;
+
+/**
+ * The browser's whole-script compile hint, as a script's first line. A script so marked is
+ * compiled whole while it streams in, on a background thread, instead of each function on the
+ * page's own thread the first time it is called, which for most of the app's code is the tap
+ * that first opens a screen. The start's scripts and the later part carry it.
+ */
+export const COMPILE_AHEAD = '//# allFunctionsCalledOnLoad\n';
+
 const isModuleLine = (line: string) => line.startsWith('__d(');
 
 /**
@@ -58,4 +74,11 @@ export function withEntryParts(html: string, sources: readonly string[]): string
   if (entrySource(html) === undefined) throw new Error('The page loads no start script');
   const tags = sources.map((source) => `<script src="${source}" defer></script>`).join('');
   return html.replace(SCRIPT_TAG, () => tags);
+}
+
+/** The page listing, in a meta element named `name`, the scripts that serve its later part. */
+export function withLaterParts(html: string, name: string, sources: readonly string[]): string {
+  if (!html.includes('</head>')) throw new Error('The page has no head');
+  const meta = `<meta name="${name}" content="${sources.join(' ')}">`;
+  return html.replace('</head>', () => `${meta}</head>`);
 }

@@ -1,30 +1,71 @@
-// Run by the web build after the bundler (`tsx dev/webEntry/splitEntry.ts DIST`): serves the
+// Run by the web build after the bundler (`tsx dev/webEntry/splitEntry.ts DIST`). Serves the
 // start script the page loads as ENTRY_PARTS scripts, read by the browser side by side, and
-// has the page load them in order. Each part is named by its content, like the bundler's own
-// scripts, so a changed part is never taken from a cache.
+// has the page load them in order; serves the later part of the app (fetched while Splash
+// shows) as LATER_PARTS scripts that the page lists for the app to fetch side by side. Every
+// part is marked to be compiled as it streams in. Each part is named by its content, like the
+// bundler's own scripts, so a changed part is never taken from a cache.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ENTRY_PARTS, entrySource, splitBundle, withEntryParts } from './entryParts';
+import { LATER_PARTS_META } from '../../app/laterPartsMeta';
+
+import {
+  COMPILE_AHEAD,
+  ENTRY_PARTS,
+  entrySource,
+  LATER_PARTS,
+  splitBundle,
+  withEntryParts,
+  withLaterParts,
+} from './entryParts';
+
+const contentName = (prefix: string, text: string) =>
+  `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
+
+/** A map describes the whole script, not its parts: nothing can use it any more. */
+function removeMap(file: string): void {
+  if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
+}
+
+function splitStart(distDir: string, html: string): string {
+  const entry = entrySource(html);
+  if (entry === undefined) throw new Error(`${distDir}/index.html loads no start script`);
+  const file = path.join(distDir, entry);
+  const parts = splitBundle(readFileSync(file, 'utf8'), ENTRY_PARTS);
+  const sources = parts.map((text, index) => {
+    const source = entry.replace(/[^/]+\.js$/, contentName(`start${index}`, text));
+    writeFileSync(path.join(distDir, source), COMPILE_AHEAD + text);
+    return source;
+  });
+  // The whole script is loaded by nothing now.
+  rmSync(file);
+  removeMap(file);
+  return withEntryParts(html, sources);
+}
+
+function splitLaterPart(distDir: string, html: string): string {
+  const folder = '_expo/static/js/web';
+  const name = readdirSync(path.join(distDir, folder)).find((file) =>
+    /^laterParts-[0-9a-f]+\.js$/.test(file),
+  );
+  if (name === undefined) throw new Error(`${distDir}/${folder} holds no later part`);
+  const file = path.join(distDir, folder, name);
+  const parts = splitBundle(readFileSync(file, 'utf8'), LATER_PARTS);
+  const sources = parts.map((text, index) => {
+    const own = contentName(`laterParts${index}`, text);
+    writeFileSync(path.join(distDir, folder, own), COMPILE_AHEAD + text);
+    return `/${folder}/${own}`;
+  });
+  // The bundler's own script stays too, whole: should anything still ask the bundler's loader
+  // for the part, it gets all of it.
+  return withLaterParts(html, LATER_PARTS_META, sources);
+}
 
 function main(distDir: string): void {
   const page = path.join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const entry = entrySource(html);
-  if (entry === undefined) throw new Error(`${page} loads no start script`);
-  const file = path.join(distDir, entry);
-  const parts = splitBundle(readFileSync(file, 'utf8'), ENTRY_PARTS);
-  const sources = parts.map((text, index) => {
-    const hash = createHash('md5').update(text).digest('hex');
-    const source = entry.replace(/[^/]+\.js$/, `start${index}-${hash}.js`);
-    writeFileSync(path.join(distDir, source), text);
-    return source;
-  });
-  writeFileSync(page, withEntryParts(html, sources));
-  // The whole script and its map are loaded by nothing now.
-  rmSync(file);
-  if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
+  writeFileSync(page, splitLaterPart(distDir, splitStart(distDir, html)));
 }
 
 main(path.resolve(process.argv[2] ?? path.join(__dirname, '..', '..', 'dist')));

@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadLaterParts } from '@/app/loadLaterParts';
+
 import type { IconProps } from './Icon';
 import type { IconSize } from './parseAndValidateSize';
 import type { SvgIconProps } from './SvgIcon';
@@ -26,7 +28,7 @@ export function provideDeferredIcons(icons: DrawnIcons): void {
 }
 
 function fetchIcons(): void {
-  fetching ??= import('@/app/laterParts').then(
+  fetching ??= loadLaterParts().then(
     () => undefined,
     () => {
       // Tried again by the next icon drawn; until then the icon keeps its empty place.

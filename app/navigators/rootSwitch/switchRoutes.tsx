@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/app/lazyComponent';
+import { loadLaterParts } from '@/app/loadLaterParts';
 import {
   ALL_FACES,
   FIRST_SCREEN_FACES,
@@ -13,13 +14,13 @@ import { NAVIGATORS } from '../RouteNames';
 // Splash is all a start draws first. The navigators behind it arrive while Splash shows, so
 // their screens, and the libraries only they use, stay out of the code that runs before it.
 const AppStack = lazyComponent('AppStackNavigator', () =>
-  import('@/app/laterParts').then((parts) => parts.AppStackNavigator),
+  loadLaterParts().then((parts) => parts.AppStackNavigator),
 );
 const Auth = lazyComponent('AuthNavigator', () =>
-  import('@/app/laterParts').then((parts) => parts.AuthNavigator),
+  loadLaterParts().then((parts) => parts.AuthNavigator),
 );
 const Onboarding = lazyComponent('OnboardingNavigator', () =>
-  import('@/app/laterParts').then((parts) => parts.OnboardingNavigator),
+  loadLaterParts().then((parts) => parts.OnboardingNavigator),
 );
 
 /** The app and the wizard draw with every face; the sign-in screens with the first ones. */
