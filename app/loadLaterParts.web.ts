@@ -32,9 +32,9 @@ function runScript(source: string): Promise<void> {
  * The later part of the app. The web build serves it as several scripts, listed by the page,
  * that the browser fetches and compiles side by side; each only registers modules, so their
  * order does not matter, but the part is run only once all of them have arrived. Every place
- * that needs the part asks here: an `import()` of its own would fetch the bundler's one
- * script of it instead, compiled on the page's thread as it runs. A page that lists no scripts
- * (a build that serves the part as one script) takes it as the bundler serves it.
+ * that needs the part asks here: the build serves no whole script of it for the bundler's own
+ * `import()` to fetch. A page that lists no scripts (a build that serves the part as one
+ * script) takes it as the bundler serves it.
  *
  * Once fetched, the part is kept; a failed fetch is tried again by the next call (a script
  * that had already run is run again, which registers nothing twice).

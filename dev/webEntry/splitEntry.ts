@@ -23,8 +23,9 @@ import {
 const contentName = (prefix: string, text: string) =>
   `${prefix}-${createHash('md5').update(text).digest('hex')}.js`;
 
-/** A map describes the whole script, not its parts: nothing can use it any more. */
-function removeMap(file: string): void {
+/** The bundler's whole script and its map: its parts are served instead, and nothing loads it. */
+function removeWhole(file: string): void {
+  rmSync(file);
   if (existsSync(`${file}.map`)) rmSync(`${file}.map`);
 }
 
@@ -38,9 +39,7 @@ function splitStart(distDir: string, html: string): string {
     writeFileSync(path.join(distDir, source), COMPILE_AHEAD + text);
     return source;
   });
-  // The whole script is loaded by nothing now.
-  rmSync(file);
-  removeMap(file);
+  removeWhole(file);
   return withEntryParts(html, sources);
 }
 
@@ -57,8 +56,7 @@ function splitLaterPart(distDir: string, html: string): string {
     writeFileSync(path.join(distDir, folder, own), COMPILE_AHEAD + text);
     return `/${folder}/${own}`;
   });
-  // The bundler's own script stays too, whole: should anything still ask the bundler's loader
-  // for the part, it gets all of it.
+  removeWhole(file);
   return withLaterParts(html, LATER_PARTS_META, sources);
 }
 

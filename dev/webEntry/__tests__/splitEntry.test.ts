@@ -56,9 +56,9 @@ describe('the web build step that serves the code in parts', () => {
     expect(listed).toHaveLength(LATER_PARTS);
     for (const source of [...starts, ...listed!])
       expect(read(source)).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
-    // The start's whole script is gone; the bundler's whole later part stays for its loader.
+    // The whole scripts are gone: nothing loads them.
     expect(readdirSync(path.join(dist, FOLDER))).not.toContain('index-1.js');
-    expect(read(`${FOLDER}/laterParts-0abc.js`)).toBe(LATER);
+    expect(readdirSync(path.join(dist, FOLDER))).not.toContain('laterParts-0abc.js');
   });
 
   it('serves later parts that, run in any order after the start, do what the whole part does', () => {
