@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { LATER_PARTS_META } from '../app/laterPartsMeta';
 import { ENTRY_PARTS, LATER_PARTS } from '../dev/webEntry/entryParts';
 
 // The faces Splash and the sign-in form draw with: the page preloads them, nothing else.
@@ -48,9 +49,9 @@ test('the start fetches its own code and faces first, as woff2, and the rest aft
   expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
 
   // The sign-in form came with the later part, fetched as the scripts the page lists, each
-  // once; the bundler's own whole script of it is not fetched besides.
+  // once, and as no other script.
   const listed = await page
-    .locator('meta[name="kalvo-later-parts"]')
+    .locator(`meta[name="${LATER_PARTS_META}"]`)
     .evaluate((meta: HTMLMetaElement) => meta.content.split(' '));
   expect(listed).toHaveLength(LATER_PARTS);
   const laterScripts = scriptsFetched.filter((path) => path.includes('/laterParts'));

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { LATER_PARTS_META } from '../../../app/laterPartsMeta';
 import { COMPILE_AHEAD, ENTRY_PARTS, LATER_PARTS } from '../entryParts';
 
 // A build as the bundler leaves it: a page, its start script and the later part, whose entry
@@ -38,6 +39,14 @@ beforeAll(() => {
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 const read = (source: string) => readFileSync(path.join(dist, source), 'utf8');
+/** The scripts the built page starts with, in order. */
+const startSources = () =>
+  [...read('index.html').matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+/** The scripts the built page lists for the later part, or undefined when it lists none. */
+const listedSources = () =>
+  new RegExp(`<meta name="${LATER_PARTS_META}" content="([^"]+)">`)
+    .exec(read('index.html'))?.[1]
+    ?.split(' ');
 
 /** What the page has run once the scripts have run in this order and the later part is asked for. */
 function run(scripts: readonly string[]): number[] {
@@ -49,10 +58,9 @@ function run(scripts: readonly string[]): number[] {
 
 describe('the web build step that serves the code in parts', () => {
   it('has the page start with the start parts and list the later parts, all compiled ahead', () => {
-    const html = read('index.html');
-    const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+    const starts = startSources();
     expect(starts).toHaveLength(ENTRY_PARTS);
-    const listed = /<meta name="kalvo-later-parts" content="([^"]+)">/.exec(html)?.[1]?.split(' ');
+    const listed = listedSources();
     expect(listed).toHaveLength(LATER_PARTS);
     for (const source of [...starts, ...listed!])
       expect(read(source)).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
@@ -62,12 +70,8 @@ describe('the web build step that serves the code in parts', () => {
   });
 
   it('serves later parts that, run in any order after the start, do what the whole part does', () => {
-    const html = read('index.html');
-    const starts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) =>
-      read(m[1]!),
-    );
-    const listed = /<meta name="kalvo-later-parts" content="([^"]+)">/.exec(html)![1]!.split(' ');
-    const parts = listed.map(read);
+    const starts = startSources().map(read);
+    const parts = listedSources()!.map(read);
     const whole = run([START, LATER]);
     expect(whole).toEqual([0, 10, 11, 12, 13, 14, 15, 16, 17]);
     expect(run([...starts, ...parts])).toEqual(whole);
