@@ -100,7 +100,11 @@ export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<
   [P.REMOVE_HIGHFIVE_POST_ERROR]: highFive('failure', true),
   [P.ADD_HIGHFIVE_POST_SUCCESS]: highFive('answer', true),
   [P.REMOVE_HIGHFIVE_POST_SUCCESS]: highFive('answer', false),
-  [B.POST_ADD_HIGHFIVE_SUCCESS]: settled('highFive', (on) => (post) => withHighFive(post, on), true),
+  [B.POST_ADD_HIGHFIVE_SUCCESS]: settled(
+    'highFive',
+    (on) => (post) => withHighFive(post, on),
+    true,
+  ),
   [B.POST_REMOVE_HIGHFIVE_SUCCESS]: settled(
     'highFive',
     (on) => (post) => withHighFive(post, on),
@@ -113,7 +117,11 @@ export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<
   [P.REMOVE_BOOKMARK_POST_ERROR]: bookmark('failure', true),
   [P.ADD_BOOKMARK_POST_SUCCESS]: bookmark('answer', true),
   [P.REMOVE_BOOKMARK_POST_SUCCESS]: bookmark('answer', false),
-  [B.POST_ADD_BOOKMARK_SUCCESS]: settled('bookmark', (on) => (post) => withBookmark(post, on), true),
+  [B.POST_ADD_BOOKMARK_SUCCESS]: settled(
+    'bookmark',
+    (on) => (post) => withBookmark(post, on),
+    true,
+  ),
   [B.POST_REMOVE_BOOKMARK_SUCCESS]: settled(
     'bookmark',
     (on) => (post) => withBookmark(post, on),

@@ -10,7 +10,10 @@ export type MarkableMember = {
 export type FollowFlags = { readonly isFollowing: boolean; readonly followRequested: boolean };
 
 export function followFlagsOf(member: MarkableMember): FollowFlags {
-  return { isFollowing: member.isFollowing === true, followRequested: member.followRequested === true };
+  return {
+    isFollowing: member.isFollowing === true,
+    followRequested: member.followRequested === true,
+  };
 }
 
 /** The member with these follow flags; the same record when it already shows them. */

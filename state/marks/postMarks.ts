@@ -80,7 +80,11 @@ export function isByMember(post: MarkablePost, username: string): boolean {
  * The post with the member's follow of its author as asked (`on`); the same post when it is
  * by another member or already shows it.
  */
-export function withAuthorFollowed<P extends MarkablePost>(post: P, username: string, on: boolean): P {
+export function withAuthorFollowed<P extends MarkablePost>(
+  post: P,
+  username: string,
+  on: boolean,
+): P {
   if (!isByMember(post, username) || (post.isFollowing === true) === on) return post;
   return { ...post, isFollowing: on };
 }

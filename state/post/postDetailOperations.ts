@@ -199,7 +199,10 @@ export function removeHighFivePost(postId: EntityId): AppThunk {
 /** A bookmark of a post, through the mark queue as a high five goes. */
 function bookmark(add: boolean, postId: EntityId): AppThunk {
   return (dispatch) => {
-    dispatch<PostDetailAction>({ type: add ? P.ADD_BOOKMARK_POST : P.REMOVE_BOOKMARK_POST, postId });
+    dispatch<PostDetailAction>({
+      type: add ? P.ADD_BOOKMARK_POST : P.REMOVE_BOOKMARK_POST,
+      postId,
+    });
     return markQueue.toggle({
       key: markKey('bookmark', postId),
       wanted: add,
