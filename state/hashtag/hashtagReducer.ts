@@ -22,7 +22,7 @@ export const hashtagPostCopies: PostCopies<HashtagState> = {
     const posts = mapSame(state.posts, (post) => (sameId(post.id, postId) ? change(post) : post));
     return posts === state.posts ? state : { ...state, posts };
   },
-  marks: { highFive: 'answer', bookmark: 'answer', award: 'answer' },
+  marks: { highFive: 'answer', bookmark: 'answer', award: 'answer', stickerAward: 'answer' },
   awardCountOnly: true,
 };
 

@@ -14,7 +14,8 @@ const P = actionTypes.post;
 const B = bareActionTypes.post;
 
 /** The marks a member puts on a post. */
-export type PostMarkKind = 'highFive' | 'bookmark' | 'award' | 'awardBanner';
+/** A sticker award is an award; it has its own kind because not every copy counts stickers. */
+export type PostMarkKind = 'highFive' | 'bookmark' | 'award' | 'stickerAward' | 'awardBanner';
 
 /**
  * When in a mark's life an action comes: `tap` (the request, shown at once), `failure` (the
@@ -66,21 +67,23 @@ function settled(
 const highFive = toggle('highFive', (on) => (post) => withHighFive(post, on));
 const bookmark = toggle('bookmark', (on) => (post) => withBookmark(post, on));
 
-const awarded: MarkReader<AppActionType> = (action) => {
-  const { postId, amount, rewardType } = action as {
-    postId?: EntityId;
-    amount?: number;
-    rewardType?: string;
+const awarded =
+  (kind: 'award' | 'stickerAward'): MarkReader<AppActionType> =>
+  (action) => {
+    const { postId, amount, rewardType } = action as {
+      postId?: EntityId;
+      amount?: number;
+      rewardType?: string;
+    };
+    if (postId === undefined || typeof amount !== 'number') return undefined;
+    const award = rewardType === undefined ? { amount } : { amount, rewardType };
+    return {
+      kind,
+      phase: 'final',
+      postId,
+      change: (countOnly) => (post) => withAward(post, award, !countOnly),
+    };
   };
-  if (postId === undefined || typeof amount !== 'number') return undefined;
-  const award = rewardType === undefined ? { amount } : { amount, rewardType };
-  return {
-    kind: 'award',
-    phase: 'final',
-    postId,
-    change: (countOnly) => (post) => withAward(post, award, !countOnly),
-  };
-};
 
 const bannerClosed: MarkReader<AppActionType> = (action) => {
   const { postId } = action as { postId?: EntityId };
@@ -128,8 +131,8 @@ export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<
     false,
   ),
 
-  [actionTypes.reward.REWARD_POST_SUCCESS]: awarded,
-  [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awarded,
+  [actionTypes.reward.REWARD_POST_SUCCESS]: awarded('award'),
+  [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awarded('stickerAward'),
   [actionTypes.reward.HIDE_REWARD_ALERT]: bannerClosed,
 };
 

@@ -86,7 +86,7 @@ export const postDetailPostCopies: PostCopies<PostDetailState> = {
       isRewarded: post.isRewarded === true,
     };
   },
-  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap' },
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap' },
 };
 
 /** A request's spinner, raised or stopped, when the action is about the post held. */
