@@ -1,3 +1,5 @@
+import { numberOf } from '@/state/account/read';
+
 /** What a follow may change on a member record (a search result, a like's member, a profile). */
 export type MarkableMember = {
   readonly username?: string;
@@ -47,16 +49,6 @@ export type AwardBalances = {
   /** The booster points the award earned. */
   readonly addedExposureAmount?: unknown;
 };
-
-/** A counter or balance as a number; they may arrive as numbers or numeric texts. */
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
 
 /** What an award changes on the profile of the member who gave it. */
 export type AwardGiver = {
