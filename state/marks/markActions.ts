@@ -44,10 +44,14 @@ function toggle(
   kind: 'highFive' | 'bookmark',
   set: (on: boolean) => PostChange,
 ): (phase: MarkPhase, on: boolean) => MarkReader<AppActionType> {
-  return (phase, on) => (action) => {
-    const { postId } = action as { postId?: EntityId };
-    if (postId === undefined) return undefined;
-    return { kind, phase, postId, change: () => set(on) };
+  return (phase, on) => {
+    const change = set(on);
+    const forEveryCopy = () => change;
+    return (action) => {
+      const { postId } = action as { postId?: EntityId };
+      if (postId === undefined) return undefined;
+      return { kind, phase, postId, change: forEveryCopy };
+    };
   };
 }
 
@@ -57,10 +61,12 @@ function settled(
   set: (on: boolean) => PostChange,
   on: boolean,
 ): MarkReader<AppActionType> {
+  const change = set(on);
+  const forEveryCopy = () => change;
   return (action) => {
     const postId = (action as { data?: { postId?: EntityId } }).data?.postId;
     if (postId === undefined) return undefined;
-    return { kind, phase: 'final', postId, change: () => set(on) };
+    return { kind, phase: 'final', postId, change: forEveryCopy };
   };
 }
 
@@ -136,8 +142,15 @@ export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<
   [actionTypes.reward.HIDE_REWARD_ALERT]: bannerClosed,
 };
 
+// Every slice asks about the same action in one dispatch: it is read once.
+let lastAction: AppAction | undefined;
+let lastMark: PostMark | undefined;
+
 /** The action read as a post mark; undefined for every other action. */
 export function postMarkOf(action: AppAction): PostMark | undefined {
+  if (action === lastAction) return lastMark;
   const read = POST_MARK_ACTIONS[action.type] as MarkReader<AppActionType> | undefined;
-  return read?.(action);
+  lastAction = action;
+  lastMark = read?.(action);
+  return lastMark;
 }

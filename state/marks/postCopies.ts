@@ -35,9 +35,10 @@ export type PostCopies<State> = {
   readonly awardCountOnly?: boolean;
 };
 
-const PHASES_OF: Readonly<Record<MarkTiming, readonly MarkPhase[]>> = {
-  tap: ['tap', 'failure', 'final'],
-  answer: ['answer', 'final'],
+/** The phases of a mark that copies of each timing take. */
+const TAKES: Readonly<Record<MarkTiming, Readonly<Record<MarkPhase, boolean>>>> = {
+  tap: { tap: true, failure: true, answer: false, final: true },
+  answer: { tap: false, failure: false, answer: true, final: true },
 };
 
 /**
@@ -52,7 +53,7 @@ export function applyPostMark<State>(
   const mark = postMarkOf(action);
   if (mark === undefined) return state;
   const timing = copies.marks[mark.kind];
-  if (timing === undefined || !PHASES_OF[timing].includes(mark.phase)) return state;
+  if (timing === undefined || !TAKES[timing][mark.phase]) return state;
   return copies.update(state, mark.postId, mark.change(copies.awardCountOnly === true), mark.kind);
 }
 
