@@ -1,7 +1,6 @@
-import type { AppAction } from '@/app/store/appAction';
 import type { EntityId } from '@/state/entities/entityTypes';
 
-import { type MarkPhase, type PostMarkKind, postMarkOf } from './markActions';
+import { type AnyAction, type MarkPhase, type PostMarkKind, postMarkOf } from './markActions';
 import type { PostChange } from './postMarks';
 
 /**
@@ -48,7 +47,7 @@ const TAKES: Readonly<Record<MarkTiming, Readonly<Record<MarkPhase, boolean>>>> 
 export function applyPostMark<State>(
   copies: PostCopies<State>,
   state: State,
-  action: AppAction,
+  action: AnyAction,
 ): State {
   const mark = postMarkOf(action);
   if (mark === undefined) return state;
@@ -58,9 +57,9 @@ export function applyPostMark<State>(
 }
 
 /** A slice reducer that also takes the marks of its post copies, after its own handling. */
-export function withPostMarks<State>(
+export function withPostMarks<State, Action extends AnyAction>(
   copies: PostCopies<State>,
-  reducer: (state: State | undefined, action: AppAction) => State,
-): (state: State | undefined, action: AppAction) => State {
+  reducer: (state: State | undefined, action: Action) => State,
+): (state: State | undefined, action: Action) => State {
   return (state, action) => applyPostMark(copies, reducer(state, action), action);
 }
