@@ -298,7 +298,7 @@ describe('deeply nested member text', () => {
   /** The number of levels from the root to the deepest node, counted without recursion. */
   function depthOf(tree: readonly SyntaxNode[]): number {
     let deepest = 0;
-    const pending = tree.map((node) => [node, 1] as const);
+    const pending = tree.map((node): [SyntaxNode, number] => [node, 1]);
     for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
       const [node, depth] = next;
       deepest = Math.max(deepest, depth);
