@@ -1,4 +1,5 @@
 import { describeFailure } from '@/app/failure';
+import { isHttpError } from '@/app/httpError';
 import { formFile } from '@/platform/formFile';
 import { bugReport } from '@/platform/bugReport';
 import type { EntityId } from '@/state/entities/entityTypes';
@@ -63,12 +64,22 @@ export function uploadIntentOf(file: MediaSource, order: number): UploadIntent {
   return { mimetype, mediaType: mimetype.split('/')[0] ?? mimetype, order };
 }
 
+/**
+ * Logs the size of a file about to be sent, by its name only: the rest of its address is the
+ * device's own folder layout (and, on some phones, the member's name), which stays home.
+ */
 async function logFileInfo(uri: string): Promise<void> {
+  const name = fileNameOf(uri);
   try {
     const info = await formFile.describe(uri);
-    bugReport.log('debug', `Uploading ${uri}`, JSON.stringify(info));
+    bugReport.log('debug', `Uploading ${name}`, JSON.stringify(info));
   } catch (error) {
-    bugReport.log('warn', `Could not look at ${uri}`, String(error));
+    // The file system's message repeats the whole address; its kind is enough.
+    bugReport.log(
+      'warn',
+      `Could not look at ${name}`,
+      error instanceof Error ? error.name : 'unknown',
+    );
   }
 }
 
@@ -105,8 +116,13 @@ async function uploadFile(
     } catch (error) {
       bugReport.log(
         'warn',
-        `Error occurred attempting to upload ${file.uri} for post ${post.id}`,
-        JSON.stringify(describeFailure(error)),
+        `Error occurred attempting to upload ${fileNameOf(file.uri)} for post ${post.id}`,
+        // A file that could not be read fails with a message naming its whole address.
+        JSON.stringify(
+          isHttpError(error)
+            ? describeFailure(error)
+            : { kind: 'file', error: error instanceof Error ? error.name : 'unknown' },
+        ),
       );
       await wait(retryWait(attempt));
     }
@@ -126,9 +142,16 @@ async function create(
   const files = filesOf(record);
   const intents = files.map(uploadIntentOf);
   if (progress.post === undefined) {
-    const { media: _media, ...fields } = record;
+    // The body names only what the endpoint reads: the cover is one of the files, and its
+    // record is a device address that must not leave the phone.
+    const { type, description, title, caption, allowRewards, allowComments } = record;
     progress.post = await postCreationEndpoints.createPost({
-      ...fields,
+      type,
+      description,
+      title,
+      caption,
+      allowRewards,
+      allowComments,
       mediaUploadIntents: intents,
     });
   }
