@@ -151,6 +151,36 @@ describe('password reset by link', () => {
     expect([unknown.statusCode, unknown.body]).toEqual([known.statusCode, known.body]);
   });
 
+  it('mails links to the service’s own origin, whatever Host the request names', async () => {
+    const configured = await buildService({ secret: 's', origin: 'https://kalvo.example/' });
+    try {
+      await configured.app.inject({
+        method: 'POST',
+        url: '/api/authenticate/forgot-password/initiate',
+        payload: { email: 'ada@kalvo.test' },
+        headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
+      });
+      expect(configured.context.db.mails.at(-1)).toMatchObject({
+        kind: 'passwordLink',
+        link: expect.stringMatching(/^https:\/\/kalvo\.example\/forgot\?token=/),
+      });
+    } finally {
+      await configured.app.close();
+    }
+
+    // Unconfigured, the link names the address the service listens on.
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as { port: number };
+    await post(
+      '/authenticate/forgot-password/initiate',
+      { email: 'ada@kalvo.test' },
+      { host: 'attacker.example' },
+    );
+    expect(service.context.db.mails.at(-1)).toMatchObject({
+      link: expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:${port}/forgot\\?`)),
+    });
+  });
+
   it.each([
     ['a wrong token', { token: 'guess', e: 'dara@kalvo.test' }],
     ['another member’s e', { token: 'dev-reset-dara', e: 'ada@kalvo.test' }],

@@ -15,8 +15,8 @@ import {
   text,
 } from '../accountRules';
 import type { ServiceContext } from '../context';
-import { originOf } from '../memberRecords';
 import { newMember, type SeedMember } from '../seed';
+import { RESET_MAILS_REFUSED, resetMails, tooMany } from '../throttle';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -198,6 +198,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     if (email === undefined || !EMAIL_FORM.test(email.trim())) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
     }
+    const wait = resetMails(context).take(email.trim().toLowerCase());
+    if (wait > 0) return tooMany(reply, wait, RESET_MAILS_REFUSED);
     const member = memberByEmail(email);
     if (member !== undefined) {
       const token = randomBytes(24).toString('base64url');
@@ -212,7 +214,7 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
       db.mails.push({
         to: member.email,
         kind: 'passwordLink',
-        link: `${originOf(request)}/forgot?${query.toString()}`,
+        link: `${context.origin()}/forgot?${query.toString()}`,
         sentAt: new Date().toISOString(),
       });
     }
