@@ -307,6 +307,32 @@ describe('sessions', () => {
     expect(await signedIn(await signIn('dara@kalvo.test', 'reset-secret-4'))).toBe(true);
   });
 
+  it.each([
+    ['without the current password', {}, 400],
+    ['with a wrong password', { password: 'kalvo-demo-1' }, 400],
+    ['with the current password', { password: 'kalvo-demo-4' }, 200],
+  ])('moves the e-mail address only %s', async (_case, fields, status) => {
+    const token = await signIn();
+    const change = await post(
+      '/user/current/edit/profile',
+      { email: 'taken-over@kalvo.test', ...fields },
+      asMember(token),
+    );
+    expect(change.statusCode).toBe(status);
+    const dara = service.context.db.members.find((member) => member.username === 'dara');
+    expect(dara?.email).toBe(status === 200 ? 'taken-over@kalvo.test' : 'dara@kalvo.test');
+  });
+
+  it('takes the unchanged address back without a password', async () => {
+    const token = await signIn();
+    const same = await post(
+      '/user/current/edit/profile',
+      { email: 'Dara@kalvo.test', bio: 'Hi' },
+      asMember(token),
+    );
+    expect(same.statusCode).toBe(200);
+  });
+
   it('keeps a token when the profile changes without a new password', async () => {
     const token = await signIn();
     await post('/user/current/edit/profile', { bio: 'Out walking.' }, asMember(token));
