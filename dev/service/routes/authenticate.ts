@@ -4,10 +4,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   type Body,
+  EARLIEST_BIRTH_YEAR,
   EMAIL_FORM,
   endSessions,
+  FIELD_LIMITS,
   isOldEnough,
   isUsablePassword,
+  overLongField,
   parseDay,
   refuse,
   sameSecret,
@@ -147,6 +150,20 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     const email = text(request.body, 'email')?.trim() ?? '';
     const password = text(request.body, 'password') ?? '';
     const dateOfBirth = text(request.body, 'dateOfBirth') ?? '';
+    const country = text(request.body, 'countryOfResidence') ?? '';
+    const gender = text(request.body, 'gender') ?? '';
+    const tooLong = overLongField({ name, email, country, gender });
+    if (tooLong !== undefined) {
+      return refuse(
+        reply,
+        400,
+        'FIELD_TOO_LONG',
+        `The ${tooLong} can have at most ${FIELD_LIMITS[tooLong]} characters.`,
+      );
+    }
+    if (Number(/^\d{4}/.exec(dateOfBirth)?.[0] ?? EARLIEST_BIRTH_YEAR) < EARLIEST_BIRTH_YEAR) {
+      return refuse(reply, 400, 'DATE_OF_BIRTH_INVALID', 'Please give your date of birth.');
+    }
     if (!USERNAME_FORM.test(username)) {
       return refuse(reply, 400, 'USERNAME_INVALID', 'Please choose a valid username.');
     }
@@ -180,8 +197,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
         password,
         createdAt: new Date().toISOString(),
       }),
-      country: text(request.body, 'countryOfResidence') ?? '',
-      gender: text(request.body, 'gender') ?? '',
+      country,
+      gender,
       dateOfBirth,
     };
     db.members.push(member);
