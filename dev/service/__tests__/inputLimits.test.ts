@@ -77,3 +77,44 @@ describe('sign-up fields', () => {
     expect(response.json()).toMatchObject({ error: { code: 'FIELD_TOO_LONG' } });
   });
 });
+
+describe('searches given odd queries', () => {
+  const routes = [
+    '/search/user',
+    '/search/post',
+    '/search/hashtag',
+    '/search/all',
+    '/v2/search/usernames',
+    '/v2/search/hashtags',
+  ];
+  const queries: [string, string][] = [
+    ['a repeated query', 'query=a&query=b'],
+    ['a bracketed query', 'query[a]=1'],
+    ['a 15,000-character tag', `query=${'a'.repeat(15_000)}`],
+    ['bytes that are no text', 'query=%FF%FE'],
+    ['a lone surrogate', 'query=%ED%A0%80'],
+    ['a control character', 'query=a%00b'],
+  ];
+
+  it.each(routes.flatMap((route) => queries.map(([name, query]) => [route, name, query])))(
+    '%s answers 400 with a message for %s',
+    async (route, _name, query) => {
+      const response = await send('GET', `${route}?${query}`, undefined, tokenOf('ada'));
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({ error: expect.stringMatching(/^[A-Z][^\n]+$/) });
+    },
+  );
+
+  it('answers 400 for a repeated cursor, and a tag of symbols is only text', async () => {
+    const repeated = await send('GET', '/search/hashtag?query=a&before=1&before=2');
+    expect(repeated.statusCode).toBe(400);
+    const symbols = await send('GET', `/search/hashtag?query=${encodeURIComponent('(a+)+$[')}`);
+    expect(symbols.statusCode).toBe(200);
+  });
+
+  it('still finds a tag as a whole word in any letter case', async () => {
+    const response = await send('GET', '/search/hashtag?query=%23COAST', undefined, tokenOf('ada'));
+    expect(response.statusCode).toBe(200);
+    expect(response.json<unknown[]>().length).toBeGreaterThan(0);
+  });
+});
