@@ -70,6 +70,15 @@ export function memberById(db: Db, id: number): SeedMember {
  * Whether the viewer may see what this author published: public authors are visible to all but
  * those they blocked; private ones only to themselves and their followers.
  */
+/**
+ * Whether a post is out for others to see: a post waits outside any album from its creation
+ * until its album takes it, and a publish given up half-way can leave one there; only its
+ * author sees it meanwhile.
+ */
+export function isPublished(post: SeedPost, viewer: SeedMember | undefined): boolean {
+  return post.albumId !== null || viewer?.id === post.userId;
+}
+
 export function canSee(db: Db, viewer: SeedMember | undefined, authorId: number): boolean {
   if (viewer?.id === authorId) return true;
   if (

@@ -8,6 +8,7 @@ import type { SeedComment, SeedMember, SeedPost } from '../seed';
 import {
   canSee,
   commentView,
+  isPublished,
   memberById,
   pageBefore,
   parseCursor,
@@ -79,7 +80,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   ): SeedPost | undefined {
     const id = parseId(request.params.id);
     const post = id === undefined ? undefined : db.posts.find((entry) => entry.id === id);
-    if (post === undefined) {
+    if (post === undefined || !isPublished(post, viewer)) {
       void sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
       return undefined;
     }
@@ -429,13 +430,17 @@ export function removeCommentTree(db: Db, commentId: number): void {
 
 /** Removes a post with everything that hangs on it. */
 export function removePost(db: Db, postId: number): void {
-  // Files uploaded into the post go with it; seeded media may be shared and stays.
-  const uploaded = db.posts
-    .find((post) => post.id === postId)
-    ?.media.filter((uuid) => db.uploads.delete(uuid));
-  if (uploaded !== undefined && uploaded.length > 0) {
-    db.media = db.media.filter((medium) => !uploaded.includes(medium.uuid));
+  // Files uploaded into the post go with it, found by the file name the upload store keeps
+  // (not the medium's uuid); seeded media may be shared and stays.
+  const uuids = new Set(db.posts.find((post) => post.id === postId)?.media ?? []);
+  const uploaded = db.media.filter(
+    (medium) => uuids.has(medium.uuid) && db.uploads.get(medium.file) !== undefined,
+  );
+  for (const medium of uploaded) {
+    db.uploads.delete(medium.file);
+    if (medium.thumbFile !== undefined) db.uploads.delete(medium.thumbFile);
   }
+  if (uploaded.length > 0) db.media = db.media.filter((medium) => !uploaded.includes(medium));
   const comments = new Set(db.comments.filter((c) => c.postId === postId).map((c) => c.id));
   db.posts = db.posts.filter((post) => post.id !== postId);
   db.comments = db.comments.filter((comment) => comment.postId !== postId);

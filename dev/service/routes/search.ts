@@ -5,7 +5,14 @@ import type { Db } from '../db';
 import type { SeedMember, SeedPost } from '../seed';
 
 import { hasTag } from './feeds';
-import { canSee, pageBefore, parseCursor, postView, userWithRelation } from './postViews';
+import {
+  canSee,
+  isPublished,
+  pageBefore,
+  parseCursor,
+  postView,
+  userWithRelation,
+} from './postViews';
 
 /** Results per page of the suggestion searches. */
 const PAGE_SIZE = 20;
@@ -185,7 +192,11 @@ function pagedSearchRoutes(app: FastifyInstance, context: ServiceContext): void 
   const posts = ({ before, viewer }: Search, matches: (post: SeedPost) => boolean) => {
     const hidden = hiddenFrom(db, viewer, true);
     const found = db.posts.filter(
-      (post) => !hidden.has(post.userId) && canSee(db, viewer, post.userId) && matches(post),
+      (post) =>
+        isPublished(post, viewer) &&
+        !hidden.has(post.userId) &&
+        canSee(db, viewer, post.userId) &&
+        matches(post),
     );
     return pageBefore(found, before).map((post) => ({
       ...postView(db, post, viewer),
