@@ -7,7 +7,7 @@ import { IMAGE_TYPES } from '../memberRecords';
 import { acceptMultipart, readFilePart } from '../multipart';
 import type { SeedMedia, SeedPost } from '../seed';
 
-import { parseId, postView, sendError } from './postViews';
+import { parseId, postView, sendError, visibleText } from './postViews';
 
 type MediaKind = SeedMedia['mediaType'];
 
@@ -71,14 +71,6 @@ const MAX_TITLE_LENGTH = 1000;
 const MAX_TEXT_LENGTH = 10_000;
 const MAX_FILES = 10;
 const POST_IMAGE_TYPES = new Set([...Object.keys(IMAGE_TYPES), 'image/heif', 'image/avif']);
-
-/** The text a status's HTML shows, without its markup. */
-function visibleText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;|&#160;|\s/g, '')
-    .trim();
-}
 
 /** The intents of a creation body, or the reason they were refused. */
 function intentsOf(value: unknown): UploadIntent[] | string {

@@ -70,6 +70,20 @@ export function memberById(db: Db, id: number): SeedMember {
  * Whether the viewer may see what this author published: public authors are visible to all but
  * those they blocked; private ones only to themselves and their followers.
  */
+/** Characters that take no room: zero-width spaces and joiners, the word joiner, a BOM. */
+const INVISIBLE = /[\s\u00ad\u180e\u200b-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/gu;
+
+/**
+ * The text a member's writing shows, without its markup, character references of spaces,
+ * white space and characters that take no room: empty when nothing would be seen.
+ */
+export function visibleText(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|#160|#xa0|#8203|#x200b|zwsp|zwj|zwnj|#65279|#xfeff);/gi, '')
+    .replace(INVISIBLE, '');
+}
+
 /**
  * Whether a post is out for others to see: a post waits outside any album from its creation
  * until its album takes it, and a publish given up half-way can leave one there; only its

@@ -17,6 +17,7 @@ import {
   sendError,
   userView,
   userWithRelation,
+  visibleText,
 } from './postViews';
 
 type PostParams = { Params: { id: string }; Querystring: { before?: string } };
@@ -171,7 +172,11 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     const found = memberAndPost(request, reply);
     if (found === undefined) return reply;
     const { member, post } = found;
-    if (!post.allowComments) {
+    // The album's switch covers every post of it, whatever each post says.
+    const album = db.albums.find((entry) => entry.id === post.albumId);
+    const albumAllows =
+      album === undefined || !('allowComments' in album) || album.allowComments !== false;
+    if (!post.allowComments || !albumAllows) {
       return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
     }
     const form = await readForm(request);
@@ -185,7 +190,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (text.length > MAX_COMMENT_LENGTH) {
       return sendError(reply, 400, 'COMMENT_TOO_LONG', 'Comments are at most 2000 characters');
     }
-    if (audio === undefined && text.trim() === '') {
+    if (audio === undefined && visibleText(text) === '') {
       return sendError(reply, 400, 'EMPTY_COMMENT', 'A comment needs text or a recording');
     }
     if (audio !== undefined && !audio.type.startsWith('audio/')) {
@@ -196,7 +201,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (typeof parentText === 'string' && parentText !== '') {
       const parent = commentOf(post, parentText, reply);
       if (parent === undefined) return reply;
-      parentId = parent.id;
+      // Replies are one level deep, as the app shows them: a reply to a reply joins the
+      // thread of the comment it answers.
+      parentId = parent.parentId ?? parent.id;
     }
 
     const id = db.nextId('comments');
@@ -354,6 +361,14 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
         return sendError(reply, 400, 'INVALID_EDIT', `The ${field} of this post cannot be saved`);
       }
       changes[field] = value;
+    }
+    // As at creation: a status is its text, and an edit cannot leave it showing nothing.
+    if (
+      post.postType === 'status' &&
+      typeof changes.description === 'string' &&
+      visibleText(changes.description) === ''
+    ) {
+      return sendError(reply, 400, 'EMPTY_STATUS', 'A status needs some text');
     }
     Object.assign(post, changes);
     return { id: post.id, ...changes };
