@@ -68,3 +68,61 @@ describe('reset mails', () => {
     expect(answers).toEqual([...Array<number>(RESET_MAILS).fill(200), 429]);
   });
 });
+
+describe('membership look-ups', () => {
+  const tokenOf = (username: string) => {
+    const member = service.context.db.members.find((entry) => entry.username === username)!;
+    return { 'x-auth-jwt': `Bearer ${service.context.signer.issue(member)}` };
+  };
+  const lookUp = (contacts: unknown, username = 'bob') =>
+    post('/v3/users/contacts', { contacts }, tokenOf(username));
+
+  it('never name a private member by address to one who does not follow them', async () => {
+    const { db } = service.context;
+    const cleo = db.members.find((member) => member.username === 'cleo')!;
+    const stranger = db.members.find(
+      (member) =>
+        member.id !== cleo.id &&
+        !db.follows.some(([from, to]) => from === member.id && to === cleo.id),
+    )!;
+    const answer = (await lookUp([cleo.email, 'nobody@example.org'], stranger.username)).json<{
+      users: { username: string }[];
+      contactsWithoutAccount: string[];
+    }>();
+    expect(answer.users).toEqual([]);
+    expect(answer.contactsWithoutAccount).toEqual([cleo.email, 'nobody@example.org']);
+  });
+
+  it('take a bounded list, and a bounded number of requests per member', async () => {
+    const tooMany = Array.from({ length: 2001 }, (_, index) => `c${index}@example.org`);
+    expect((await lookUp(tooMany)).statusCode).toBe(400);
+
+    const answers: number[] = [];
+    for (let request = 0; request < 12; request++) {
+      answers.push((await lookUp(['ada@kalvo.test'])).statusCode);
+    }
+    // The refused list counted as one of the ten look-ups the hour allows.
+    expect(answers).toEqual([...Array<number>(9).fill(200), 429, 429, 429]);
+    // Another member still may.
+    expect((await lookUp(['ada@kalvo.test'], 'dara')).statusCode).toBe(200);
+    clock += 60 * 60 * 1000;
+    expect((await lookUp(['ada@kalvo.test'])).statusCode).toBe(200);
+  });
+
+  it('answer whether an address is taken a bounded number of times per client', async () => {
+    const check = (remoteAddress: string) =>
+      service.app.inject({
+        method: 'POST',
+        url: '/api/authenticate/check',
+        payload: { email: 'ada@kalvo.test' },
+        headers: HEADERS,
+        remoteAddress,
+      });
+    const answers: number[] = [];
+    for (let request = 0; request < 25; request++)
+      answers.push((await check('10.0.0.7')).statusCode);
+    expect(answers.slice(0, 20).every((status) => status === 200)).toBe(true);
+    expect(answers.slice(-5)).toEqual([429, 429, 429, 429, 429]);
+    expect((await check('10.0.0.8')).statusCode).toBe(200);
+  });
+});

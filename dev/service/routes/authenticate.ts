@@ -19,7 +19,7 @@ import {
 } from '../accountRules';
 import type { ServiceContext } from '../context';
 import { newMember, type SeedMember } from '../seed';
-import { RESET_MAILS_REFUSED, resetMails, tooMany } from '../throttle';
+import { RESET_MAILS_REFUSED, resetMails, tooMany, windowThrottle } from '../throttle';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -27,6 +27,10 @@ const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 /** Failed sign-ins one address may have within the window before it is paused. */
 export const SIGN_IN_ATTEMPTS = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+
+/** Address checks one client may make within the window. */
+export const ADDRESS_CHECKS = 20;
+export const ADDRESS_CHECK_WINDOW_MS = 15 * 60 * 1000;
 
 const USERNAME_FORM = /^[A-Za-z0-9._]{3,30}$/;
 
@@ -119,7 +123,14 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     return { signedOut: true };
   });
 
+  // Whether an address has an account is asked once or twice per sign-up, not in bulk.
+  const checks = windowThrottle(context.now, ADDRESS_CHECKS, ADDRESS_CHECK_WINDOW_MS);
+
   app.post<{ Body: Body }>('/authenticate/check', async (request, reply) => {
+    const wait = checks.take(request.ip);
+    if (wait > 0) {
+      return tooMany(reply, wait, 'Too many address checks. Please try again later.');
+    }
     const email = text(request.body, 'email');
     if (email === undefined || !EMAIL_FORM.test(email.trim())) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
