@@ -1,6 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { Config } from './config';
+import { TIMED_OUT } from './httpError';
 
 export type TransportHooks = {
   /** The session token requests carry, read as each request leaves. */
@@ -8,6 +14,64 @@ export type TransportHooks = {
   /** Runs for every failed request; its result (or rejection) becomes the request's outcome. */
   onFailure(error: unknown): Promise<unknown>;
 };
+
+type Watch = { stalled: boolean; stop(): void };
+
+/** The stall watch of each request in flight, by the request's own settings. */
+const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
+
+/**
+ * Cuts a request once no byte has moved either way for `limitMs`: a stalled connection (a
+ * train tunnel, a hotel portal holding the request) fails like a dropped one instead of
+ * keeping its caller waiting for ever, while a large upload or answer on a slow line goes on
+ * as long as it moves. One fixed time-out for the whole request would cut a photo that needs
+ * longer than that on a slow uplink, however well it was going.
+ */
+function watchForStalls(request: InternalAxiosRequestConfig, limitMs: number): void {
+  const controller = new AbortController();
+  const outer = request.signal;
+  if (outer?.aborted === true) controller.abort();
+  else outer?.addEventListener?.('abort', () => controller.abort());
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch: Watch = {
+    stalled: false,
+    stop: () => clearTimeout(timer),
+  };
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      watch.stalled = true;
+      controller.abort();
+    }, limitMs);
+  };
+  const moved =
+    (listener: ((event: AxiosProgressEvent) => void) | undefined) =>
+    (event: AxiosProgressEvent) => {
+      arm();
+      listener?.(event);
+    };
+  request.onUploadProgress = moved(request.onUploadProgress);
+  request.onDownloadProgress = moved(request.onDownloadProgress);
+  request.signal = controller.signal;
+  request.timeout = 0;
+  watches.set(request, watch);
+  arm();
+}
+
+/** A request the watch cut, as a time-out: callers tell it from a dropped connection. */
+function asStall(error: unknown): unknown {
+  const config = axios.isAxiosError(error) || axios.isCancel(error) ? error.config : undefined;
+  const watch = config === undefined ? undefined : watches.get(config);
+  watch?.stop();
+  if (config === undefined || watch?.stalled !== true) return error;
+  return new AxiosError(
+    `timeout: nothing moved for ${Config.requestTimeoutMs}ms`,
+    TIMED_OUT,
+    config,
+    (error as AxiosError).request,
+  );
+}
 
 /**
  * The HTTP library's instance the client sends through, set up for the service. Kept in a
@@ -23,9 +87,6 @@ export function createTransport(hooks: TransportHooks): AxiosInstance {
     // browser page on the service's own origin holds every request back until the cookie
     // store has been asked for an XSRF cookie the service never sets.
     withXSRFToken: false,
-    // A stalled connection (a train tunnel, a hotel portal holding the request) fails like a
-    // dropped one instead of keeping its caller waiting for ever.
-    timeout: Config.requestTimeoutMs,
     // The service answers JSON: a body that does not parse (a captive portal's page, an answer
     // cut off on the way) fails the request instead of reaching the caller as text.
     responseType: 'json',
@@ -38,11 +99,18 @@ export function createTransport(hooks: TransportHooks): AxiosInstance {
     (request) => {
       const jwt = hooks.token();
       if (jwt !== undefined && jwt !== '') request.headers.set('x-auth-jwt', `Bearer ${jwt}`);
+      watchForStalls(request, Config.requestTimeoutMs);
       return request;
     },
     undefined,
     { synchronous: true },
   );
-  instance.interceptors.response.use(undefined, (error: unknown) => hooks.onFailure(error));
+  instance.interceptors.response.use(
+    (response) => {
+      watches.get(response.config)?.stop();
+      return response;
+    },
+    (error: unknown) => hooks.onFailure(asStall(error)),
+  );
   return instance;
 }
