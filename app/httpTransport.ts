@@ -1,4 +1,6 @@
 import axios, {
+  isAxiosError,
+  isCancel,
   AxiosError,
   type AxiosInstance,
   type AxiosProgressEvent,
@@ -61,7 +63,7 @@ function watchForStalls(request: InternalAxiosRequestConfig, limitMs: number): v
 
 /** A request the watch cut, as a time-out: callers tell it from a dropped connection. */
 function asStall(error: unknown): unknown {
-  const config = axios.isAxiosError(error) || axios.isCancel(error) ? error.config : undefined;
+  const config = isAxiosError(error) || isCancel(error) ? error.config : undefined;
   const watch = config === undefined ? undefined : watches.get(config);
   watch?.stop();
   if (config === undefined || watch?.stalled !== true) return error;
