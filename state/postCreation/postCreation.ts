@@ -1,4 +1,4 @@
-import { describeFailure } from '@/app/failure';
+import { describeFailure, toFailure } from '@/app/failure';
 import { isHttpError } from '@/app/httpError';
 import { formFile } from '@/platform/formFile';
 import { bugReport } from '@/platform/bugReport';
@@ -47,6 +47,8 @@ export type PostCreationOptions = {
   progress?: PostProgress;
   /** Waits between tries; a timer unless a test steps in. */
   wait?: (ms: number) => Promise<void>;
+  /** Ends the uploads when the member gives the post up; no further try starts. */
+  signal?: AbortSignal;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -92,6 +94,7 @@ async function uploadFile(
   intent: UploadIntent,
   post: CreatedPost,
   wait: (ms: number) => Promise<void>,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
   await logFileInfo(file.uri);
   for (let attempt = 0; ; attempt++) {
@@ -110,7 +113,9 @@ async function uploadFile(
         name: fileNameOf(file.uri),
         type: intent.mimetype,
       });
-      const answer = await postCreationEndpoints.postMediaUpload(post.id, intent.order, form);
+      const answer = await postCreationEndpoints.postMediaUpload(post.id, intent.order, form, {
+        signal,
+      });
       bugReport.log('debug', `Uploaded file ${intent.order} of post ${post.id}`, answer);
       return;
     } catch (error) {
@@ -124,6 +129,11 @@ async function uploadFile(
             : { kind: 'file', error: error instanceof Error ? error.name : 'unknown' },
         ),
       );
+      // A file given up is not tried again; nor is one whose line stalled, where each try
+      // would only wait out the stall again: the member hears at once and can try later.
+      const failure = toFailure(error);
+      const stalled = failure.kind === 'network' && failure.timedOut === true;
+      if (signal?.aborted === true || stalled) throw error;
       await wait(retryWait(attempt));
     }
   }
@@ -137,7 +147,7 @@ async function uploadFile(
  */
 async function create(
   record: FinishedPost,
-  { progress = { uploaded: new Set() }, wait = sleep }: PostCreationOptions = {},
+  { progress = { uploaded: new Set() }, wait = sleep, signal }: PostCreationOptions = {},
 ): Promise<PostCreationResult> {
   const files = filesOf(record);
   const intents = files.map(uploadIntentOf);
@@ -159,7 +169,7 @@ async function create(
   const uploads = files.map(async (file, order) => {
     if (progress.uploaded.has(order)) return undefined;
     const intent = intents[order]!;
-    await uploadFile(file, intent, post, wait);
+    await uploadFile(file, intent, post, wait, signal);
     progress.uploaded.add(order);
     return undefined;
   });
