@@ -23,6 +23,23 @@ type Watch = { stalled: boolean; stop(): void };
 const watches = new WeakMap<InternalAxiosRequestConfig, Watch>();
 
 /**
+ * Whether the request will go through a way of sending whose time-out spans the whole request
+ * (a browser's or a phone's XMLHttpRequest, fetch). Node's own, which tests use, counts its
+ * time-out from the last byte on the socket already.
+ */
+function spansWholeRequest(request: InternalAxiosRequestConfig): boolean {
+  const chosen = request.adapter;
+  const ways = typeof chosen === 'string' ? [chosen] : Array.isArray(chosen) ? chosen : [];
+  // The library takes the first way this platform has.
+  for (const way of ways) {
+    if (way === 'xhr' && typeof XMLHttpRequest !== 'undefined') return true;
+    if (way === 'fetch' && typeof fetch === 'function') return true;
+    if (way === 'http' && typeof XMLHttpRequest === 'undefined') return false;
+  }
+  return false;
+}
+
+/**
  * Cuts a request once no byte has moved either way for `limitMs`: a stalled connection (a
  * train tunnel, a hotel portal holding the request) fails like a dropped one instead of
  * keeping its caller waiting for ever, while a large upload or answer on a slow line goes on
@@ -92,6 +109,9 @@ export function createTransport(hooks: TransportHooks): AxiosInstance {
     // The service answers JSON: a body that does not parse (a captive portal's page, an answer
     // cut off on the way) fails the request instead of reaching the caller as text.
     responseType: 'json',
+    // How long nothing may move before a request fails like a dropped connection (see
+    // `watchForStalls`, which takes this over where the time-out would span the whole request).
+    timeout: Config.requestTimeoutMs,
     transitional: { silentJSONParsing: false, clarifyTimeoutError: true },
   });
 
@@ -101,7 +121,7 @@ export function createTransport(hooks: TransportHooks): AxiosInstance {
     (request) => {
       const jwt = hooks.token();
       if (jwt !== undefined && jwt !== '') request.headers.set('x-auth-jwt', `Bearer ${jwt}`);
-      watchForStalls(request, Config.requestTimeoutMs);
+      if (spansWholeRequest(request)) watchForStalls(request, Config.requestTimeoutMs);
       return request;
     },
     undefined,

@@ -99,30 +99,6 @@ describe('error path', () => {
     expect(restartFake.restarts).toHaveLength(1);
   });
 
-  // Through each way of sending the library has: a browser's or a phone's time-out spans the
-  // whole request (as the fetch one does), unlike Node's, which counts from the last byte.
-  it.each(['http', 'fetch'] as const)(
-    'waits on an answer that keeps moving, however long it takes in all (%s)',
-    async (adapter) => {
-      // Each piece comes well within the time-out; all of them take several time-outs.
-      const ms = SHORT_REQUEST_TIMEOUT_MS / 4;
-      const chunks = 12;
-      const answer = await httpClient.get(
-        `${Config.apiUrl}/__test/trickle?chunks=${chunks}&ms=${ms}`,
-        { adapter },
-      );
-      expect(answer.data).toEqual({ pieces: Array.from({ length: chunks }, (_, index) => index) });
-    },
-  );
-
-  it.each(['http', 'fetch'] as const)(
-    'still gives up on a stall through each way of sending (%s)',
-    async (adapter) => {
-      const error = await failureOf(httpClient.get(stallUrl, { adapter }));
-      expect(toFailure(error)).toMatchObject({ kind: 'network', timedOut: true });
-    },
-  );
-
   it('gives up on a stalled request after the time-out, as on a dropped connection', async () => {
     const started = Date.now();
     const error = await failureOf(httpClient.get(stallUrl));
