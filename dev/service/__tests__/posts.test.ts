@@ -209,6 +209,9 @@ describe('text that shows nothing, and where comments go', () => {
     expect(off.statusCode).toBe(200);
     const response = await comment(post.id, { contents: 'Still here?' });
     expect(response.statusCode).toBe(403);
+    // And the post says so, so the app offers no comment box.
+    const shown = await service.app.inject({ method: 'GET', url: `/api/post/${post.id}` });
+    expect(JSON.stringify(shown.json())).toContain('"allowComments":false');
     expect(response.json()).toMatchObject({ error: { code: 'COMMENTS_DISABLED' } });
   });
 

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 
-import { audioCover, postMediaView, userView } from './postViews';
+import { audioCover, commentsAllowed, postMediaView, userView } from './postViews';
 
 /**
  * The feed resources. Every feed is a list of album items, each album shown through its cover
@@ -158,7 +158,7 @@ function feedsOf(db: Db, viewer: SeedMember) {
       albumCover: audioCover(post),
       albumId: post.albumId,
       allowAwards: post.allowRewards,
-      allowComments: post.allowComments,
+      allowComments: commentsAllowed(db, post),
       awardsCount: counts.awards,
       likesCount: counts.likes,
       commentsCount: counts.comments,

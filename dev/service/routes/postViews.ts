@@ -127,6 +127,17 @@ export function postMediaView(db: Db, post: SeedPost) {
   }));
 }
 
+/**
+ * Whether a post takes comments: its own switch and its album's both, the album's covering
+ * every post of it.
+ */
+export function commentsAllowed(db: Db, post: SeedPost): boolean {
+  const album = db.albums.find((entry) => entry.id === post.albumId);
+  const albumAllows =
+    album === undefined || !('allowComments' in album) || album.allowComments !== false;
+  return post.allowComments && albumAllows;
+}
+
 /** A post in the client's field names, as the "/post" resources write it. */
 export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined) {
   const likes = db.likes.filter((like) => like.postId === post.id);
@@ -144,7 +155,7 @@ export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined)
     albumCover: audioCover(post),
     albumId: post.albumId,
     allowRewards: post.allowRewards,
-    allowComments: post.allowComments,
+    allowComments: commentsAllowed(db, post),
     rewardsCount: awards.length,
     highFivesCount: likes.length,
     commentsCount: db.comments.filter((comment) => comment.postId === post.id).length,

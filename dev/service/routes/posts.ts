@@ -7,6 +7,7 @@ import type { SeedComment, SeedMember, SeedPost } from '../seed';
 
 import {
   canSee,
+  commentsAllowed,
   commentView,
   isPublished,
   memberById,
@@ -172,11 +173,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     const found = memberAndPost(request, reply);
     if (found === undefined) return reply;
     const { member, post } = found;
-    // The album's switch covers every post of it, whatever each post says.
-    const album = db.albums.find((entry) => entry.id === post.albumId);
-    const albumAllows =
-      album === undefined || !('allowComments' in album) || album.allowComments !== false;
-    if (!post.allowComments || !albumAllows) {
+    if (!commentsAllowed(db, post)) {
       return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
     }
     const form = await readForm(request);
