@@ -14,6 +14,7 @@ import { screenTracking } from '@/analytics/screenTracking';
 import { handleOpenUrl } from '@/app/deepLinks/handleOpenUrl';
 import { loadTransport } from '@/app/httpClient';
 import { loadLaterParts } from '@/app/loadLaterParts';
+import { browserHistory } from '@/app/navigators/browserHistory';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
@@ -53,6 +54,7 @@ function AppRoot() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const navigation = useRef<Navigation | null>(null);
   const currentScreenName = useRef<string | undefined>(undefined);
+  const detachHistory = useRef<(() => void) | undefined>(undefined);
 
   const holdNavigation = useCallback((ref: Navigation | null) => {
     navigation.current = ref;
@@ -61,6 +63,8 @@ function AppRoot() {
 
   const onReady = useCallback(() => {
     currentScreenName.current = navigation.current?.getCurrentRoute()?.name;
+    if (navigation.current !== null)
+      detachHistory.current ??= browserHistory.attach(navigation.current);
   }, []);
 
   const onStateChange = useCallback(() => {
@@ -71,6 +75,7 @@ function AppRoot() {
       routeParams: route?.params,
     });
     currentScreenName.current = route?.name;
+    browserHistory.onStateChange();
   }, []);
 
   // The start steps, in order; none is awaited.
@@ -87,6 +92,8 @@ function AppRoot() {
     return () => {
       stopLinking();
       stopPurchases();
+      detachHistory.current?.();
+      detachHistory.current = undefined;
     };
   }, []);
 
