@@ -103,3 +103,23 @@ test('a post’s link opens the post in its album', async ({ page }) => {
   await expect(shown.getByText('What the night sounds like #night')).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/post-link.png' });
 });
+
+test('the album feeds’ visible button opens focus mode without a swipe', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home).toBeVisible();
+  // Home's tabs each have one; the shown tab's is the visible one.
+  await page.getByRole('button', { name: 'Open in focus mode' }).filter({ visible: true }).click();
+  await expect(focusMode(page).getByText('Album 23: night').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/focus-mode-button.png' });
+  await focusMode(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Discover' }).click();
+  await page
+    .getByTestId('discover-strip-latest')
+    .getByRole('button', { name: 'Album 22: words' })
+    .click();
+  const feed = page.getByTestId('single-album-feed');
+  await expect(feed.getByText('Album 22: words').first()).toBeInViewport();
+  await feed.getByRole('button', { name: 'Open in focus mode' }).click();
+  await expect(focusMode(page).getByText('Album 22: words').first()).toBeVisible();
+});
