@@ -145,6 +145,17 @@ export function CreateAlbumModal() {
           3,
           'top',
         )}
+        {isPublishing ? (
+          <Text
+            centered
+            fontSize={14}
+            color={theme.colors.$grey500}
+            accessibilityLiveRegion="polite"
+            style={styles.uploading}
+          >
+            Uploading your album’s files…
+          </Text>
+        ) : null}
         <Text
           centered
           fontSize={16}
@@ -175,4 +186,5 @@ const styles = StyleSheet.create({
   more: { gap: 16 },
   footer: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   close: { paddingVertical: 8 },
+  uploading: { paddingTop: 8 },
 });

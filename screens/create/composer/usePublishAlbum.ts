@@ -1,9 +1,19 @@
 import { useEffect, useState } from 'react';
 
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppDispatch } from '@/app/store/types';
-import { albumCreation, newPublication, type Publication } from '@/state/albums/albumCreation';
+import { isWeb } from '@/platform/detection';
+import {
+  albumCreation,
+  type CreatedAlbum,
+  newPublication,
+  type Publication,
+} from '@/state/albums/albumCreation';
 import { createAlbum } from '@/state/albums/albumsOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
+import { AddToast, ToastTypes } from '@/ui/toasts';
 
 /**
  * One composer's publication, across its tries. The posts are passed as the composer holds
@@ -13,14 +23,17 @@ class PublishSession {
   private publication: Publication | undefined;
   private isInFlight = false;
 
-  /** Resolves true once the album is published, false after a failure the member was told of. */
+  /**
+   * Resolves with the album once it is published, undefined after a failure the member was
+   * told of (or while another try runs).
+   */
   async publish(
     dispatch: AppDispatch,
     title: string,
     coverPost: FinishedPost,
     posts: readonly FinishedPost[],
-  ): Promise<boolean> {
-    if (this.isInFlight) return false;
+  ): Promise<CreatedAlbum | undefined> {
+    if (this.isInFlight) return undefined;
     this.isInFlight = true;
     this.publication ??= newPublication();
     const result = await dispatch(
@@ -31,9 +44,9 @@ class PublishSession {
       ),
     );
     this.isInFlight = false;
-    if (result === undefined) return false;
+    if (result === undefined) return undefined;
     this.publication = undefined;
-    return true;
+    return result.album;
   }
 
   /** Removes what an unfinished publication made, unless a try is still running. */
@@ -43,6 +56,28 @@ class PublishSession {
     this.publication = undefined;
     void albumCreation.discard(unfinished);
   }
+}
+
+/** The toast that tells the member an album is live, and how long it stays. */
+export const PUBLISHED_TOAST = { message: 'Your album was published!', lifeMs: 10_000 } as const;
+
+/**
+ * After a publication: Home's New tab asks for its first page again, so the album is at its
+ * top at once. A phone hears of the live album from the service's push message, which shows
+ * the toast; a browser gets no push messages, so the composer shows it there.
+ */
+function announcePublished(dispatch: AppDispatch, album: CreatedAlbum): void {
+  void dispatch(feedActions.getLatestFeed());
+  if (!isWeb) return;
+  void dispatch(
+    AddToast({
+      message: PUBLISHED_TOAST.message,
+      type: ToastTypes.SUCCESS,
+      desiredTimeout: PUBLISHED_TOAST.lifeMs,
+      onPress: () =>
+        NavigationService.navigate(RouteNames.FocusMode, { albumId: String(album.albumId) }),
+    }),
+  );
 }
 
 /**
@@ -55,11 +90,14 @@ export function usePublishAlbum(dispatch: AppDispatch) {
 
   useEffect(() => () => session.giveUp(), [session]);
 
+  /** Resolves true once the album is published. */
   const publish = async (title: string, cover: FinishedPost, posts: readonly FinishedPost[]) => {
     setIsPublishing(true);
-    const isPublished = await session.publish(dispatch, title, cover, posts);
+    const album = await session.publish(dispatch, title, cover, posts);
     setIsPublishing(false);
-    return isPublished;
+    if (album === undefined) return false;
+    announcePublished(dispatch, album);
+    return true;
   };
 
   return { isPublishing, publish, giveUp: () => session.giveUp() };
