@@ -15,7 +15,7 @@ import {
   getReplies,
 } from '@/state/post/commentScreenOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
-import { searchUserSuccess } from '@/state/search/searchActions';
+import { searchUserRequest, searchUserSuccess } from '@/state/search/searchActions';
 import { getUserSearchResults } from '@/state/search/searchSelectors';
 
 import { CommentsScreen, SEND_FAILED_TEXT, SEND_OVERLAY_MS } from '../CommentsScreen';
@@ -273,7 +273,9 @@ describe('what the body shows', () => {
 describe('leaving', () => {
   it('empties the member results the mentions searched', async () => {
     const { store, unmount } = await renderSettled(topLevel(2));
-    store.dispatch(searchUserSuccess({ query: 'bo', from: null }, [makeUser('bob')]));
+    const address = { query: 'bo', from: null };
+    store.dispatch(searchUserRequest(address));
+    store.dispatch(searchUserSuccess(address, [{ id: 7, username: 'bob' }]));
     expect(getUserSearchResults(store.getState())).toHaveLength(1);
     unmount();
     expect(getUserSearchResults(store.getState())).toEqual([]);
