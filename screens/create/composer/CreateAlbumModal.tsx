@@ -79,6 +79,9 @@ export function CreateAlbumModal() {
       storageKey: COMPOSER_WALKTHROUGH_KEY,
       placement,
       shouldDismiss: position === COMPOSER_STEPS.length,
+      // Only a tip's card moves the walkthrough on; a stray touch would skip the last tip's
+      // stored dismissal.
+      closesOnOutsideTap: false,
     });
 
   const hasCover = cover !== undefined;
