@@ -16,6 +16,7 @@ import { loadTransport } from '@/app/httpClient';
 import { loadLaterParts } from '@/app/loadLaterParts';
 import { browserHistory } from '@/app/navigators/browserHistory';
 import { NavigationService } from '@/app/navigators/NavigationService';
+import { NAVIGATORS } from '@/app/navigators/RouteNames';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -47,6 +48,9 @@ bootstrap();
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 
+// Root routes that are navigators of their own; "Onboarding" shares its one screen's name.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([NAVIGATORS.App, NAVIGATORS.Auth]);
+
 // The design-system page is for developers: its code is fetched only when it is opened.
 const Showcase = lazyComponent('Showcase', () => loadLaterParts().then((parts) => parts.Showcase));
 
@@ -69,13 +73,16 @@ function AppRoot() {
 
   const onStateChange = useCallback(() => {
     const route = navigation.current?.getCurrentRoute();
+    browserHistory.onStateChange();
+    // A navigator shown before its screens have arrived (the later part's code still loading)
+    // is no screen: the screen it then shows is tracked from the one before it.
+    if (route !== undefined && NAVIGATOR_ROUTES.has(route.name)) return;
     screenTracking.trackScreen({
       previousRouteName: currentScreenName.current,
       currentRouteName: route?.name,
       routeParams: route?.params,
     });
     currentScreenName.current = route?.name;
-    browserHistory.onStateChange();
   }, []);
 
   // The start steps, in order; none is awaited.
