@@ -184,6 +184,24 @@ function receiveTopPage(list: FeedList, action: PagePayload): FeedList {
   };
 }
 
+/**
+ * A hashtag feed asked for before Discover has listed it (a hashtag tapped in a post) gets its
+ * entry with the request, so its loading and a failed first page are kept, not dropped.
+ */
+function withHashtagEntry(state: FeedState, action: AdditionalFeedPayload): FeedState {
+  if (state.additionalFeeds.some((entry) => matches(entry, action))) return state;
+  const added: AdditionalFeed = {
+    hashtag: action.hashtag,
+    type: AdditionalFeedTypes.hashtags,
+    cursor: undefined,
+    feed: [],
+    hasMore: true,
+    loading: false,
+    error: null,
+  };
+  return { ...state, additionalFeeds: [...state.additionalFeeds, added] };
+}
+
 function matches(entry: AdditionalFeed, action: AdditionalFeedPayload): boolean {
   if (entry.type !== action.additionalFeedType) return false;
   return entry.type !== AdditionalFeedTypes.hashtags || entry.hashtag === action.hashtag;
@@ -420,7 +438,9 @@ const handlers: Handlers<FeedState> = {
   }),
 
   [F.GET_HASHTAG_FEED]: (state, action) =>
-    changeMatching(state, action, (entry) => (entry.loading ? entry : { ...entry, loading: true })),
+    changeMatching(withHashtagEntry(state, action), action, (entry) =>
+      entry.loading ? entry : { ...entry, loading: true },
+    ),
   [F.GET_RECOMMENDATIONS_FEED]: (state, action) =>
     changeMatching(state, action, (entry) => (entry.loading ? entry : { ...entry, loading: true })),
   [F.GET_HASHTAG_FEED_SUCCESS]: receiveAdditionalPage,

@@ -17,6 +17,7 @@ import {
 import { createFeedPager } from '@/screens/feed/albumFeed/feedPager';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
 import type { SimultaneousGesture } from '@/screens/feed/gestures/gestureTypes';
+import { FocusModeButton } from '@/screens/feed/albumFeed/FocusModeButton';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
 import type { FeedId } from '@/state/feed/feedTypes';
 import { TabView } from '@/ui/containers/tabs';
@@ -174,6 +175,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
             scrollViewRef={scrollRef}
           />
         </HeaderPanGestureHandler>
+        <FocusModeButton onPress={() => swipes.openAlbumInView(tab.key)} />
       </HorizontalSwipeHandler>
     );
   };
