@@ -14,6 +14,7 @@ import { locationReducer } from '@/state/location/locationReducer';
 import { newPostReducer } from '@/state/newPost/newPostReducer';
 import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
+import { otherUserReducer } from '@/state/otherProfile/otherProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { searchReducer } from '@/state/search/searchReducer';
@@ -25,7 +26,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
-  OtherUserPlaceholder,
   SettingsPlaceholder,
   StickersPlaceholder,
 } from './placeholderStates';
@@ -68,7 +68,8 @@ export const rootReducer = combineReducers({
   ftue: ftueReducer,
   // ui/modal: the global modal
   modal: modalReducer,
-  otherUser: placeholderReducer<OtherUserPlaceholder>(EMPTY),
+  // state/otherProfile: the viewed members' profiles, by username
+  otherUser: otherUserReducer,
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),

@@ -25,6 +25,7 @@ import {
   getTopFeed,
   getUserFeed,
 } from '@/state/feed/feedSelectors';
+import { getOtherUserProfile } from '@/state/otherProfile/otherProfileSelectors';
 import { getOwnProfile, getSelfProfile } from '@/state/ownProfile/ownProfileSelectors';
 import {
   getCanShowSuggestions,
@@ -124,6 +125,12 @@ export {
   getSuggestionsLoading as getUsersSuggestionsIsLoading,
 };
 
+// otherUser: the viewed members' profiles
+export {
+  getOtherUserProfile as getOtherUser,
+  getViewedProfile,
+} from '@/state/otherProfile/otherProfileSelectors';
+
 // The slices not built yet.
 
 // stickers
@@ -141,8 +148,6 @@ export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
 
-// otherUser
-export const getOtherUser = (state: RootState) => state.otherUser.profile;
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
@@ -171,7 +176,7 @@ export const Selectors = Object.freeze({
   Conversations: Object.freeze({ getUnreadChatMessages }),
   Users: Object.freeze({
     getOwnUser: getOwnProfile,
-    getOtherUser,
+    getOtherUser: getOtherUserProfile,
     getSelfProfile,
     getUnreadNotifications,
     getUnreadChatMessages: getStartupUnreadMessages,

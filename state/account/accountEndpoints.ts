@@ -88,6 +88,10 @@ export const muteUser = (username: string) =>
 export const unmuteUser = (username: string) =>
   httpClient.delete<Relationship>(`${member(username)}/mute`);
 
+/** Takes a follower off the own followers (`own` is the signed-in member's username). */
+export const removeFollower = (own: string, follower: string) =>
+  httpClient.delete<unknown>(`${users()}/${pathSegment(own)}/followers/${pathSegment(follower)}`);
+
 // The awards lists take no paging parameter: the service answers its newest page.
 export const getRewardsSent = (username: string) =>
   httpClient.get<AwardEntry[]>(`${member(username)}/rewards/sent`);
