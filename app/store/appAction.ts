@@ -11,6 +11,7 @@ import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
 import type { AuthV2Action } from '@/state/authV2/authV2Types';
 import type { FeedAction } from '@/state/feed/feedTypes';
+import type { FollowListsAction } from '@/state/followLists/followListsTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
 import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
 import type { OnboardingAction } from '@/state/onboarding/onboardingTypes';
@@ -46,6 +47,7 @@ export type AppAction =
   | CreatePostAction
   | DeepLinkAction
   | FeedAction
+  | FollowListsAction
   | FtueAction
   | HashtagAction
   | LocationAction

@@ -8,6 +8,7 @@ import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
+import { followListsReducer } from '@/state/followLists/followListsReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { locationReducer } from '@/state/location/locationReducer';
@@ -83,7 +84,8 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   // ui/toasts: the toast stack
   toasts: toastsReducer,
-  userNew: placeholderReducer(EMPTY),
+  // state/followLists: each member's follow lists, the follow requests, reports
+  userNew: followListsReducer,
   // state/account: the own account (start-up profile, relationships, uploads, settings)
   user: accountReducer,
   // state/suggestions: members suggested to follow

@@ -131,6 +131,16 @@ export {
   getViewedProfile,
 } from '@/state/otherProfile/otherProfileSelectors';
 
+// userNew: follow lists, follow requests and reports
+export {
+  getFollowersList,
+  getFollowingList,
+  getFollowListsLoading,
+  getFollowRequestsList,
+  getReportSuccess,
+  getRewardsReceivedList,
+} from '@/state/followLists/followListsSelectors';
+
 // The slices not built yet.
 
 // stickers

@@ -197,14 +197,15 @@ export const unblockUser = relationshipMark('unblockUser', {
  */
 export function removeUser(ownUsername: string, follower: string): AppThunk<Promise<AppAction>> {
   return async (dispatch) => {
-    let last: AppAction = { type: O.REMOVE_USER, username: follower };
+    const owner = ownUsername;
+    let last: AppAction = { type: O.REMOVE_USER, username: follower, owner };
     await requestThunk<unknown, AppAction>({
       name: 'removeUser',
       request: last,
       call: () => relationshipsApi.removeUser(ownUsername, follower),
-      success: () => (last = { type: O.REMOVE_USER_SUCCESS, username: follower }),
+      success: () => (last = { type: O.REMOVE_USER_SUCCESS, username: follower, owner }),
       failure: (failure) =>
-        (last = { type: O.REMOVE_USER_ERROR, error: failure, username: follower }),
+        (last = { type: O.REMOVE_USER_ERROR, error: failure, username: follower, owner }),
     })(dispatch);
     return last;
   };

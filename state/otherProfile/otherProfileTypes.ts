@@ -95,14 +95,18 @@ export type OtherProfileAction =
       | OtherUser['UNBLOCK_USER_ERROR'],
       { readonly error: unknown; readonly username?: string }
     >
-  | ActionOf<OtherUser['REMOVE_USER'], { readonly username?: string }>
-  | ActionOf<OtherUser['REMOVE_USER_SUCCESS'], { readonly username?: string }>
+  // `owner` is the signed-in member whose follower is removed.
+  | ActionOf<OtherUser['REMOVE_USER'], { readonly username?: string; readonly owner?: string }>
+  | ActionOf<
+      OtherUser['REMOVE_USER_SUCCESS'],
+      { readonly username?: string; readonly owner?: string }
+    >
   | ActionOf<
       OtherUser['REMOVE_USER_ERROR'],
-      { readonly username?: string; readonly error?: unknown }
+      { readonly username?: string; readonly owner?: string; readonly error?: unknown }
     >
   /** A follow request the member accepted from the follow-requests list. */
   | ActionOf<
       typeof actionTypes.user.USER_ACCEPT_REQUEST_SUCCESS,
-      { readonly username?: string; readonly id?: number }
+      { readonly username?: string; readonly id?: number; readonly owner?: string }
     >;
