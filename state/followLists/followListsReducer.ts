@@ -3,7 +3,8 @@ import type { Failure } from '@/app/failure';
 import type { AppAction } from '@/app/store/appAction';
 import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
-import { followToggled } from '@/state/otherProfile/followToggle';
+import { followAskedFor, withFollowFlags } from '@/state/marks/memberMarks';
+import { followToggled, showsFollow } from '@/state/otherProfile/followToggle';
 import {
   emptyPagedRecord,
   pageArrived,
@@ -177,17 +178,34 @@ function followAsked(
   });
 }
 
-function followSettled(state: FollowListsState, username: string, restore: boolean) {
+/** The service took `sent`; a later tap under way keeps `sent` as what a failure puts back. */
+function followAnswered(state: FollowListsState, username: string, sent: boolean) {
+  const held = entryOf(state, username);
+  const undo = Object.hasOwn(state.followUndo, username) ? state.followUndo[username] : undefined;
+  if (undo !== undefined && held !== undefined && !showsFollow(held.user, sent)) {
+    const after = followAskedFor(held.user, sent);
+    return { ...state, followUndo: { ...state.followUndo, [username]: after } };
+  }
+  const next: FollowListsState = state.isLoading ? { ...state, isLoading: false } : state;
+  if (undo === undefined) return next;
+  const { [username]: _done, ...followUndo } = next.followUndo;
+  return { ...next, followUndo };
+}
+
+/** Nothing more is sent: the rows show again what the service holds. */
+function followFailed(state: FollowListsState, username: string) {
   let next: FollowListsState = state.isLoading ? { ...state, isLoading: false } : state;
   if (!Object.hasOwn(next.followUndo, username)) return next;
   const undo = next.followUndo[username]!;
   const { [username]: _done, ...followUndo } = next.followUndo;
   next = { ...next, followUndo };
-  if (!restore) return next;
-  return changeMember(next, username, (entry) => ({
-    ...entry,
-    user: { ...entry.user, isFollowing: undo.isFollowing, followRequested: undo.followRequested },
-  }));
+  return changeMember(next, username, (entry) => {
+    const user = withFollowFlags(entry.user, {
+      isFollowing: undo.isFollowing === true,
+      followRequested: undo.followRequested === true,
+    });
+    return user === entry.user ? entry : { ...entry, user };
+  });
 }
 
 const loadingOn = (state: FollowListsState) =>
@@ -250,11 +268,10 @@ const handlers: Handlers<FollowListsState> = {
   ),
 
   ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], followAsked),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state, action) =>
-    followSettled(state, action.username, false),
-  ),
+  [O.FOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, true),
+  [O.UNFOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, false),
   ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followSettled(state, action.username, true),
+    followFailed(state, action.username),
   ),
 
   [O.REMOVE_USER]: (state, action) => {

@@ -1,70 +1,66 @@
-/** The follow flags of a member as the signed-in member sees them. */
-export type FollowFlags = {
-  readonly isPrivate?: boolean;
-  readonly isFollowing?: boolean;
-  readonly followRequested?: boolean;
-};
+import {
+  followAskedFor,
+  type FollowFlags,
+  followFlagsOf,
+  type MarkableMember,
+  withFollowFlags,
+} from '@/state/marks/memberMarks';
 
-/** The flags a follow toggle changes and puts back: the two flags and the followers count. */
-export type FollowSnapshot = {
-  readonly isFollowing?: boolean;
-  readonly followRequested?: boolean;
+/** What a follow toggle changes and a failure puts back: the two flags and the followers count. */
+export type FollowSnapshot = FollowFlags & {
   readonly followersCount?: number;
+  readonly isPrivate?: boolean;
 };
 
-/**
- * A follow (`follow` true) or unfollow set by direction: a follow makes a public member
- * followed and a private one requested, an unfollow clears both. A member already where the
- * direction leads is left as is, so a repeated or stale action never flips the wrong way. The
- * followers count moves only when the follow itself changes (a request does not count).
- */
-export function followToggled<Member extends FollowFlags & { readonly followersCount?: number }>(
-  member: Member,
-  follow: boolean,
-): Member {
-  const following = member.isFollowing === true;
-  const requested = member.followRequested === true;
-  const count = (by: number) =>
-    typeof member.followersCount === 'number'
-      ? { followersCount: Math.max(0, member.followersCount + by) }
-      : {};
-  if (follow) {
-    if (following || requested) return member;
-    if (member.isPrivate === true) return { ...member, followRequested: true };
-    return { ...member, isFollowing: true, ...count(1) };
-  }
-  if (following) return { ...member, isFollowing: false, followRequested: false, ...count(-1) };
-  if (requested) return { ...member, followRequested: false };
-  return member;
+type Counted = MarkableMember & { readonly followersCount?: number };
+
+/** Whether the member shows the direction (`follow`): followed or requested, or neither. */
+export function showsFollow(member: MarkableMember, follow: boolean): boolean {
+  const { isFollowing, followRequested } = followFlagsOf(member);
+  return (isFollowing || followRequested) === follow;
 }
 
-/** What of a member a failed follow puts back. */
-export function followSnapshotOf(member: FollowSnapshot): FollowSnapshot {
-  return {
-    isFollowing: member.isFollowing,
-    followRequested: member.followRequested,
+/**
+ * A follow (`follow` true) or unfollow set by direction (the flags of `followAskedFor`): a
+ * member already where the direction leads is left as is, so a repeated or stale action never
+ * flips the wrong way. The followers count, when the record has one, moves only when the
+ * follow itself changes (a request does not count).
+ */
+export function followToggled<Member extends Counted>(member: Member, follow: boolean): Member {
+  if (showsFollow(member, follow)) return member;
+  return withSnapshot(member, {
+    ...followAskedFor(member, follow),
     followersCount: member.followersCount,
+  });
+}
+
+export function followSnapshotOf(member: Counted): FollowSnapshot {
+  return {
+    ...followFlagsOf(member),
+    followersCount: member.followersCount,
+    isPrivate: member.isPrivate === true,
   };
 }
 
-/** The member with the flags (and count, when kept) of the snapshot. */
-export function followRestored<Member extends FollowSnapshot>(
+/**
+ * The member with the snapshot's flags; without a count in the snapshot, the count moves with
+ * the follow as a toggle would move it.
+ */
+export function withSnapshot<Member extends Counted>(
   member: Member,
   snapshot: FollowSnapshot,
 ): Member {
-  if (
-    member.isFollowing === snapshot.isFollowing &&
-    member.followRequested === snapshot.followRequested &&
-    member.followersCount === snapshot.followersCount
-  ) {
-    return member;
-  }
-  const restored = {
-    ...member,
+  const flagged = withFollowFlags(member, {
     isFollowing: snapshot.isFollowing,
     followRequested: snapshot.followRequested,
-  };
-  return snapshot.followersCount === undefined
-    ? restored
-    : { ...restored, followersCount: snapshot.followersCount };
+  });
+  if (typeof member.followersCount !== 'number') return flagged;
+  const was = followFlagsOf(member).isFollowing;
+  const moved =
+    member.followersCount + (snapshot.isFollowing === was ? 0 : snapshot.isFollowing ? 1 : -1);
+  const count =
+    snapshot.followersCount !== undefined && snapshot.followersCount !== member.followersCount
+      ? snapshot.followersCount
+      : Math.max(0, moved);
+  return count === member.followersCount ? flagged : { ...flagged, followersCount: count };
 }

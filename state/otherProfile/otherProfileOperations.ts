@@ -1,11 +1,12 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureError, failureReason, logFailure } from '@/app/failure';
+import { failureError, failureReason, logFailure, toFailure } from '@/app/failure';
 import { requestThunk } from '@/app/requestThunk';
 import type { AppAction } from '@/app/store/appAction';
 import type { AppThunk } from '@/app/store/types';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import type { EntityId } from '@/state/entities/entityTypes';
+import { markKey, markQueue } from '@/state/marks/toggleQueue';
 
 import {
   fetchProfileError,
@@ -76,11 +77,59 @@ export function setErrorNull(key: RequestKind, username?: string): AppThunk<Prom
   };
 }
 
+type FollowOptions = {
+  readonly fromProfile: boolean;
+  readonly location?: string;
+  readonly boostType?: string;
+};
+
 /**
- * Follows a member (a private member gets a request): `FOLLOW_USER` at once, which every list
- * of members answers, then `FOLLOW_USER_SUCCESS` {location, boostType, data} or
- * `FOLLOW_USER_ERROR`, which puts back what the request changed. Yields whether it went
- * through; never rejects.
+ * One follow or unfollow tap: its request action at once (every list of members shows it),
+ * then the mark queue brings the service to the last tap for the member, one request at a
+ * time. Each answer dispatches the success of the value sent (with the tap's `location` and
+ * `boostType`); a failure dispatches the error, and every copy puts back what the service
+ * holds. Resolves once the member's requests have all ended, with whether none failed.
+ */
+function followChange(
+  username: string,
+  follow: boolean,
+  { fromProfile, location, boostType }: FollowOptions,
+): AppThunk<Promise<{ ok: boolean; last: AppAction }>> {
+  return async (dispatch) => {
+    let last: AppAction = follow
+      ? { type: O.FOLLOW_USER, follow, username, fromProfile }
+      : { type: O.UNFOLLOW_USER, follow, username, fromProfile };
+    dispatch(last);
+    let ok = true;
+    await markQueue.toggle<boolean>({
+      key: markKey('follow', username),
+      wanted: follow,
+      send: async (on) =>
+        (await (on ? relationshipsApi.followUser : relationshipsApi.unFollowUser)(username)).data,
+      answered: (on, data) => {
+        last = on
+          ? { type: O.FOLLOW_USER_SUCCESS, username, fromProfile, location, boostType, data }
+          : { type: O.UNFOLLOW_USER_SUCCESS, username, fromProfile, location };
+        dispatch(last);
+      },
+      failed: (_held, sent, error) => {
+        ok = false;
+        logFailure(sent ? 'followUser' : 'unFollowUser', error);
+        const failure = toFailure(error);
+        last = sent
+          ? { type: O.FOLLOW_USER_ERROR, error: failure, username, fromProfile }
+          : { type: O.UNFOLLOW_USER_ERROR, error: failure, username, location, fromProfile };
+        dispatch(last);
+      },
+    });
+    return { ok, last };
+  };
+}
+
+/**
+ * Follows a member (a private member gets a request): `FOLLOW_USER` at once, then
+ * `FOLLOW_USER_SUCCESS` {location, boostType, data} or `FOLLOW_USER_ERROR`. Yields whether it
+ * went through; never rejects.
  */
 export function followUser(
   username: string,
@@ -88,23 +137,8 @@ export function followUser(
   location?: string,
   boostType?: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const outcome = await requestThunk<unknown, AppAction>({
-      name: 'followUser',
-      request: { type: O.FOLLOW_USER, follow: true, username, fromProfile },
-      call: async () => (await relationshipsApi.followUser(username)).data,
-      success: (data) => ({
-        type: O.FOLLOW_USER_SUCCESS,
-        username,
-        fromProfile,
-        location,
-        boostType,
-        data,
-      }),
-      failure: (failure) => ({ type: O.FOLLOW_USER_ERROR, error: failure, username, fromProfile }),
-    })(dispatch);
-    return outcome.ok;
-  };
+  return async (dispatch) =>
+    (await dispatch(followChange(username, true, { fromProfile, location, boostType }))).ok;
 }
 
 /**
@@ -116,80 +150,67 @@ export function unFollowUser(
   fromProfile = false,
   location?: string,
 ): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    let last: AppAction = { type: O.UNFOLLOW_USER, follow: false, username, fromProfile };
-    await requestThunk<unknown, AppAction>({
-      name: 'unFollowUser',
-      request: last,
-      call: () => relationshipsApi.unFollowUser(username),
-      success: () => (last = { type: O.UNFOLLOW_USER_SUCCESS, username, fromProfile, location }),
-      failure: (failure) =>
-        (last = { type: O.UNFOLLOW_USER_ERROR, error: failure, username, location, fromProfile }),
-    })(dispatch);
-    return last;
-  };
+  return async (dispatch) =>
+    (await dispatch(followChange(username, false, { fromProfile, location }))).last;
 }
 
-type MarkTypes = {
-  readonly request:
-    typeof O.MUTE_USER | typeof O.UNMUTE_USER | typeof O.BLOCK_USER | typeof O.UNBLOCK_USER;
-  readonly call: (username: string) => Promise<unknown>;
-  readonly done: (username: string, postId: EntityId | undefined) => AppAction;
-  readonly failed:
-    | typeof O.MUTE_USER_ERROR
-    | typeof O.UNMUTE_USER_ERROR
-    | typeof O.BLOCK_USER_ERROR
-    | typeof O.UNBLOCK_USER_ERROR;
-};
+const RELATIONSHIP_MARKS = {
+  mute: {
+    request: [O.UNMUTE_USER, O.MUTE_USER],
+    failed: [O.UNMUTE_USER_ERROR, O.MUTE_USER_ERROR],
+    send: (username: string, on: boolean) =>
+      (on ? relationshipsApi.muteUser : relationshipsApi.unmuteUser)(username),
+    done: (username: string, postId: EntityId | undefined, muted: boolean): AppAction =>
+      muted
+        ? { type: O.MUTE_USER_SUCCESS, username, postId, muted }
+        : { type: O.UNMUTE_USER_SUCCESS, username, postId, muted },
+  },
+  block: {
+    request: [O.UNBLOCK_USER, O.BLOCK_USER],
+    failed: [O.UNBLOCK_USER_ERROR, O.BLOCK_USER_ERROR],
+    send: (username: string, on: boolean) =>
+      (on ? relationshipsApi.blockUser : relationshipsApi.unblockUser)(username),
+    done: (username: string, postId: EntityId | undefined, blocked: boolean): AppAction =>
+      blocked
+        ? { type: O.BLOCK_USER_SUCCESS, username, postId, blocked }
+        : { type: O.UNBLOCK_USER_SUCCESS, username, postId, blocked },
+  },
+} as const;
 
-/** A mute, unmute, block or unblock: records change when the service has answered. */
-function relationshipMark(name: string, types: MarkTypes) {
+/**
+ * A mute or block (`on`) or its reverse: records change when the service has answered. The
+ * mark queue sends one request per member and mark at a time, the last tap winning, so a mute
+ * and an unmute tapped quickly end with the service where the last tap left it. Resolves with
+ * the last action dispatched; never rejects.
+ */
+function relationshipMark(mark: keyof typeof RELATIONSHIP_MARKS, on: boolean) {
+  const rule = RELATIONSHIP_MARKS[mark];
   return (username: string, postId?: EntityId): AppThunk<Promise<AppAction>> =>
     async (dispatch) => {
-      let last: AppAction = { type: types.request, username };
-      await requestThunk<unknown, AppAction>({
-        name,
-        request: last,
-        call: () => types.call(username),
-        success: () => (last = types.done(username, postId)),
-        failure: (failure) => (last = { type: types.failed, error: failure, username }),
-      })(dispatch);
+      let last: AppAction = { type: rule.request[on ? 1 : 0], username };
+      dispatch(last);
+      await markQueue.toggle<boolean>({
+        key: markKey(mark, username),
+        wanted: on,
+        send: (value) => rule.send(username, value),
+        answered: (value) => {
+          last = rule.done(username, postId, value);
+          dispatch(last);
+        },
+        failed: (_held, sent, error) => {
+          logFailure(`${sent ? '' : 'un'}${mark}User`, error);
+          last = { type: rule.failed[sent ? 1 : 0], error: toFailure(error), username };
+          dispatch(last);
+        },
+      });
       return last;
     };
 }
 
-export const muteUser = relationshipMark('muteUser', {
-  request: O.MUTE_USER,
-  call: relationshipsApi.muteUser,
-  done: (username, postId) => ({ type: O.MUTE_USER_SUCCESS, username, postId, muted: true }),
-  failed: O.MUTE_USER_ERROR,
-});
-
-export const unmuteUser = relationshipMark('unmuteUser', {
-  request: O.UNMUTE_USER,
-  call: relationshipsApi.unmuteUser,
-  done: (username, postId) => ({ type: O.UNMUTE_USER_SUCCESS, username, postId, muted: false }),
-  failed: O.UNMUTE_USER_ERROR,
-});
-
-export const blockUser = relationshipMark('blockUser', {
-  request: O.BLOCK_USER,
-  call: relationshipsApi.blockUser,
-  done: (username, postId) => ({ type: O.BLOCK_USER_SUCCESS, username, postId, blocked: true }),
-  failed: O.BLOCK_USER_ERROR,
-});
-
-export const unblockUser = relationshipMark('unblockUser', {
-  request: O.UNBLOCK_USER,
-  call: relationshipsApi.unblockUser,
-  done: (username, postId) => ({
-    type: O.UNBLOCK_USER_SUCCESS,
-    username,
-    postId,
-    blocked: false,
-  }),
-  failed: O.UNBLOCK_USER_ERROR,
-});
+export const muteUser = relationshipMark('mute', true);
+export const unmuteUser = relationshipMark('mute', false);
+export const blockUser = relationshipMark('block', true);
+export const unblockUser = relationshipMark('block', false);
 
 /**
  * Takes a follower off the own followers: `REMOVE_USER` {username} at once (the lists drop

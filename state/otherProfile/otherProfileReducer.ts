@@ -3,7 +3,7 @@ import type { AppAction } from '@/app/store/appAction';
 import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import { followRestored, followSnapshotOf, followToggled } from './followToggle';
+import { followSnapshotOf, followToggled, showsFollow, withSnapshot } from './followToggle';
 import type {
   ErrorEntries,
   LoadingFlags,
@@ -114,11 +114,29 @@ function followAsked(
   return changeProfile(next, action.username, (profile) => followToggled(profile, action.follow));
 }
 
-function followSettled(state: OtherUserState, username: string, restore: boolean) {
+/**
+ * The service took `sent`: when the profile shows it, nothing is left under way; when a later
+ * tap changed it meanwhile, what a failure of that tap must put back is now `sent`.
+ */
+function followAnswered(state: OtherUserState, username: string, sent: boolean) {
+  const undo = viewedOf(state, username).followUndo;
+  const held = profileOf(state, username);
+  if (undo !== undefined && held !== undefined && !showsFollow(held, sent)) {
+    return withViewed(state, username, (viewed) => ({
+      ...viewed,
+      followUndo: followSnapshotOf(followToggled(undo, sent)),
+    }));
+  }
+  const next = loading(state, 'following', false, username);
+  return withViewed(next, username, ({ followUndo: _done, ...viewed }) => viewed);
+}
+
+/** Nothing more is sent: the profile shows again what the service holds. */
+function followFailed(state: OtherUserState, username: string) {
   const undo = viewedOf(state, username).followUndo;
   let next = loading(state, 'following', false, username);
   if (undo === undefined) return next;
-  if (restore) next = changeProfile(next, username, (profile) => followRestored(profile, undo));
+  next = changeProfile(next, username, (profile) => withSnapshot(profile, undo));
   return withViewed(next, username, ({ followUndo: _done, ...viewed }) => viewed);
 }
 
@@ -197,11 +215,10 @@ const handlers: Handlers<OtherUserState> = {
     }));
   },
   ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], followAsked),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state, action) =>
-    followSettled(state, action.username, false),
-  ),
+  [O.FOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, true),
+  [O.UNFOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, false),
   ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followSettled(state, action.username, true),
+    followFailed(state, action.username),
   ),
   ...answerAll([O.MUTE_USER, O.UNMUTE_USER], (state, action) =>
     loading(state, 'muted', true, action.username),

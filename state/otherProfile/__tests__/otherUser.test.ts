@@ -93,6 +93,37 @@ describe('following from a viewed profile', () => {
     expect(getViewedProfile(store.getState(), member).loading.following).toBe(false);
   });
 
+  it('ends where the last of quick taps left it, asking the service one request at a time', async () => {
+    const { store, profileOf } = await viewing('bob', 'dara');
+    const before = flags(profileOf('dara'));
+    const taps = [store.dispatch(followUser('dara')), store.dispatch(unFollowUser('dara'))];
+    expect(flags(profileOf('dara'))).toEqual(before);
+    await Promise.all(taps);
+    expect(flags(profileOf('dara'))).toEqual(before);
+    expect(service.current().context.db.follows).not.toContainEqual([2, 4]);
+  });
+
+  it('shows what the service holds when the later of quick taps fails', async () => {
+    const { store, profileOf } = await viewing('bob', 'dara');
+    const before = flags(profileOf('dara'));
+    // The follow goes through; the unfollow that follows it is refused.
+    service.current().context.harness.outage = {
+      status: 409,
+      error: 'Not now',
+      path: '/user/dara/follow',
+      method: 'DELETE',
+    };
+    await Promise.all([store.dispatch(followUser('dara')), store.dispatch(unFollowUser('dara'))]);
+    expect(flags(profileOf('dara'))).toEqual({
+      isFollowing: true,
+      followRequested: false,
+      followersCount: before.followersCount! + 1,
+    });
+    expect(getViewedProfile(store.getState(), 'dara').loading.following).toBe(false);
+    service.current().context.harness.outage = null;
+    await store.dispatch(unFollowUser('dara'));
+  });
+
   it('withdraws a pending request on the service with the unfollow', async () => {
     const { store, profileOf } = await viewing('bob', 'cleo'); // bob has asked to follow cleo
     const last = await store.dispatch(unFollowUser('cleo', false, 'Home:FriendSuggestion'));
