@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
@@ -14,6 +14,7 @@ import * as storageFake from '@/platform/storage/fake';
 import * as videoFake from '@/platform/video/fake';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedCursor, FeedItem, FeedKey } from '@/state/feed/feedTypes';
+import { suggestionPageSize } from '@/screens/profile/suggestions/suggestionPages';
 import { suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
 
 import { Home } from '../Home';
@@ -88,12 +89,15 @@ function renderHome(
 ) {
   const store = createAppStore();
   store.dispatch(
-    suggestionsSuccess([
-      { username: 'eli' },
-      { username: 'finn' },
-      { username: 'gia' },
-      { username: 'hal' },
-    ]),
+    // One member more than a page holds: two pages of suggestions.
+    suggestionsSuccess(
+      Array.from(
+        { length: suggestionPageSize(Dimensions.get('window').height) + 1 },
+        (_, index) => ({
+          username: `member${index + 1}`,
+        }),
+      ),
+    ),
   );
   // As the app has it: built ahead, hidden behind the tab in front.
   const HomeBehind = builtAhead(() => <Home tabs={tabs} firstAppearance={firstAppearance} />);
