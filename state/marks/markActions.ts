@@ -1,5 +1,4 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
 import type { EntityId } from '@/state/entities/entityTypes';
 
 import {
@@ -33,7 +32,13 @@ export type PostMark = {
   readonly change: (countOnly: boolean) => PostChange;
 };
 
-type MarkReader<Type extends AppActionType> = (action: ActionOfType<Type>) => PostMark | undefined;
+/**
+ * Any action: the marks read only the fields their actions carry, so this module needs no
+ * knowledge of the app's action union (nor the slices of the store that assembles it).
+ */
+export type AnyAction = { readonly type: string };
+
+type MarkReader = (action: AnyAction) => PostMark | undefined;
 
 /**
  * A toggle's four actions, by direction: the request sets the value asked for, its failure
@@ -43,11 +48,15 @@ type MarkReader<Type extends AppActionType> = (action: ActionOfType<Type>) => Po
 function toggle(
   kind: 'highFive' | 'bookmark',
   set: (on: boolean) => PostChange,
-): (phase: MarkPhase, on: boolean) => MarkReader<AppActionType> {
-  return (phase, on) => (action) => {
-    const { postId } = action as { postId?: EntityId };
-    if (postId === undefined) return undefined;
-    return { kind, phase, postId, change: () => set(on) };
+): (phase: MarkPhase, on: boolean) => MarkReader {
+  return (phase, on) => {
+    const change = set(on);
+    const forEveryCopy = () => change;
+    return (action) => {
+      const { postId } = action as { postId?: EntityId };
+      if (postId === undefined) return undefined;
+      return { kind, phase, postId, change: forEveryCopy };
+    };
   };
 }
 
@@ -56,11 +65,13 @@ function settled(
   kind: 'highFive' | 'bookmark',
   set: (on: boolean) => PostChange,
   on: boolean,
-): MarkReader<AppActionType> {
+): MarkReader {
+  const change = set(on);
+  const forEveryCopy = () => change;
   return (action) => {
     const postId = (action as { data?: { postId?: EntityId } }).data?.postId;
     if (postId === undefined) return undefined;
-    return { kind, phase: 'final', postId, change: () => set(on) };
+    return { kind, phase: 'final', postId, change: forEveryCopy };
   };
 }
 
@@ -68,7 +79,7 @@ const highFive = toggle('highFive', (on) => (post) => withHighFive(post, on));
 const bookmark = toggle('bookmark', (on) => (post) => withBookmark(post, on));
 
 const awarded =
-  (kind: 'award' | 'stickerAward'): MarkReader<AppActionType> =>
+  (kind: 'award' | 'stickerAward'): MarkReader =>
   (action) => {
     const { postId, amount, rewardType } = action as {
       postId?: EntityId;
@@ -85,7 +96,7 @@ const awarded =
     };
   };
 
-const bannerClosed: MarkReader<AppActionType> = (action) => {
+const bannerClosed: MarkReader = (action) => {
   const { postId } = action as { postId?: EntityId };
   if (postId === undefined) return undefined;
   return { kind: 'awardBanner', phase: 'final', postId, change: () => withoutAwardBanner };
@@ -96,7 +107,7 @@ const bannerClosed: MarkReader<AppActionType> = (action) => {
  * that holds posts answers these through its `PostCopies` declaration (`postCopies.ts`); no
  * slice writes a mark's rule itself.
  */
-export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<Type> } = {
+export const POST_MARK_ACTIONS: Readonly<Partial<Record<string, MarkReader>>> = {
   [P.ADD_HIGHFIVE_POST]: highFive('tap', true),
   [P.REMOVE_HIGHFIVE_POST]: highFive('tap', false),
   [P.ADD_HIGHFIVE_POST_ERROR]: highFive('failure', false),
@@ -136,8 +147,15 @@ export const POST_MARK_ACTIONS: { readonly [Type in AppActionType]?: MarkReader<
   [actionTypes.reward.HIDE_REWARD_ALERT]: bannerClosed,
 };
 
+// Every slice asks about the same action in one dispatch: it is read once.
+let lastAction: AnyAction | undefined;
+let lastMark: PostMark | undefined;
+
 /** The action read as a post mark; undefined for every other action. */
-export function postMarkOf(action: AppAction): PostMark | undefined {
-  const read = POST_MARK_ACTIONS[action.type] as MarkReader<AppActionType> | undefined;
-  return read?.(action);
+export function postMarkOf(action: AnyAction): PostMark | undefined {
+  if (action === lastAction) return lastMark;
+  const read = POST_MARK_ACTIONS[action.type];
+  lastAction = action;
+  lastMark = read?.(action);
+  return lastMark;
 }
