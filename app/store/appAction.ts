@@ -10,6 +10,7 @@ import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
 import type { AuthV2Action } from '@/state/authV2/authV2Types';
+import type { DeveloperSettingsAction } from '@/state/developerSettings/settingsTypes';
 import type { FeedAction } from '@/state/feed/feedTypes';
 import type { FollowListsAction } from '@/state/followLists/followListsTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
@@ -46,6 +47,7 @@ export type AppAction =
   | CommentScreenAction
   | CreatePostAction
   | DeepLinkAction
+  | DeveloperSettingsAction
   | FeedAction
   | FollowListsAction
   | FtueAction

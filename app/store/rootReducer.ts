@@ -6,6 +6,7 @@ import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
 import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
+import { settingsReducer } from '@/state/developerSettings/settingsReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
 import { followListsReducer } from '@/state/followLists/followListsReducer';
@@ -27,7 +28,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
-  SettingsPlaceholder,
   StickersPlaceholder,
 } from './placeholderStates';
 
@@ -93,7 +93,8 @@ export const rootReducer = combineReducers({
   newPayment: placeholderReducer(EMPTY),
   // state/ownProfile: the profile screen's copy of the own profile
   profile: selfProfileReducer,
-  settings: placeholderReducer<SettingsPlaceholder>(EMPTY),
+  // state/developerSettings: the member's server-side settings (whether they develop)
+  settings: settingsReducer,
   objectBoosts: placeholderReducer(EMPTY),
   // state/entities: the entity tables
   normalizedStore,

@@ -141,6 +141,9 @@ export {
   getRewardsReceivedList,
 } from '@/state/followLists/followListsSelectors';
 
+// settings: the member's server-side settings
+export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
+
 // The slices not built yet.
 
 // stickers
@@ -152,8 +155,6 @@ export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
 export const getListCursor = (state: RootState) => state.stickers.listCursor;
 export const getErrorList = (state: RootState) => state.stickers.listError;
 
-// settings
-export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
