@@ -12,8 +12,10 @@ import {
 const P = actionTypes.post;
 const B = bareActionTypes.post;
 
-/** The marks a member puts on a post. */
-/** A sticker award is an award; it has its own kind because not every copy counts stickers. */
+/**
+ * The marks a member puts on a post. A sticker award is an award with a kind of its own, as
+ * not every copy counts stickers.
+ */
 export type PostMarkKind = 'highFive' | 'bookmark' | 'award' | 'stickerAward' | 'awardBanner';
 
 /**
@@ -41,9 +43,9 @@ export type AnyAction = { readonly type: string };
 type MarkReader = (action: AnyAction) => PostMark | undefined;
 
 /**
- * A toggle's four actions, by direction: the request sets the value asked for, its failure
- * the value the service still holds (the opposite: a request is only sent when they differ),
- * its success the value the service now holds.
+ * A toggle's actions, by direction: the request sets the value asked for, its failure the
+ * value shown before it, which the service still holds (a request is only sent when the two
+ * differ, so for a flag it is the opposite), its success the value the service now holds.
  */
 function toggle(
   kind: 'highFive' | 'bookmark',
@@ -75,8 +77,16 @@ function settled(
   };
 }
 
-const highFive = toggle('highFive', (on) => (post) => withHighFive(post, on));
-const bookmark = toggle('bookmark', (on) => (post) => withBookmark(post, on));
+const setHighFive =
+  (on: boolean): PostChange =>
+  (post) =>
+    withHighFive(post, on);
+const setBookmark =
+  (on: boolean): PostChange =>
+  (post) =>
+    withBookmark(post, on);
+const highFive = toggle('highFive', setHighFive);
+const bookmark = toggle('bookmark', setBookmark);
 
 const awarded =
   (kind: 'award' | 'stickerAward'): MarkReader =>
@@ -114,16 +124,8 @@ export const POST_MARK_ACTIONS: Readonly<Partial<Record<string, MarkReader>>> = 
   [P.REMOVE_HIGHFIVE_POST_ERROR]: highFive('failure', true),
   [P.ADD_HIGHFIVE_POST_SUCCESS]: highFive('answer', true),
   [P.REMOVE_HIGHFIVE_POST_SUCCESS]: highFive('answer', false),
-  [B.POST_ADD_HIGHFIVE_SUCCESS]: settled(
-    'highFive',
-    (on) => (post) => withHighFive(post, on),
-    true,
-  ),
-  [B.POST_REMOVE_HIGHFIVE_SUCCESS]: settled(
-    'highFive',
-    (on) => (post) => withHighFive(post, on),
-    false,
-  ),
+  [B.POST_ADD_HIGHFIVE_SUCCESS]: settled('highFive', setHighFive, true),
+  [B.POST_REMOVE_HIGHFIVE_SUCCESS]: settled('highFive', setHighFive, false),
 
   [P.ADD_BOOKMARK_POST]: bookmark('tap', true),
   [P.REMOVE_BOOKMARK_POST]: bookmark('tap', false),
@@ -131,16 +133,8 @@ export const POST_MARK_ACTIONS: Readonly<Partial<Record<string, MarkReader>>> = 
   [P.REMOVE_BOOKMARK_POST_ERROR]: bookmark('failure', true),
   [P.ADD_BOOKMARK_POST_SUCCESS]: bookmark('answer', true),
   [P.REMOVE_BOOKMARK_POST_SUCCESS]: bookmark('answer', false),
-  [B.POST_ADD_BOOKMARK_SUCCESS]: settled(
-    'bookmark',
-    (on) => (post) => withBookmark(post, on),
-    true,
-  ),
-  [B.POST_REMOVE_BOOKMARK_SUCCESS]: settled(
-    'bookmark',
-    (on) => (post) => withBookmark(post, on),
-    false,
-  ),
+  [B.POST_ADD_BOOKMARK_SUCCESS]: settled('bookmark', setBookmark, true),
+  [B.POST_REMOVE_BOOKMARK_SUCCESS]: settled('bookmark', setBookmark, false),
 
   [actionTypes.reward.REWARD_POST_SUCCESS]: awarded('award'),
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awarded('stickerAward'),
