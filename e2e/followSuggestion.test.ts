@@ -40,6 +40,12 @@ test('a member follows a suggested member on Home and sees their albums under Fo
     const following = page.getByTestId('album-feed-following');
     const newFeed = page.getByTestId('album-feed-new');
     await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await expect.poll(async () => Math.round((await following.boundingBox())?.x ?? -1)).toBe(0);
+    await expect(following.getByText('Album 21: garden').first()).toBeVisible();
+    await expect(following.getByText('Album 23: night')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'New' }).click();
+    await expect.poll(async () => Math.round((await newFeed.boundingBox())?.x ?? -1)).toBe(0);
 
     // The suggestions are Home's fifth page; dara, with the most followers, comes first.
     await turnPages(page, newFeed, 4);
@@ -54,10 +60,9 @@ test('a member follows a suggested member on Home and sees their albums under Fo
     expect((await followed).status()).toBe(200);
     await page.screenshot({ path: 'e2e/artifacts/follow-suggestion.png' });
 
-    // Under Following, dara's newest album (23) now heads the feed.
+    // Under Following, asked for again after the follow, dara's newest album (23) now comes first.
     await page.getByRole('tab', { name: 'Following' }).click();
     await expect.poll(async () => Math.round((await following.boundingBox())?.x ?? -1)).toBe(0);
-    await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(following.getByText('Album 23: night').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/follow-suggestion-following.png' });
   } finally {

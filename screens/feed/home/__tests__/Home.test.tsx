@@ -17,6 +17,10 @@ import type { FeedCursor, FeedItem, FeedKey } from '@/state/feed/feedTypes';
 import { suggestionPageSize } from '@/screens/profile/suggestions/suggestionPages';
 import { suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
 
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
+import { actionTypes } from '@/app/actionTypes';
+import { currentProfileSuccess } from '@/state/ownProfile/ownProfileActions';
+
 import { Home } from '../Home';
 import type { HomeTab } from '../homeTabs';
 
@@ -270,6 +274,20 @@ describe('Home', () => {
     scrollTo('new', 5);
     await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
+  });
+
+  it('asks the Following tab for its first page again once the member follows someone', async () => {
+    const { store } = renderHome();
+    store.dispatch(currentProfileSuccess(makeOwnProfile({ followingCount: 2 }), true));
+    await screen.findByTestId('album-feed-list-new');
+    await act(async () => jest.advanceTimersByTime(300));
+    const before = firstPages.get('following') ?? 0;
+
+    await act(async () => {
+      store.dispatch({ type: actionTypes.otherUser.FOLLOW_USER_SUCCESS, username: 'dara' });
+    });
+    expect(firstPages.get('following')).toBe(before + 1);
+    expect(firstPages.get('new')).toBe(1);
   });
 
   it('built ahead behind another tab, asks for nothing and starts no walkthrough until shown', async () => {
