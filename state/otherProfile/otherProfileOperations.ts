@@ -77,6 +77,9 @@ export function setErrorNull(key: RequestKind, username?: string): AppThunk<Prom
   };
 }
 
+/** How the last follow requests of each member ended (by queue key), for every tap awaiting them. */
+const followEnds = new Map<string, { readonly ok: boolean; readonly last: AppAction }>();
+
 type FollowOptions = {
   readonly fromProfile: boolean;
   readonly location?: string;
@@ -100,9 +103,9 @@ function followChange(
       ? { type: O.FOLLOW_USER, follow, username, fromProfile }
       : { type: O.UNFOLLOW_USER, follow, username, fromProfile };
     dispatch(last);
-    let ok = true;
+    const key = markKey('follow', username);
     await markQueue.toggle<boolean>({
-      key: markKey('follow', username),
+      key,
       wanted: follow,
       send: async (on) =>
         (await (on ? relationshipsApi.followUser : relationshipsApi.unFollowUser)(username)).data,
@@ -111,18 +114,20 @@ function followChange(
           ? { type: O.FOLLOW_USER_SUCCESS, username, fromProfile, location, boostType, data }
           : { type: O.UNFOLLOW_USER_SUCCESS, username, fromProfile, location };
         dispatch(last);
+        followEnds.set(key, { ok: true, last });
       },
       failed: (_held, sent, error) => {
-        ok = false;
         logFailure(sent ? 'followUser' : 'unFollowUser', error);
         const failure = toFailure(error);
         last = sent
           ? { type: O.FOLLOW_USER_ERROR, error: failure, username, fromProfile }
           : { type: O.UNFOLLOW_USER_ERROR, error: failure, username, location, fromProfile };
         dispatch(last);
+        followEnds.set(key, { ok: false, last });
       },
     });
-    return { ok, last };
+    // A tap made while an earlier one was under way ends as the member's requests ended.
+    return followEnds.get(key) ?? { ok: true, last };
   };
 }
 

@@ -113,7 +113,13 @@ describe('following from a viewed profile', () => {
       path: '/user/dara/follow',
       method: 'DELETE',
     };
-    await Promise.all([store.dispatch(followUser('dara')), store.dispatch(unFollowUser('dara'))]);
+    const [followed, unfollowed] = await Promise.all([
+      store.dispatch(followUser('dara')),
+      store.dispatch(unFollowUser('dara')),
+    ]);
+    // Both taps learn that the member's requests ended in a failure.
+    expect(followed).toBe(false);
+    expect(unfollowed.type).toBe(O.UNFOLLOW_USER_ERROR);
     expect(flags(profileOf('dara'))).toEqual({
       isFollowing: true,
       followRequested: false,
