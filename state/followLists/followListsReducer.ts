@@ -217,6 +217,10 @@ const loadingOff = (state: FollowListsState) =>
 const ownKeys = (owner: string | undefined) =>
   owner === undefined || owner === 'current' ? ['current'] : [owner, 'current'];
 
+/** What the handlers of several types read of their actions. */
+type Member = { readonly username: string };
+type Named = { readonly error?: unknown };
+
 const handlers: Handlers<FollowListsState> = {
   [U.USER_GET_FOLLOWING]: following.requested,
   [U.USER_GET_FOLLOWING_SUCCESS]: following.arrived,
@@ -264,14 +268,19 @@ const handlers: Handlers<FollowListsState> = {
   }),
   ...answerAll(
     [U.USER_GET_FOLLOW_REQUESTS_ERROR, U.USER_ACCEPT_REQUEST_ERROR, U.USER_DECLINE_REQUEST_ERROR],
-    (state, action) => ({ ...state, isLoading: false, error: action.error }),
+    (state: FollowListsState, action: Named): FollowListsState => ({
+      ...state,
+      isLoading: false,
+      error: action.error,
+    }),
   ),
 
   ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], followAsked),
   [O.FOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, true),
   [O.UNFOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, false),
-  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followFailed(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR],
+    (state: FollowListsState, action: Member) => followFailed(state, action.username),
   ),
 
   [O.REMOVE_USER]: (state, action) => {
@@ -311,7 +320,7 @@ const handlers: Handlers<FollowListsState> = {
     }));
   },
 
-  ...answerAll([U.USER_REPORT, U.USER_REPORT_RESET], (state) =>
+  ...answerAll([U.USER_REPORT, U.USER_REPORT_RESET], (state: FollowListsState): FollowListsState =>
     state.reportSuccess ? { ...state, reportSuccess: false } : state,
   ),
   [U.USER_REPORT_SUCCESS]: (state) => ({ ...state, reportSuccess: true }),

@@ -180,6 +180,10 @@ function awarded(state: OtherUserState, action: object): OtherUserState {
   }));
 }
 
+/** What the handlers of several types read of their actions. */
+type Member = { readonly username: string };
+type Named = { readonly username?: string; readonly error?: unknown };
+
 const handlers: Handlers<OtherUserState> = {
   [O.FETCH_PROFILE]: (state, action) => {
     const next = loading(state, 'profile', true, action.username);
@@ -217,13 +221,14 @@ const handlers: Handlers<OtherUserState> = {
   ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], followAsked),
   [O.FOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, true),
   [O.UNFOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, false),
-  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followFailed(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR],
+    (state: OtherUserState, action: Member) => followFailed(state, action.username),
   ),
-  ...answerAll([O.MUTE_USER, O.UNMUTE_USER], (state, action) =>
+  ...answerAll([O.MUTE_USER, O.UNMUTE_USER], (state: OtherUserState, action: Named) =>
     loading(state, 'muted', true, action.username),
   ),
-  ...answerAll([O.BLOCK_USER, O.UNBLOCK_USER], (state, action) =>
+  ...answerAll([O.BLOCK_USER, O.UNBLOCK_USER], (state: OtherUserState, action: Named) =>
     loading(state, 'blocked', true, action.username),
   ),
   [O.MUTE_USER_SUCCESS]: (state, action) => relationshipSet(state, 'muted', action.username, true),
@@ -233,10 +238,10 @@ const handlers: Handlers<OtherUserState> = {
     relationshipSet(state, 'blocked', action.username, true),
   [O.UNBLOCK_USER_SUCCESS]: (state, action) =>
     relationshipSet(state, 'blocked', action.username, false),
-  ...answerAll([O.MUTE_USER_ERROR, O.UNMUTE_USER_ERROR], (state, action) =>
+  ...answerAll([O.MUTE_USER_ERROR, O.UNMUTE_USER_ERROR], (state: OtherUserState, action: Named) =>
     failed(state, 'muted', action.error, action.username),
   ),
-  ...answerAll([O.BLOCK_USER_ERROR, O.UNBLOCK_USER_ERROR], (state, action) =>
+  ...answerAll([O.BLOCK_USER_ERROR, O.UNBLOCK_USER_ERROR], (state: OtherUserState, action: Named) =>
     failed(state, 'blocked', action.error, action.username),
   ),
   // The viewed member is the follower removed: they follow one member fewer.

@@ -90,8 +90,10 @@ const handlers: Handlers<SuggestionsState> = {
   ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], followAsked),
   [O.FOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, true),
   [O.UNFOLLOW_USER_SUCCESS]: (state, action) => followAnswered(state, action.username, false),
-  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followFailed(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR],
+    (state: SuggestionsState, action: { readonly username: string }) =>
+      followFailed(state, action.username),
   ),
 };
 
