@@ -15,9 +15,4 @@ export type StickersPlaceholder = Partial<{
   listError: unknown;
 }>;
 
-export type SettingsPlaceholder = Partial<{ isDeveloper: boolean }>;
-
 export type ChatPlaceholder = Partial<{ unreadMessages: number }>;
-
-/** Another member's profile being shown. */
-export type OtherUserPlaceholder = Partial<{ profile: unknown }>;

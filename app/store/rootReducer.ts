@@ -6,14 +6,17 @@ import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
 import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
+import { settingsReducer } from '@/state/developerSettings/settingsReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
+import { followListsReducer } from '@/state/followLists/followListsReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { locationReducer } from '@/state/location/locationReducer';
 import { newPostReducer } from '@/state/newPost/newPostReducer';
 import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
+import { otherUserReducer } from '@/state/otherProfile/otherProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { searchReducer } from '@/state/search/searchReducer';
@@ -25,8 +28,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 import { placeholderReducer } from './placeholderReducer';
 import type {
   ChatPlaceholder,
-  OtherUserPlaceholder,
-  SettingsPlaceholder,
   StickersPlaceholder,
 } from './placeholderStates';
 
@@ -68,7 +69,8 @@ export const rootReducer = combineReducers({
   ftue: ftueReducer,
   // ui/modal: the global modal
   modal: modalReducer,
-  otherUser: placeholderReducer<OtherUserPlaceholder>(EMPTY),
+  // state/otherProfile: the viewed members' profiles, by username
+  otherUser: otherUserReducer,
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   reward: placeholderReducer(EMPTY),
@@ -82,7 +84,8 @@ export const rootReducer = combineReducers({
   withdrawals: placeholderReducer(EMPTY),
   // ui/toasts: the toast stack
   toasts: toastsReducer,
-  userNew: placeholderReducer(EMPTY),
+  // state/followLists: each member's follow lists, the follow requests, reports
+  userNew: followListsReducer,
   // state/account: the own account (start-up profile, relationships, uploads, settings)
   user: accountReducer,
   // state/suggestions: members suggested to follow
@@ -90,7 +93,8 @@ export const rootReducer = combineReducers({
   newPayment: placeholderReducer(EMPTY),
   // state/ownProfile: the profile screen's copy of the own profile
   profile: selfProfileReducer,
-  settings: placeholderReducer<SettingsPlaceholder>(EMPTY),
+  // state/developerSettings: the member's server-side settings (whether they develop)
+  settings: settingsReducer,
   objectBoosts: placeholderReducer(EMPTY),
   // state/entities: the entity tables
   normalizedStore,

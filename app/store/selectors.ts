@@ -25,6 +25,7 @@ import {
   getTopFeed,
   getUserFeed,
 } from '@/state/feed/feedSelectors';
+import { getOtherUserProfile } from '@/state/otherProfile/otherProfileSelectors';
 import { getOwnProfile, getSelfProfile } from '@/state/ownProfile/ownProfileSelectors';
 import {
   getCanShowSuggestions,
@@ -124,6 +125,25 @@ export {
   getSuggestionsLoading as getUsersSuggestionsIsLoading,
 };
 
+// otherUser: the viewed members' profiles
+export {
+  getOtherUserProfile as getOtherUser,
+  getViewedProfile,
+} from '@/state/otherProfile/otherProfileSelectors';
+
+// userNew: follow lists, follow requests and reports
+export {
+  getFollowersList,
+  getFollowingList,
+  getFollowListsLoading,
+  getFollowRequestsList,
+  getReportSuccess,
+  getRewardsReceivedList,
+} from '@/state/followLists/followListsSelectors';
+
+// settings: the member's server-side settings
+export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
+
 // The slices not built yet.
 
 // stickers
@@ -135,14 +155,10 @@ export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
 export const getListCursor = (state: RootState) => state.stickers.listCursor;
 export const getErrorList = (state: RootState) => state.stickers.listError;
 
-// settings
-export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
 
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
 
-// otherUser
-export const getOtherUser = (state: RootState) => state.otherUser.profile;
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
@@ -171,7 +187,7 @@ export const Selectors = Object.freeze({
   Conversations: Object.freeze({ getUnreadChatMessages }),
   Users: Object.freeze({
     getOwnUser: getOwnProfile,
-    getOtherUser,
+    getOtherUser: getOtherUserProfile,
     getSelfProfile,
     getUnreadNotifications,
     getUnreadChatMessages: getStartupUnreadMessages,

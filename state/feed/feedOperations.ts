@@ -36,6 +36,8 @@ type ListOptions = {
   mapped: boolean;
   /** Writes the failure's status and message to the console. */
   logAs?: string;
+  /** Whose feed it is, for a member's feed. */
+  username?: string;
 };
 
 /**
@@ -46,17 +48,18 @@ function fetchList(
   key: FeedKey,
   cursor: FeedCursor | undefined,
   request: () => Promise<readonly FeedItem[]>,
-  { mapped, logAs }: ListOptions,
+  { mapped, logAs, username }: ListOptions,
 ): AppThunk {
+  const member = username === undefined ? {} : { username };
   return async (dispatch) => {
-    dispatch(feedRequest(key));
+    dispatch(feedRequest(key, member));
     let page: readonly FeedItem[];
     try {
       page = await request();
     } catch (error) {
       const failure = toFailure(error);
       if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
-      dispatch(feedError(key, failure));
+      dispatch(feedError(key, failure, member));
       return;
     }
     dispatch(
@@ -64,6 +67,7 @@ function fetchList(
         feed: mapped ? handleFeedProperties(page) : page,
         additional: isCursor(cursor),
         cursor,
+        ...member,
       }),
     );
   };
@@ -227,6 +231,7 @@ export const feedActions = {
   getUserFeed: (username: string) => (before?: FeedCursor) =>
     fetchList('userFeed', before, async () => (await feedApi.getUserFeed(username, before)).feed, {
       mapped: true,
+      username,
     }),
   getTopFeed: (after?: FeedCursor) =>
     fetchTop(after, () => feedApi.getTopFeed(after), { mapped: true, logAs: 'top feed' }),
@@ -274,6 +279,7 @@ export const unmappedFeedActions = {
   getUserFeed: (username: string, before?: FeedCursor) =>
     fetchList('userFeed', before, () => unmappedFeedApi.getUserFeed(username, before), {
       mapped: false,
+      username,
     }),
   getLatestFeed: (before?: FeedCursor) =>
     fetchList('latestFeed', before, () => unmappedFeedApi.getLatestFeed(before), { mapped: false }),
