@@ -5,8 +5,7 @@ import {
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import type { Boosted } from '@/economy/boosts/boostsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
@@ -26,6 +25,16 @@ import {
   type PagePayload,
   type TrendingItem,
 } from './feedTypes';
+import type { FeedAction } from './feedTypes';
+import type { ActivityAction } from '@/activity/activityTypes';
+import type { NewPostAction } from '@/state/newPost/newPostTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
+import type { AlbumsAction } from '@/state/albums/albumsTypes';
 
 const { feed: F, post: P, otherUser: O } = actionTypes;
 
@@ -381,7 +390,20 @@ const following =
       ),
     );
 
-const handlers: Handlers<FeedState> = {
+/** The actions the slice answers. */
+type Answered =
+  | FeedAction
+  | ActivityAction
+  | NewPostAction
+  | PostDetailAction
+  | AwardAction
+  | BoostAction
+  | OtherProfileAction
+  | CommentScreenAction
+  | AccountAction
+  | AlbumsAction;
+
+const handlers: Handlers<FeedState, Answered> = {
   [F.GET_MAIN_FEED]: requestStarted,
   [F.GET_TOP_FEED]: requestStarted,
   [F.GET_OWN_FEED]: requestStarted,
@@ -590,7 +612,7 @@ const handlers: Handlers<FeedState> = {
  */
 export function feedListsReducer(
   state: FeedState = initialFeedState,
-  action: AppAction,
+  action: AnyAction,
 ): FeedState {
   if (isSignedOut(action)) return initialFeedState;
   return reduceBy(handlers, state, action);
