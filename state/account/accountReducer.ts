@@ -1,3 +1,4 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   bareActionTypes,
@@ -14,11 +15,10 @@ import type {
   UserSettings,
 } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 
 import type { AccountAction, AccountState, DismissedPostId } from './accountTypes';
-import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
-import type { ActivityAction } from '@/activity/activityTypes';
-import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 
 const types = bareActionTypes.user;
 

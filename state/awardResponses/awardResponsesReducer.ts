@@ -1,6 +1,8 @@
 import { bareActionTypes } from '@/app/actionTypes';
 import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 import {
   NO_RESPONSE_MEDIA,
@@ -9,8 +11,6 @@ import {
   type RewardResponses,
   type AwardResponsesState,
 } from './awardResponsesTypes';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
-import type { AccountAction } from '@/state/account/accountTypes';
 
 const A = bareActionTypes.post;
 const U = bareActionTypes.user;

@@ -1,9 +1,9 @@
 import { bareActionTypes } from '@/app/actionTypes';
 import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 import type { CommentEntity, NormalizedData } from './entityTypes';
 import { byAscendingId, withIdsAscending, withoutId } from './idLists';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 export type CommentsTable = { readonly byId: Readonly<Record<string, CommentEntity>> };
 

@@ -1,9 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
 import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { PostLikeEntity } from './entityTypes';
 import { pageFailed, pageReceived, pageRequested, type PagedTable } from './pagedEntityTable';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 export type PostLikesTable = PagedTable<PostLikeEntity>;
 

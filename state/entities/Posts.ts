@@ -1,11 +1,11 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { EntityId, NormalizedData, PostEntity } from './entityTypes';
 import { byAscendingId, mergeRecord, withIdsAscending, withoutId } from './idLists';
 import { isTopLevel } from './isTopLevel';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 export type PostsTable = { readonly byId: Readonly<Record<string, PostEntity>> };
 

@@ -1,10 +1,10 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { NormalizedData, User } from './entityTypes';
 import { mergeRecord } from './idLists';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 export type UsersTable = { readonly byId: Readonly<Record<string, User>> };
 

@@ -1,3 +1,4 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   AdditionalFeedTypes,
@@ -6,16 +7,24 @@ import {
   NotificationTypes,
 } from '@/app/actionTypes';
 import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
-import type { Boosted } from '@/economy/boosts/boostsTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { Boosted, BoostAction } from '@/economy/boosts/boostsTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
+import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
 import { sameId } from '@/state/entities/sameId';
+import type { NewPostAction } from '@/state/newPost/newPostTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   FEED_KEYS,
   type AdditionalFeed,
   type AdditionalFeedPayload,
   type Boost,
+  type FeedAction,
   type FeedId,
   type FeedItem,
   type FeedKey,
@@ -25,16 +34,6 @@ import {
   type PagePayload,
   type TrendingItem,
 } from './feedTypes';
-import type { FeedAction } from './feedTypes';
-import type { ActivityAction } from '@/activity/activityTypes';
-import type { NewPostAction } from '@/state/newPost/newPostTypes';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
-import type { AwardAction } from '@/economy/awards/awardsTypes';
-import type { BoostAction } from '@/economy/boosts/boostsTypes';
-import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
-import type { AccountAction } from '@/state/account/accountTypes';
-import type { AlbumsAction } from '@/state/albums/albumsTypes';
 
 const { feed: F, post: P, otherUser: O } = actionTypes;
 

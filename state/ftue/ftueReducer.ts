@@ -1,8 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
 import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
 
 import type { FtueAction, FtueState } from './ftueTypes';
-import type { AwardAction } from '@/economy/awards/awardsTypes';
 
 /** The hint stops showing once it has been dismissed this many times. */
 export const FTUE_DISMISS_LIMIT = 5;

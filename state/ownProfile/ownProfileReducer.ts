@@ -1,3 +1,4 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   bareActionTypes,
@@ -11,9 +12,16 @@ import {
   type Handler,
   type Handlers,
 } from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   failUpload,
@@ -29,14 +37,6 @@ import type {
   OwnProfileAction,
   OwnProfileState,
 } from './ownProfileTypes';
-import type { AccountAction } from '@/state/account/accountTypes';
-import type { ActivityAction } from '@/activity/activityTypes';
-import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
-import type { AwardAction } from '@/economy/awards/awardsTypes';
-import type { PostDetailAction } from '@/state/post/postDetailTypes';
-import type { PaymentAction } from '@/economy/payment/paymentTypes';
-import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
-import type { BoostAction } from '@/economy/boosts/boostsTypes';
 
 const { user: userActionTypes, post: postActionTypes } = bareActionTypes;
 

@@ -1,9 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
 import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
 import type { SuggestedUser, SuggestionsAction, SuggestionsState } from './suggestionsTypes';
-import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
 const S = actionTypes.suggestions;
 const O = actionTypes.otherUser;
