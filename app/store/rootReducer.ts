@@ -26,10 +26,7 @@ import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
-import type {
-  ChatPlaceholder,
-  StickersPlaceholder,
-} from './placeholderStates';
+import type { ChatPlaceholder, StickersPlaceholder } from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});

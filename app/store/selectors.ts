@@ -155,10 +155,8 @@ export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
 export const getListCursor = (state: RootState) => state.stickers.listCursor;
 export const getErrorList = (state: RootState) => state.stickers.listError;
 
-
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
-
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
