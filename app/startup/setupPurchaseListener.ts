@@ -3,7 +3,7 @@ import { whenRestored } from '@/app/authApi';
 import { Config } from '@/app/config';
 import type { AppStore } from '@/app/store/createAppStore';
 import type { AppAction, AppThunk } from '@/app/store/types';
-import { createTransaction, setLoadingState } from '@/economy/payment/paymentOperations';
+import { createTransaction, setLoadingState } from '@/economy/payment/newPaymentOperations';
 import { alerts } from '@/platform/alert';
 import { purchases, type PurchaseDelivery, type StorePurchase } from '@/platform/purchases';
 

@@ -4,6 +4,7 @@ import type { DeepLinkAction } from '@/app/deepLinks/deepLinkActions';
 import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { BoostAction } from '@/economy/boosts/boostsTypes';
 import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { StickersAction } from '@/economy/stickers/stickersTypes';
 import type { StripeAction } from '@/economy/stripe/stripeTypes';
 import type { CreatePostAction } from '@/screens/create/createPost/createPostActions';
 import type { AccountAction } from '@/state/account/accountTypes';
@@ -58,6 +59,7 @@ export type AppAction =
   | PostDetailAction
   | SearchAction
   | ShareAction
+  | StickersAction
   | StripeAction
   | SuggestionsAction
   | ToastsAction;

@@ -1,0 +1,101 @@
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
+import type { AppAction } from '@/app/store/appAction';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { isSignedOut } from '@/state/auth/signedOut';
+
+import { packagesOf } from './packages';
+import type { PaymentState } from './paymentTypes';
+import { transactionIdOf } from './purchaseResult';
+
+const P = actionTypes.payment;
+const C = bareActionTypes.credits;
+const W = actionTypes.withdrawals;
+
+const NOTHING: readonly never[] = Object.freeze([]);
+
+export const initialPaymentState: PaymentState = Object.freeze({
+  packages: NOTHING,
+  transactions: NOTHING,
+  transactionID: null,
+  withdrawals: NOTHING,
+  loading: false,
+  error: null,
+});
+
+const rowsOf = (data: unknown): readonly unknown[] => (Array.isArray(data) ? data : NOTHING);
+
+const failed = (state: PaymentState, action: { readonly error: unknown }): PaymentState => ({
+  ...state,
+  error: action.error,
+});
+
+const purchaseFailed = (state: PaymentState, action: { readonly error: unknown }) => ({
+  ...state,
+  error: action.error,
+  loading: false,
+});
+
+const handlers: Handlers<PaymentState> = {
+  [P.GET_PACKAGES_SUCCESS]: (state, action) => ({
+    ...state,
+    packages: packagesOf(action.packages),
+  }),
+  [W.WITHDRAWAL_POST_SUCCESS]: (state, action) => ({
+    ...state,
+    withdrawals: [action.withdrawal, ...state.withdrawals],
+  }),
+  [C.GET_HISTORY_SUCCESS]: (state, action) => ({
+    ...state,
+    transactions:
+      action.additional === true
+        ? [...state.transactions, ...rowsOf(action.data)]
+        : rowsOf(action.data),
+  }),
+  [C.GET_HISTORY_ERROR]: failed,
+  [C.CLEAR_PAYMENT_HISTORY]: (state) =>
+    state.transactions === NOTHING ? state : { ...state, transactions: NOTHING },
+  // A settled receipt's id opens the Payment screen's completion view too; a card purchase's
+  // camel-case answer has none, so it leaves none.
+  [P.PURCHASE_SUCCESS]: (state, action) => ({
+    ...state,
+    transactionID: transactionIdOf(action.response) ?? null,
+    loading: false,
+  }),
+  [P.PURCHASE_ERROR]: purchaseFailed,
+  [C.PURCHASE_LOADING]: (state) => ({ ...state, loading: true }),
+  [C.PURCHASE_SUCCESS]: (state, action) => ({
+    ...state,
+    transactionID: action.data ?? null,
+    loading: false,
+  }),
+  [C.PURCHASE_ERROR]: purchaseFailed,
+  [C.CLEAR]: (state) =>
+    state.transactionID === null && state.error === null
+      ? state
+      : { ...state, transactionID: null, error: null },
+  [C.GET_PACKAGE_LIST_SUCCESS]: (state, action) => ({
+    ...state,
+    packages: packagesOf(action.data),
+  }),
+  ...answerAll(
+    [C.GET_PACKAGE_LIST_ERROR, C.GET_WITHDRAW_HISTORY_ERROR, C.WITHDRAW_CREDITS_ERROR],
+    failed,
+  ),
+  [C.GET_WITHDRAW_HISTORY_SUCCESS]: (state, action) => ({
+    ...state,
+    withdrawals:
+      action.additional === true
+        ? [...state.withdrawals, ...rowsOf(action.data)]
+        : rowsOf(action.data),
+  }),
+  [C.CLEAR_WTIHDRAW_HISTORY]: (state) =>
+    state.withdrawals === NOTHING ? state : { ...state, withdrawals: NOTHING },
+};
+
+export function paymentReducer(
+  state: PaymentState = initialPaymentState,
+  action: AppAction,
+): PaymentState {
+  if (isSignedOut(action)) return initialPaymentState;
+  return reduceBy(handlers, state, action);
+}
