@@ -1,4 +1,4 @@
-import { failureMessage, logFailure } from '@/app/failure';
+import { failureText } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
@@ -33,7 +33,7 @@ export function startReward(postId: EntityId): AppThunk<Promise<AppAction>> {
       call: rewardsEndpoints.getAwardsTiers,
       success: (data) => startRewardSuccess(data, postId),
       failure: awardsTiersError,
-      onFailure: (error) => logFailure('startReward', error),
+      name: 'startReward',
     });
 }
 
@@ -72,9 +72,9 @@ export function addReward(
           ...(postOwner === undefined ? {} : { postOwner }),
         }),
       failure: rewardPostError,
+      name: 'addReward',
       onFailure: (error) => {
-        logFailure('addReward', error);
-        void dispatch(raiseToast({ message: failureMessage(error), type: 'error' }));
+        void dispatch(raiseToast({ message: failureText(error), type: 'error' }));
       },
     });
   };

@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureMessage, logFailure } from '@/app/failure';
+import { failureText } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
@@ -22,7 +22,7 @@ export function getAllBoosts(): AppThunk<Promise<AppAction>> {
       call: boostedPostsEndpoints.getAllBoosts,
       success: (data) => ({ type: B.GET_ALL_BOOSTS_SUCCESS, data }),
       failure: (error) => ({ type: B.GET_ALL_BOOSTS_ERROR, error }),
-      onFailure: (error) => logFailure('getAllBoosts', error),
+      name: 'getAllBoosts',
     });
 }
 
@@ -44,7 +44,7 @@ export function getPostBoosts(
         boosts: campaignsOf(answer.campaigns),
       }),
       failure: (error) => ({ type: B.GET_POST_BOOSTS_ERROR, error }),
-      onFailure: (error) => logFailure('getPostBoosts', error),
+      name: 'getPostBoosts',
     });
 }
 
@@ -56,7 +56,7 @@ export function getPostCampaignDetails(postId: EntityId): AppThunk<Promise<AppAc
       call: () => boostedPostsEndpoints.getPostCampaignDetails(postId),
       success: (data) => ({ type: B.GET_POST_DETAILS_SUCCESS, ref: postId, data }),
       failure: (error) => ({ type: B.GET_POST_DETAILS_ERROR, error }),
-      onFailure: (error) => logFailure('getPostCampaignDetails', error),
+      name: 'getPostCampaignDetails',
     });
 }
 
@@ -72,7 +72,7 @@ export function getBudgetTransaction(postId: EntityId): AppThunk<Promise<AppActi
         otherBudgetTransactions: answer.budgetTransactions ?? [],
       }),
       failure: () => ({ type: B.GET_BUDGET_TRANSACTIONS_ERROR }),
-      onFailure: (error) => logFailure('getBudgetTransaction', error),
+      name: 'getBudgetTransaction',
     });
 }
 
@@ -109,9 +109,9 @@ export function createPostBoost(
         boostTime: Date.now(),
       }),
       failure: (error) => ({ type: B.CREATE_POST_BOOST_ERROR, error }),
+      name: 'createPostBoost',
       onFailure: (error) => {
-        logFailure('createPostBoost', error);
-        void dispatch(raiseToast({ message: failureMessage(error), type: 'error' }));
+        void dispatch(raiseToast({ message: failureText(error), type: 'error' }));
       },
     });
   };

@@ -1,5 +1,5 @@
 import { featureActionTypes } from '@/app/actionTypes';
-import { failureMessage, logFailure } from '@/app/failure';
+import { failureText } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
@@ -25,7 +25,7 @@ export function getAllCampaigns(): AppThunk<Promise<AppAction>> {
       call: boostedObjectsEndpoints.getAllCampaigns,
       success: (data) => ({ type: O.GET_ALL_CAMPAIGNS_SUCCESS, data }),
       failure: (error) => ({ type: O.GET_ALL_CAMPAIGNS_ERROR, error }),
-      onFailure: (error) => logFailure('getAllCampaigns', error),
+      name: 'getAllCampaigns',
     });
 }
 
@@ -60,7 +60,7 @@ export function getCampaignsOfAlbum(
         boosts: campaignsOf(answer.campaigns),
       }),
       failure: (error) => ({ type: O.GET_CAMPAIGNS_OF_ALBUM_ERROR, error }),
-      onFailure: (error) => logFailure('getCampaignsOfAlbum', error),
+      name: 'getCampaignsOfAlbum',
     });
 }
 
@@ -75,7 +75,7 @@ export function getBoostedObjectInfo(objectRef: EntityId): AppThunk<Promise<AppA
       call: () => boostedObjectsEndpoints.getBoostedObjectInfo(objectRef),
       success: (data) => ({ type: O.GET_BOOSTED_OBJECT_INFO_SUCCESS, ref: objectRef, data }),
       failure: (error) => ({ type: O.GET_BOOSTED_OBJECT_INFO_ERROR, error }),
-      onFailure: (error) => logFailure('getBoostedObjectInfo', error),
+      name: 'getBoostedObjectInfo',
     });
 }
 
@@ -94,7 +94,7 @@ export function getBudgetTransactionsOnObject(objectRef: EntityId): AppThunk<Pro
         otherBudgetTransactions: answer.budgetTransactions ?? [],
       }),
       failure: () => ({ type: O.GET_BUDGET_TRANSACTIONS_ERROR }),
-      onFailure: (error) => logFailure('getBudgetTransactionsOnObject', error),
+      name: 'getBudgetTransactionsOnObject',
     });
 }
 
@@ -146,9 +146,9 @@ export function createCampaign(
           boostTime: Date.now(),
         }),
         failure: (error) => ({ type: O.CREATE_CAMPAIGN_ERROR, error }),
+        name: 'createCampaign',
         onFailure: (error) => {
-          logFailure('createCampaign', error);
-          void dispatch(raiseToast({ message: failureMessage(error), type: 'error' }));
+          void dispatch(raiseToast({ message: failureText(error), type: 'error' }));
         },
       });
     } finally {

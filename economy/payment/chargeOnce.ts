@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/failure';
+import type { Failure } from '@/app/failure';
 import type { AppAction } from '@/app/store/types';
 
 import { forgetPurchaseKey, purchaseKeyFor } from './purchaseKeys';
@@ -15,14 +15,13 @@ const underWay = new Set<string>();
 export async function chargeOnce<Action extends AppAction>(
   packageNumber: number | string,
   token: string,
-  run: (idempotencyKey: string) => Promise<{ action: Action; error?: unknown }>,
+  run: (idempotencyKey: string) => Promise<{ action: Action; failure?: Failure }>,
 ): Promise<Action | undefined> {
   const key = purchaseKeyFor(packageNumber, token);
   if (underWay.has(key)) return undefined;
   underWay.add(key);
   try {
-    const { action, error } = await run(key);
-    const failure = error === undefined ? undefined : toFailure(error);
+    const { action, failure } = await run(key);
     const answered =
       failure === undefined || (failure.kind === 'http' && failure.status < 500);
     if (answered) forgetPurchaseKey(packageNumber, token);

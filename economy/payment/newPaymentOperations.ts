@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { logFailure } from '@/app/failure';
+import { type Failure } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 
@@ -21,7 +21,7 @@ export function getPackages(platform = packagesPlatform): AppThunk<Promise<AppAc
       call: () => newPaymentEndpoints.getPackages(platform),
       success: (packages) => ({ type: P.GET_PACKAGES_SUCCESS, packages }),
       failure: (error) => ({ type: P.GET_PACKAGES_ERROR, error }),
-      onFailure: (error) => logFailure('getPackages', error),
+      name: 'getPackages',
     });
 }
 
@@ -37,18 +37,18 @@ export function purchase(
 ): AppThunk<Promise<AppAction | undefined>> {
   return (dispatch) =>
     chargeOnce(packageNumber, token, async (key) => {
-      let failure: unknown;
+      let failure: Failure | undefined;
       const action = await runRequest(dispatch, {
         request: { type: P.PURCHASE },
         call: () => newPaymentEndpoints.purchase(packageNumber, token, key),
         success: (response) => ({ type: P.PURCHASE_SUCCESS, response }),
         failure: (error) => ({ type: P.PURCHASE_ERROR, error }),
-        onFailure: (error) => {
-          failure = error;
-          logFailure('purchase', error);
+        name: 'purchase',
+        onFailure: (failed) => {
+          failure = failed;
         },
       });
-      return { action, error: failure };
+      return { action, failure };
     });
 }
 
@@ -64,7 +64,7 @@ export function createTransaction(receipt: string): AppThunk<Promise<AppAction>>
       call: () => newPaymentEndpoints.createTransaction(receipt),
       success: (response) => ({ type: P.PURCHASE_SUCCESS, response }),
       failure: (error) => ({ type: P.PURCHASE_ERROR, error }),
-      onFailure: (error) => logFailure('createTransaction', error),
+      name: 'createTransaction',
     });
 }
 

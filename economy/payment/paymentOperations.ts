@@ -1,5 +1,5 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import { failureError, logFailure } from '@/app/failure';
+import { failureError, logFailure, type Failure } from '@/app/failure';
 import { isCursor } from '@/app/requestUrl';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
@@ -33,7 +33,7 @@ export function getHistory(before?: EntityId | null): AppThunk<Promise<AppAction
           ...(isCursor(before) ? { additional: true } : {}),
         }),
         failure: (error) => ({ type: C.GET_HISTORY_ERROR, error }),
-        onFailure: (error) => logFailure('getHistory', error),
+        name: 'getHistory',
       });
     } finally {
       historyUnderWay.delete(page);
@@ -51,18 +51,18 @@ export function purchase(
 ): AppThunk<Promise<AppAction | undefined>> {
   return (dispatch) =>
     chargeOnce(packageNumber, token, async (key) => {
-      let failure: unknown;
+      let failure: Failure | undefined;
       const action = await runRequest(dispatch, {
         request: { type: C.PURCHASE_LOADING },
         call: () => paymentEndpoints.purchase(packageNumber, token, key),
         success: (data) => ({ type: C.PURCHASE_SUCCESS, data }),
         failure: (error) => ({ type: C.PURCHASE_ERROR, error }),
-        onFailure: (error) => {
-          failure = error;
-          logFailure('purchase', error);
+        name: 'purchase',
+        onFailure: (failed) => {
+          failure = failed;
         },
       });
-      return { action, error: failure };
+      return { action, failure };
     });
 }
 
@@ -79,7 +79,7 @@ export function getPackages(): AppThunk<Promise<AppAction>> {
       call: paymentEndpoints.getPackageList,
       success: (data) => ({ type: C.GET_PACKAGE_LIST_SUCCESS, data }),
       failure: (error) => ({ type: C.GET_PACKAGE_LIST_ERROR, error }),
-      onFailure: (error) => logFailure('getPackages', error),
+      name: 'getPackages',
     });
 }
 
@@ -124,7 +124,7 @@ export function withdrawals(): AppThunk<Promise<AppAction>> {
       call: paymentEndpoints.withdrawalHistory,
       success: (data) => ({ type: C.GET_WITHDRAW_HISTORY_SUCCESS, data }),
       failure: (error) => ({ type: C.GET_WITHDRAW_HISTORY_ERROR, error }),
-      onFailure: (error) => logFailure('withdrawals', error),
+      name: 'withdrawals',
     });
 }
 

@@ -1,31 +1,36 @@
-import { failureError } from '@/app/failure';
+import { failureReason, type Failure } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppAction, AppDispatch } from '@/app/store/types';
 
 /**
- * The shape of every economy operation: the request action, one endpoint call, then the
- * success action built from the answer's body or the failure action with the reduced error.
- * Resolves with the last action dispatched and never rejects, so a caller reads the outcome
- * from it (`action.type === ..._ERROR`).
+ * Every economy operation in the shared request shape (`requestThunk`): the request action,
+ * one endpoint call, then the success action built from the answer's body or the failure
+ * action with the service's error. Resolves with the last action dispatched and never
+ * rejects, so a caller reads the outcome from it (`action.type === ..._ERROR`).
  */
-export async function runRequest<Body, Success extends AppAction, Failure extends AppAction>(
+export async function runRequest<Body, Success extends AppAction, Failed extends AppAction>(
   dispatch: AppDispatch,
   steps: {
+    /** Names the operation in the console line a failure writes. */
+    readonly name?: string;
     readonly request?: AppAction;
     readonly call: () => Promise<{ readonly data: Body }>;
     readonly success: (body: Body) => Success;
-    readonly failure: (error: unknown) => Failure;
-    /** Runs after the failure action, with the raw failure (a toast, a console line). */
-    readonly onFailure?: (error: unknown) => void;
+    /** Given the service's error (`failureReason`), else the reduced failure. */
+    readonly failure: (error: unknown) => Failed;
+    /** Runs after the failure action (a toast); given the reduced failure. */
+    readonly onFailure?: (failure: Failure) => void;
   },
-): Promise<Success | Failure> {
-  if (steps.request !== undefined) dispatch(steps.request);
-  let body: Body;
-  try {
-    body = (await steps.call()).data;
-  } catch (error) {
-    const action = dispatch(steps.failure(failureError(error)));
-    steps.onFailure?.(error);
-    return action;
-  }
-  return dispatch(steps.success(body));
+): Promise<Success | Failed> {
+  let last: Success | Failed | undefined;
+  const outcome = await requestThunk<Body, AppAction>({
+    name: steps.name,
+    request: steps.request,
+    call: async () => (await steps.call()).data,
+    success: (body) => (last = steps.success(body)),
+    failure: (failure) => (last = steps.failure(failureReason(failure))),
+  })(dispatch);
+  if (!outcome.ok) steps.onFailure?.(outcome.failure);
+  // requestThunk dispatches exactly one of the two, so `last` is set by now.
+  return last as Success | Failed;
 }

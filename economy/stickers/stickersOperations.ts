@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureMessage, logFailure } from '@/app/failure';
+import { failureText } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
@@ -23,7 +23,7 @@ export function getStickersBook(postId?: EntityId): AppThunk<Promise<AppAction>>
       call: () => stickersEndpoints.getStickersBook(),
       success: (stickers) => ({ type: S.GET_STICKERS_BOOK_SUCCESS, stickers, postId }),
       failure: (error) => ({ type: S.GET_STICKERS_BOOK_ERROR, error }),
-      onFailure: (error) => logFailure('getStickersBook', error),
+      name: 'getStickersBook',
     });
 }
 
@@ -47,7 +47,7 @@ export function getStickers(
         additional: isCursor(before),
       }),
       failure: (error) => ({ type: S.GET_STICKERS_LIST_ERROR, error }),
-      onFailure: (error) => logFailure('getStickers', error),
+      name: 'getStickers',
     });
   };
 }
@@ -84,9 +84,9 @@ export function postStickerAward(
         ...(postOwner === undefined ? {} : { postOwner }),
       }),
       failure: (error) => ({ type: S.POST_STICKERS_AWARD_ERROR, error }),
+      name: 'postStickerAward',
       onFailure: (error) => {
-        logFailure('postStickerAward', error);
-        void dispatch(raiseToast({ message: failureMessage(error), type: 'error' }));
+        void dispatch(raiseToast({ message: failureText(error), type: 'error' }));
       },
     });
   };

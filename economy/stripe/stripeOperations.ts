@@ -1,5 +1,4 @@
 import { actionTypes } from '@/app/actionTypes';
-import { logFailure } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 import { randomIds } from '@/platform/randomIds';
@@ -59,7 +58,7 @@ export function finishStripeRegistration(code: string): AppThunk<Promise<AppActi
       call: () => stripeEndpoints.postRegisterAccount(code),
       success: () => ({ type: S.POST_REGISTER_SUCCESS }),
       failure: (error) => ({ type: S.POST_REGISTER_ERROR, error }),
-      onFailure: (error) => logFailure('finishStripeRegistration', error),
+      name: 'finishStripeRegistration',
     });
   };
 }
@@ -79,7 +78,7 @@ export function getRegistryStatus(): AppThunk<Promise<AppAction>> {
         status: statusOf(answer),
       }),
       failure: (error) => ({ type: S.GET_REGISTRY_ERROR, error }),
-      onFailure: (error) => logFailure('getRegistryStatus', error),
+      name: 'getRegistryStatus',
     });
   };
 }
