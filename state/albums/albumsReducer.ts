@@ -1,8 +1,10 @@
 import { actionTypes, bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 import {
   albumScreensReducer,
@@ -52,14 +54,91 @@ function changedPost(state: AlbumsState, postId: EntityId, change: (post: Post) 
   return changedPosts(state, postWithId(postId), change);
 }
 
-function flippedHighFive(post: Post): Post {
-  const was = post.isHighFived === true;
-  return {
-    ...post,
-    isHighFived: !was,
-    highFivesCount: Math.max(0, (post.highFivesCount ?? 0) + (was ? -1 : 1)),
-  };
-}
+/** Where the slice holds posts: the album page held and every album screen's page. */
+export const albumsPostCopies: PostCopies<AlbumsState> = {
+  update: (state, postId, change) => changedPost(state, postId, change),
+  marks: { highFive: 'tap', award: 'tap', awardBanner: 'tap' },
+};
+
+const startLoading = (state: AlbumsState): AlbumsState =>
+  state.loading ? state : { ...state, loading: true };
+
+const handlers: Handlers<AlbumsState> = {
+  ...answerAll([T.CREATE_ALBUM, T.GET_ALBUM, T.GET_ALBUM_POSTS, T.EDIT_ALBUM], startLoading),
+  [T.CREATE_ALBUM_SUCCESS]: (state, action) => ({
+    ...state,
+    createdAlbum: action.album,
+    loading: false,
+    error: null,
+  }),
+  [T.GET_ALBUM_SUCCESS]: (state, action) => ({
+    ...state,
+    album: action.album,
+    loading: false,
+    error: null,
+  }),
+  [T.EDIT_ALBUM_SUCCESS]: (state, action) => ({
+    ...state,
+    album: { ...action.album, edited: true },
+    screens: editedScreenAlbums(state.screens, action.album),
+    loading: false,
+    error: null,
+  }),
+  [T.GET_ALBUM_POSTS_SUCCESS]: (state, action) => {
+    const extends_ = action.additional && sameId(state.feedAlbumId, action.albumId);
+    return {
+      ...state,
+      feed: extends_
+        ? {
+            posts: { ...state.feed.posts, ...action.posts },
+            postContent: appendedContent(state.feed.postContent, action.postContent),
+          }
+        : { posts: action.posts, postContent: action.postContent },
+      hasMore: action.hasMore,
+      cursor: action.cursor ?? (extends_ ? state.cursor : null),
+      feedAlbumId: action.albumId,
+      loading: false,
+      error: null,
+    };
+  },
+  ...answerAll(
+    [T.CREATE_ALBUM_ERROR, T.GET_ALBUM_ERROR, T.GET_ALBUM_POSTS_ERROR, T.EDIT_ALBUM_ERROR],
+    (state, action) => ({ ...state, error: action.error ?? null, loading: false }),
+  ),
+  [T.RESET_ALBUM_ERROR]: (state) => (state.error === null ? state : { ...state, error: null }),
+  [T.RESET_ALBUM_POSTS]: (state) => ({
+    ...state,
+    feed: EMPTY_ALBUM_FEED,
+    hasMore: false,
+    cursor: null,
+    feedAlbumId: null,
+  }),
+  [T.ALBUM_CHOSEN]: (state, action) =>
+    state.album === action.album ? state : { ...state, album: action.album },
+  [P.EDIT_POST_SUCCESS]: (state, action) =>
+    changedPost(state, action.postId, (post) => ({ ...post, ...action.updatedProps })),
+  [featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS]: (state, action) => {
+    const postId = action.boosted.boostedPost?.postId;
+    const objectRef = action.boosted.boostedObject?.objectRef;
+    const boost = {
+      boostAmount: action.amount,
+      boostType: action.boosted.boostType,
+      boostTime: action.boostTime ?? null,
+    };
+    return changedPosts(
+      state,
+      (post) =>
+        (postId !== undefined && sameId(post.id, postId)) ||
+        (objectRef !== undefined && sameId(post.albumId, objectRef)),
+      (post) => ({ ...post, boost }),
+    );
+  },
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
+    changedPost(state, action.comment.postId, (post) => ({
+      ...post,
+      commentsCount: (post.commentsCount ?? 0) + 1,
+    })),
+};
 
 /**
  * The `albums` slice: the album held (the one album editing works on) and a page of its
@@ -76,93 +155,5 @@ export function albumsReducer(
     const screens = albumScreensReducer(state.screens, action);
     return screens === state.screens ? state : { ...state, screens };
   }
-  switch (action.type) {
-    case T.CREATE_ALBUM:
-    case T.GET_ALBUM:
-    case T.GET_ALBUM_POSTS:
-    case T.EDIT_ALBUM:
-      return state.loading ? state : { ...state, loading: true };
-    case T.CREATE_ALBUM_SUCCESS:
-      return { ...state, createdAlbum: action.album, loading: false, error: null };
-    case T.GET_ALBUM_SUCCESS:
-      return { ...state, album: action.album, loading: false, error: null };
-    case T.EDIT_ALBUM_SUCCESS:
-      return {
-        ...state,
-        album: { ...action.album, edited: true },
-        screens: editedScreenAlbums(state.screens, action.album),
-        loading: false,
-        error: null,
-      };
-    case T.GET_ALBUM_POSTS_SUCCESS: {
-      const extends_ = action.additional && sameId(state.feedAlbumId, action.albumId);
-      return {
-        ...state,
-        feed: extends_
-          ? {
-              posts: { ...state.feed.posts, ...action.posts },
-              postContent: appendedContent(state.feed.postContent, action.postContent),
-            }
-          : { posts: action.posts, postContent: action.postContent },
-        hasMore: action.hasMore,
-        cursor: action.cursor ?? (extends_ ? state.cursor : null),
-        feedAlbumId: action.albumId,
-        loading: false,
-        error: null,
-      };
-    }
-    case T.CREATE_ALBUM_ERROR:
-    case T.GET_ALBUM_ERROR:
-    case T.GET_ALBUM_POSTS_ERROR:
-    case T.EDIT_ALBUM_ERROR:
-      return { ...state, error: action.error ?? null, loading: false };
-    case T.RESET_ALBUM_ERROR:
-      return state.error === null ? state : { ...state, error: null };
-    case T.RESET_ALBUM_POSTS:
-      return { ...state, feed: EMPTY_ALBUM_FEED, hasMore: false, cursor: null, feedAlbumId: null };
-    case T.ALBUM_CHOSEN:
-      return state.album === action.album ? state : { ...state, album: action.album };
-
-    case actionTypes.reward.REWARD_POST_SUCCESS:
-      return changedPost(state, action.postId, (post) => ({
-        ...post,
-        rewardsCount: (post.rewardsCount ?? 0) + 1,
-        isRewarded: true,
-        reward: { rewardAmount: action.amount, rewardType: action.rewardType },
-      }));
-    case actionTypes.reward.HIDE_REWARD_ALERT:
-      return action.postId === undefined
-        ? state
-        : changedPost(state, action.postId, (post) => ({ ...post, reward: null }));
-    case P.ADD_HIGHFIVE_POST:
-    case P.ADD_HIGHFIVE_POST_ERROR:
-    case P.REMOVE_HIGHFIVE_POST:
-    case P.REMOVE_HIGHFIVE_POST_ERROR:
-      return changedPost(state, action.postId, flippedHighFive);
-    case P.EDIT_POST_SUCCESS:
-      return changedPost(state, action.postId, (post) => ({ ...post, ...action.updatedProps }));
-    case featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS: {
-      const postId = action.boosted.boostedPost?.postId;
-      const objectRef = action.boosted.boostedObject?.objectRef;
-      const boost = {
-        boostAmount: action.amount,
-        boostType: action.boosted.boostType,
-        boostTime: action.boostTime ?? null,
-      };
-      return changedPosts(
-        state,
-        (post) =>
-          (postId !== undefined && sameId(post.id, postId)) ||
-          (objectRef !== undefined && sameId(post.albumId, objectRef)),
-        (post) => ({ ...post, boost }),
-      );
-    }
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS:
-      return changedPost(state, action.comment.postId, (post) => ({
-        ...post,
-        commentsCount: (post.commentsCount ?? 0) + 1,
-      }));
-    default:
-      return state;
-  }
+  return applyPostMark(albumsPostCopies, reduceBy(handlers, state, action), action);
 }

@@ -2,14 +2,33 @@ import { combineReducers } from 'redux';
 
 import type { AppAction } from '@/app/store/appAction';
 import { isSignedOut } from '@/state/auth/signedOut';
+import { type PostCopies, withPostMarks } from '@/state/marks/postCopies';
 
 import { Comments } from './Comments';
 import { PostAwards } from './PostAwards';
 import { PostLikes } from './PostLikes';
-import { Posts } from './Posts';
+import { Posts, type PostsTable } from './Posts';
 import { Users } from './Users';
 
-const tables = combineReducers({ Posts, Users, Comments, PostLikes, PostAwards });
+/** The entity store's copy of a post: its record in `Posts`, keyed by id. */
+export const entityPostCopies: PostCopies<PostsTable> = {
+  update: (state, postId, change) => {
+    const key = String(postId);
+    const entry = state.byId[key];
+    if (entry === undefined) return state;
+    const next = change(entry);
+    return next === entry ? state : { byId: { ...state.byId, [key]: next } };
+  },
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap' },
+};
+
+const tables = combineReducers({
+  Posts: withPostMarks(entityPostCopies, Posts),
+  Users,
+  Comments,
+  PostLikes,
+  PostAwards,
+});
 
 type Tables = ReturnType<typeof tables>;
 

@@ -10,6 +10,7 @@ import { reduceBy, type Handlers } from '@/app/store/handlers';
 import type { Boosted } from '@/economy/boosts/boostsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 import { sameId } from '@/state/entities/sameId';
 
 import {
@@ -117,15 +118,18 @@ const postChangeIn =
   (targets: readonly Target[], postId: FeedId, change: PostChange) => (state: FeedState) =>
     changeLists(state, targets, (list) => mapFeed(list, changePost(postId, change)));
 
-const flipHighFive: PostChange = (post) => ({
-  ...post,
-  isHighFived: post.isHighFived !== true,
-  highFivesCount: Math.max(0, (post.highFivesCount ?? 0) + (post.isHighFived === true ? -1 : 1)),
-});
-
-const flipBookmark: PostChange = (post) => ({ ...post, isBookmarked: post.isBookmarked !== true });
-
 const usernameOf = (item: AnyItem) => item.user?.username;
+
+/**
+ * Where the feed lists hold posts: every list of posts, through album items' cover posts and
+ * plain items' own ids; bookmarks reach the keyed lists but the following feed, which holds
+ * only albums of others.
+ */
+export const feedPostCopies: PostCopies<FeedState> = {
+  update: (state, postId, change, kind) =>
+    postChangeIn(kind === 'bookmark' ? KEYED_BUT_FOLLOWING : POST_LISTS, postId, change)(state),
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap', awardBanner: 'tap' },
+};
 
 // ---- paging ----
 
@@ -275,28 +279,6 @@ const requestFailed: Handler<{ type: string; error: FeedList['error'] }> = (stat
 
 const pageReceived: Handler<{ type: string } & PagePayload> = (state, action) =>
   withList(state, action.type, (list) => receivePage(list, action));
-
-const highFive: Handler<{ postId: FeedId }> = (state, action) =>
-  postChangeIn(POST_LISTS, action.postId, flipHighFive)(state);
-
-const bookmark: Handler<{ postId: FeedId }> = (state, action) =>
-  postChangeIn(KEYED_BUT_FOLLOWING, action.postId, flipBookmark)(state);
-
-const rewarded: Handler<{
-  type: string;
-  postId: FeedId;
-  amount: number;
-  rewardType?: string;
-}> = (state, action) =>
-  postChangeIn(POST_LISTS, action.postId, (post) => ({
-    ...post,
-    rewardsCount: (post.rewardsCount ?? 0) + 1,
-    isRewarded: true,
-    reward:
-      action.rewardType === undefined
-        ? { rewardAmount: action.amount }
-        : { rewardAmount: action.amount, rewardType: action.rewardType },
-  }))(state);
 
 /** The lists that may hold the member's own posts as they published them. */
 const HOLDING_OWN_POSTS: readonly Target[] = [
@@ -497,22 +479,6 @@ const handlers: Handlers<FeedState> = {
           : sameId(item.albumCoverPost.id, action.id),
       ),
     ),
-  [P.ADD_HIGHFIVE_POST]: highFive,
-  [P.ADD_HIGHFIVE_POST_ERROR]: highFive,
-  [P.REMOVE_HIGHFIVE_POST]: highFive,
-  [P.REMOVE_HIGHFIVE_POST_ERROR]: highFive,
-  [P.ADD_BOOKMARK_POST]: bookmark,
-  [P.ADD_BOOKMARK_POST_ERROR]: bookmark,
-  [P.REMOVE_BOOKMARK_POST]: bookmark,
-  [P.REMOVE_BOOKMARK_POST_ERROR]: bookmark,
-  [actionTypes.reward.REWARD_POST_SUCCESS]: rewarded,
-  [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: rewarded,
-  [actionTypes.reward.HIDE_REWARD_ALERT]: (state, action) =>
-    action.postId === undefined
-      ? state
-      : postChangeIn(POST_LISTS, action.postId, (post) =>
-          post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
-        )(state),
   [featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS]: boosted,
   [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: boosted,
   [featureActionTypes.objectBoosting.HIDE_BOOST_ALERT]: boostAlertHidden,
@@ -593,5 +559,5 @@ export function feedListsReducer(
   action: AppAction,
 ): FeedState {
   if (isSignedOut(action)) return initialFeedState;
-  return reduceBy(handlers, state, action);
+  return applyPostMark(feedPostCopies, reduceBy(handlers, state, action), action);
 }

@@ -1,7 +1,11 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
-import type { FeedId, FeedPost } from '@/state/feed/feedTypes';
+import { mapSame } from '@/state/entities/idLists';
+import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
+import type { FeedPost } from '@/state/feed/feedTypes';
 
 import type { HashtagState } from './hashtagTypes';
 
@@ -9,17 +13,27 @@ export const initialHashtagState: HashtagState = { posts: [], isLoading: false }
 
 const EMPTY_POSTS: readonly FeedPost[] = Object.freeze([]);
 
-/** Changes the post with this id (compared by its text form); other posts stay the same. */
-function changePost(
-  state: HashtagState,
-  postId: FeedId,
-  change: (post: FeedPost) => FeedPost,
-): HashtagState {
-  const index = state.posts.findIndex((post) => String(post.id) === String(postId));
-  if (index === -1) return state;
-  const posts = state.posts.map((post, at) => (at === index ? change(post) : post));
-  return { ...state, posts };
-}
+/**
+ * The hashtag search's posts. They show only what the service confirmed: high fives and
+ * bookmarks reach them on the answer, awards as a count and a flag.
+ */
+export const hashtagPostCopies: PostCopies<HashtagState> = {
+  update: (state, postId, change) => {
+    const posts = mapSame(state.posts, (post) => (sameId(post.id, postId) ? change(post) : post));
+    return posts === state.posts ? state : { ...state, posts };
+  },
+  marks: { highFive: 'answer', bookmark: 'answer', award: 'answer', stickerAward: 'answer' },
+  awardCountOnly: true,
+};
+
+const handlers: Handlers<HashtagState> = {
+  [actionTypes.hashtag.GET_HASHTAG]: () => ({ posts: EMPTY_POSTS, isLoading: true }),
+  [actionTypes.hashtag.GET_HASHTAG_SUCCESS]: (_state, action) => ({
+    posts: action.data,
+    isLoading: false,
+  }),
+  [actionTypes.hashtag.GET_HASHTAG_ERROR]: () => ({ posts: EMPTY_POSTS, isLoading: false }),
+};
 
 /** The last hashtag search. Post changes apply once the service has confirmed them. */
 export function hashtagReducer(
@@ -27,37 +41,5 @@ export function hashtagReducer(
   action: AppAction,
 ): HashtagState {
   if (isSignedOut(action)) return initialHashtagState;
-  switch (action.type) {
-    case actionTypes.hashtag.GET_HASHTAG:
-      return { posts: EMPTY_POSTS, isLoading: true };
-    case actionTypes.hashtag.GET_HASHTAG_SUCCESS:
-      return { posts: action.data, isLoading: false };
-    case actionTypes.hashtag.GET_HASHTAG_ERROR:
-      return { posts: EMPTY_POSTS, isLoading: false };
-    case actionTypes.reward.REWARD_POST_SUCCESS:
-    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return changePost(state, action.postId, (post) => ({
-        ...post,
-        isRewarded: true,
-        rewardsCount: (post.rewardsCount ?? 0) + 1,
-      }));
-    case actionTypes.post.ADD_BOOKMARK_POST_SUCCESS:
-    case actionTypes.post.REMOVE_BOOKMARK_POST_SUCCESS:
-      return changePost(state, action.postId, (post) => ({
-        ...post,
-        isBookmarked: post.isBookmarked !== true,
-      }));
-    case actionTypes.post.ADD_HIGHFIVE_POST_SUCCESS:
-    case actionTypes.post.REMOVE_HIGHFIVE_POST_SUCCESS:
-      return changePost(state, action.postId, (post) => ({
-        ...post,
-        isHighFived: post.isHighFived !== true,
-        highFivesCount: Math.max(
-          0,
-          (post.highFivesCount ?? 0) + (post.isHighFived === true ? -1 : 1),
-        ),
-      }));
-    default:
-      return state;
-  }
+  return applyPostMark(hashtagPostCopies, reduceBy(handlers, state, action), action);
 }

@@ -9,6 +9,11 @@ import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
+import { mapSame } from '@/state/entities/idLists';
+import { sameId } from '@/state/entities/sameId';
+import { withAwardGiven } from '@/state/marks/memberMarks';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
+import { withBookmark } from '@/state/marks/postMarks';
 
 import {
   failUpload,
@@ -101,18 +106,24 @@ function withoutFirst(posts: readonly ListedPost[], id: unknown): readonly Liste
   return index === -1 ? posts : [...posts.slice(0, index), ...posts.slice(index + 1)];
 }
 
-const highFive =
-  (postId: unknown, by: 1 | -1) =>
-  (state: OwnProfileState): OwnProfileState => {
-    const change = (post: ListedPost): ListedPost => ({
-      ...post,
-      highFivesCount: Math.max(0, addNumbers(post.highFivesCount, by)),
-      isHighFived: by === 1,
-    });
-    const feed = changePosts(state.feed, (post) => post.id === postId, change);
-    const userFeed = changePosts(state.userFeed, (post) => post.id === postId, change, true);
-    return { ...state, feed, userFeed };
-  };
+/**
+ * Where the own-profile state holds posts: its three lists. They answer the marks as the
+ * feeds do, so the profile's posts show the heart, the bookmark and the awards given anywhere.
+ */
+export const ownProfilePostCopies: PostCopies<OwnProfileState> = {
+  update: (state, postId, change) => {
+    const changed = (posts: readonly ListedPost[]) =>
+      mapSame(posts, (post) => (sameId(post.id, postId) ? change(post) : post));
+    const feed = changed(state.feed);
+    const userFeed = changed(state.userFeed);
+    const bookmarkFeed = changed(state.bookmarkFeed);
+    if (feed === state.feed && userFeed === state.userFeed && bookmarkFeed === state.bookmarkFeed) {
+      return state;
+    }
+    return { ...state, feed, userFeed, bookmarkFeed };
+  },
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap' },
+};
 
 type MemberMarked = {
   readonly username: string;
@@ -158,14 +169,7 @@ const purchase = (balance: unknown, amount: unknown) => (user: OwnProfile) => {
 const awardGiven = onUser<
   | typeof actionTypes.reward.REWARD_POST_SUCCESS
   | typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS
->((user, action) => {
-  const balance = numberOf(action.senderResult);
-  return {
-    ...count(user, 'rewardsSentCount', 1),
-    creditsCount: balance ?? user.creditsCount,
-    exposureBalance: addNumbers(user.exposureBalance, action.addedExposureAmount),
-  };
-});
+>((user, action) => withAwardGiven(user, action));
 
 const handlers: Handlers<OwnProfileState> = {
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
@@ -350,28 +354,26 @@ const handlers: Handlers<OwnProfileState> = {
       lifetimeCreditsWithdrawn: addNumbers(user.lifetimeCreditsWithdrawn, data?.grossAmount),
     };
   }),
+  // The old comment screen's high five: the heart itself reaches the lists through their
+  // copies; this shows its overlay.
   [postActionTypes.POST_ADD_HIGHFIVE_SUCCESS]: (state, action) => {
     const postId = recordOf(action.data)?.postId;
-    const next = highFive(postId, 1)(state);
-    return { ...next, showHighfive: postId as number | string };
+    return { ...state, showHighfive: postId as number | string };
   },
   [postActionTypes.POST_HIDE_HIGHFIVE_OVERLAY]: (state) => ({ ...state, showHighfive: false }),
-  [postActionTypes.POST_REMOVE_HIGHFIVE_SUCCESS]: (state, action) =>
-    highFive(recordOf(action.data)?.postId, -1)(state),
   [postActionTypes.POST_ADD_HIGHFIVE_ERROR]: setError,
   [postActionTypes.POST_REMOVE_HIGHFIVE_ERROR]: setError,
   [postActionTypes.FEED_UPDATE_BOOKMARK_LOADING]: (state, action) => ({
     ...state,
     isBookmarkLoading: action.loading === true,
   }),
-  [postActionTypes.FEED_UPDATE_BOOKMARK_SUCCESS]: (state, action) => {
-    const feed = changePosts(
-      state.feed,
-      (post) => post.id === action.postId,
-      (post) => ({ ...post, isBookmarked: action.bookmark === true }),
-    );
-    return feed === state.feed ? state : { ...state, feed };
-  },
+  [postActionTypes.FEED_UPDATE_BOOKMARK_SUCCESS]: (state, action) =>
+    ownProfilePostCopies.update(
+      state,
+      action.postId,
+      (post) => withBookmark(post, action.bookmark === true),
+      'bookmark',
+    ),
   [postActionTypes.FEED_UPDATE_BOOKMARK_ERROR]: setError,
   [postActionTypes.POST_EDIT_SUCCESS]: (state, action) => {
     const data = recordOf(action.data);
@@ -410,5 +412,5 @@ export function ownProfileReducer(
   action: AppAction,
 ): OwnProfileState {
   if (isSignedOut(action)) return initialOwnProfileState;
-  return reduceBy(handlers, state, action);
+  return applyPostMark(ownProfilePostCopies, reduceBy(handlers, state, action), action);
 }

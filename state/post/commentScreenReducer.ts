@@ -1,8 +1,10 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 import type { AwardAlertLevel, CommentScreenState } from './commentScreenTypes';
 
@@ -43,32 +45,36 @@ function isHeld(state: CommentScreenState, postId: EntityId | undefined): boolea
   return state.post !== null && sameId(state.post.id, postId);
 }
 
-function highFived(state: CommentScreenState, postId: EntityId | undefined, up: boolean) {
-  if (!isHeld(state, postId) || state.post === null) return state;
-  return {
-    ...state,
-    isHighFived: up,
-    post: {
+/**
+ * The post held, with the flags the slice keeps beside it: `isHighFived` and `isBookmarked`
+ * are the slice's own, and so is the award banner (`reward`).
+ */
+export const commentScreenPostCopies: PostCopies<CommentScreenState> = {
+  update: (state, postId, change) => {
+    if (!isHeld(state, postId) || state.post === null) return state;
+    const shown = {
       ...state.post,
-      highFivesCount: Math.max(0, (state.post.highFivesCount ?? 0) + (up ? 1 : -1)),
-    },
-  };
-}
+      isHighFived: state.isHighFived === true,
+      isBookmarked: state.isBookmarked === true,
+      reward: state.reward,
+    };
+    const next = change(shown);
+    if (next === shown) return state;
+    const { isHighFived, isBookmarked, reward, ...post } = next;
+    return {
+      ...state,
+      isHighFived: isHighFived === true,
+      isBookmarked: isBookmarked === true,
+      reward: reward ?? null,
+      post: { ...state.post, ...post },
+    };
+  },
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap' },
+};
 
-function highFiveUndone(
-  state: CommentScreenState,
-  postId: EntityId,
-  error: unknown,
-  change: -1 | 1,
-): CommentScreenState {
-  if (!isHeld(state, postId) || state.post === null) return state;
-  return {
-    ...state,
-    error,
-    isHighFived: state.isHighFived !== true,
-    post: { ...state.post, highFivesCount: Math.max(0, (state.post.highFivesCount ?? 0) + change) },
-  };
-}
+/** A mark's failure about the post held: the failure is kept (the copies put the mark back). */
+const failedFor = (state: CommentScreenState, action: { postId: EntityId; error: unknown }) =>
+  isHeld(state, action.postId) ? { ...state, error: action.error } : state;
 
 function withComment(comments: readonly Comment[], comment: Comment): readonly Comment[] {
   if (comment.parentId === null) return [comment, ...comments];
@@ -99,6 +105,112 @@ function withoutComment(
   return comments.map((held, at) => (at === index ? updated : held));
 }
 
+const handlers: Handlers<CommentScreenState> = {
+  [A.POST_SET_SECTION]: (state, action) => ({ ...state, section: action.section }),
+  [A.POST_SET_POST_ID]: (state, action) => ({ ...state, postId: action.postId }),
+  [A.POST_GET_POST_SUCCESS]: (state, action) => ({
+    ...state,
+    ...action.data,
+    comments: action.data.comments ?? [],
+    hasMoreComments: (action.data.comments ?? []).length >= FULL_PAGE,
+    error: null,
+  }),
+  [A.POST_GET_COMMENTS_SUCCESS]: (state, action) => ({
+    ...state,
+    comments: action.additional ? appendedOnce(state.comments, action.comments) : action.comments,
+    hasMoreComments: action.comments.length >= FULL_PAGE,
+  }),
+  [A.POST_GET_REPLIES_SUCCESS]: (state, action) => {
+    if (action.replies.length === 0) return state;
+    const index = state.comments.findIndex((held) => held.id === action.parentId);
+    const parent = state.comments[index];
+    if (parent === undefined) return state;
+    const replies = action.additional
+      ? appendedOnce(parent.replies ?? [], action.replies)
+      : action.replies;
+    return {
+      ...state,
+      comments: state.comments.map((held, at) => (at === index ? { ...parent, replies } : held)),
+    };
+  },
+  [A.POST_GET_REWARDS_SUCCESS]: (state, action) => ({
+    ...state,
+    rewards: action.additional ? [...(state.rewards ?? []), ...action.rewards] : action.rewards,
+    hasMoreRewards: action.rewards.length >= FULL_PAGE,
+  }),
+  [A.POST_CREATE_COMMENT_SUCCESS]: (state, action) => {
+    const comments = withComment(state.comments, action.comment);
+    return comments === state.comments ? state : { ...state, comments };
+  },
+  [A.COMMENT_DELETE_SUCCESS]: (state, action) => {
+    const comments = withoutComment(state.comments, action.data.commentId, action.data.parentId);
+    return comments === state.comments ? state : { ...state, comments };
+  },
+  [A.POST_RESET_STATE]: () => initialCommentScreenState,
+  ...answerAll(
+    [
+      A.POST_GET_POST_ERROR,
+      A.POST_GET_COMMENTS_ERROR,
+      A.POST_CREATE_COMMENT_ERROR,
+      A.POST_CREATE_REPLIES_ERROR,
+      A.POST_GET_REWARDS_ERROR,
+      A.POST_DELETE_ERROR,
+      A.POST_REPORT_ERROR,
+      A.POST_EDIT_ERROR,
+      A.POST_ADD_HIGHFIVE_COMMENT_ERROR,
+      A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR,
+    ],
+    (state, action) => ({ ...state, error: action.error }),
+  ),
+  [A.POST_REPORT_SUCCESS]: (state) => ({ ...state, reportSuccess: true }),
+  [A.CLEAR_REPORT_POST]: (state) => ({ ...state, reportSuccess: false, error: null }),
+
+  // The marks themselves reach the post through its copies; the failures are also kept.
+  ...answerAll(
+    [
+      P.ADD_HIGHFIVE_POST_ERROR,
+      P.REMOVE_HIGHFIVE_POST_ERROR,
+      P.ADD_BOOKMARK_POST_ERROR,
+      P.REMOVE_BOOKMARK_POST_ERROR,
+    ],
+    failedFor,
+  ),
+  // These failures name no post; they concern the post on screen.
+  ...answerAll(
+    [A.POST_ADD_HIGHFIVE_ERROR, A.POST_REMOVE_HIGHFIVE_ERROR, A.POST_REMOVE_BOOKMARK_ERROR],
+    (state, action) => (state.post === null ? state : { ...state, error: action.error }),
+  ),
+  [A.POST_ADD_BOOKMARK_ERROR]: (state, action) =>
+    isHeld(state, action.data?.postId) ? { ...state, error: action.error } : state,
+  [P.EDIT_POST_SUCCESS]: (state, action) =>
+    isHeld(state, action.postId) && state.post !== null
+      ? { ...state, post: { ...state.post, ...action.updatedProps } }
+      : state,
+  [A.POST_DELETE_SUCCESS]: (state, action) =>
+    isHeld(state, action.post.id) ? { ...state, post: null } : state,
+  [P.DELETE_POST_SUCCESS]: (state, action) =>
+    isHeld(state, action.id) ? { ...state, post: null } : state,
+
+  [A.POST_ADD_REWARD_SUCCESS]: (state, action) => {
+    if (!isHeld(state, action.data.postId) || state.post === null) return state;
+    return {
+      ...state,
+      showAlert: ALERT_LEVELS[action.data.rewardName] ?? 1,
+      alertData: { ...action.displayData },
+      rewards: state.rewards === null ? null : [action.data, ...state.rewards],
+      post: { ...state.post, rewardsCount: (state.post.rewardsCount ?? 0) + 1 },
+    };
+  },
+  [A.POST_ADD_REWARD_ERROR]: (state, action) =>
+    state.post === null
+      ? state
+      : { ...state, error: action.error, showAlert: false, alertData: null },
+  [A.POST_HIDE_REWARD_ALERT]: (state) => ({ ...state, showAlert: false, alertData: null }),
+  // The award banner closes whichever post it was shown over.
+  [actionTypes.reward.HIDE_REWARD_ALERT]: (state) =>
+    state.reward === null ? state : { ...state, reward: null },
+};
+
 /**
  * The comment screen's post state (`postReducer`): the loaded post and its comments in the
  * service's order, paging flags, the award alert and the report result. Counters and flags
@@ -109,145 +221,5 @@ export function commentScreenReducer(
   action: AppAction,
 ): CommentScreenState {
   if (isSignedOut(action)) return initialCommentScreenState;
-  switch (action.type) {
-    case A.POST_SET_SECTION:
-      return { ...state, section: action.section };
-    case A.POST_SET_POST_ID:
-      return { ...state, postId: action.postId };
-    case A.POST_GET_POST_SUCCESS:
-      return {
-        ...state,
-        ...action.data,
-        comments: action.data.comments ?? [],
-        hasMoreComments: (action.data.comments ?? []).length >= FULL_PAGE,
-        error: null,
-      };
-    case A.POST_GET_COMMENTS_SUCCESS:
-      return {
-        ...state,
-        comments: action.additional
-          ? appendedOnce(state.comments, action.comments)
-          : action.comments,
-        hasMoreComments: action.comments.length >= FULL_PAGE,
-      };
-    case A.POST_GET_REPLIES_SUCCESS: {
-      if (action.replies.length === 0) return state;
-      const index = state.comments.findIndex((held) => held.id === action.parentId);
-      const parent = state.comments[index];
-      if (parent === undefined) return state;
-      const replies = action.additional
-        ? appendedOnce(parent.replies ?? [], action.replies)
-        : action.replies;
-      return {
-        ...state,
-        comments: state.comments.map((held, at) => (at === index ? { ...parent, replies } : held)),
-      };
-    }
-    case A.POST_GET_REWARDS_SUCCESS:
-      return {
-        ...state,
-        rewards: action.additional ? [...(state.rewards ?? []), ...action.rewards] : action.rewards,
-        hasMoreRewards: action.rewards.length >= FULL_PAGE,
-      };
-    case A.POST_CREATE_COMMENT_SUCCESS: {
-      const comments = withComment(state.comments, action.comment);
-      return comments === state.comments ? state : { ...state, comments };
-    }
-    case A.COMMENT_DELETE_SUCCESS: {
-      const comments = withoutComment(state.comments, action.data.commentId, action.data.parentId);
-      return comments === state.comments ? state : { ...state, comments };
-    }
-    case A.POST_RESET_STATE:
-      return initialCommentScreenState;
-    case A.POST_GET_POST_ERROR:
-    case A.POST_GET_COMMENTS_ERROR:
-    case A.POST_CREATE_COMMENT_ERROR:
-    case A.POST_CREATE_REPLIES_ERROR:
-    case A.POST_GET_REWARDS_ERROR:
-    case A.POST_DELETE_ERROR:
-    case A.POST_REPORT_ERROR:
-    case A.POST_EDIT_ERROR:
-    case A.POST_ADD_HIGHFIVE_COMMENT_ERROR:
-    case A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
-      return { ...state, error: action.error };
-    case A.POST_REPORT_SUCCESS:
-      return { ...state, reportSuccess: true };
-    case A.CLEAR_REPORT_POST:
-      return { ...state, reportSuccess: false, error: null };
-
-    case A.POST_ADD_HIGHFIVE_SUCCESS:
-      return highFived(state, action.data.postId, true);
-    case P.ADD_HIGHFIVE_POST:
-      return highFived(state, action.postId, true);
-    case A.POST_REMOVE_HIGHFIVE_SUCCESS:
-      return highFived(state, action.data.postId, false);
-    case P.REMOVE_HIGHFIVE_POST:
-      return highFived(state, action.postId, false);
-    case P.ADD_HIGHFIVE_POST_ERROR:
-      return highFiveUndone(state, action.postId, action.error, -1);
-    case P.REMOVE_HIGHFIVE_POST_ERROR:
-      return highFiveUndone(state, action.postId, action.error, 1);
-    // These failures name no post; they concern the post on screen.
-    case A.POST_ADD_HIGHFIVE_ERROR:
-    case A.POST_REMOVE_HIGHFIVE_ERROR:
-    case A.POST_REMOVE_BOOKMARK_ERROR:
-      return state.post === null ? state : { ...state, error: action.error };
-    case A.POST_ADD_BOOKMARK_ERROR:
-      return isHeld(state, action.data?.postId) ? { ...state, error: action.error } : state;
-
-    case A.POST_ADD_BOOKMARK_SUCCESS:
-      return isHeld(state, action.data.postId) ? { ...state, isBookmarked: true } : state;
-    case A.POST_REMOVE_BOOKMARK_SUCCESS:
-      return isHeld(state, action.data.postId) ? { ...state, isBookmarked: false } : state;
-    case P.ADD_BOOKMARK_POST:
-    case P.REMOVE_BOOKMARK_POST:
-      return isHeld(state, action.postId)
-        ? { ...state, isBookmarked: state.isBookmarked !== true }
-        : state;
-    case P.ADD_BOOKMARK_POST_ERROR:
-    case P.REMOVE_BOOKMARK_POST_ERROR:
-      return isHeld(state, action.postId)
-        ? { ...state, error: action.error, isBookmarked: state.isBookmarked !== true }
-        : state;
-    case P.EDIT_POST_SUCCESS:
-      return isHeld(state, action.postId) && state.post !== null
-        ? { ...state, post: { ...state.post, ...action.updatedProps } }
-        : state;
-    case A.POST_DELETE_SUCCESS:
-      return isHeld(state, action.post.id) ? { ...state, post: null } : state;
-    case P.DELETE_POST_SUCCESS:
-      return isHeld(state, action.id) ? { ...state, post: null } : state;
-
-    case A.POST_ADD_REWARD_SUCCESS: {
-      if (!isHeld(state, action.data.postId) || state.post === null) return state;
-      return {
-        ...state,
-        showAlert: ALERT_LEVELS[action.data.rewardName] ?? 1,
-        alertData: { ...action.displayData },
-        rewards: state.rewards === null ? null : [action.data, ...state.rewards],
-        post: { ...state.post, rewardsCount: (state.post.rewardsCount ?? 0) + 1 },
-      };
-    }
-    case A.POST_ADD_REWARD_ERROR:
-      return state.post === null
-        ? state
-        : { ...state, error: action.error, showAlert: false, alertData: null };
-    case A.POST_HIDE_REWARD_ALERT:
-      return { ...state, showAlert: false, alertData: null };
-    case actionTypes.reward.REWARD_POST_SUCCESS:
-    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return isHeld(state, action.postId)
-        ? {
-            ...state,
-            reward: {
-              rewardAmount: action.amount,
-              rewardType: 'rewardType' in action ? action.rewardType : undefined,
-            },
-          }
-        : state;
-    case actionTypes.reward.HIDE_REWARD_ALERT:
-      return state.reward === null ? state : { ...state, reward: null };
-    default:
-      return state;
-  }
+  return applyPostMark(commentScreenPostCopies, reduceBy(handlers, state, action), action);
 }

@@ -5,6 +5,7 @@ import type { AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import { normalizeAwards, normalizeLikes } from '@/state/entities/entitySchemas';
+import { markKey, markQueue } from '@/state/marks/toggleQueue';
 import type {
   Comment,
   EntityId,
@@ -153,25 +154,11 @@ export function deletePost(postId: EntityId): AppThunk {
   };
 }
 
-/** One post's heart while requests for it are under way. */
-type HighFiveSync = {
-  /** What the service holds, as far as the app knows. */
-  confirmed: boolean;
-  /** What the member's last tap asked for (the screen shows it). */
-  wanted: boolean;
-  /** Settles once the post's requests have all ended. */
-  settled: Promise<void>;
-};
-
-const highFiveSyncs = new Map<string, HighFiveSync>();
-
 /**
- * Every tap shows at once: its request action flips the post in every list that holds it.
- * The requests for one post go one at a time; a tap while one is under way only changes what
- * is wanted, and when the request ends the next one (if the last tap still differs from the
- * service) brings the service to it. So quick taps end with the service and the screen
- * agreeing on the last tap, however the answers arrive. A failure puts the heart back as the
- * service has it and sends nothing more. Resolves once the post's requests have ended.
+ * A high five of a post: every tap shows at once (its request action sets the heart, by
+ * direction, in every copy of the post); the requests go through the mark queue, one at a
+ * time per post, and end with the service holding the last tap. A failure puts back what the
+ * service has. Resolves once the post's requests have ended.
  */
 function highFive(add: boolean, postId: EntityId): AppThunk {
   return (dispatch) => {
@@ -179,41 +166,24 @@ function highFive(add: boolean, postId: EntityId): AppThunk {
       type: add ? P.ADD_HIGHFIVE_POST : P.REMOVE_HIGHFIVE_POST,
       postId,
     });
-    const key = String(postId);
-    const underWay = highFiveSyncs.get(key);
-    if (underWay !== undefined) {
-      underWay.wanted = add;
-      return underWay.settled;
-    }
-    const sync: HighFiveSync = { confirmed: !add, wanted: add, settled: Promise.resolve() };
-    highFiveSyncs.set(key, sync);
-    const run = async () => {
-      while (sync.wanted !== sync.confirmed) {
-        const sent = sync.wanted;
-        try {
-          if (sent) await postEndpoints.addHighFive(postId);
-          else await postEndpoints.removeHighFive(postId);
-        } catch (error) {
-          // The heart shows the last tap; when that is not what the service holds, it flips
-          // back to it.
-          if (sync.wanted !== sync.confirmed) {
-            dispatch<PostDetailAction>({
-              type: sent ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
-              error: failureError(error),
-              postId,
-            });
-          }
-          return;
-        }
-        sync.confirmed = sent;
+    return markQueue.toggle({
+      key: markKey('highFive', postId),
+      wanted: add,
+      send: (on) => (on ? postEndpoints.addHighFive(postId) : postEndpoints.removeHighFive(postId)),
+      answered: (on) => {
         dispatch<PostDetailAction>({
-          type: sent ? P.ADD_HIGHFIVE_POST_SUCCESS : P.REMOVE_HIGHFIVE_POST_SUCCESS,
+          type: on ? P.ADD_HIGHFIVE_POST_SUCCESS : P.REMOVE_HIGHFIVE_POST_SUCCESS,
           postId,
         });
-      }
-    };
-    sync.settled = run().finally(() => highFiveSyncs.delete(key));
-    return sync.settled;
+      },
+      failed: (_held, sent, error) => {
+        dispatch<PostDetailAction>({
+          type: sent ? P.ADD_HIGHFIVE_POST_ERROR : P.REMOVE_HIGHFIVE_POST_ERROR,
+          error: failureError(error),
+          postId,
+        });
+      },
+    });
   };
 }
 
@@ -226,46 +196,48 @@ export function removeHighFivePost(postId: EntityId): AppThunk {
   return highFive(false, postId);
 }
 
-/** Bookmarks a post at once; a failure takes it back. */
-export function addBookmarkPost(postId: EntityId): AppThunk {
-  return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.ADD_BOOKMARK_POST, postId });
-    let answer: ToggleAnswer & { post?: { userId?: EntityId } };
-    try {
-      answer = await postEndpoints.addBookmark(postId);
-    } catch (error) {
-      logFailure('The bookmark', error);
-      dispatch<PostDetailAction>({
-        type: P.ADD_BOOKMARK_POST_ERROR,
-        error: failureError(error),
-        postId,
-      });
-      return;
-    }
+/** A bookmark of a post, through the mark queue as a high five goes. */
+function bookmark(add: boolean, postId: EntityId): AppThunk {
+  return (dispatch) => {
     dispatch<PostDetailAction>({
-      type: P.ADD_BOOKMARK_POST_SUCCESS,
+      type: add ? P.ADD_BOOKMARK_POST : P.REMOVE_BOOKMARK_POST,
       postId,
-      post: { userId: answer.post?.userId },
+    });
+    return markQueue.toggle({
+      key: markKey('bookmark', postId),
+      wanted: add,
+      send: (on) => (on ? postEndpoints.addBookmark(postId) : postEndpoints.removeBookmark(postId)),
+      answered: (on, answer) => {
+        if (on) {
+          const { post } = answer as ToggleAnswer & { post?: { userId?: EntityId } };
+          dispatch<PostDetailAction>({
+            type: P.ADD_BOOKMARK_POST_SUCCESS,
+            postId,
+            post: { userId: post?.userId },
+          });
+        } else {
+          dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST_SUCCESS, postId });
+        }
+      },
+      failed: (_held, sent, error) => {
+        logFailure(sent ? 'The bookmark' : 'Removing the bookmark', error);
+        dispatch<PostDetailAction>({
+          type: sent ? P.ADD_BOOKMARK_POST_ERROR : P.REMOVE_BOOKMARK_POST_ERROR,
+          error: failureError(error),
+          postId,
+        });
+      },
     });
   };
 }
 
+/** Bookmarks a post at once; a failure takes it back. */
+export function addBookmarkPost(postId: EntityId): AppThunk {
+  return bookmark(true, postId);
+}
+
 export function removeBookmarkPost(postId: EntityId): AppThunk {
-  return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST, postId });
-    try {
-      await postEndpoints.removeBookmark(postId);
-    } catch (error) {
-      logFailure('Removing the bookmark', error);
-      dispatch<PostDetailAction>({
-        type: P.REMOVE_BOOKMARK_POST_ERROR,
-        error: failureError(error),
-        postId,
-      });
-      return;
-    }
-    dispatch<PostDetailAction>({ type: P.REMOVE_BOOKMARK_POST_SUCCESS, postId });
-  };
+  return bookmark(false, postId);
 }
 
 /**

@@ -1,8 +1,10 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 import type { PostDetailOperation, PostDetailState } from './postDetailTypes';
 
@@ -62,22 +64,44 @@ function isHeld(state: PostDetailState, postId: EntityId | undefined): boolean {
   return state.post !== null && sameId(state.post.id, postId);
 }
 
-/** Flips the high five of the held post and its count; the error actions flip it back. */
-function toggledHighFive(state: PostDetailState, postId: EntityId, requesting: boolean) {
-  if (!isHeld(state, postId) || state.post === null) return state;
-  const { post } = state;
-  const was = post.isHighFived === true;
-  return {
-    ...state,
-    isHighFived: !state.isHighFived,
-    post: {
-      ...post,
-      isHighFived: !was,
-      highFivesCount: Math.max(0, (post.highFivesCount ?? 0) + (was ? -1 : 1)),
-    },
-    loading: loading(state, 'highFive', requesting),
-  };
-}
+/**
+ * The post held open, with the flags the slice also keeps beside it: its award banner is the
+ * slice's `reward`, and `isHighFived`, `isBookmarked` and `isRewarded` mirror the post's.
+ */
+export const postDetailPostCopies: PostCopies<PostDetailState> = {
+  update: (state, postId, change) => {
+    if (!isHeld(state, postId) || state.post === null) return state;
+    const shown = { ...state.post, reward: state.reward };
+    const next = change(shown);
+    if (next === shown) return state;
+    const { reward, ...rest } = next;
+    // The post's own award record, if it came with one, is not the banner's.
+    const post = 'reward' in state.post ? { ...rest, reward: state.post.reward } : rest;
+    return {
+      ...state,
+      post,
+      reward,
+      isHighFived: post.isHighFived === true,
+      isBookmarked: post.isBookmarked === true,
+      isRewarded: post.isRewarded === true,
+    };
+  },
+  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap' },
+};
+
+/** A request's spinner, raised or stopped, when the action is about the post held. */
+const spinner =
+  (operation: 'highFive' | 'bookmark', on: boolean) =>
+  (state: PostDetailState, action: { readonly postId: EntityId }): PostDetailState =>
+    isHeld(state, action.postId) && state.loading[operation] !== on
+      ? { ...state, loading: loading(state, operation, on) }
+      : state;
+
+/** A request failed for the post held: its spinner stops and its failure is kept. */
+const failedFor =
+  (operation: 'highFive' | 'bookmark') =>
+  (state: PostDetailState, action: { readonly postId: EntityId; readonly error: unknown }) =>
+    isHeld(state, action.postId) ? failed(state, operation, action.error) : state;
 
 /** Follows or unfollows a member in the likes list: a private member is only requested. */
 function toggledFollow(like: PostLike, username: string): PostLike {
@@ -125,6 +149,135 @@ function byIdDescending(replies: readonly Comment[]): Comment[] {
   return [...replies].sort((a, b) => b.id - a.id);
 }
 
+const handlers: Handlers<PostDetailState> = {
+  [P.RESET_POST]: () => initialPostDetailState,
+  [P.DELETE_POST_SUCCESS]: () => initialPostDetailState,
+  ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state) => ({
+    ...state,
+    loading: loading(state, 'post', true),
+  })),
+  [P.GET_POST_SUCCESS]: (state, action) => ({
+    ...state,
+    ...action.data,
+    loading: loading(state, 'post', false),
+  }),
+  ...answerAll([P.GET_POST_ERROR, P.EDIT_POST_ERROR, P.DELETE_POST_ERROR], (state, action) =>
+    failed(state, 'post', action.error),
+  ),
+  [P.EDIT_POST_SUCCESS]: (state, action) => {
+    // The spinner stops whether or not a post is still held.
+    const post =
+      state.post !== null && sameId(state.post.id, action.postId)
+        ? { ...state.post, ...action.updatedProps }
+        : state.post;
+    return { ...state, post, loading: loading(state, 'post', false) };
+  },
+  // The marks themselves reach the post through its copies; these keep the spinners.
+  [P.ADD_HIGHFIVE_POST]: spinner('highFive', true),
+  [P.REMOVE_HIGHFIVE_POST]: spinner('highFive', true),
+  [P.ADD_HIGHFIVE_POST_SUCCESS]: spinner('highFive', false),
+  [P.REMOVE_HIGHFIVE_POST_SUCCESS]: spinner('highFive', false),
+  [P.ADD_HIGHFIVE_POST_ERROR]: failedFor('highFive'),
+  [P.REMOVE_HIGHFIVE_POST_ERROR]: failedFor('highFive'),
+  [P.ADD_BOOKMARK_POST]: spinner('bookmark', true),
+  [P.REMOVE_BOOKMARK_POST]: spinner('bookmark', true),
+  [P.ADD_BOOKMARK_POST_SUCCESS]: spinner('bookmark', false),
+  [P.REMOVE_BOOKMARK_POST_SUCCESS]: spinner('bookmark', false),
+  [P.ADD_BOOKMARK_POST_ERROR]: failedFor('bookmark'),
+  [P.REMOVE_BOOKMARK_POST_ERROR]: failedFor('bookmark'),
+  [P.GET_REWARDS]: (state) => ({ ...state, loading: loading(state, 'rewards', true) }),
+  [P.GET_REWARDS_SUCCESS]: (state, action) => ({
+    ...state,
+    rewards: action.additional ? [...state.rewards, ...action.rewards] : action.rewards,
+    rewardsHasMore: action.rewards.length > 0,
+    loading: loading(state, 'rewards', false),
+  }),
+  [P.GET_REWARDS_ERROR]: (state, action) => failed(state, 'rewards', action.error),
+  [P.DISMISS_REWARDS]: (state) => (state.rewards.length === 0 ? state : { ...state, rewards: [] }),
+  [P.GET_LIKES]: (state) => ({ ...state, loading: loading(state, 'likes', true) }),
+  [P.GET_LIKES_SUCCESS]: (state, action) => {
+    const { likes } = action;
+    const last = likes[likes.length - 1];
+    return {
+      ...state,
+      ...(last === undefined
+        ? {}
+        : {
+            likes: action.additional ? [...state.likes, ...likes] : likes,
+            likesCursor: last.id,
+          }),
+      likesHasMore: likes.length > 0,
+      loading: loading(state, 'likes', false),
+    };
+  },
+  [P.GET_LIKES_ERROR]: (state, action) => failed(state, 'likes', action.error),
+  [P.CLEAR_LIKES]: (state) => ({
+    ...state,
+    likes: [],
+    likesHasMore: false,
+    likesCursor: null,
+    loading: loading(state, 'likes', false),
+  }),
+  [P.GET_COMMENT_SUCCESS]: (state, action) => ({ ...state, selectedComment: action.data }),
+  // Asking again clears the last failure, or it would outlive a page that came.
+  [P.GET_COMMENT_LIKES]: (state) => ({
+    ...state,
+    loading: loading(state, 'commentLikes', true),
+    error: { ...state.error, commentLikes: null },
+  }),
+  [P.GET_COMMENT_LIKES_SUCCESS]: (state, action) => ({
+    ...state,
+    commentLikes: action.additional ? [...state.commentLikes, ...action.likes] : action.likes,
+    commentLikesHasMore: action.likes.length > 0,
+    commentLikesCursor: action.cursor,
+    loading: loading(state, 'commentLikes', false),
+  }),
+  [P.GET_COMMENT_LIKES_ERROR]: (state, action) => failed(state, 'commentLikes', action.error),
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) => {
+    const { comment } = action;
+    const post =
+      state.post !== null && sameId(state.post.id, comment.postId)
+        ? { ...state.post, commentsCount: (state.post.commentsCount ?? 0) + 1 }
+        : state.post;
+    const selected = state.selectedComment;
+    const selectedComment =
+      selected !== null && comment.parentId !== null && sameId(selected.id, comment.parentId)
+        ? { ...selected, replies: [comment, ...(selected.replies ?? [])] }
+        : selected;
+    if (post === state.post && selectedComment === selected) return state;
+    return { ...state, post, selectedComment };
+  },
+  [bareActionTypes.post.POST_GET_REPLIES_SUCCESS]: (state, action) => {
+    const selected = state.selectedComment;
+    if (selected === null || !sameId(selected.id, action.parentId)) return state;
+    const held = selected.replies ?? [];
+    const fresh = action.replies.filter((reply) => !held.some((old) => old.id === reply.id));
+    return {
+      ...state,
+      selectedComment: { ...selected, replies: byIdDescending([...held, ...fresh]) },
+    };
+  },
+  // The award banner closes whichever post it was shown over.
+  [actionTypes.reward.HIDE_REWARD_ALERT]: (state) =>
+    state.reward === null || state.reward === undefined ? state : { ...state, reward: null },
+  [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: (state, action) => ({
+    ...state,
+    boost: { boostAmount: action.amount, boostType: action.boosted.boostType },
+    newPost: false,
+  }),
+  [actionTypes.boost.HIDE_BOOST_ALERT]: (state) =>
+    state.boost === null || state.boost === undefined ? state : { ...state, boost: null },
+  ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], (state, action) =>
+    followed(state, action.username, action.follow),
+  ),
+  [O.FOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, false, action),
+  [O.UNFOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, true, action),
+  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state) => ({
+    ...state,
+    loading: loading(state, 'follow', false),
+  })),
+};
+
 /**
  * The `post` slice: the one post a post screen has open, with the likes, awards and comment
  * likes its activity tabs page through. Awards, high fives and bookmarks change it only when
@@ -135,184 +288,5 @@ export function postDetailReducer(
   action: AppAction,
 ): PostDetailState {
   if (isSignedOut(action)) return initialPostDetailState;
-  switch (action.type) {
-    case P.RESET_POST:
-    case P.DELETE_POST_SUCCESS:
-      return initialPostDetailState;
-    case P.GET_POST:
-    case P.EDIT_POST:
-    case P.DELETE_POST:
-      return { ...state, loading: loading(state, 'post', true) };
-    case P.GET_POST_SUCCESS:
-      return { ...state, ...action.data, loading: loading(state, 'post', false) };
-    case P.GET_POST_ERROR:
-    case P.EDIT_POST_ERROR:
-    case P.DELETE_POST_ERROR:
-      return failed(state, 'post', action.error);
-    case P.EDIT_POST_SUCCESS: {
-      // The spinner stops whether or not a post is still held.
-      const post =
-        state.post !== null && sameId(state.post.id, action.postId)
-          ? { ...state.post, ...action.updatedProps }
-          : state.post;
-      return { ...state, post, loading: loading(state, 'post', false) };
-    }
-    case P.ADD_HIGHFIVE_POST:
-    case P.REMOVE_HIGHFIVE_POST:
-      return toggledHighFive(state, action.postId, true);
-    case P.ADD_HIGHFIVE_POST_ERROR:
-    case P.REMOVE_HIGHFIVE_POST_ERROR: {
-      const next = toggledHighFive(state, action.postId, false);
-      return next === state ? state : { ...next, error: { ...next.error, highFive: action.error } };
-    }
-    case P.ADD_HIGHFIVE_POST_SUCCESS:
-    case P.REMOVE_HIGHFIVE_POST_SUCCESS:
-      return isHeld(state, action.postId)
-        ? { ...state, loading: loading(state, 'highFive', false) }
-        : state;
-    case P.ADD_BOOKMARK_POST:
-    case P.REMOVE_BOOKMARK_POST:
-      if (!isHeld(state, action.postId) || state.post === null) return state;
-      return {
-        ...state,
-        isBookmarked: !state.isBookmarked,
-        post: { ...state.post, isBookmarked: state.post.isBookmarked !== true },
-        loading: loading(state, 'bookmark', true),
-      };
-    case P.ADD_BOOKMARK_POST_SUCCESS:
-    case P.REMOVE_BOOKMARK_POST_SUCCESS:
-      return isHeld(state, action.postId)
-        ? { ...state, loading: loading(state, 'bookmark', false) }
-        : state;
-    case P.ADD_BOOKMARK_POST_ERROR:
-    case P.REMOVE_BOOKMARK_POST_ERROR:
-      if (!isHeld(state, action.postId) || state.post === null) return state;
-      return {
-        ...failed(state, 'bookmark', action.error),
-        isBookmarked: !state.isBookmarked,
-        post: { ...state.post, isBookmarked: state.post.isBookmarked !== true },
-      };
-    case P.GET_REWARDS:
-      return { ...state, loading: loading(state, 'rewards', true) };
-    case P.GET_REWARDS_SUCCESS:
-      return {
-        ...state,
-        rewards: action.additional ? [...state.rewards, ...action.rewards] : action.rewards,
-        rewardsHasMore: action.rewards.length > 0,
-        loading: loading(state, 'rewards', false),
-      };
-    case P.GET_REWARDS_ERROR:
-      return failed(state, 'rewards', action.error);
-    case P.DISMISS_REWARDS:
-      return state.rewards.length === 0 ? state : { ...state, rewards: [] };
-    case P.GET_LIKES:
-      return { ...state, loading: loading(state, 'likes', true) };
-    case P.GET_LIKES_SUCCESS: {
-      const { likes } = action;
-      const last = likes[likes.length - 1];
-      return {
-        ...state,
-        ...(last === undefined
-          ? {}
-          : {
-              likes: action.additional ? [...state.likes, ...likes] : likes,
-              likesCursor: last.id,
-            }),
-        likesHasMore: likes.length > 0,
-        loading: loading(state, 'likes', false),
-      };
-    }
-    case P.GET_LIKES_ERROR:
-      return failed(state, 'likes', action.error);
-    case P.CLEAR_LIKES:
-      return {
-        ...state,
-        likes: [],
-        likesHasMore: false,
-        likesCursor: null,
-        loading: loading(state, 'likes', false),
-      };
-    case P.GET_COMMENT_SUCCESS:
-      return { ...state, selectedComment: action.data };
-    case P.GET_COMMENT_LIKES:
-      // Asking again clears the last failure, or it would outlive a page that came.
-      return {
-        ...state,
-        loading: loading(state, 'commentLikes', true),
-        error: { ...state.error, commentLikes: null },
-      };
-    case P.GET_COMMENT_LIKES_SUCCESS:
-      return {
-        ...state,
-        commentLikes: action.additional ? [...state.commentLikes, ...action.likes] : action.likes,
-        commentLikesHasMore: action.likes.length > 0,
-        commentLikesCursor: action.cursor,
-        loading: loading(state, 'commentLikes', false),
-      };
-    case P.GET_COMMENT_LIKES_ERROR:
-      return failed(state, 'commentLikes', action.error);
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = action;
-      const post =
-        state.post !== null && sameId(state.post.id, comment.postId)
-          ? { ...state.post, commentsCount: (state.post.commentsCount ?? 0) + 1 }
-          : state.post;
-      const selected = state.selectedComment;
-      const selectedComment =
-        selected !== null && comment.parentId !== null && sameId(selected.id, comment.parentId)
-          ? { ...selected, replies: [comment, ...(selected.replies ?? [])] }
-          : selected;
-      if (post === state.post && selectedComment === selected) return state;
-      return { ...state, post, selectedComment };
-    }
-    case bareActionTypes.post.POST_GET_REPLIES_SUCCESS: {
-      const selected = state.selectedComment;
-      if (selected === null || !sameId(selected.id, action.parentId)) return state;
-      const held = selected.replies ?? [];
-      const fresh = action.replies.filter((reply) => !held.some((old) => old.id === reply.id));
-      return {
-        ...state,
-        selectedComment: { ...selected, replies: byIdDescending([...held, ...fresh]) },
-      };
-    }
-    case actionTypes.reward.REWARD_POST_SUCCESS:
-    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS: {
-      if (!isHeld(state, action.postId) || state.post === null) return state;
-      const rewardType = 'rewardType' in action ? action.rewardType : undefined;
-      return {
-        ...state,
-        isRewarded: true,
-        post: {
-          ...state.post,
-          rewardsCount: (state.post.rewardsCount ?? 0) + 1,
-          isRewarded: true,
-        },
-        reward: { rewardAmount: action.amount, rewardType },
-      };
-    }
-    case actionTypes.reward.HIDE_REWARD_ALERT:
-      return state.reward === null || state.reward === undefined
-        ? state
-        : { ...state, reward: null };
-    case actionTypes.boost.CREATE_POST_BOOST_SUCCESS:
-      return {
-        ...state,
-        boost: { boostAmount: action.amount, boostType: action.boosted.boostType },
-        newPost: false,
-      };
-    case actionTypes.boost.HIDE_BOOST_ALERT:
-      return state.boost === null || state.boost === undefined ? state : { ...state, boost: null };
-    case O.FOLLOW_USER:
-    case O.UNFOLLOW_USER:
-      return followed(state, action.username, action.follow);
-    case O.FOLLOW_USER_ERROR:
-      return followed(state, action.username, false, action);
-    case O.UNFOLLOW_USER_ERROR:
-      return followed(state, action.username, true, action);
-    case O.FOLLOW_USER_SUCCESS:
-    case O.UNFOLLOW_USER_SUCCESS:
-      return { ...state, loading: loading(state, 'follow', false) };
-    default:
-      return state;
-  }
+  return applyPostMark(postDetailPostCopies, reduceBy(handlers, state, action), action);
 }

@@ -1,9 +1,11 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
+import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { mapSame } from '@/state/entities/idLists';
 import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 import type {
   FollowFlags,
@@ -15,9 +17,7 @@ import type {
 } from './searchTypes';
 
 const S = actionTypes.search;
-const P = actionTypes.post;
 const O = actionTypes.otherUser;
-const R = actionTypes.reward;
 
 const NO_POSTS: readonly SearchedPost[] = Object.freeze([]);
 const NO_USERS: readonly SearchedUser[] = Object.freeze([]);
@@ -291,11 +291,71 @@ function changePost(
   return posts === state.posts ? state : { ...state, posts };
 }
 
-const flipHighFive = (post: SearchedPost): SearchedPost => ({
-  ...post,
-  isHighFived: post.isHighFived !== true,
-  highFivesCount: Math.max(0, (post.highFivesCount ?? 0) + (post.isHighFived === true ? -1 : 1)),
-});
+/** Where the search holds posts: its post results. */
+export const searchPostCopies: PostCopies<SearchState> = {
+  update: (state, postId, change) => changePost(state, postId, change),
+  marks: { highFive: 'tap', award: 'tap', stickerAward: 'tap', awardBanner: 'tap' },
+};
+
+const handlers: Handlers<SearchState> = {
+  [S.SEARCH_POST]: postsRequested,
+  [S.SEARCH_POST_SUCCESS]: postsReceived,
+  [S.SEARCH_POST_ERROR]: (state, action) => failed(state, 'posts', 'posts', action),
+  [S.SEARCH_USER]: (state, action) => usersRequested(state, 'members', action),
+  [S.SEARCH_USER_SUCCESS]: usersReceived,
+  [S.SEARCH_USER_ERROR]: (state, action) => failed(state, 'users', 'members', action),
+  [S.SEARCH_USERNAMES]: (state, action) => usersRequested(state, 'usernames', action),
+  [S.SEARCH_USERNAMES_SUCCESS]: suggestionsReceived,
+  [S.SEARCH_USERNAMES_ERROR]: (state, action) => failed(state, 'users', 'usernames', action),
+  [S.SEARCH_HASHTAGS]: (state, action) => ({
+    ...state,
+    hashtagsLoading: true,
+    hashtagsRequest: requestOf('hashtags', action),
+  }),
+  [S.SEARCH_HASHTAGS_SUCCESS]: (state, action) =>
+    isAwaited(state.hashtagsRequest, 'hashtags', action)
+      ? {
+          ...state,
+          hashtags: action.additional ? appended(state.hashtags, action.hashtags) : action.hashtags,
+          hashtagsLoading: false,
+          hashtagsRequest: null,
+        }
+      : state,
+  [S.SEARCH_HASHTAGS_ERROR]: (state, action) =>
+    isAwaited(state.hashtagsRequest, 'hashtags', action)
+      ? { ...state, hashtagsLoading: false, hashtagsRequest: null }
+      : state,
+  [S.CLEAR_HASHTAGS]: (state) => ({
+    ...state,
+    hashtags: [],
+    hashtagsLoading: false,
+    hashtagsRequest: null,
+  }),
+
+  [O.FOLLOW_USER]: (state, action) => followSent(state, action.username, true),
+  [O.UNFOLLOW_USER]: (state, action) => followSent(state, action.username, false),
+  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
+    followFailed(state, action.username),
+  ),
+  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state, action) =>
+    followSettled(state, action.username),
+  ),
+  ...answerAll([O.MUTE_USER_SUCCESS, O.UNMUTE_USER_SUCCESS], (state, action) =>
+    markAuthor(state, action.username, action.postId, {
+      isMuted: action.type === O.MUTE_USER_SUCCESS,
+    }),
+  ),
+  ...answerAll([O.BLOCK_USER_SUCCESS, O.UNBLOCK_USER_SUCCESS], (state, action) =>
+    markAuthor(state, action.username, action.postId, {
+      isBlocked: action.type === O.BLOCK_USER_SUCCESS,
+    }),
+  ),
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
+    changePost(state, action.comment.postId, (post) => ({
+      ...post,
+      commentsCount: (post.commentsCount ?? 0) + 1,
+    })),
+};
 
 /**
  * The `search` slice: the post and member results of the Discover search (the member list
@@ -308,93 +368,5 @@ export function searchReducer(
   action: AppAction,
 ): SearchState {
   if (isSignedOut(action)) return initialSearchState;
-  switch (action.type) {
-    case S.SEARCH_POST:
-      return postsRequested(state, action);
-    case S.SEARCH_POST_SUCCESS:
-      return postsReceived(state, action);
-    case S.SEARCH_POST_ERROR:
-      return failed(state, 'posts', 'posts', action);
-    case S.SEARCH_USER:
-      return usersRequested(state, 'members', action);
-    case S.SEARCH_USER_SUCCESS:
-      return usersReceived(state, action);
-    case S.SEARCH_USER_ERROR:
-      return failed(state, 'users', 'members', action);
-    case S.SEARCH_USERNAMES:
-      return usersRequested(state, 'usernames', action);
-    case S.SEARCH_USERNAMES_SUCCESS:
-      return suggestionsReceived(state, action);
-    case S.SEARCH_USERNAMES_ERROR:
-      return failed(state, 'users', 'usernames', action);
-    case S.SEARCH_HASHTAGS:
-      return {
-        ...state,
-        hashtagsLoading: true,
-        hashtagsRequest: requestOf('hashtags', action),
-      };
-    case S.SEARCH_HASHTAGS_SUCCESS:
-      if (!isAwaited(state.hashtagsRequest, 'hashtags', action)) return state;
-      return {
-        ...state,
-        hashtags: action.additional ? appended(state.hashtags, action.hashtags) : action.hashtags,
-        hashtagsLoading: false,
-        hashtagsRequest: null,
-      };
-    case S.SEARCH_HASHTAGS_ERROR:
-      if (!isAwaited(state.hashtagsRequest, 'hashtags', action)) return state;
-      return { ...state, hashtagsLoading: false, hashtagsRequest: null };
-    case S.CLEAR_HASHTAGS:
-      return { ...state, hashtags: [], hashtagsLoading: false, hashtagsRequest: null };
-
-    case O.FOLLOW_USER:
-      return followSent(state, action.username, true);
-    case O.UNFOLLOW_USER:
-      return followSent(state, action.username, false);
-    case O.FOLLOW_USER_ERROR:
-    case O.UNFOLLOW_USER_ERROR:
-      return followFailed(state, action.username);
-    case O.FOLLOW_USER_SUCCESS:
-    case O.UNFOLLOW_USER_SUCCESS:
-      return followSettled(state, action.username);
-    case O.MUTE_USER_SUCCESS:
-    case O.UNMUTE_USER_SUCCESS:
-      return markAuthor(state, action.username, action.postId, {
-        isMuted: action.type === O.MUTE_USER_SUCCESS,
-      });
-    case O.BLOCK_USER_SUCCESS:
-    case O.UNBLOCK_USER_SUCCESS:
-      return markAuthor(state, action.username, action.postId, {
-        isBlocked: action.type === O.BLOCK_USER_SUCCESS,
-      });
-    case P.ADD_HIGHFIVE_POST:
-    case P.ADD_HIGHFIVE_POST_ERROR:
-    case P.REMOVE_HIGHFIVE_POST:
-    case P.REMOVE_HIGHFIVE_POST_ERROR:
-      return changePost(state, action.postId, flipHighFive);
-    case R.REWARD_POST_SUCCESS:
-    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return changePost(state, action.postId, (post) => ({
-        ...post,
-        rewardsCount: (post.rewardsCount ?? 0) + 1,
-        isRewarded: true,
-        reward: {
-          rewardAmount: action.amount,
-          ...('rewardType' in action && action.rewardType !== undefined
-            ? { rewardType: action.rewardType }
-            : {}),
-        },
-      }));
-    case R.HIDE_REWARD_ALERT:
-      return changePost(state, action.postId, (post) =>
-        post.reward === null || post.reward === undefined ? post : { ...post, reward: null },
-      );
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS:
-      return changePost(state, action.comment.postId, (post) => ({
-        ...post,
-        commentsCount: (post.commentsCount ?? 0) + 1,
-      }));
-    default:
-      return state;
-  }
+  return applyPostMark(searchPostCopies, reduceBy(handlers, state, action), action);
 }

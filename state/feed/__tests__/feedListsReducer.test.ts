@@ -61,13 +61,6 @@ describe('changes other parts of the app announce', () => {
         expect(item?.albumCoverPost).toMatchObject({ isHighFived: true, highFivesCount: 3 }),
     ],
     [
-      'a high five taken back',
-      { type: P.REMOVE_HIGHFIVE_POST, postId: 42 },
-      KEYED_AND_HASHTAG,
-      (item) =>
-        expect(item?.albumCoverPost).toMatchObject({ isHighFived: true, highFivesCount: 3 }),
-    ],
-    [
       'a bookmark, through the cover post',
       { type: P.ADD_BOOKMARK_POST, postId: 42 },
       BUT_FOLLOWING,
@@ -233,8 +226,8 @@ describe('changes other parts of the app announce', () => {
     ],
     [
       'a bookmark',
-      { type: P.REMOVE_BOOKMARK_POST, postId: '42' },
-      { type: P.REMOVE_BOOKMARK_POST_ERROR, postId: '42', error: 'Try later' },
+      { type: P.ADD_BOOKMARK_POST, postId: '42' },
+      { type: P.ADD_BOOKMARK_POST_ERROR, postId: '42', error: 'Try later' },
     ],
     [
       'an unfollow',

@@ -269,8 +269,8 @@ describe('changes made elsewhere', () => {
   it('a high five and its failure leave the post as it was', () => {
     const next = run(
       results,
-      { type: actionTypes.post.REMOVE_HIGHFIVE_POST, postId: 2 },
-      { type: actionTypes.post.REMOVE_HIGHFIVE_POST_ERROR, postId: 2, error: 'offline' },
+      { type: actionTypes.post.ADD_HIGHFIVE_POST, postId: 2 },
+      { type: actionTypes.post.ADD_HIGHFIVE_POST_ERROR, postId: 2, error: 'offline' },
     );
     expect(next.posts[1]).toEqual(results.posts[1]);
   });
