@@ -6,6 +6,7 @@ import {
 } from '@/app/actionTypes';
 import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
 import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import { resultingBalanceOf } from '@/economy/payment/purchaseResult';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
@@ -258,14 +259,13 @@ const handlers: Handlers<OwnProfileState> = {
   [actionTypes.reward.REWARD_POST_SUCCESS]: awardGiven,
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awardGiven,
   [actionTypes.post.DELETE_POST_SUCCESS]: onUser((user) => count(user, 'postCount', -1)),
-  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const response = recordOf(action.response);
-    return purchase(response?.resultingBalance, response?.amount)(user);
-  }),
-  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const data = recordOf(action.data);
-    return purchase(data?.resulting_balance, data?.amount)(user);
-  }),
+  // Either family may carry either answer shape: a card purchase's or a settled receipt's.
+  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.response), recordOf(action.response)?.amount)(user),
+  ),
+  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.data), recordOf(action.data)?.amount)(user),
+  ),
   [userActionTypes.USER_SET_PRIVATE_SUCCESS]: onUser((user) =>
     user.isPrivate ? user : { ...user, isPrivate: true },
   ),
