@@ -5,7 +5,7 @@ import {
   NotificationTypes,
 } from '@/app/actionTypes';
 import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
-import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import { answerAll, reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
 import { resultingBalanceOf } from '@/economy/payment/purchaseResult';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
@@ -341,11 +341,18 @@ const handlers: Handlers<OwnProfileState> = {
     showAlert: false,
     alertData: null,
   }),
-  [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: onUser((user, action) => {
-    const balance = numberOf(user.exposureBalance);
-    if (balance === undefined || balance === 0) return user;
-    return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
-  }),
+  // An album boost and the older post boost spend booster points alike.
+  ...answerAll(
+    [
+      actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
+      featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
+    ],
+    onUser((user, action) => {
+      const balance = numberOf(user.exposureBalance);
+      if (balance === undefined || balance === 0) return user;
+      return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
+    }),
+  ),
   [bareActionTypes.credits.WITHDRAW_CREDITS_SUCCESS]: onUser((user, action) => {
     const data = recordOf(action.data);
     return {
