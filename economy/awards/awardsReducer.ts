@@ -56,7 +56,7 @@ const settled = (state: RewardState, error: unknown): RewardState => ({
 });
 
 const handlers: Handlers<RewardState> = {
-  ...answerAll([R.REWARD_POST, S.POST_STICKERS_AWARD], (state) =>
+  ...answerAll([R.REWARD_POST, S.POST_STICKERS_AWARD], (state: RewardState) =>
     state.isLoading ? state : { ...state, isLoading: true },
   ),
   [R.REWARD_POST_SUCCESS]: (state, action) => ({

@@ -347,7 +347,10 @@ const handlers: Handlers<OwnProfileState> = {
       actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
       featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
     ],
-    onUser((user, action) => {
+    onUser<
+      | typeof actionTypes.boost.CREATE_POST_BOOST_SUCCESS
+      | typeof featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS
+    >((user, action) => {
       const balance = numberOf(user.exposureBalance);
       if (balance === undefined || balance === 0) return user;
       return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
