@@ -128,7 +128,13 @@ const usernameOf = (item: AnyItem) => item.user?.username;
 export const feedPostCopies: PostCopies<FeedState> = {
   update: (state, postId, change, kind) =>
     postChangeIn(kind === 'bookmark' ? KEYED_BUT_FOLLOWING : POST_LISTS, postId, change)(state),
-  marks: { highFive: 'tap', bookmark: 'tap', award: 'tap', stickerAward: 'tap', awardBanner: 'tap' },
+  marks: {
+    highFive: 'tap',
+    bookmark: 'tap',
+    award: 'tap',
+    stickerAward: 'tap',
+    awardBanner: 'tap',
+  },
 };
 
 // ---- paging ----

@@ -1,7 +1,6 @@
-import type { AppAction } from '@/app/store/appAction';
 import type { EntityId } from '@/state/entities/entityTypes';
 
-import { type MarkPhase, type PostMarkKind, postMarkOf } from './markActions';
+import { type AnyAction, type MarkPhase, type PostMarkKind, postMarkOf } from './markActions';
 import type { PostChange } from './postMarks';
 
 /**
@@ -35,9 +34,10 @@ export type PostCopies<State> = {
   readonly awardCountOnly?: boolean;
 };
 
-const PHASES_OF: Readonly<Record<MarkTiming, readonly MarkPhase[]>> = {
-  tap: ['tap', 'failure', 'final'],
-  answer: ['answer', 'final'],
+/** The phases of a mark that copies of each timing take. */
+const TAKES: Readonly<Record<MarkTiming, Readonly<Record<MarkPhase, boolean>>>> = {
+  tap: { tap: true, failure: true, answer: false, final: true },
+  answer: { tap: false, failure: false, answer: true, final: true },
 };
 
 /**
@@ -47,19 +47,19 @@ const PHASES_OF: Readonly<Record<MarkTiming, readonly MarkPhase[]>> = {
 export function applyPostMark<State>(
   copies: PostCopies<State>,
   state: State,
-  action: AppAction,
+  action: AnyAction,
 ): State {
   const mark = postMarkOf(action);
   if (mark === undefined) return state;
   const timing = copies.marks[mark.kind];
-  if (timing === undefined || !PHASES_OF[timing].includes(mark.phase)) return state;
+  if (timing === undefined || !TAKES[timing][mark.phase]) return state;
   return copies.update(state, mark.postId, mark.change(copies.awardCountOnly === true), mark.kind);
 }
 
 /** A slice reducer that also takes the marks of its post copies, after its own handling. */
-export function withPostMarks<State>(
+export function withPostMarks<State, Action extends AnyAction>(
   copies: PostCopies<State>,
-  reducer: (state: State | undefined, action: AppAction) => State,
-): (state: State | undefined, action: AppAction) => State {
+  reducer: (state: State | undefined, action: Action) => State,
+): (state: State | undefined, action: Action) => State {
   return (state, action) => applyPostMark(copies, reducer(state, action), action);
 }

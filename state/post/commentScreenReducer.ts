@@ -54,8 +54,9 @@ export const commentScreenPostCopies: PostCopies<CommentScreenState> = {
     if (!isHeld(state, postId) || state.post === null) return state;
     const shown = {
       ...state.post,
-      isHighFived: state.isHighFived === true,
-      isBookmarked: state.isBookmarked === true,
+      // Until a mark sets the slice's own flags, the post's as loaded are what is shown.
+      isHighFived: (state.isHighFived ?? state.post.isHighFived) === true,
+      isBookmarked: (state.isBookmarked ?? state.post.isBookmarked) === true,
       reward: state.reward,
     };
     const next = change(shown);

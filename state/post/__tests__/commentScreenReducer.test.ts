@@ -141,6 +141,12 @@ describe('the held post', () => {
     expect(back).toMatchObject({ isHighFived: false, post: { highFivesCount: 2 }, error: 'x' });
   });
 
+  it('takes back a high five the post was loaded with', () => {
+    const shown = run([loaded([], makePost(101, { highFivesCount: 2, isHighFived: true }))]);
+    const back = run([{ type: actionTypes.post.REMOVE_HIGHFIVE_POST, postId: 101 }], shown);
+    expect(back).toMatchObject({ isHighFived: false, post: { highFivesCount: 1 } });
+  });
+
   it('clears a report result and its error together', () => {
     const refused = run([{ type: 'POST_REPORT_ERROR', error: true }], start);
     expect(run([{ type: 'CLEAR_REPORT_POST' }], refused)).toMatchObject({

@@ -14,6 +14,7 @@ import {
   getLikesOfPost,
   getPost,
   getRewardsOfPost,
+  removeBookmarkPost,
   removeHighFivePost,
 } from '../postDetailOperations';
 
@@ -195,79 +196,111 @@ describe('activity pages', () => {
   });
 });
 
-describe('quick high fives', () => {
-  // Bob's post, which ada (signed in) has not high-fived.
-  const POST_ID = 103;
+// Bob's post, which ada (signed in) has neither high-fived nor bookmarked.
+const POST_ID = 103;
 
-  beforeEach(() => {
-    const { context } = service.current();
-    context.harness.outage = null;
-    context.db.likes = context.db.likes.filter(
-      (like) => !(like.postId === POST_ID && like.userId === 1),
-    );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+/** How each mark the queue sends is tapped, shown and held by the service. */
+const MARKS = [
+  {
+    mark: 'high five',
+    path: 'highfive',
+    prefix: 'kalvo/post-feed/',
+    add: addHighFivePost,
+    remove: removeHighFivePost,
+    shown: (post: { isHighFived?: boolean | null } | null) => post?.isHighFived === true,
+    held: () =>
+      service
+        .current()
+        .context.db.likes.some((like) => like.postId === POST_ID && like.userId === 1),
+    types: ['addHighFivePost/POST', 'removeHighFivePost/DELETE', 'addHighFivePost/SUCCESS'],
+  },
+  {
+    mark: 'bookmark',
+    path: 'bookmark',
+    prefix: 'kalvo/post-feed/',
+    add: addBookmarkPost,
+    remove: removeBookmarkPost,
+    shown: (post: { isBookmarked?: boolean | null } | null) => post?.isBookmarked === true,
+    held: () =>
+      service
+        .current()
+        .context.db.bookmarks.some(([member, postId]) => member === 1 && postId === POST_ID),
+    types: ['addBookmarkPost/POST', 'removeBookmarkPost/DELETE', 'addBookmarkPost/SUCCESS'],
+  },
+] as const;
 
-  const byService = () =>
-    service.current().context.db.likes.some((like) => like.postId === POST_ID && like.userId === 1);
+describe.each(MARKS)(
+  'quick taps of a $mark',
+  ({ path, prefix, add, remove, shown, held, types }) => {
+    beforeEach(() => {
+      const { context } = service.current();
+      context.harness.outage = null;
+      context.db.likes = context.db.likes.filter(
+        (like) => !(like.postId === POST_ID && like.userId === 1),
+      );
+      context.db.bookmarks = context.db.bookmarks.filter(
+        ([member, postId]) => !(member === 1 && postId === POST_ID),
+      );
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
 
-  /** A store showing the post, and a heart that taps the way the screen shows it. */
-  async function showPost() {
-    const { store, types } = makeRecordingStore();
-    await store.dispatch(getPost(POST_ID));
-    const onScreen = () => store.getState().post.post?.isHighFived === true;
-    const tap = () =>
-      store.dispatch(onScreen() ? removeHighFivePost(POST_ID) : addHighFivePost(POST_ID));
-    return { onScreen, tap, types };
-  }
+    /** A store showing the post, and a button that taps the way the screen shows it. */
+    async function showPost() {
+      const { store, types: dispatched } = makeRecordingStore();
+      await store.dispatch(getPost(POST_ID));
+      const onScreen = () => shown(store.getState().post.post);
+      const tap = () => store.dispatch(onScreen() ? remove(POST_ID) : add(POST_ID));
+      return { onScreen, tap, dispatched };
+    }
 
-  it.each([
-    [1, true],
-    [2, false],
-    [3, true],
-    [4, false],
-  ])('%i taps before the first answer end as the last tap on both sides', async (taps, last) => {
-    const { onScreen, tap } = await showPost();
-    const settling = Array.from({ length: taps }, () => tap());
-    expect(onScreen()).toBe(last);
-    await Promise.all(settling);
-    expect(onScreen()).toBe(last);
-    expect(byService()).toBe(last);
-  });
-
-  it('ends as the last tap when taking a high five back would have failed', async () => {
-    // Only the removal fails: three taps need none, since the service ends on a high five.
-    service.current().context.harness.outage = {
-      status: 503,
-      path: `/post/${POST_ID}/highfive`,
-      method: 'DELETE',
-    };
-    const { onScreen, tap } = await showPost();
-    await Promise.all([tap(), tap(), tap()]);
-    expect(onScreen()).toBe(true);
-    expect(byService()).toBe(true);
-  });
-
-  it('sends one request at a time, and none for taps that cancel out', async () => {
-    const { tap, types } = await showPost();
-    await Promise.all([tap(), tap(), tap()]);
-    expect(types().filter((type) => type.startsWith('kalvo/post-feed/'))).toEqual([
-      'kalvo/post-feed/addHighFivePost/POST',
-      'kalvo/post-feed/removeHighFivePost/DELETE',
-      'kalvo/post-feed/addHighFivePost/POST',
-      // One request: by its answer the service already holds the last tap.
-      'kalvo/post-feed/addHighFivePost/SUCCESS',
-    ]);
-  });
-
-  it.each([1, 2, 3])(
-    'puts the heart back as the service has it when %i taps fail',
-    async (taps) => {
-      service.current().context.harness.outage = { status: 503, path: `/post/${POST_ID}/highfive` };
+    it.each([
+      [1, true],
+      [2, false],
+      [3, true],
+      [4, false],
+    ])('%i taps before the first answer end as the last tap on both sides', async (taps, last) => {
       const { onScreen, tap } = await showPost();
-      await Promise.all(Array.from({ length: taps }, () => tap()));
-      expect(onScreen()).toBe(false);
-      expect(byService()).toBe(false);
-    },
-  );
-});
+      const settling = Array.from({ length: taps }, () => tap());
+      expect(onScreen()).toBe(last);
+      await Promise.all(settling);
+      expect(onScreen()).toBe(last);
+      expect(held()).toBe(last);
+    });
+
+    it('ends as the last tap when taking the mark back would have failed', async () => {
+      // Only the removal fails: three taps need none, since the service ends on the mark.
+      service.current().context.harness.outage = {
+        status: 503,
+        path: `/post/${POST_ID}/${path}`,
+        method: 'DELETE',
+      };
+      const { onScreen, tap } = await showPost();
+      await Promise.all([tap(), tap(), tap()]);
+      expect(onScreen()).toBe(true);
+      expect(held()).toBe(true);
+    });
+
+    it('sends one request at a time, and none for taps that cancel out', async () => {
+      const { tap, dispatched } = await showPost();
+      await Promise.all([tap(), tap(), tap()]);
+      expect(dispatched().filter((type) => type.startsWith(prefix))).toEqual(
+        // One request: by its answer the service already holds the last tap.
+        [types[0], types[1], types[0], types[2]].map((type) => prefix + type),
+      );
+    });
+
+    it.each([1, 2, 3])(
+      'puts the mark back as the service has it when %i taps fail',
+      async (taps) => {
+        service.current().context.harness.outage = {
+          status: 503,
+          path: `/post/${POST_ID}/${path}`,
+        };
+        const { onScreen, tap } = await showPost();
+        await Promise.all(Array.from({ length: taps }, () => tap()));
+        expect(onScreen()).toBe(false);
+        expect(held()).toBe(false);
+      },
+    );
+  },
+);
