@@ -9,6 +9,8 @@ export const credits = Object.freeze({
   PURCHASE_SUCCESS: 'PURCHASE_SUCCESS',
   PURCHASE_ERROR: 'PURCHASE_ERROR',
   CLEAR: 'CLEAR',
+  // A page of the history is asked for: the paged record shows it under way.
+  GET_HISTORY: 'GET_HISTORY',
   GET_HISTORY_SUCCESS: 'GET_HISTORY_SUCCESS',
   GET_HISTORY_ERROR: 'GET_HISTORY_ERROR',
   CLEAR_PAYMENT_HISTORY: 'CLEAR_PAYMENT_HISTORY',

@@ -11,33 +11,28 @@ import * as paymentEndpoints from './paymentEndpoints';
 
 const C = bareActionTypes.credits;
 
-/** Pages of the history asked for and not answered yet, by cursor ("" for the first page). */
-const historyUnderWay = new Set<string>();
-
 /**
- * One page of the purchase history: no request action; `GET_HISTORY_SUCCESS` {data, additional
- * (true when `before` was given)} or `GET_HISTORY_ERROR` {error}. One request per cursor at a
- * time: asking again for a page under way sends nothing and resolves with undefined.
+ * One page of the purchase history, after the row `before` when given: "GET_HISTORY" {before},
+ * then "GET_HISTORY_SUCCESS" {data, additional (true when `before` was given), before} or
+ * "GET_HISTORY_ERROR" {error, before, failure}. One page at a time: while one is under way a
+ * further call sends nothing and resolves with undefined.
  */
 export function getHistory(before?: EntityId | null): AppThunk<Promise<AppAction | undefined>> {
-  return async (dispatch) => {
-    const page = isCursor(before) ? String(before) : '';
-    if (historyUnderWay.has(page)) return undefined;
-    historyUnderWay.add(page);
-    try {
-      return await runRequest(dispatch, {
-        call: () => paymentEndpoints.getHistory(before),
-        success: (data) => ({
-          type: C.GET_HISTORY_SUCCESS,
-          data,
-          ...(isCursor(before) ? { additional: true } : {}),
-        }),
-        failure: (error) => ({ type: C.GET_HISTORY_ERROR, error }),
-        name: 'getHistory',
-      });
-    } finally {
-      historyUnderWay.delete(page);
-    }
+  return async (dispatch, getState) => {
+    if (getState().payment.history.loading) return undefined;
+    const cursor = isCursor(before) ? before : null;
+    return runRequest(dispatch, {
+      name: 'getHistory',
+      request: { type: C.GET_HISTORY, before: cursor },
+      call: () => paymentEndpoints.getHistory(cursor),
+      success: (data) => ({
+        type: C.GET_HISTORY_SUCCESS,
+        data,
+        before: cursor,
+        ...(cursor === null ? {} : { additional: true }),
+      }),
+      failure: (error, failure) => ({ type: C.GET_HISTORY_ERROR, error, before: cursor, failure }),
+    });
   };
 }
 

@@ -1,10 +1,18 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import type { AppAction } from '@/app/store/appAction';
 import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { recordOf } from '@/state/account/read';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { EntityId } from '@/state/entities/entityTypes';
+import {
+  emptyPagedRecord,
+  pageArrived,
+  pageFailed,
+  pageRequested,
+} from '@/state/paging/pagedRecord';
 
 import { packagesOf } from './packages';
-import type { PaymentState } from './paymentTypes';
+import type { PaymentHistoryRow, PaymentState } from './paymentTypes';
 import { transactionIdOf } from './purchaseResult';
 
 const P = actionTypes.payment;
@@ -13,9 +21,21 @@ const W = actionTypes.withdrawals;
 
 const NOTHING: readonly never[] = Object.freeze([]);
 
+const NO_HISTORY = Object.freeze(emptyPagedRecord<PaymentHistoryRow, EntityId>());
+
+/** The rows of a history page; the cursor after it is its last row's id (none: the end). */
+function historyPage(data: unknown) {
+  const items = (Array.isArray(data) ? data : []).flatMap((row) => {
+    const record = recordOf(row);
+    return record === undefined ? [] : [record as PaymentHistoryRow];
+  });
+  const last = items[items.length - 1]?.id;
+  return { items, cursor: typeof last === 'number' || typeof last === 'string' ? last : null };
+}
+
 export const initialPaymentState: PaymentState = Object.freeze({
   packages: NOTHING,
-  transactions: NOTHING,
+  history: NO_HISTORY,
   transactionID: null,
   withdrawals: NOTHING,
   loading: false,
@@ -44,16 +64,26 @@ const handlers: Handlers<PaymentState> = {
     ...state,
     withdrawals: [action.withdrawal, ...state.withdrawals],
   }),
-  [C.GET_HISTORY_SUCCESS]: (state, action) => ({
+  [C.GET_HISTORY]: (state) => ({ ...state, history: pageRequested(state.history) }),
+  // A page asked for with a cursor is appended (rows already held are not repeated); a first
+  // page replaces the rows.
+  [C.GET_HISTORY_SUCCESS]: (state, action) => {
+    const after = action.additional === true ? (action.before ?? state.history.cursor) : null;
+    return {
+      ...state,
+      history: pageArrived(state.history, after, historyPage(action.data), (row) => row.id),
+    };
+  },
+  [C.GET_HISTORY_ERROR]: (state, action) => ({
     ...state,
-    transactions:
-      action.additional === true
-        ? [...state.transactions, ...rowsOf(action.data)]
-        : rowsOf(action.data),
+    error: action.error,
+    history:
+      action.failure === undefined
+        ? { ...state.history, loading: false }
+        : pageFailed(state.history, action.before ?? null, action.failure),
   }),
-  [C.GET_HISTORY_ERROR]: failed,
   [C.CLEAR_PAYMENT_HISTORY]: (state) =>
-    state.transactions === NOTHING ? state : { ...state, transactions: NOTHING },
+    state.history === NO_HISTORY ? state : { ...state, history: NO_HISTORY },
   // A settled receipt's id opens the Payment screen's completion view too; a card purchase's
   // camel-case answer has none, so it leaves none.
   [P.PURCHASE_SUCCESS]: (state, action) => ({

@@ -1,4 +1,7 @@
 import type { actionTypes, ActionOf, bareActionTypes } from '@/app/actionTypes';
+import type { Failure } from '@/app/failure';
+import type { EntityId } from '@/state/entities/entityTypes';
+import type { PagedRecord } from '@/state/paging/pagedRecord';
 
 /** A credit package; some answers carry the price as `usdCost` in place of `price`. */
 export type CreditPackage = {
@@ -29,6 +32,9 @@ export type PurchaseResult = {
   readonly package?: PurchasedPackage;
 };
 
+/** One row of the purchase history, as the service sends it. */
+export type PaymentHistoryRow = Readonly<Record<string, unknown>> & { readonly id?: EntityId };
+
 /** The package list and the Payment screen's spinner (`newPayment`). */
 export type NewPaymentState = {
   readonly packages: readonly CreditPackage[];
@@ -42,8 +48,8 @@ export type NewPaymentState = {
  */
 export type PaymentState = {
   readonly packages: readonly CreditPackage[];
-  /** History rows as the service sends them, newest first. */
-  readonly transactions: readonly unknown[];
+  /** The purchase history, newest first, paged by the id of the last row. */
+  readonly history: PagedRecord<PaymentHistoryRow, EntityId>;
   /**
    * The last card purchase of the Payment screen (the whole answer), or the transaction id of
    * a settled purchase; null once acknowledged.
@@ -76,13 +82,21 @@ export type PaymentAction =
       Credits['PURCHASE_SUCCESS'] | Credits['WITHDRAW_CREDITS_SUCCESS'] | Credits['GET_PACKAGE_LIST_SUCCESS'],
       { readonly data: unknown }
     >
+  | ActionOf<Credits['GET_HISTORY'], { readonly before: EntityId | null }>
   | ActionOf<
-      Credits['GET_HISTORY_SUCCESS'] | Credits['GET_WITHDRAW_HISTORY_SUCCESS'],
+      Credits['GET_HISTORY_SUCCESS'],
+      { readonly data: unknown; readonly additional?: boolean; readonly before?: EntityId | null }
+    >
+  | ActionOf<
+      Credits['GET_HISTORY_ERROR'],
+      { readonly error: unknown; readonly before?: EntityId | null; readonly failure?: Failure }
+    >
+  | ActionOf<
+      Credits['GET_WITHDRAW_HISTORY_SUCCESS'],
       { readonly data: unknown; readonly additional?: boolean }
     >
   | ActionOf<
       | Credits['PURCHASE_ERROR']
-      | Credits['GET_HISTORY_ERROR']
       | Credits['GET_PACKAGE_LIST_ERROR']
       | Credits['GET_WITHDRAW_HISTORY_ERROR']
       | Credits['WITHDRAW_CREDITS_ERROR'],

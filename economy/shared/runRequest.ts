@@ -16,8 +16,8 @@ export async function runRequest<Body, Success extends AppAction, Failed extends
     readonly request?: AppAction;
     readonly call: () => Promise<{ readonly data: Body }>;
     readonly success: (body: Body) => Success;
-    /** Given the service's error (`failureReason`), else the reduced failure. */
-    readonly failure: (error: unknown) => Failed;
+    /** Given the service's error (`failureReason`), else the reduced failure; and the latter. */
+    readonly failure: (error: unknown, failure: Failure) => Failed;
     /** Runs after the failure action (a toast); given the reduced failure. */
     readonly onFailure?: (failure: Failure) => void;
   },
@@ -28,7 +28,7 @@ export async function runRequest<Body, Success extends AppAction, Failed extends
     request: steps.request,
     call: async () => (await steps.call()).data,
     success: (body) => (last = steps.success(body)),
-    failure: (failure) => (last = steps.failure(failureReason(failure))),
+    failure: (failure) => (last = steps.failure(failureReason(failure), failure)),
   })(dispatch);
   if (!outcome.ok) steps.onFailure?.(outcome.failure);
   // requestThunk dispatches exactly one of the two, so `last` is set by now.

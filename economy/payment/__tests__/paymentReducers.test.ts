@@ -15,7 +15,7 @@ const history = (data: unknown[], additional?: boolean): AppAction => ({
 });
 
 describe('the payment slice', () => {
-  it.each<[string, AppAction[], Partial<PaymentState>]>([
+  it.each<[string, AppAction[], object]>([
     [
       'keeps the transaction id of a settled receipt',
       [{ type: 'kalvo/payment/purchase/SUCCESS', response: { transactionId: 'txn_7', amount: 500 } }],
@@ -47,7 +47,7 @@ describe('the payment slice', () => {
         { type: 'PURCHASE_SUCCESS', data: { transaction_id: 'txn_2' } },
         { type: 'CLEAR' },
       ],
-      { transactionID: null, error: null, transactions: [{ id: 3 }] },
+      { transactionID: null, error: null, history: { items: [{ id: 3 }] } },
     ],
     [
       'a failed purchase ends the spinner and leaves the transaction',
@@ -61,12 +61,39 @@ describe('the payment slice', () => {
     [
       'appends a history page asked for with a cursor',
       [history([{ id: 3 }, { id: 2 }]), history([{ id: 1 }], true)],
-      { transactions: [{ id: 3 }, { id: 2 }, { id: 1 }] },
+      { history: { items: [{ id: 3 }, { id: 2 }, { id: 1 }] } },
+    ],
+    [
+      'pages on from the last row, leaving out a row already held, and ends on an empty page',
+      [
+        history([{ id: 3 }, { id: 2 }]),
+        { type: 'GET_HISTORY', before: 2 },
+        history([{ id: 2 }, { id: 1 }], true),
+        history([], true),
+      ],
+      { history: { items: [{ id: 3 }, { id: 2 }, { id: 1 }], hasMore: false, loading: false } },
+    ],
+    [
+      'keeps the rows and the page that failed, so asking again asks for it',
+      [
+        history([{ id: 3 }]),
+        { type: 'GET_HISTORY', before: 3 },
+        {
+          type: 'GET_HISTORY_ERROR',
+          error: 'offline',
+          before: 3,
+          failure: { kind: 'network', message: 'offline' },
+        },
+      ],
+      {
+        error: 'offline',
+        history: { items: [{ id: 3 }], cursor: 3, loading: false, failedPage: { cursor: 3 } },
+      },
     ],
     [
       'replaces the rows with a first page',
       [history([{ id: 3 }]), history([{ id: 9 }])],
-      { transactions: [{ id: 9 }] },
+      { history: { items: [{ id: 9 }] } },
     ],
     [
       'CLEAR_PAYMENT_HISTORY empties the rows and keeps the transaction',
@@ -75,7 +102,7 @@ describe('the payment slice', () => {
         history([{ id: 3 }]),
         { type: 'CLEAR_PAYMENT_HISTORY' },
       ],
-      { transactions: [], transactionID: { transaction_id: 'txn_2' } },
+      { history: { items: [] }, transactionID: { transaction_id: 'txn_2' } },
     ],
     [
       'puts a new withdrawal before the older ones',

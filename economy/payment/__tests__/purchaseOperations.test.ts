@@ -87,7 +87,7 @@ describe('a card purchase', () => {
     await store.dispatch(screenPurchase(3, 'tok_visa_3'));
     expect(store.getState().feedReducer.user?.creditsCount).toBe(ada().creditsCount);
     await store.dispatch(getHistory());
-    expect(store.getState().payment.transactions[0]).toMatchObject({
+    expect(store.getState().payment.history.items[0]).toMatchObject({
       packageNumber: 3,
       credits: 2500,
       service: 'card',
