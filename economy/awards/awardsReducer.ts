@@ -1,10 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { recordOf, textOf } from '@/state/account/read';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { RewardSaved, RewardState } from './awardsTypes';
+import type { AwardAction, RewardSaved, RewardState } from './awardsTypes';
 
 const R = actionTypes.reward;
 const S = actionTypes.stickers;
@@ -55,7 +54,7 @@ const settled = (state: RewardState, error: unknown): RewardState => ({
   isLoading: false,
 });
 
-const handlers: Handlers<RewardState> = {
+const handlers: Handlers<RewardState, AwardAction> = {
   ...answerAll([R.REWARD_POST, S.POST_STICKERS_AWARD], (state: RewardState) =>
     state.isLoading ? state : { ...state, isLoading: true },
   ),
@@ -99,7 +98,7 @@ const handlers: Handlers<RewardState> = {
  */
 export function rewardReducer(
   state: RewardState = initialRewardState,
-  action: AppAction,
+  action: AnyAction,
 ): RewardState {
   if (isSignedOut(action)) return initialRewardState;
   return reduceBy(handlers, state, action);

@@ -1,6 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy } from '@/app/store/handlers';
+import { type AnyAction, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import { boostsHandlers, initialBoostsState } from './boostsReducerFor';
@@ -22,7 +21,7 @@ const handlers = boostsHandlers({
 export const initialBoostState: BoostState = initialBoostsState;
 
 /** The older post boosts, kept per post like the album boosts are per album. */
-export function boostReducer(state: BoostState = initialBoostState, action: AppAction): BoostState {
+export function boostReducer(state: BoostState = initialBoostState, action: AnyAction): BoostState {
   if (isSignedOut(action)) return initialBoostState;
   return reduceBy(handlers, state, action);
 }

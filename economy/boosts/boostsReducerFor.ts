@@ -1,9 +1,8 @@
-import type { AppAction } from '@/app/store/appAction';
-import type { Handlers } from '@/app/store/handlers';
+import type { AnyAction, Handlers } from '@/app/store/handlers';
 import { numberOf, recordOf } from '@/state/account/read';
 import type { EntityId } from '@/state/entities/entityTypes';
 
-import type { AlbumBoosts, Boosted, ObjectBoostsState } from './boostsTypes';
+import type { AlbumBoosts, BoostAction, Boosted, ObjectBoostsState } from './boostsTypes';
 import {
   budgetTransactionsOf,
   campaignOf,
@@ -26,13 +25,13 @@ export const initialBoostsState: ObjectBoostsState = Object.freeze({
 
 /** The action types one family of boost actions uses for each step. */
 export type BoostSteps = {
-  readonly requests: readonly AppAction['type'][];
-  readonly errors: readonly AppAction['type'][];
-  readonly campaignsSuccess: AppAction['type'];
-  readonly infoSuccess: AppAction['type'];
-  readonly transactionsSuccess: AppAction['type'];
-  readonly transactionsError: AppAction['type'];
-  readonly createSuccess: AppAction['type'];
+  readonly requests: readonly string[];
+  readonly errors: readonly string[];
+  readonly campaignsSuccess: string;
+  readonly infoSuccess: string;
+  readonly transactionsSuccess: string;
+  readonly transactionsError: string;
+  readonly createSuccess: string;
   /** The ref a created campaign is kept under. */
   readonly refOfCreated: (boosted: Boosted) => EntityId | undefined;
 };
@@ -62,7 +61,7 @@ function infoOf(data: unknown): Partial<AlbumBoosts> {
   };
 }
 
-type Loose = (state: ObjectBoostsState, action: AppAction) => ObjectBoostsState;
+type Loose = (state: ObjectBoostsState, action: AnyAction) => ObjectBoostsState;
 
 /** The fields the answers of a boost family carry; each step reads its own. */
 type Answer = {
@@ -78,7 +77,7 @@ type Answer = {
  * The reducer table of a boost family. `isLoading` is one flag for every request of the
  * family: the first answer that ends one clears it (a boosted-object answer leaves it as it is).
  */
-export function boostsHandlers(steps: BoostSteps): Handlers<ObjectBoostsState> {
+export function boostsHandlers(steps: BoostSteps): Handlers<ObjectBoostsState, BoostAction> {
   const table: Record<string, Loose> = {};
   for (const type of steps.requests) {
     table[type] = (state) => (state.isLoading ? state : { ...state, isLoading: true });
@@ -127,5 +126,5 @@ export function boostsHandlers(steps: BoostSteps): Handlers<ObjectBoostsState> {
       boosts: mergeCampaign(album.boosts, created),
     }));
   };
-  return table as Handlers<ObjectBoostsState>;
+  return table as Handlers<ObjectBoostsState, BoostAction>;
 }

@@ -1,6 +1,5 @@
 import { featureActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy } from '@/app/store/handlers';
+import { type AnyAction, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import { boostsHandlers, initialBoostsState } from './boostsReducerFor';
@@ -24,7 +23,7 @@ export const initialObjectBoostsState: ObjectBoostsState = initialBoostsState;
 /** Album boosts, kept per album (see `ObjectBoostsState`). */
 export function objectBoostsReducer(
   state: ObjectBoostsState = initialObjectBoostsState,
-  action: AppAction,
+  action: AnyAction,
 ): ObjectBoostsState {
   if (isSignedOut(action)) return initialObjectBoostsState;
   return reduceBy(handlers, state, action);

@@ -1,10 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import { packagesOf } from './packages';
-import type { CreditPackage, NewPaymentState } from './paymentTypes';
+import type { CreditPackage, NewPaymentState, PaymentAction } from './paymentTypes';
 
 const P = actionTypes.payment;
 
@@ -19,7 +18,7 @@ export const initialNewPaymentState: NewPaymentState = Object.freeze({
 const notLoading = (state: NewPaymentState) =>
   state.loading ? { ...state, loading: false } : state;
 
-const handlers: Handlers<NewPaymentState> = {
+const handlers: Handlers<NewPaymentState, PaymentAction> = {
   [P.GET_PACKAGES]: notLoading,
   [P.GET_PACKAGES_SUCCESS]: (state, action) => ({
     ...state,
@@ -35,7 +34,7 @@ const handlers: Handlers<NewPaymentState> = {
 
 export function newPaymentReducer(
   state: NewPaymentState = initialNewPaymentState,
-  action: AppAction,
+  action: AnyAction,
 ): NewPaymentState {
   if (isSignedOut(action)) return initialNewPaymentState;
   return reduceBy(handlers, state, action);

@@ -1,6 +1,5 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { recordOf } from '@/state/account/read';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId } from '@/state/entities/entityTypes';
@@ -12,7 +11,8 @@ import {
 } from '@/state/paging/pagedRecord';
 
 import { packagesOf } from './packages';
-import type { PaymentHistoryRow, PaymentState } from './paymentTypes';
+import type { PaymentHistoryRow, PaymentAction, PaymentState } from './paymentTypes';
+import type { StripeAction } from '@/economy/stripe/stripeTypes';
 import { transactionIdOf } from './purchaseResult';
 
 const P = actionTypes.payment;
@@ -55,7 +55,7 @@ const purchaseFailed = (state: PaymentState, action: { readonly error: unknown }
   loading: false,
 });
 
-const handlers: Handlers<PaymentState> = {
+const handlers: Handlers<PaymentState, PaymentAction | StripeAction> = {
   [P.GET_PACKAGES_SUCCESS]: (state, action) => ({
     ...state,
     packages: packagesOf(action.packages),
@@ -124,7 +124,7 @@ const handlers: Handlers<PaymentState> = {
 
 export function paymentReducer(
   state: PaymentState = initialPaymentState,
-  action: AppAction,
+  action: AnyAction,
 ): PaymentState {
   if (isSignedOut(action)) return initialPaymentState;
   return reduceBy(handlers, state, action);

@@ -1,10 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { recordOf } from '@/state/account/read';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { Sticker, StickerBook, StickersState } from './stickersTypes';
+import type { Sticker, StickerBook, StickersAction, StickersState } from './stickersTypes';
 
 const S = actionTypes.stickers;
 
@@ -21,7 +20,7 @@ export const initialStickersState: StickersState = Object.freeze({
   book: null,
 });
 
-const handlers: Handlers<StickersState> = {
+const handlers: Handlers<StickersState, StickersAction> = {
   [S.GET_STICKERS_BOOK]: (state) => ({ ...state, loading: true }),
   // The answer's `book` only; `loading` keeps its value, as the book's screen never reads it.
   [S.GET_STICKERS_BOOK_SUCCESS]: (state, action) => {
@@ -50,7 +49,7 @@ const handlers: Handlers<StickersState> = {
 
 export function stickersReducer(
   state: StickersState = initialStickersState,
-  action: AppAction,
+  action: AnyAction,
 ): StickersState {
   if (isSignedOut(action)) return initialStickersState;
   return reduceBy(handlers, state, action);

@@ -1,9 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { StripeState } from './stripeTypes';
+import type { StripeAction, StripeState } from './stripeTypes';
 
 const S = actionTypes.stripe;
 
@@ -26,7 +25,7 @@ export const initialStripeState: StripeState = Object.freeze({
 const numberOr = <T>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-const handlers: Handlers<StripeState> = {
+const handlers: Handlers<StripeState, StripeAction> = {
   // A status request starts over: a registration under way is dropped with its state, so its
   // return link is refused.
   [S.GET_REGISTRY_STATUS]: () => ({ ...initialStripeState, loadingStatus: true }),
@@ -63,7 +62,7 @@ const handlers: Handlers<StripeState> = {
 
 export function stripeReducer(
   state: StripeState = initialStripeState,
-  action: AppAction,
+  action: AnyAction,
 ): StripeState {
   if (isSignedOut(action)) return initialStripeState;
   return reduceBy(handlers, state, action);

@@ -1,9 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { type AnyAction, reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import type { WithdrawalsState } from './withdrawalsTypes';
+import type { StripeAction } from '@/economy/stripe/stripeTypes';
 
 const W = actionTypes.withdrawals;
 
@@ -12,7 +12,7 @@ export const initialWithdrawalsState: WithdrawalsState = Object.freeze({
   error: null,
 });
 
-const handlers: Handlers<WithdrawalsState> = {
+const handlers: Handlers<WithdrawalsState, StripeAction> = {
   [W.WITHDRAWAL_POST]: () => ({ waitingForResponse: true, error: null }),
   [W.WITHDRAWAL_POST_SUCCESS]: () => initialWithdrawalsState,
   [W.WITHDRAWAL_POST_ERROR]: (_state, action) => ({ waitingForResponse: false, error: action.error }),
@@ -21,7 +21,7 @@ const handlers: Handlers<WithdrawalsState> = {
 
 export function withdrawalsReducer(
   state: WithdrawalsState = initialWithdrawalsState,
-  action: AppAction,
+  action: AnyAction,
 ): WithdrawalsState {
   if (isSignedOut(action)) return initialWithdrawalsState;
   return reduceBy(handlers, state, action);

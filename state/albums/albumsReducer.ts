@@ -103,7 +103,11 @@ const handlers: Handlers<AlbumsState> = {
   },
   ...answerAll(
     [T.CREATE_ALBUM_ERROR, T.GET_ALBUM_ERROR, T.GET_ALBUM_POSTS_ERROR, T.EDIT_ALBUM_ERROR],
-    (state, action) => ({ ...state, error: action.error ?? null, loading: false }),
+    (state: AlbumsState, action: { readonly error?: unknown }) => ({
+      ...state,
+      error: action.error ?? null,
+      loading: false,
+    }),
   ),
   [T.RESET_ALBUM_ERROR]: (state) => (state.error === null ? state : { ...state, error: null }),
   [T.RESET_ALBUM_POSTS]: (state) => ({

@@ -1,12 +1,23 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   bareActionTypes,
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import {
+  type ActionIn,
+  answerAll,
+  type AnyAction,
+  reduceBy,
+  type Handler,
+  type Handlers,
+} from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { PaymentAction } from '@/economy/payment/paymentTypes';
 import { resultingBalanceOf } from '@/economy/payment/purchaseResult';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
@@ -15,6 +26,9 @@ import { sameId } from '@/state/entities/sameId';
 import { withAwardGiven } from '@/state/marks/memberMarks';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 import { withBookmark } from '@/state/marks/postMarks';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   failUpload,
@@ -23,7 +37,13 @@ import {
   keepPendingUploads,
   startUpload,
 } from './ownPhotos';
-import type { AwardAlertLevel, OwnProfileState, ListedPost, OwnProfile } from './ownProfileTypes';
+import type {
+  AwardAlertLevel,
+  ListedPost,
+  OwnProfile,
+  OwnProfileAction,
+  OwnProfileState,
+} from './ownProfileTypes';
 
 const { user: userActionTypes, post: postActionTypes } = bareActionTypes;
 
@@ -55,9 +75,9 @@ export const initialOwnProfileState: OwnProfileState = Object.freeze({
  * Changes the own profile; the slice stays as it is while no profile is held (push and chat
  * messages can arrive after sign-out) or when the change gives back the same record.
  */
-function onUser<Type extends AppActionType>(
-  change: (user: OwnProfile, action: ActionOfType<Type>) => OwnProfile,
-): Handler<OwnProfileState, Type> {
+function onUser<Type extends Answered['type']>(
+  change: (user: OwnProfile, action: ActionIn<Answered, Type>) => OwnProfile,
+): Handler<OwnProfileState, Answered, Type> {
   return (state, action) => {
     if (state.user === null) return state;
     const user = change(state.user, action);
@@ -172,7 +192,19 @@ const awardGiven = onUser<
   | typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS
 >((user, action) => withAwardGiven(user, action));
 
-const handlers: Handlers<OwnProfileState> = {
+/** The actions the slice answers. */
+type Answered =
+  | OwnProfileAction
+  | AccountAction
+  | ActivityAction
+  | OtherProfileAction
+  | AwardAction
+  | PostDetailAction
+  | PaymentAction
+  | CommentScreenAction
+  | BoostAction;
+
+const handlers: Handlers<OwnProfileState, Answered> = {
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
     const fetched = profileOf(action.profile);
     if (fetched === undefined) return state;
@@ -419,7 +451,7 @@ function hashtagOf(data: unknown): string | undefined {
  */
 export function ownProfileReducer(
   state: OwnProfileState = initialOwnProfileState,
-  action: AppAction,
+  action: AnyAction,
 ): OwnProfileState {
   if (isSignedOut(action)) return initialOwnProfileState;
   return applyPostMark(ownProfilePostCopies, reduceBy(handlers, state, action), action);

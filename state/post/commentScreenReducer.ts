@@ -161,7 +161,10 @@ const handlers: Handlers<CommentScreenState> = {
       A.POST_ADD_HIGHFIVE_COMMENT_ERROR,
       A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR,
     ],
-    (state, action) => ({ ...state, error: action.error }),
+    (state: CommentScreenState, action: { readonly error?: unknown }) => ({
+      ...state,
+      error: action.error,
+    }),
   ),
   [A.POST_REPORT_SUCCESS]: (state) => ({ ...state, reportSuccess: true }),
   [A.CLEAR_REPORT_POST]: (state) => ({ ...state, reportSuccess: false, error: null }),
@@ -179,7 +182,8 @@ const handlers: Handlers<CommentScreenState> = {
   // These failures name no post; they concern the post on screen.
   ...answerAll(
     [A.POST_ADD_HIGHFIVE_ERROR, A.POST_REMOVE_HIGHFIVE_ERROR, A.POST_REMOVE_BOOKMARK_ERROR],
-    (state, action) => (state.post === null ? state : { ...state, error: action.error }),
+    (state: CommentScreenState, action: { readonly error?: unknown }) =>
+      state.post === null ? state : { ...state, error: action.error },
   ),
   [A.POST_ADD_BOOKMARK_ERROR]: (state, action) =>
     isHeld(state, action.data?.postId) ? { ...state, error: action.error } : state,

@@ -152,7 +152,7 @@ function byIdDescending(replies: readonly Comment[]): Comment[] {
 const handlers: Handlers<PostDetailState> = {
   [P.RESET_POST]: () => initialPostDetailState,
   [P.DELETE_POST_SUCCESS]: () => initialPostDetailState,
-  ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state) => ({
+  ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state: PostDetailState) => ({
     ...state,
     loading: loading(state, 'post', true),
   })),
@@ -161,8 +161,10 @@ const handlers: Handlers<PostDetailState> = {
     ...action.data,
     loading: loading(state, 'post', false),
   }),
-  ...answerAll([P.GET_POST_ERROR, P.EDIT_POST_ERROR, P.DELETE_POST_ERROR], (state, action) =>
-    failed(state, 'post', action.error),
+  ...answerAll(
+    [P.GET_POST_ERROR, P.EDIT_POST_ERROR, P.DELETE_POST_ERROR],
+    (state: PostDetailState, action: { readonly error?: unknown }) =>
+      failed(state, 'post', action.error),
   ),
   [P.EDIT_POST_SUCCESS]: (state, action) => {
     // The spinner stops whether or not a post is still held.
@@ -267,12 +269,14 @@ const handlers: Handlers<PostDetailState> = {
   }),
   [actionTypes.boost.HIDE_BOOST_ALERT]: (state) =>
     state.boost === null || state.boost === undefined ? state : { ...state, boost: null },
-  ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], (state, action) =>
-    followed(state, action.username, action.follow),
+  ...answerAll(
+    [O.FOLLOW_USER, O.UNFOLLOW_USER],
+    (state: PostDetailState, action: { readonly username: string; readonly follow: boolean }) =>
+      followed(state, action.username, action.follow),
   ),
   [O.FOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, false, action),
   [O.UNFOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, true, action),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state) => ({
+  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state: PostDetailState) => ({
     ...state,
     loading: loading(state, 'follow', false),
   })),

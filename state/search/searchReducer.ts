@@ -297,6 +297,9 @@ export const searchPostCopies: PostCopies<SearchState> = {
   marks: { highFive: 'tap', award: 'tap', stickerAward: 'tap', awardBanner: 'tap' },
 };
 
+/** A mute or block of a member, as the search results read it. */
+type Marked = { readonly type: string; readonly username: string; readonly postId?: EntityId };
+
 const handlers: Handlers<SearchState> = {
   [S.SEARCH_POST]: postsRequested,
   [S.SEARCH_POST_SUCCESS]: postsReceived,
@@ -334,21 +337,27 @@ const handlers: Handlers<SearchState> = {
 
   [O.FOLLOW_USER]: (state, action) => followSent(state, action.username, true),
   [O.UNFOLLOW_USER]: (state, action) => followSent(state, action.username, false),
-  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followFailed(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR],
+    (state: SearchState, action: { readonly username: string }) =>
+      followFailed(state, action.username),
   ),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state, action) =>
-    followSettled(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS],
+    (state: SearchState, action: { readonly username: string }) =>
+      followSettled(state, action.username),
   ),
-  ...answerAll([O.MUTE_USER_SUCCESS, O.UNMUTE_USER_SUCCESS], (state, action) =>
+  ...answerAll([O.MUTE_USER_SUCCESS, O.UNMUTE_USER_SUCCESS], (state: SearchState, action: Marked) =>
     markAuthor(state, action.username, action.postId, {
       isMuted: action.type === O.MUTE_USER_SUCCESS,
     }),
   ),
-  ...answerAll([O.BLOCK_USER_SUCCESS, O.UNBLOCK_USER_SUCCESS], (state, action) =>
-    markAuthor(state, action.username, action.postId, {
-      isBlocked: action.type === O.BLOCK_USER_SUCCESS,
-    }),
+  ...answerAll(
+    [O.BLOCK_USER_SUCCESS, O.UNBLOCK_USER_SUCCESS],
+    (state: SearchState, action: Marked) =>
+      markAuthor(state, action.username, action.postId, {
+        isBlocked: action.type === O.BLOCK_USER_SUCCESS,
+      }),
   ),
   [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
     changePost(state, action.comment.postId, (post) => ({
