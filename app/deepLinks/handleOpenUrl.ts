@@ -5,7 +5,10 @@ import { focusedRouteNames, navigateIn, type TopLevelNavigator } from '@/app/nav
 import { NAVIGATORS, RouteNames } from '@/app/navigators/RouteNames';
 import type { FocusModeParams } from '@/app/navigators/types';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import { finishStripeRegistration } from '@/economy/stripe/stripeOperations';
+import {
+  expectedStripeState,
+  finishStripeRegistration,
+} from '@/economy/stripe/stripeOperations';
 import { getStripeExpectedStateValue } from '@/economy/stripe/stripeSelectors';
 import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
@@ -113,12 +116,15 @@ async function dispatchMatch(
       const code = query(link, 'code');
       const state = query(link, 'state');
       if (code === undefined || code === '' || state === undefined || state === '') return;
-      const expected = getStripeExpectedStateValue(store.getState());
-      // No registration under way (or a return without a real state): nothing to complete.
-      if (expected === null || state === 'undefined' || state !== String(expected)) {
+      const expected = expectedStripeState(getStripeExpectedStateValue(store.getState()));
+      // Only the registration started here, with its own random state, is completed: no kept
+      // state refuses every link, and so does a state that differs from it by a character.
+      if (expected === null || state === 'undefined' || state !== expected) {
         console.log('Unexpected stripe state value... aborting registration');
         return;
       }
+      // The registration is made in the member's session, which start-up restores first.
+      if (!(await startUpSettled(navigation))) return;
       await store.dispatch(finishStripeRegistration(code));
       return;
     }

@@ -3,6 +3,7 @@ import type { ChatAction } from '@/activity/chat/chatTypes';
 import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { BoostAction } from '@/economy/boosts/boostsTypes';
 import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { StickersAction } from '@/economy/stickers/stickersTypes';
 import type { StripeAction } from '@/economy/stripe/stripeTypes';
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
@@ -62,6 +63,7 @@ export type AppAction =
   | PostDetailAction
   | SearchAction
   | ShareAction
+  | StickersAction
   | StripeAction
   | SuggestionsAction
   | ToastsAction;

@@ -7,6 +7,7 @@ import { requestThunk } from '@/app/requestThunk';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { keptStripeState } from '@/economy/stripe/keptStripeState';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
@@ -167,6 +168,8 @@ export function signOut(): AppThunk<Promise<boolean>> {
       // No token is stored any more: the client must not keep sending the old one either.
       setJwt(undefined);
     }
+    // A payout registration the member started is not finished for the next one.
+    keptStripeState.forget();
     NavigationService.resetAStackAndNavigate(NAVIGATORS.Splash);
     dispatch(signOutSuccess());
     return true;

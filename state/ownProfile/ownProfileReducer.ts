@@ -7,6 +7,7 @@ import {
 } from '@/app/actionTypes';
 import {
   type ActionIn,
+  answerAll,
   type AnyAction,
   reduceBy,
   type Handler,
@@ -15,6 +16,7 @@ import {
 import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { BoostAction } from '@/economy/boosts/boostsTypes';
 import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import { resultingBalanceOf } from '@/economy/payment/purchaseResult';
 import type { AccountAction } from '@/state/account/accountTypes';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
@@ -289,14 +291,13 @@ const handlers: Handlers<OwnProfileState, Answered> = {
   [actionTypes.reward.REWARD_POST_SUCCESS]: awardGiven,
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awardGiven,
   [actionTypes.post.DELETE_POST_SUCCESS]: onUser((user) => count(user, 'postCount', -1)),
-  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const response = recordOf(action.response);
-    return purchase(response?.resultingBalance, response?.amount)(user);
-  }),
-  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const data = recordOf(action.data);
-    return purchase(data?.resulting_balance, data?.amount)(user);
-  }),
+  // Either family may carry either answer shape: a card purchase's or a settled receipt's.
+  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.response), recordOf(action.response)?.amount)(user),
+  ),
+  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.data), recordOf(action.data)?.amount)(user),
+  ),
   [userActionTypes.USER_SET_PRIVATE_SUCCESS]: onUser((user) =>
     user.isPrivate ? user : { ...user, isPrivate: true },
   ),
@@ -372,11 +373,21 @@ const handlers: Handlers<OwnProfileState, Answered> = {
     showAlert: false,
     alertData: null,
   }),
-  [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: onUser((user, action) => {
-    const balance = numberOf(user.exposureBalance);
-    if (balance === undefined || balance === 0) return user;
-    return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
-  }),
+  // An album boost and the older post boost spend booster points alike.
+  ...answerAll(
+    [
+      actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
+      featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
+    ],
+    onUser<
+      | typeof actionTypes.boost.CREATE_POST_BOOST_SUCCESS
+      | typeof featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS
+    >((user, action) => {
+      const balance = numberOf(user.exposureBalance);
+      if (balance === undefined || balance === 0) return user;
+      return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
+    }),
+  ),
   [bareActionTypes.credits.WITHDRAW_CREDITS_SUCCESS]: onUser((user, action) => {
     const data = recordOf(action.data);
     return {
