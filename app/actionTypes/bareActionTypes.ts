@@ -181,6 +181,13 @@ const activity = Object.freeze({
   NEW_MESSAGE: 'NEW_MESSAGE',
 } as const);
 
+/** Opening and leaving a conversation; only the chat slice answers them. */
+const chat = Object.freeze({
+  NAVIGATE_TO_CONVERSATION: 'NAVIGATE_TO_CONVERSATION',
+  CONVERSATION_DONE: 'CONVERSATION_DONE',
+  SET_CONVERSATION_WITH: 'SET_CONVERSATION_WITH',
+} as const);
+
 /** The credit purchase of the payment screen and a finished withdrawal. */
 const credits = Object.freeze({
   PURCHASE_SUCCESS: 'PURCHASE_SUCCESS',
@@ -224,13 +231,14 @@ const location = Object.freeze({
   SELECT_LOCATION: 'SELECT_LOCATION',
 } as const);
 
-/** The eight tables of bare types; no string stands in two of them. */
+/** The tables of bare types; no string stands in two of them. */
 export const bareActionTypes = Object.freeze({
   post,
   user,
   auth,
   deepLinks,
   activity,
+  chat,
   credits,
   newPost,
   location,

@@ -17,7 +17,5 @@ export type StickersPlaceholder = Partial<{
 
 export type SettingsPlaceholder = Partial<{ isDeveloper: boolean }>;
 
-export type ChatPlaceholder = Partial<{ unreadMessages: number }>;
-
 /** Another member's profile being shown. */
 export type OtherUserPlaceholder = Partial<{ profile: unknown }>;

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { chatReducer } from '@/activity/chat/chatReducer';
 import { stripeReducer } from '@/economy/stripe/stripeReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
@@ -24,7 +25,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { placeholderReducer } from './placeholderReducer';
 import type {
-  ChatPlaceholder,
   OtherUserPlaceholder,
   SettingsPlaceholder,
   StickersPlaceholder,
@@ -55,7 +55,8 @@ export const rootReducer = combineReducers({
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
+  // activity/chat: the conversation list and the open conversation
+  chat: chatReducer,
   // state/location: the earlier creation flow's place search, kept for its keys
   location: locationReducer,
   payment: placeholderReducer(EMPTY),

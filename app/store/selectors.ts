@@ -1,3 +1,4 @@
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import {
   getAccountSettings,
   getBoostingTooltipsDismissed,
@@ -78,6 +79,13 @@ export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 // hashtag
 export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
 
+// chat
+export {
+  getConversations,
+  getMessages,
+  getUnreadChatMessages,
+} from '@/activity/chat/chatSelectors';
+
 // authV2: the password reset by mailed code
 export {
   getCompleteUpdate,
@@ -137,9 +145,6 @@ export const getErrorList = (state: RootState) => state.stickers.listError;
 
 // settings
 export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
-
-// chat
-export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
 
 // otherUser
 export const getOtherUser = (state: RootState) => state.otherUser.profile;

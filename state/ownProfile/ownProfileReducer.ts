@@ -237,7 +237,10 @@ const handlers: Handlers<OwnProfileState> = {
     const next = count(user, 'newNotifications', 1);
     return awarded ? count(next, 'rewardsReceivedCount', 1) : next;
   }),
-  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user) => count(user, 'unreadMessages', 1)),
+  // The member's own sends are not unread.
+  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user, action) =>
+    action.own === true ? user : count(user, 'unreadMessages', 1),
+  ),
   [actionTypes.activity.GET_ACTIVITY_SUCCESS]: onUser((user) =>
     user.newNotifications === 0 ? user : { ...user, newNotifications: 0 },
   ),
