@@ -58,11 +58,15 @@ export function toFailure(error: unknown): Failure {
  * What a failure action carries as `error`: the service's error (a text or {message, code})
  * when it answered with one, else the failure itself.
  */
-export function failureError(error: unknown): unknown {
-  const failure = toFailure(error);
+export function failureReason(failure: Failure): unknown {
   return failure.kind === 'http' && failure.error !== undefined && failure.error !== null
     ? failure.error
     : failure;
+}
+
+/** `failureReason` of a request's error. */
+export function failureError(error: unknown): unknown {
+  return failureReason(toFailure(error));
 }
 
 /** The `code` of the service's coded error ({message, code}), when it sent one. */
@@ -75,8 +79,7 @@ function answerCode(failure: Failure): string | undefined {
 }
 
 /** The message a member is shown for a failure: the service's, else the failure's own. */
-export function failureMessage(error: unknown): string {
-  const failure = toFailure(error);
+export function failureText(failure: Failure): string {
   if (failure.kind === 'network') return failure.message;
   if (typeof failure.error === 'string' && failure.error !== '') return failure.error;
   const message =
@@ -86,6 +89,11 @@ export function failureMessage(error: unknown): string {
   return typeof message === 'string' && message !== ''
     ? message
     : `The request failed (${failure.status}).`;
+}
+
+/** `failureText` of a request's error. */
+export function failureMessage(error: unknown): string {
+  return failureText(toFailure(error));
 }
 
 /**

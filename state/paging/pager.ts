@@ -1,15 +1,25 @@
 import type { AppAction, AppDispatch, AppThunk, RootState } from '@/app/store/types';
 
+import type { PagedRecord } from './pagedRecord';
+
 /**
  * The paging members every paged list keeps in the state: `loading` is set by the request
  * action the moment a request is dispatched, `hasMore` by each page, `error` by a failure and
  * cleared (or dropped) by a page.
  */
-export type PagedList = {
-  readonly loading: boolean;
-  readonly hasMore: boolean;
-  readonly error?: unknown;
-};
+export type PagedList =
+  | {
+      readonly loading: boolean;
+      readonly hasMore: boolean;
+      readonly error?: unknown;
+    }
+  | PagedRecord<unknown, unknown>;
+
+/** Whether the list's last page failed (a paged record's `failedPage`, else its `error`). */
+function lastPageFailed(list: PagedList): boolean {
+  if ('failedPage' in list) return list.failedPage !== null;
+  return list.error !== null && list.error !== undefined;
+}
 
 /**
  * Where the end of a paged list stands: a further page is under way (`loading`), the last one
@@ -154,9 +164,7 @@ export function createPager<Cursor, List extends PagedList>(
   const status = (): PagingStatus => {
     const list = current();
     if (requests.asked === 'further' && list.loading) return 'loading';
-    if (requests.asked === 'further' && list.error !== null && list.error !== undefined) {
-      return 'failed';
-    }
+    if (requests.asked === 'further' && lastPageFailed(list)) return 'failed';
     return list.hasMore ? 'idle' : 'end';
   };
 
@@ -178,4 +186,22 @@ export function createPager<Cursor, List extends PagedList>(
     loadMoreAtEnd: () => (status() === 'failed' ? null : loadMore()),
     status,
   };
+}
+
+export type RecordPagerOptions<Cursor, Item> = Pick<
+  PagerOptions<Cursor, PagedRecord<Item, Cursor>>,
+  'select' | 'fetchPage'
+>;
+
+/** The pager of a `PagedRecord`: empty when it holds no items, paged on from its `cursor`. */
+export function createRecordPager<Item, Cursor>(
+  store: StoreAccess,
+  { select, fetchPage }: RecordPagerOptions<Cursor, Item>,
+): Pager<PagedRecord<Item, Cursor>> {
+  return createPager(store, {
+    select,
+    fetchPage,
+    isEmpty: (record) => record.items.length === 0,
+    cursorOf: (record) => record.cursor,
+  });
 }
