@@ -1,4 +1,5 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
+import { failureReason, type Failure } from '@/app/failure';
 
 import type {
   ChatAction,
@@ -7,6 +8,7 @@ import type {
   ConversationId,
   ConversationSummary,
   ConversationWithUser,
+  MessageCursor,
   NewMessageAction,
   NewMessagePayload,
   UploadRequest,
@@ -51,15 +53,16 @@ export const getConversationListSuccess = (
 });
 
 export const getConversationListError = (
-  error: unknown,
+  failure: Failure,
 ): Of<typeof types.GET_CONVERSATION_LIST_ERROR> => ({
   type: types.GET_CONVERSATION_LIST_ERROR,
-  error,
+  error: failureReason(failure),
+  failure,
 });
 
 export const getConversationRequest = (
   conversationId: ConversationId,
-  before?: string | number,
+  before?: MessageCursor,
 ): Of<typeof types.GET_CONVERSATION> => ({
   type: types.GET_CONVERSATION,
   conversationId,
@@ -69,21 +72,25 @@ export const getConversationRequest = (
 export const getConversationSuccess = (
   conversationId: ConversationId,
   data: readonly ChatMessage[],
-  additional: boolean,
+  before?: MessageCursor,
 ): Of<typeof types.GET_CONVERSATION_SUCCESS> => ({
   type: types.GET_CONVERSATION_SUCCESS,
   data,
-  additional,
+  additional: before !== undefined,
   conversationId,
+  ...(before === undefined ? {} : { before }),
 });
 
 export const getConversationError = (
   conversationId: ConversationId,
-  error: unknown,
+  failure: Failure,
+  before?: MessageCursor,
 ): Of<typeof types.GET_CONVERSATION_ERROR> => ({
   type: types.GET_CONVERSATION_ERROR,
-  error,
+  error: failureReason(failure),
+  failure,
   conversationId,
+  ...(before === undefined ? {} : { before }),
 });
 
 export const getConversationUsernameRequest = (
@@ -104,10 +111,11 @@ export const getConversationUsernameSuccess = (
 
 export const getConversationUsernameError = (
   username: string,
-  error: unknown,
+  failure: Failure,
 ): Of<typeof types.GET_CONVERSATION_USERNAME_ERROR> => ({
   type: types.GET_CONVERSATION_USERNAME_ERROR,
-  error,
+  error: failureReason(failure),
+  failure,
   username,
 });
 
@@ -170,6 +178,7 @@ export const conversationDone = (): Of<typeof bare.CONVERSATION_DONE> => ({
   type: bare.CONVERSATION_DONE,
 });
 
-export const setConversationWith = (
-  username: string,
-): Of<typeof bare.SET_CONVERSATION_WITH> => ({ type: bare.SET_CONVERSATION_WITH, username });
+export const setConversationWith = (username: string): Of<typeof bare.SET_CONVERSATION_WITH> => ({
+  type: bare.SET_CONVERSATION_WITH,
+  username,
+});

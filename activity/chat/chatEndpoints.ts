@@ -26,7 +26,10 @@ const conversations = () => `${Config.apiUrl}/conversations`;
 const conversationsV2 = () => `${Config.apiUrl}/v2/conversations`;
 
 /** POST "/v2/conversations/with/<username>" {contents}: sends a text message. */
-export async function sendMessageTo(username: string, contents: string): Promise<NewMessagePayload> {
+export async function sendMessageTo(
+  username: string,
+  contents: string,
+): Promise<NewMessagePayload> {
   const { data } = await httpClient.post<unknown>(
     `${conversationsV2()}/with/${pathSegment(username)}`,
     { contents },

@@ -1,7 +1,8 @@
 import { captureException } from '@/app/captureException';
-import { failureError, logFailure } from '@/app/failure';
+import { failureReason, logFailure } from '@/app/failure';
+import { requestThunk, type RequestThunk } from '@/app/requestThunk';
 import { getStore } from '@/app/store/getStore';
-import type { AppAction, AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/app/store/types';
 
 import {
   chatMediaUploadError,
@@ -23,34 +24,23 @@ import {
 } from './chatActions';
 import * as chatEndpoints from './chatEndpoints';
 import { getMediaForm } from './chatForm';
-import type { ConversationId, NewMessagePayload } from './chatTypes';
+import type {
+  ChatAction,
+  ChatMessage,
+  ConversationId,
+  ConversationSummary,
+  ConversationWithUser,
+  MessageCursor,
+  NewMessagePayload,
+} from './chatTypes';
 
 /*
  * Every operation dispatches its start action, asks its endpoint, then dispatches its success
- * or error action, and resolves with the last action it dispatched: none rejects.
+ * or error action, and resolves with the outcome (`ok` and the answer, or the failure): none
+ * rejects.
  */
 
-type Steps<Result> = {
-  name: string;
-  start: AppAction;
-  ask: () => Promise<Result>;
-  success: (result: Result) => AppAction;
-  failure: (error: unknown) => AppAction;
-};
-
-function exchange<Result>(steps: Steps<Result>): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    dispatch(steps.start);
-    let result: Result;
-    try {
-      result = await steps.ask();
-    } catch (error) {
-      logFailure(steps.name, error);
-      return dispatch(steps.failure(failureError(error)));
-    }
-    return dispatch(steps.success(result));
-  };
-}
+type ChatThunk<Answer> = RequestThunk<Answer, ChatAction>;
 
 /** Called with the upload's answer before its success action. */
 export type UploadCompletion = (answer: Partial<NewMessagePayload>) => void;
@@ -69,28 +59,29 @@ export function uploadChatMedia(
   completion: UploadCompletion | undefined,
   activeConversation: ConversationId,
   mimeType?: string,
-): AppThunk<Promise<AppAction>> {
+): ChatThunk<Partial<NewMessagePayload>> {
   const requestData = { file, recipient, message, type: kind, activeConversation };
-  return exchange({
+  return requestThunk<Partial<NewMessagePayload>, ChatAction>({
     name: 'uploadChatMedia',
-    start: chatMediaUploadRequest(requestData),
-    ask: async () => {
+    request: chatMediaUploadRequest(requestData),
+    call: async () => {
       const form = await getMediaForm(message, file, kind, mimeType);
-      const answer = await chatEndpoints.uploadMedia(form, recipient);
-      completion?.(answer);
-      return answer;
+      return chatEndpoints.uploadMedia(form, recipient);
     },
-    success: (answer) => chatMediaUploadSuccess(answer, requestData),
-    failure: (error) => chatMediaUploadError(error, requestData),
+    success: (answer) => {
+      completion?.(answer);
+      return chatMediaUploadSuccess(answer, requestData);
+    },
+    failure: (failure) => chatMediaUploadError(failureReason(failure), requestData),
   });
 }
 
-/** GET_CONVERSATION_LIST, then its SUCCESS {data: the rows} or ERROR {error}. */
-export function getConversationList(): AppThunk<Promise<AppAction>> {
-  return exchange({
+/** GET_CONVERSATION_LIST, then its SUCCESS {data: the rows} or ERROR {error, failure}. */
+export function getConversationList(): ChatThunk<ConversationSummary[]> {
+  return requestThunk<ConversationSummary[], ChatAction>({
     name: 'getConversationList',
-    start: getConversationListRequest(),
-    ask: chatEndpoints.getConversationList,
+    request: getConversationListRequest(),
+    call: chatEndpoints.getConversationList,
     success: getConversationListSuccess,
     failure: getConversationListError,
   });
@@ -102,25 +93,25 @@ export function getConversationList(): AppThunk<Promise<AppAction>> {
  */
 export function getConversation(
   id: ConversationId,
-  before?: string | number,
-): AppThunk<Promise<AppAction>> {
-  return exchange({
+  before?: MessageCursor,
+): ChatThunk<ChatMessage[]> {
+  return requestThunk<ChatMessage[], ChatAction>({
     name: 'getConversation',
-    start: getConversationRequest(id, before),
-    ask: () => chatEndpoints.getConversation(id, before),
-    success: (data) => getConversationSuccess(id, data, before !== undefined),
-    failure: (error) => getConversationError(id, error),
+    request: getConversationRequest(id, before),
+    call: () => chatEndpoints.getConversation(id, before),
+    success: (data) => getConversationSuccess(id, data, before),
+    failure: (failure) => getConversationError(id, failure, before),
   });
 }
 
 /** The conversation with a member: GET_CONVERSATION_USERNAME, then its SUCCESS or ERROR. */
-export function getConversationWithUsername(username: string): AppThunk<Promise<AppAction>> {
-  return exchange({
+export function getConversationWithUsername(username: string): ChatThunk<ConversationWithUser> {
+  return requestThunk<ConversationWithUser, ChatAction>({
     name: 'getConversationWithUsername',
-    start: getConversationUsernameRequest(username),
-    ask: () => chatEndpoints.getConversationWithUsername(username),
+    request: getConversationUsernameRequest(username),
+    call: () => chatEndpoints.getConversationWithUsername(username),
     success: (data) => getConversationUsernameSuccess(username, data),
-    failure: (error) => getConversationUsernameError(username, error),
+    failure: (failure) => getConversationUsernameError(username, failure),
   });
 }
 
@@ -128,13 +119,13 @@ export function getConversationWithUsername(username: string): AppThunk<Promise<
  * Clears the history with a member, for the member only: the clear action in its three
  * phases ("start", then "success" {data} or "error" {error}). Only a success empties it.
  */
-export function clearConversation(username: string): AppThunk<Promise<AppAction>> {
-  return exchange({
+export function clearConversation(username: string): ChatThunk<unknown> {
+  return requestThunk<unknown, ChatAction>({
     name: 'clearConversation',
-    start: clearConversationRequest(username),
-    ask: () => chatEndpoints.clearConversation(username),
+    request: clearConversationRequest(username),
+    call: () => chatEndpoints.clearConversation(username),
     success: (data) => clearConversationSuccess(username, data),
-    failure: (error) => clearConversationError(username, error),
+    failure: (failure) => clearConversationError(username, failureReason(failure)),
   });
 }
 

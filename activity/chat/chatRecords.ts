@@ -74,7 +74,9 @@ function chatMessage(value: unknown): ChatMessage | undefined {
     ...(typeof value.uri === 'string' && value.uri !== '' ? { uri: value.uri } : {}),
     ...(post === undefined ? {} : { post }),
     ...(value.invalidPost === true ? { invalidPost: true } : {}),
-    ...(typeof value.invalidPostCode === 'string' ? { invalidPostCode: value.invalidPostCode } : {}),
+    ...(typeof value.invalidPostCode === 'string'
+      ? { invalidPostCode: value.invalidPostCode }
+      : {}),
     ...(typeof value.invalidPostOwner === 'string'
       ? { invalidPostOwner: value.invalidPostOwner }
       : {}),

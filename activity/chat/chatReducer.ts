@@ -1,8 +1,13 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import { EMPTY_LIST } from '@/app/store/emptyValues';
 import type { AppAction } from '@/app/store/appAction';
 import { reduceBy, type Handlers } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
+import {
+  pageArrived,
+  pageFailed,
+  pageRequested,
+  type PagedRecord,
+} from '@/state/paging/pagedRecord';
 
 import {
   NO_CONVERSATION,
@@ -10,7 +15,9 @@ import {
   type ChatState,
   type ConversationId,
   type ConversationSummary,
+  type MessageCursor,
   type NewMessageAction,
+  type NewMessagePayload,
 } from './chatTypes';
 
 const types = actionTypes.conversation;
@@ -19,12 +26,30 @@ const bare = bareActionTypes.chat;
 /** A history page this long or longer says an older page can be asked for. */
 export const FULL_PAGE = 20;
 
+type Messages = PagedRecord<ChatMessage, MessageCursor>;
+type Conversations = PagedRecord<ConversationSummary, never>;
+
+const NO_MESSAGES: Messages = Object.freeze({
+  items: Object.freeze([]) as readonly ChatMessage[],
+  cursor: null,
+  loading: false,
+  failedPage: null,
+  hasMore: false,
+});
+
+const NO_CONVERSATIONS: Conversations = Object.freeze({
+  items: Object.freeze([]) as readonly ConversationSummary[],
+  cursor: null,
+  loading: false,
+  failedPage: null,
+  hasMore: false,
+});
+
 export const initialChatState: ChatState = Object.freeze({
-  conversations: EMPTY_LIST as readonly ConversationSummary[],
-  messages: EMPTY_LIST as readonly ChatMessage[],
+  conversations: NO_CONVERSATIONS,
+  messages: NO_MESSAGES,
   activeConversation: NO_CONVERSATION,
   unreadMessages: 0,
-  hasMore: false,
 });
 
 /**
@@ -32,7 +57,8 @@ export const initialChatState: ChatState = Object.freeze({
  * text); undefined for anything else, so "12abc" is never read as 12.
  */
 export function conversationIdOf(value: unknown): ConversationId | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
     const id = Number(value);
     return id > 0 ? id : undefined;
@@ -41,12 +67,6 @@ export function conversationIdOf(value: unknown): ConversationId | undefined {
 }
 
 const keyOf = (message: ChatMessage) => String(message.id);
-
-/** `first` then those of `then` whose ids `first` does not hold: one entry per id. */
-function joined(first: readonly ChatMessage[], then: readonly ChatMessage[]): ChatMessage[] {
-  const held = new Set(first.map(keyOf));
-  return [...first, ...then.filter((message) => !held.has(keyOf(message)))];
-}
 
 /** The entries of `held` whose ids `page` does not hold. */
 function notIn(page: readonly ChatMessage[], held: readonly ChatMessage[]): ChatMessage[] {
@@ -59,90 +79,110 @@ export function partnerOf(state: ChatState): string | undefined {
   return state.withUsername ?? state.otherUsername;
 }
 
+/** A newer entry at the front, unless an entry of its id is held already. */
+function withNewest(messages: Messages, entry: ChatMessage): Messages {
+  if (messages.items.some((message) => keyOf(message) === keyOf(entry))) return messages;
+  return { ...messages, items: [entry, ...messages.items] };
+}
+
+/**
+ * The first page of a conversation, after the messages that arrived while it was on its way
+ * (they are newer than all of it). A full page says an older one starts at its last entry.
+ */
+function firstPage(messages: Messages, page: readonly ChatMessage[]): Messages {
+  const items = [...notIn(page, messages.items), ...page];
+  return pageArrived(messages, null, { items, cursor: cursorAfter(page) });
+}
+
+const cursorAfter = (page: readonly ChatMessage[]): MessageCursor | null =>
+  page.length >= FULL_PAGE ? (page[page.length - 1]?.id ?? null) : null;
+
 function withRow(
-  rows: readonly ConversationSummary[],
+  conversations: Conversations,
   id: ConversationId,
   change: (row: ConversationSummary) => ConversationSummary,
-): readonly ConversationSummary[] | undefined {
-  const index = rows.findIndex((row) => row.id === id);
+): Conversations | undefined {
+  const index = conversations.items.findIndex((row) => row.id === id);
   if (index === -1) return undefined;
-  const next = [...rows];
-  next[index] = change(rows[index]!);
-  return next;
+  const items = [...conversations.items];
+  items[index] = change(conversations.items[index]!);
+  return { ...conversations, items };
+}
+
+function withTopRow(conversations: Conversations, row: ConversationSummary): Conversations {
+  return { ...conversations, items: [row, ...conversations.items] };
 }
 
 const sumUnread = (rows: readonly ConversationSummary[]) =>
-  rows.reduce((total, row) => total + (Number.isFinite(row.unreadMessages) ? row.unreadMessages : 0), 0);
+  rows.reduce((total, row) => total + row.unreadMessages, 0);
 
-function messageOpen(state: ChatState, action: NewMessageAction, id: ConversationId): boolean {
-  const { data } = action;
+/** The sender or the recipient of a message, as the `otherUser` of a row. */
+function partyOf(data: NewMessagePayload, party: 'sender' | 'recipient') {
+  return party === 'sender'
+    ? { username: data.sender, profilePhoto: data.senderPFP ?? null, name: data.senderName ?? '' }
+    : { username: data.recipient, profilePhoto: data.recipPFP ?? null, name: data.recipName ?? '' };
+}
+
+function isOfOpenConversation(state: ChatState, data: NewMessagePayload, id: ConversationId) {
   if (state.activeConversation !== NO_CONVERSATION) return state.activeConversation === id;
   const partner = state.withUsername;
   return partner !== undefined && (data.recipient === partner || data.sender === partner);
 }
 
 function onNewMessage(state: ChatState, action: NewMessageAction): ChatState {
-  const { data, receivedAt, localId, own = false } = action;
+  const { data, localId, own = false } = action;
   const id = conversationIdOf(data.conversationId);
   if (id === undefined || typeof data.contents !== 'string') return state;
   const contents = data.contents;
-  const updatedAt = receivedAt ?? new Date(0).toISOString();
+  // A message without its arrival time (none should come) keeps its row's time.
+  const stamp = (row: ConversationSummary) => action.receivedAt ?? row.updatedAt;
+  const updatedAt = action.receivedAt ?? '';
 
-  if (!messageOpen(state, action, id)) {
+  if (!isOfOpenConversation(state, data, id)) {
     // Another conversation: its row counts the message, unless the member sent it (a send
-    // answered after its screen was left).
+    // answered after its screen was left). Its partner is the recipient of an own message
+    // and the sender of any other.
     const added = own ? 0 : 1;
-    const changed = withRow(state.conversations, id, (row) => ({
-      ...row,
-      unreadMessages: row.unreadMessages + added,
-      lastMessage: contents,
-      updatedAt,
-      isLastYou: own,
-      cleared: false,
-    }));
-    const partnerIsSender = !own;
-    const conversations = changed ?? [
-      {
+    const conversations =
+      withRow(state.conversations, id, (row) => ({
+        ...row,
+        unreadMessages: row.unreadMessages + added,
+        lastMessage: contents,
+        updatedAt: stamp(row),
+        isLastYou: own,
+        cleared: false,
+      })) ??
+      withTopRow(state.conversations, {
         id,
+        otherUser: partyOf(data, own ? 'recipient' : 'sender'),
         lastMessage: contents,
         unreadMessages: added,
         updatedAt,
         isLastYou: own,
         cleared: false,
-        otherUser: partnerIsSender
-          ? { username: data.sender, profilePhoto: data.senderPFP ?? null, name: data.senderName ?? '' }
-          : { username: data.recipient, profilePhoto: data.recipPFP ?? null, name: data.recipName ?? '' },
-      },
-      ...state.conversations,
-    ];
+      });
     return { ...state, conversations, unreadMessages: state.unreadMessages + added };
   }
 
   const partner = partnerOf(state);
   const isIncoming = !own && data.recipient !== partner;
-  const rowId = state.activeConversation === NO_CONVERSATION ? id : state.activeConversation;
-  const changed = withRow(state.conversations, rowId, (row) => ({
-    ...row,
-    updatedAt,
-    lastMessage: contents,
-    isLastYou: !isIncoming,
-    cleared: false,
-  }));
-  const conversations = changed ?? [
-    {
+  const conversations =
+    withRow(state.conversations, id, (row) => ({
+      ...row,
+      updatedAt: stamp(row),
+      lastMessage: contents,
+      isLastYou: !isIncoming,
+      cleared: false,
+    })) ??
+    withTopRow(state.conversations, {
       id,
+      otherUser: partyOf(data, partner === data.sender ? 'sender' : 'recipient'),
       lastMessage: contents,
       unreadMessages: 0,
       updatedAt,
       isLastYou: !isIncoming,
       cleared: false,
-      otherUser:
-        partner === data.sender
-          ? { username: data.sender, profilePhoto: data.senderPFP ?? null, name: data.senderName ?? '' }
-          : { username: data.recipient, profilePhoto: data.recipPFP ?? null, name: data.recipName ?? '' },
-    },
-    ...state.conversations,
-  ];
+    });
   const entry: ChatMessage = {
     id: data.id ?? localId ?? contents,
     isIncoming,
@@ -152,97 +192,109 @@ function onNewMessage(state: ChatState, action: NewMessageAction): ChatState {
     ...(data.uuid === undefined ? {} : { uuid: data.uuid }),
     ...(data.post === undefined ? {} : { post: data.post }),
   };
-  const { withUsername: _left, ...rest } = state;
+  const { withUsername: _known, ...rest } = state;
   return {
     ...rest,
     conversations,
-    messages: joined([entry], state.messages),
-    otherUsername: state.otherUsername ?? state.withUsername,
+    messages: withNewest(state.messages, entry),
+    ...(partner === undefined ? {} : { otherUsername: partner }),
     activeConversation: id,
   };
 }
 
+/** The state with no conversation open: the partners forgotten. */
+function closed(state: ChatState): ChatState {
+  const { otherUsername: _other, withUsername: _with, ...rest } = state;
+  return { ...rest, activeConversation: NO_CONVERSATION };
+}
+
 const handlers: Handlers<ChatState> = {
+  [types.GET_CONVERSATION_LIST]: (state) => {
+    const conversations = pageRequested(state.conversations);
+    return conversations === state.conversations ? state : { ...state, conversations };
+  },
+
   [types.GET_CONVERSATION_LIST_SUCCESS]: (state, { data }) => {
-    // The open conversation is being read: the member sees its messages as they come.
-    const conversations = data.map((row) =>
+    // The open conversation is being read: its messages are seen as they come.
+    const items = data.map((row) =>
       row.id === state.activeConversation && row.unreadMessages !== 0
         ? { ...row, unreadMessages: 0 }
         : row,
     );
-    return { ...state, conversations, unreadMessages: sumUnread(conversations) };
-  },
-
-  [types.GET_CONVERSATION]: (state, action) =>
-    action.before === undefined || action.conversationId !== state.activeConversation
-      ? state
-      : { ...state, olderBefore: action.before },
-
-  [types.GET_CONVERSATION_SUCCESS]: (state, { data, additional, conversationId }) => {
-    // An answer for a conversation that is no longer open is dropped.
-    if (conversationId !== state.activeConversation) return state;
-    const { olderBefore: _done, ...rest } = state;
-    return {
-      ...(additional ? rest : state),
-      // Messages that arrived while the first page was on its way are newer than all of it.
-      messages: additional ? joined(state.messages, data) : [...notIn(data, state.messages), ...data],
-      hasMore: data.length >= FULL_PAGE,
-    };
-  },
-
-  [types.GET_CONVERSATION_ERROR]: (state, { conversationId }) => {
-    if (conversationId !== state.activeConversation || state.olderBefore === undefined) return state;
-    const { olderBefore: _done, ...rest } = state;
-    return rest;
-  },
-
-  [types.GET_CONVERSATION_USERNAME_SUCCESS]: (state, { data, username }) => {
-    if (state.withUsername !== username || data.conversation === undefined) return state;
-    const id = conversationIdOf(data.conversation.id);
-    if (id === undefined) return state;
     return {
       ...state,
-      activeConversation: id,
-      messages: [...notIn(data.messages, state.messages), ...data.messages],
-      hasMore: data.messages.length >= FULL_PAGE,
+      conversations: pageArrived(state.conversations, null, { items, cursor: null }),
+      unreadMessages: sumUnread(items),
     };
   },
+
+  [types.GET_CONVERSATION_LIST_ERROR]: (state, { failure }) => ({
+    ...state,
+    conversations: pageFailed(state.conversations, null, failure),
+  }),
+
+  [types.GET_CONVERSATION]: (state, { conversationId }) =>
+    conversationId !== state.activeConversation
+      ? state
+      : { ...state, messages: pageRequested(state.messages) },
+
+  [types.GET_CONVERSATION_SUCCESS]: (state, { data, conversationId, before }) => {
+    // An answer for a conversation that is no longer open is dropped.
+    if (conversationId !== state.activeConversation) return state;
+    const messages =
+      before === undefined
+        ? firstPage(state.messages, data)
+        : pageArrived(state.messages, before, { items: data, cursor: cursorAfter(data) }, keyOf);
+    return { ...state, messages };
+  },
+
+  [types.GET_CONVERSATION_ERROR]: (state, { conversationId, before, failure }) =>
+    conversationId !== state.activeConversation
+      ? state
+      : { ...state, messages: pageFailed(state.messages, before ?? null, failure) },
+
+  [types.GET_CONVERSATION_USERNAME]: (state, { username }) =>
+    state.withUsername !== username ? state : { ...state, messages: pageRequested(state.messages) },
+
+  [types.GET_CONVERSATION_USERNAME_SUCCESS]: (state, { data, username }) => {
+    if (state.withUsername !== username) return state;
+    const id = conversationIdOf(data.conversation?.id);
+    // Two members who never chatted: nothing to show, and no id yet.
+    if (id === undefined) return { ...state, messages: firstPage(state.messages, []) };
+    return { ...state, activeConversation: id, messages: firstPage(state.messages, data.messages) };
+  },
+
+  [types.GET_CONVERSATION_USERNAME_ERROR]: (state, { username, failure }) =>
+    state.withUsername !== username
+      ? state
+      : { ...state, messages: pageFailed(state.messages, null, failure) },
 
   [bare.NAVIGATE_TO_CONVERSATION]: (state, { conversationId }) => {
-    const row = state.conversations.find((entry) => entry.id === conversationId);
-    const { otherUsername: _other, withUsername: _with, olderBefore: _older, ...rest } = state;
+    const open = { ...closed(state), activeConversation: conversationId, messages: NO_MESSAGES };
+    const row = state.conversations.items.find((entry) => entry.id === conversationId);
+    if (row === undefined) return open;
     return {
-      ...rest,
-      ...(row === undefined
-        ? {}
-        : {
-            otherUsername: row.otherUser.username,
-            unreadMessages: Math.max(0, state.unreadMessages - row.unreadMessages),
-            conversations:
-              withRow(state.conversations, conversationId, (found) => ({
-                ...found,
-                unreadMessages: 0,
-              })) ?? state.conversations,
-          }),
-      activeConversation: conversationId,
-      messages: EMPTY_LIST as readonly ChatMessage[],
+      ...open,
+      otherUsername: row.otherUser.username,
+      unreadMessages: Math.max(0, state.unreadMessages - row.unreadMessages),
+      conversations:
+        row.unreadMessages === 0
+          ? state.conversations
+          : (withRow(state.conversations, conversationId, (found) => ({
+              ...found,
+              unreadMessages: 0,
+            })) ?? state.conversations),
     };
   },
 
-  [bare.SET_CONVERSATION_WITH]: (state, { username }) => {
-    const { otherUsername: _other, olderBefore: _older, ...rest } = state;
-    return {
-      ...rest,
-      withUsername: username,
-      activeConversation: NO_CONVERSATION,
-      messages: EMPTY_LIST as readonly ChatMessage[],
-    };
-  },
+  [bare.SET_CONVERSATION_WITH]: (state, { username }) => ({
+    ...closed(state),
+    withUsername: username,
+    messages: NO_MESSAGES,
+  }),
 
-  [bare.CONVERSATION_DONE]: (state) => {
-    const { otherUsername: _other, withUsername: _with, olderBefore: _older, ...rest } = state;
-    return { ...rest, activeConversation: NO_CONVERSATION };
-  },
+  // The messages stay until the next conversation opens.
+  [bare.CONVERSATION_DONE]: (state) => closed(state),
 
   [bareActionTypes.activity.NEW_MESSAGE]: onNewMessage,
 
@@ -255,8 +307,8 @@ const handlers: Handlers<ChatState> = {
     ) {
       return state;
     }
-    const known = conversationIdOf(data.conversationId);
-    const id = state.activeConversation === NO_CONVERSATION ? known : state.activeConversation;
+    const opened = state.activeConversation === NO_CONVERSATION;
+    const id = opened ? conversationIdOf(data.conversationId) : state.activeConversation;
     const entry: ChatMessage = {
       id: data.id ?? localId,
       isIncoming: false,
@@ -276,16 +328,18 @@ const handlers: Handlers<ChatState> = {
             isLastYou: true,
             cleared: false,
           }));
-    const learned =
-      state.activeConversation === NO_CONVERSATION && id !== undefined
-        ? { activeConversation: id, otherUsername: partnerOf(state) }
-        : {};
-    const { withUsername: _with, ...rest } = state;
-    return {
-      ...(id === undefined || state.activeConversation !== NO_CONVERSATION ? state : rest),
-      ...learned,
+    const next = {
+      ...state,
       conversations: conversations ?? state.conversations,
-      messages: joined([entry], state.messages),
+      messages: withNewest(state.messages, entry),
+    };
+    // The first message of a conversation opened by username makes its id known.
+    if (!opened || id === undefined) return next;
+    const { withUsername: partner, ...rest } = next;
+    return {
+      ...rest,
+      activeConversation: id,
+      ...(partner === undefined ? {} : { otherUsername: partner }),
     };
   },
 
@@ -294,16 +348,14 @@ const handlers: Handlers<ChatState> = {
   [types.CLEAR_CONVERSATION]: (state, action) => {
     // Only a clear the service accepted empties the history, and only the one it was for.
     if (action.phase !== 'success') return state;
-    const conversations = state.conversations.map((row) =>
-      row.otherUser.username === action.username ? { ...row, cleared: true } : row,
-    );
-    if (partnerOf(state) !== action.username) return { ...state, conversations };
-    return {
-      ...state,
-      conversations,
-      messages: EMPTY_LIST as readonly ChatMessage[],
-      hasMore: false,
+    const conversations = {
+      ...state.conversations,
+      items: state.conversations.items.map((row) =>
+        row.otherUser.username === action.username ? { ...row, cleared: true } : row,
+      ),
     };
+    if (partnerOf(state) !== action.username) return { ...state, conversations };
+    return { ...state, conversations, messages: NO_MESSAGES };
   },
 
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, { profile, isOwn }) => {

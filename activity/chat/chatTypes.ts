@@ -1,5 +1,7 @@
 import type { actionTypes, ActionOf, bareActionTypes } from '@/app/actionTypes';
+import type { Failure } from '@/app/failure';
 import type { Post } from '@/state/entities/entityTypes';
+import type { PagedRecord } from '@/state/paging/pagedRecord';
 
 /** A conversation's id on the service; -1 while none is open or its id is not yet known. */
 export type ConversationId = number;
@@ -89,11 +91,17 @@ export type UploadRequest = {
   readonly activeConversation: ConversationId;
 };
 
+/** Where the page older than the held messages starts: the id of the oldest one. */
+export type MessageCursor = string | number;
+
 export type ChatState = {
-  /** In the order the service sent them; rows added here go to the top. */
-  readonly conversations: readonly ConversationSummary[];
-  /** The open conversation's messages, newest first, one per id. */
-  readonly messages: readonly ChatMessage[];
+  /** In the order the service sent them; rows added here go to the top. One page, no cursor. */
+  readonly conversations: PagedRecord<ConversationSummary, never>;
+  /**
+   * The open conversation's messages, newest first, one per id; `hasMore` while a page older
+   * than them can be asked for.
+   */
+  readonly messages: PagedRecord<ChatMessage, MessageCursor>;
   readonly activeConversation: ConversationId;
   /** The partner of a conversation opened by id, or once its first message arrived. */
   readonly otherUsername?: string;
@@ -101,9 +109,6 @@ export type ChatState = {
   readonly withUsername?: string;
   /** Unread messages over all conversations. */
   readonly unreadMessages: number;
-  readonly hasMore: boolean;
-  /** The id an older page is being asked before, while that request is out. */
-  readonly olderBefore?: string | number;
   /** The failure of the last failed media upload. */
   readonly error?: unknown;
 };
@@ -134,10 +139,13 @@ export type ChatAction =
       Conversation['GET_CONVERSATION_LIST_SUCCESS'],
       { readonly data: readonly ConversationSummary[] }
     >
-  | ActionOf<Conversation['GET_CONVERSATION_LIST_ERROR'], { readonly error: unknown }>
+  | ActionOf<
+      Conversation['GET_CONVERSATION_LIST_ERROR'],
+      { readonly error: unknown; readonly failure: Failure }
+    >
   | ActionOf<
       Conversation['GET_CONVERSATION'],
-      { readonly conversationId: ConversationId; readonly before?: string | number }
+      { readonly conversationId: ConversationId; readonly before?: MessageCursor }
     >
   | ActionOf<
       Conversation['GET_CONVERSATION_SUCCESS'],
@@ -145,11 +153,17 @@ export type ChatAction =
         readonly data: readonly ChatMessage[];
         readonly additional: boolean;
         readonly conversationId: ConversationId;
+        readonly before?: MessageCursor;
       }
     >
   | ActionOf<
       Conversation['GET_CONVERSATION_ERROR'],
-      { readonly error: unknown; readonly conversationId: ConversationId }
+      {
+        readonly error: unknown;
+        readonly failure: Failure;
+        readonly conversationId: ConversationId;
+        readonly before?: MessageCursor;
+      }
     >
   | ActionOf<Conversation['GET_CONVERSATION_USERNAME'], { readonly username: string }>
   | ActionOf<
@@ -158,7 +172,7 @@ export type ChatAction =
     >
   | ActionOf<
       Conversation['GET_CONVERSATION_USERNAME_ERROR'],
-      { readonly error: unknown; readonly username: string }
+      { readonly error: unknown; readonly failure: Failure; readonly username: string }
     >
   | ActionOf<
       Conversation['CLEAR_CONVERSATION'],
@@ -183,9 +197,6 @@ export type ChatAction =
       Conversation['CHAT_MEDIA_UPLOAD_ERROR'],
       { readonly error: unknown; readonly requestData: UploadRequest }
     >
-  | ActionOf<
-      Bare['chat']['NAVIGATE_TO_CONVERSATION'],
-      { readonly conversationId: ConversationId }
-    >
+  | ActionOf<Bare['chat']['NAVIGATE_TO_CONVERSATION'], { readonly conversationId: ConversationId }>
   | ActionOf<Bare['chat']['CONVERSATION_DONE']>
   | ActionOf<Bare['chat']['SET_CONVERSATION_WITH'], { readonly username: string }>;
