@@ -221,8 +221,16 @@ const handlers: Handlers<ChatState> = {
         ? { ...row, unreadMessages: 0 }
         : row,
     );
+    // A conversation opened by id before its row was known (a reloaded page) learns its
+    // partner from the list.
+    const open = items.find((row) => row.id === state.activeConversation);
+    const learned =
+      open !== undefined && partnerOf(state) === undefined
+        ? { otherUsername: open.otherUser.username }
+        : {};
     return {
       ...state,
+      ...learned,
       conversations: pageArrived(state.conversations, null, { items, cursor: null }),
       unreadMessages: sumUnread(items),
     };
