@@ -208,6 +208,13 @@ function closed(state: ChatState): ChatState {
   return { ...rest, activeConversation: NO_CONVERSATION };
 }
 
+/** The unread total the own profile reports, when it reports one. */
+function withProfileUnread(state: ChatState, profile: unknown): ChatState {
+  const unread = (profile as { unreadMessages?: unknown } | null)?.unreadMessages;
+  if (typeof unread !== 'number' || !(unread >= 0) || unread === state.unreadMessages) return state;
+  return { ...state, unreadMessages: Math.floor(unread) };
+}
+
 const handlers: Handlers<ChatState> = {
   [types.GET_CONVERSATION_LIST]: (state) => {
     const conversations = pageRequested(state.conversations);
@@ -366,11 +373,12 @@ const handlers: Handlers<ChatState> = {
     return { ...state, conversations, messages: NO_MESSAGES };
   },
 
-  [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, { profile, isOwn }) => {
-    const unread = (profile as { unreadMessages?: unknown }).unreadMessages;
-    if (!isOwn || typeof unread !== 'number' || unread === state.unreadMessages) return state;
-    return { ...state, unreadMessages: unread };
-  },
+  [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, { profile, isOwn }) =>
+    isOwn ? withProfileUnread(state, profile) : state,
+
+  // The own profile loaded at start-up and at sign-in carries the same count.
+  [bareActionTypes.user.USER_GET_PROFILE_SUCCESS]: (state, { profile }) =>
+    withProfileUnread(state, profile),
 };
 
 /**

@@ -49,7 +49,7 @@ function buildMessages(): SeedMessage[] {
       id,
       conversationId: ADA_AND_BOB,
       senderId: fromBob ? 2 : 1,
-      contents: fromBob ? `Bob's message ${id}` : `Ada's message ${id}`,
+      contents: `Message ${id} from ${fromBob ? 'Bob' : 'Ada'}`,
       createdAt: hour(start, index * 3),
       ...(id === 20 ? { mediaType: 'image' as const, uuid: 'photo-2.jpg' } : {}),
     });

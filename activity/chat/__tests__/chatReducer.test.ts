@@ -93,13 +93,24 @@ describe('the conversation list and unread counts', () => {
     expect(reloaded.unreadMessages).toBe(4);
   });
 
-  it('takes the own profile\'s unread count ("kalvo/profile/current/SUCCESS")', () => {
+  it.each([
+    ['"kalvo/profile/current/SUCCESS"', { type: 'kalvo/profile/current/SUCCESS', isOwn: true }],
+    ['the start-up profile', { type: 'USER_GET_PROFILE_SUCCESS' }],
+  ])("takes the own profile's unread count from %s", (_case, action) => {
     const next = run(listed, {
-      type: 'kalvo/profile/current/SUCCESS',
+      ...action,
       profile: { username: 'ada', unreadMessages: 3 },
-      isOwn: true,
     } as unknown as AppAction);
     expect(next.unreadMessages).toBe(3);
+  });
+
+  it("leaves the count alone for another member's profile", () => {
+    const other = {
+      type: 'kalvo/profile/current/SUCCESS',
+      isOwn: false,
+      profile: { username: 'bob', unreadMessages: 3 },
+    } as unknown as AppAction;
+    expect(run(listed, other)).toBe(run(listed));
   });
 });
 

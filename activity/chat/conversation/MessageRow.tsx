@@ -95,7 +95,7 @@ function Picture({
 }) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open picture"
       onPress={() => onOpenPreview(uri)}
     >
