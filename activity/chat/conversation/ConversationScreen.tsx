@@ -8,7 +8,6 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
@@ -36,6 +35,7 @@ import { conversationIdOf } from '../chatReducer';
 import { getConversation, getConversationWithUsername } from '../chatOperations';
 import type { ChatMessage, PickedMedia } from '../chatTypes';
 import { type ChatProps, withChat } from '../withChat';
+import { ChatTextInput, Footer, HeaderContainer } from './conversationStyles';
 import { MessageRow } from './MessageRow';
 import { ZoomablePreview } from './ZoomablePreview';
 
@@ -275,7 +275,7 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
           style={styles.older}
           onPress={() => getHistoryBefore(activeConversation, oldestHeld.id)}
         >
-          <Text color={palette.$blue600} fontSize={14}>
+          <Text color={colors.$colourTextPrimary} fontSize={14} style={styles.link}>
             {failed ? 'Older messages could not be loaded. Try again' : 'Load older messages...'}
           </Text>
         </Pressable>
@@ -314,7 +314,7 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
   return (
     <SafeAreaScreen>
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
-        <View style={[styles.header, { backgroundColor: colors.$colourHeader }]}>
+        <HeaderContainer>
           <Icon
             name="arrowLeftRound"
             size={24}
@@ -345,9 +345,9 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
               Clear
             </Text>
           </Pressable>
-        </View>
+        </HeaderContainer>
         <View style={styles.fill}>{body}</View>
-        <View style={[styles.footer, { borderTopColor: palette.$grey700 }]}>
+        <Footer>
           {media === null ? (
             <SvgIcon
               name="plus"
@@ -369,17 +369,13 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
               />
             </View>
           )}
-          <TextInput
+          <ChatTextInput
             accessibilityLabel="Message"
             placeholder={MESSAGE_PLACEHOLDER}
-            placeholderTextColor={palette.$grey500}
-            multiline
             value={text}
             onChangeText={setText}
             onFocus={scrollToNewest}
             onBlur={scrollToNewest}
-            allowFontScaling={false}
-            style={[styles.input, { color: colors.$colourTextPrimary }]}
           />
           <Pressable
             accessibilityRole="button"
@@ -391,7 +387,7 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
           >
             <SvgIcon name="paperPlane" size={28} fill={palette.$blue600} />
           </Pressable>
-        </View>
+        </Footer>
       </KeyboardAvoidingView>
       <ZoomablePreview key={preview ?? ''} uri={preview} onClose={() => setPreview(null)} />
     </SafeAreaScreen>
@@ -404,26 +400,11 @@ export const ConversationScreen = withChat(ConversationView);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
-  },
   partner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   partnerName: { flexShrink: 1, fontWeight: 'bold' },
   older: { alignSelf: 'center', padding: 12 },
-  footer: {
-    minHeight: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  link: { textDecorationLine: 'underline' },
   thumbnail: { width: 50, height: 50, borderRadius: 6 },
   trash: { position: 'absolute', top: -6, right: -6 },
-  input: { flex: 1, fontSize: 16, maxHeight: 120, paddingVertical: 8 },
   waiting: { opacity: 0.4 },
 });

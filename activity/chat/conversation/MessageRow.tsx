@@ -14,6 +14,10 @@ import type { ChatMessage, ConversationId } from '../chatTypes';
 import { messageTimeLabel } from '../messageTimeLabel';
 
 export const INCOMING_BALLOON = '#e1e0e3';
+// The accent blue, darkened so that white text on it and it on the light balloon keep a
+// contrast of at least 4.5:1.
+const OUTGOING_BALLOON = '#0072AD';
+const LINK_ON_LIGHT = '#005A8C';
 const CARD_BORDER = '#EAEAEA';
 const TIME_COLOUR = '#999999';
 
@@ -67,7 +71,7 @@ function UnavailablePost({
           {'This post is from a private account. Follow '}
           <Text
             fontSize={14}
-            color={palette.$blue600}
+            color={LINK_ON_LIGHT}
             accessibilityRole="link"
             onPress={() => onOpenMember(owner)}
           >
@@ -262,7 +266,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   incomingBalloon: { backgroundColor: INCOMING_BALLOON },
-  outgoingBalloon: { backgroundColor: palette.$blue600 },
+  outgoingBalloon: { backgroundColor: OUTGOING_BALLOON },
   unavailable: {
     maxWidth: scale(250),
     borderWidth: 1,
