@@ -1,7 +1,8 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { reduceBy, type AnyAction, type Handlers } from '@/app/store/handlers';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 import {
   pageArrived,
   pageFailed,
@@ -11,6 +12,7 @@ import {
 
 import {
   NO_CONVERSATION,
+  type ChatAction,
   type ChatMessage,
   type ChatState,
   type ConversationId,
@@ -215,7 +217,10 @@ function withProfileUnread(state: ChatState, profile: unknown): ChatState {
   return { ...state, unreadMessages: Math.floor(unread) };
 }
 
-const handlers: Handlers<ChatState> = {
+/** The actions the slice answers: its own and the own profile's loads. */
+type Answered = ChatAction | OwnProfileAction | AccountAction;
+
+const handlers: Handlers<ChatState, Answered> = {
   [types.GET_CONVERSATION_LIST]: (state) => {
     const conversations = pageRequested(state.conversations);
     return conversations === state.conversations ? state : { ...state, conversations };
@@ -385,7 +390,7 @@ const handlers: Handlers<ChatState> = {
  * The `chat` slice: the conversation list, the open conversation's messages and the unread
  * total. It holds a member's private messages, so it goes with that member at sign-out.
  */
-export function chatReducer(state: ChatState = initialChatState, action: AppAction): ChatState {
+export function chatReducer(state: ChatState = initialChatState, action: AnyAction): ChatState {
   if (isSignedOut(action)) return initialChatState;
   return reduceBy(handlers, state, action);
 }

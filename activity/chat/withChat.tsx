@@ -2,7 +2,8 @@ import { type ComponentType, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { Outcome } from '@/app/requestThunk';
-import { navigateToUser } from '@/screens/profile/navigateToUser';
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RouteNames } from '@/app/navigators/RouteNames';
 
 import { conversationDone, navigateToConversation, setConversationWith } from './chatActions';
 import {
@@ -61,6 +62,11 @@ export type ChatProps = {
 };
 
 const isOk = (outcome: Outcome<unknown>) => outcome.ok;
+
+/** Opens a member's profile over the screens shown. */
+function navigateToUser(username: string): void {
+  NavigationService.push(RouteNames.Profile, { username, shouldHide: false });
+}
 
 /** The chat slice's open conversation and operations, as `withChat` gives them. */
 export function useChat(): ChatProps {

@@ -7,6 +7,7 @@ import type { FocusModeParams } from '@/app/navigators/types';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { finishStripeRegistration } from '@/economy/stripe/stripeOperations';
 import { getStripeExpectedStateValue } from '@/economy/stripe/stripeSelectors';
+import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
 import { goToLogin, goToResetPassword, goToSignUp } from '@/state/auth/authActions';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
@@ -176,13 +177,13 @@ export function handleOpenUrl(context: DeepLinkContext) {
     }
     const link = parseLink(url, APP_SCHEME);
     if (link === undefined) {
-      console.log('handleOpenUrl: dropped a link that cannot be read', urlForLog(url));
+      bugReport.log('info', 'handleOpenUrl: dropped a link that cannot be read', urlForLog(url));
       return;
     }
     const opened = linkForLog(link);
     console.log('handleOpenUrl', opened.href);
     if (!isOwnLink(link)) {
-      console.log('handleOpenUrl: ignored a link of another origin');
+      bugReport.log('info', 'handleOpenUrl: ignored a link of another origin');
       return;
     }
 

@@ -1,8 +1,10 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureError } from '@/app/failure';
+import { failureReason } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppAction, AppThunk } from '@/app/store/types';
 
 import * as paymentEndpoints from './paymentEndpoints';
+import type { PaymentAction } from './paymentTypes';
 
 const { PURCHASE, PURCHASE_SUCCESS, PURCHASE_ERROR, SET_LOADING } = actionTypes.payment;
 
@@ -13,14 +15,16 @@ const { PURCHASE, PURCHASE_SUCCESS, PURCHASE_ERROR, SET_LOADING } = actionTypes.
  */
 export function createTransaction(receipt: string): AppThunk<Promise<AppAction>> {
   return async (dispatch) => {
-    dispatch({ type: PURCHASE });
-    let response: unknown;
-    try {
-      response = (await paymentEndpoints.postTransaction(receipt)).data;
-    } catch (error) {
-      return dispatch({ type: PURCHASE_ERROR, error: failureError(error) });
-    }
-    return dispatch({ type: PURCHASE_SUCCESS, response });
+    let last: PaymentAction = { type: PURCHASE };
+    await dispatch(
+      requestThunk<unknown, PaymentAction>({
+        request: last,
+        call: async () => (await paymentEndpoints.postTransaction(receipt)).data,
+        success: (response) => (last = { type: PURCHASE_SUCCESS, response }),
+        failure: (failure) => (last = { type: PURCHASE_ERROR, error: failureReason(failure) }),
+      }),
+    );
+    return last;
   };
 }
 

@@ -1,8 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureError } from '@/app/failure';
-import type { AppThunk } from '@/app/store/types';
+import { failureReason } from '@/app/failure';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 
 import * as stripeEndpoints from './stripeEndpoints';
+import type { StripeAction } from './stripeTypes';
 
 const { stripe } = actionTypes;
 
@@ -11,16 +12,11 @@ const { stripe } = actionTypes;
  * Dispatches CLOSE_STRIPE and POST_REGISTER, then POST_REGISTER_SUCCESS or
  * POST_REGISTER_ERROR {error}. Never rejects.
  */
-export function finishStripeRegistration(code: string): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: stripe.CLOSE_STRIPE });
-    dispatch({ type: stripe.POST_REGISTER });
-    try {
-      await stripeEndpoints.postRegister(code);
-    } catch (error) {
-      dispatch({ type: stripe.POST_REGISTER_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch({ type: stripe.POST_REGISTER_SUCCESS });
-  };
+export function finishStripeRegistration(code: string): RequestThunk<unknown, StripeAction> {
+  return requestThunk<unknown, StripeAction>({
+    request: [{ type: stripe.CLOSE_STRIPE }, { type: stripe.POST_REGISTER }],
+    call: () => stripeEndpoints.postRegister(code),
+    success: () => ({ type: stripe.POST_REGISTER_SUCCESS }),
+    failure: (failure) => ({ type: stripe.POST_REGISTER_ERROR, error: failureReason(failure) }),
+  });
 }

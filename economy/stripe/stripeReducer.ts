@@ -1,8 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { StripeState } from './stripeTypes';
+import type { StripeAction, StripeState } from './stripeTypes';
 
 const { stripe } = actionTypes;
 
@@ -15,27 +15,33 @@ export const initialStripeState: StripeState = Object.freeze({
   error: null,
 });
 
+/** The actions the slice answers. */
+type Answered = StripeAction;
+
+const handlers: Handlers<StripeState, Answered> = {
+  [stripe.OPEN_STRIPE]: (state, action) =>
+    typeof action.expectedState === 'number'
+      ? { ...state, stripeExpectedStateValue: action.expectedState }
+      : state,
+  [stripe.CLOSE_STRIPE]: (state) =>
+    state.stripeExpectedStateValue === null ? state : { ...state, stripeExpectedStateValue: null },
+  [stripe.POST_REGISTER]: (state) => ({ ...state, isRegistering: true, error: null }),
+  [stripe.POST_REGISTER_SUCCESS]: (state) => ({
+    ...state,
+    isRegistering: false,
+    isRegistered: true,
+  }),
+  [stripe.POST_REGISTER_ERROR]: (state, action) => ({
+    ...state,
+    isRegistering: false,
+    error: action.error ?? null,
+  }),
+};
+
 export function stripeReducer(
   state: StripeState = initialStripeState,
-  action: AppAction,
+  action: AnyAction,
 ): StripeState {
   if (isSignedOut(action)) return initialStripeState;
-  switch (action.type) {
-    case stripe.OPEN_STRIPE:
-      return typeof action.expectedState === 'number'
-        ? { ...state, stripeExpectedStateValue: action.expectedState }
-        : state;
-    case stripe.CLOSE_STRIPE:
-      return state.stripeExpectedStateValue === null
-        ? state
-        : { ...state, stripeExpectedStateValue: null };
-    case stripe.POST_REGISTER:
-      return { ...state, isRegistering: true, error: null };
-    case stripe.POST_REGISTER_SUCCESS:
-      return { ...state, isRegistering: false, isRegistered: true };
-    case stripe.POST_REGISTER_ERROR:
-      return { ...state, isRegistering: false, error: action.error ?? null };
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

@@ -15,7 +15,11 @@ export const getPostAwardEntities = (state: RootState) => state.normalizedStore.
 export const getPostAwardFeeds = (state: RootState) =>
   state.normalizedStore.PostAwards.byPostIdFeed;
 
-const EMPTY_PAGE_ENTRY: PageEntry = Object.freeze({ feed: EMPTY_LIST, hasMore: false, loading: false });
+const EMPTY_PAGE_ENTRY: PageEntry = Object.freeze({
+  feed: EMPTY_LIST,
+  hasMore: false,
+  loading: false,
+});
 
 /** The tables that hold one paged list per post. */
 export type PostPageTable = 'PostLikes' | 'PostAwards';

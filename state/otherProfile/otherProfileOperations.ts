@@ -1,9 +1,11 @@
-import { failureError, logFailure } from '@/app/failure';
+import { failureReason } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppThunk } from '@/app/store/types';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
 import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { fetchProfileError, fetchProfileRequest, fetchProfileSuccess } from './otherProfileActions';
+import type { OtherProfileAction } from './otherProfileTypes';
 
 /** The navigation a profile is opened on. */
 export type ProfileNavigation = {
@@ -22,16 +24,16 @@ export function navigateToProfile(
 ): AppThunk {
   return async (dispatch) => {
     if (!skipFetch) {
-      dispatch(fetchProfileRequest());
-      let profile: ServiceProfile;
-      try {
-        ({ profile } = (await accountEndpoints.getProfile(username)).data);
-      } catch (error) {
-        logFailure('navigateToProfile', error);
-        dispatch(fetchProfileError(failureError(error)));
-        return;
-      }
-      dispatch(fetchProfileSuccess(profile));
+      const outcome = await dispatch(
+        requestThunk<ServiceProfile, OtherProfileAction>({
+          name: 'navigateToProfile',
+          request: fetchProfileRequest(),
+          call: async () => (await accountEndpoints.getProfile(username)).data.profile,
+          success: (profile) => fetchProfileSuccess(profile),
+          failure: (failure) => fetchProfileError(failureReason(failure)),
+        }),
+      );
+      if (!outcome.ok) return;
     }
     navigation.push('Profile', { username, shouldHide });
   };

@@ -1,14 +1,28 @@
+import type { ActivityAction } from '@/activity/activityTypes';
+import type { NewMessageAction } from '@/activity/chat/chatTypes';
 import {
   actionTypes,
   bareActionTypes,
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
-import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import {
+  type ActionIn,
+  type AnyAction,
+  reduceBy,
+  type Handler,
+  type Handlers,
+} from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   failUpload,
@@ -17,7 +31,13 @@ import {
   keepPendingUploads,
   startUpload,
 } from './ownPhotos';
-import type { AwardAlertLevel, OwnProfileState, ListedPost, OwnProfile } from './ownProfileTypes';
+import type {
+  AwardAlertLevel,
+  ListedPost,
+  OwnProfile,
+  OwnProfileAction,
+  OwnProfileState,
+} from './ownProfileTypes';
 
 const { user: userActionTypes, post: postActionTypes } = bareActionTypes;
 
@@ -49,9 +69,9 @@ export const initialOwnProfileState: OwnProfileState = Object.freeze({
  * Changes the own profile; the slice stays as it is while no profile is held (push and chat
  * messages can arrive after sign-out) or when the change gives back the same record.
  */
-function onUser<Type extends AppActionType>(
-  change: (user: OwnProfile, action: ActionOfType<Type>) => OwnProfile,
-): Handler<OwnProfileState, Type> {
+function onUser<Type extends Answered['type']>(
+  change: (user: OwnProfile, action: ActionIn<Answered, Type>) => OwnProfile,
+): Handler<OwnProfileState, Answered, Type> {
   return (state, action) => {
     if (state.user === null) return state;
     const user = change(state.user, action);
@@ -167,7 +187,20 @@ const awardGiven = onUser<
   };
 });
 
-const handlers: Handlers<OwnProfileState> = {
+/** The actions the slice answers. */
+type Answered =
+  | NewMessageAction
+  | OwnProfileAction
+  | AccountAction
+  | ActivityAction
+  | OtherProfileAction
+  | AwardAction
+  | PostDetailAction
+  | PaymentAction
+  | CommentScreenAction
+  | BoostAction;
+
+const handlers: Handlers<OwnProfileState, Answered> = {
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
     const fetched = profileOf(action.profile);
     if (fetched === undefined) return state;
@@ -410,7 +443,7 @@ function hashtagOf(data: unknown): string | undefined {
  */
 export function ownProfileReducer(
   state: OwnProfileState = initialOwnProfileState,
-  action: AppAction,
+  action: AnyAction,
 ): OwnProfileState {
   if (isSignedOut(action)) return initialOwnProfileState;
   return reduceBy(handlers, state, action);

@@ -1,11 +1,11 @@
 import { actionTypes } from '@/app/actionTypes';
-import { toFailure } from '@/app/failure';
-import type { AppThunk } from '@/app/store/types';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
+import type { AppAction, AppThunk } from '@/app/store/types';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
 
 import { suggestionsError, suggestionsRequest, suggestionsSuccess } from './suggestionsActions';
 import * as suggestionsEndpoints from './suggestionsEndpoints';
-import type { SuggestedUser, SuggestionsAnswer } from './suggestionsTypes';
+import type { SuggestedUser, SuggestionsAction, SuggestionsAnswer } from './suggestionsTypes';
 
 const isSuggestedUser = (value: unknown): value is SuggestedUser =>
   typeof value === 'object' &&
@@ -16,19 +16,16 @@ const isSuggestedUser = (value: unknown): value is SuggestedUser =>
  * Loads the members suggested to follow: `GET_USERS`, then `GET_USERS_SUCCESS` {users} (an
  * answer without a list of users counts as none) or `GET_USERS_ERROR`. Never rejects.
  */
-export function getFollowSuggestions(count = 10): AppThunk {
-  return async (dispatch) => {
-    dispatch(suggestionsRequest());
-    let answer: SuggestionsAnswer;
-    try {
-      answer = await suggestionsEndpoints.getUsers(count);
-    } catch (error) {
-      dispatch(suggestionsError(toFailure(error)));
-      return;
-    }
-    const users = Array.isArray(answer.users) ? answer.users.filter(isSuggestedUser) : [];
-    dispatch(suggestionsSuccess(users));
-  };
+export function getFollowSuggestions(
+  count = 10,
+): RequestThunk<SuggestionsAnswer, SuggestionsAction> {
+  return requestThunk<SuggestionsAnswer, SuggestionsAction>({
+    request: suggestionsRequest(),
+    call: () => suggestionsEndpoints.getUsers(count),
+    success: (answer) =>
+      suggestionsSuccess(Array.isArray(answer.users) ? answer.users.filter(isSuggestedUser) : []),
+    failure: (failure) => suggestionsError(failure),
+  });
 }
 
 const O = actionTypes.otherUser;
@@ -59,16 +56,15 @@ function relationshipChange(change: keyof typeof RELATIONSHIP_CHANGES) {
   const { request, success, failure, endpoint } = RELATIONSHIP_CHANGES[change];
   return (username: string, fromProfile = false, location?: string): AppThunk<Promise<boolean>> =>
     async (dispatch) => {
-      dispatch({ type: request, follow: change === 'follow', username, fromProfile });
-      let data: unknown;
-      try {
-        ({ data } = await endpoint(username));
-      } catch (error) {
-        dispatch({ type: failure, error: toFailure(error), username, fromProfile });
-        return false;
-      }
-      dispatch({ type: success, username, fromProfile, location, data });
-      return true;
+      const outcome = await dispatch(
+        requestThunk<unknown, AppAction>({
+          request: { type: request, follow: change === 'follow', username, fromProfile },
+          call: async () => (await endpoint(username)).data,
+          success: (data) => ({ type: success, username, fromProfile, location, data }),
+          failure: (error) => ({ type: failure, error, username, fromProfile }),
+        }),
+      );
+      return outcome.ok;
     };
 }
 

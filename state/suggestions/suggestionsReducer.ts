@@ -1,8 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
-import type { SuggestedUser, SuggestionsState } from './suggestionsTypes';
+import type { SuggestedUser, SuggestionsAction, SuggestionsState } from './suggestionsTypes';
 
 const S = actionTypes.suggestions;
 const O = actionTypes.otherUser;
@@ -25,25 +26,25 @@ function flipFollowing(state: SuggestionsState, username: string): SuggestionsSt
   };
 }
 
+/** The actions the slice answers. */
+type Answered = SuggestionsAction | OtherProfileAction;
+
+const handlers: Handlers<SuggestionsState, Answered> = {
+  [S.GET_USERS]: (state) => (state.isLoading ? state : { ...state, isLoading: true }),
+  [S.GET_USERS_SUCCESS]: (_state, action) => ({ users: action.users, isLoading: false }),
+  [S.GET_USERS_ERROR]: (state) => (state.isLoading ? { ...state, isLoading: false } : state),
+  ...answerAll(
+    [O.FOLLOW_USER, O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER, O.UNFOLLOW_USER_ERROR],
+    (state: SuggestionsState, action: { readonly username: string }) =>
+      flipFollowing(state, action.username),
+  ),
+};
+
 /** The suggestions are the signed-in member's: a sign-out leaves none for the next member. */
 export function suggestionsReducer(
   state: SuggestionsState = initialSuggestionsState,
-  action: AppAction,
+  action: AnyAction,
 ): SuggestionsState {
   if (isSignedOut(action)) return initialSuggestionsState;
-  switch (action.type) {
-    case S.GET_USERS:
-      return state.isLoading ? state : { ...state, isLoading: true };
-    case S.GET_USERS_SUCCESS:
-      return { users: action.users, isLoading: false };
-    case S.GET_USERS_ERROR:
-      return state.isLoading ? { ...state, isLoading: false } : state;
-    case O.FOLLOW_USER:
-    case O.FOLLOW_USER_ERROR:
-    case O.UNFOLLOW_USER:
-    case O.UNFOLLOW_USER_ERROR:
-      return flipFollowing(state, action.username);
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

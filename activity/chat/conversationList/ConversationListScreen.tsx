@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { getProfilePhotoUrl } from '@/app/urlBuilders';
-import { commentAge } from '@/screens/feed/comments/commentAge';
 import { searchActions } from '@/state/search/searchOperations';
 import { getUserSearchResults, getUserSearchResultsQuery } from '@/state/search/searchSelectors';
 import { Retry } from '@/ui/buttons/Retry';
@@ -23,6 +22,7 @@ import { Text } from '@/ui/typography/Text';
 
 import { getConversationList } from '../chatOperations';
 import { getConversationListRecord } from '../chatSelectors';
+import { conversationAge } from './conversationAge';
 import type { ConversationSummary } from '../chatTypes';
 import {
   conversationListRows,
@@ -89,7 +89,7 @@ const ConversationRow = memo(function ConversationRow({
             {username}
           </Text>
           <Text fontSize={13} color={secondaryColour}>
-            {commentAge(row.updatedAt)}
+            {conversationAge(row.updatedAt)}
           </Text>
         </View>
         <Text fontSize={14} numberOfLines={1} color={secondaryColour}>
