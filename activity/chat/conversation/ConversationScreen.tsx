@@ -98,6 +98,8 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
   const [isSending, setSending] = useState(false);
   const [preview, setPreview] = useState<string | null>(null);
   const clearing = useRef(false);
+  // A second press before the first send has re-rendered the screen sends nothing.
+  const sending = useRef(false);
   const list = useRef<FlatList<ChatMessage>>(null);
   // The id this screen's conversation turned out to have, when it was opened by username.
   const knownId = useRef<number | undefined>(conversationId);
@@ -203,9 +205,10 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
 
   const canSend = partner !== undefined && !isSending && (text.trim() !== '' || media !== null);
   const onSend = useCallback(async () => {
-    if (!canSend || partner === undefined) return;
+    if (!canSend || partner === undefined || sending.current) return;
     const sent = text;
     const picked = media;
+    sending.current = true;
     setSending(true);
     const ok =
       picked === null
@@ -219,6 +222,7 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
             activeConversation,
             picked.mimeType,
           );
+    sending.current = false;
     setSending(false);
     if (!ok) {
       void dispatch(
