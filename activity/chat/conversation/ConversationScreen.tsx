@@ -237,6 +237,8 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
     if (picked !== null) setMedia((current) => (current === picked ? null : current));
   }, [canSend, partner, text, media, sendMessage, handleUpload, activeConversation, dispatch]);
 
+  const closePreview = useCallback(() => setPreview(null), []);
+
   const openPost = useCallback(
     (postId: number) =>
       navigation.navigate('App', { screen: RouteNames.ViewPost, params: { postId } }),
@@ -393,7 +395,7 @@ export function ConversationView({ route, ...chat }: RouteProps & ChatProps) {
           </Pressable>
         </Footer>
       </KeyboardAvoidingView>
-      <ZoomablePreview key={preview ?? ''} uri={preview} onClose={() => setPreview(null)} />
+      <ZoomablePreview key={preview ?? ''} uri={preview} onClose={closePreview} />
     </SafeAreaScreen>
   );
 }

@@ -6,6 +6,8 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { Icon } from '@/ui/icons/Icon';
 import { Image } from '@/ui/images/Image';
 
+import { useCloseOnEscape } from './useCloseOnEscape';
+
 /** How far down a swipe closes the preview when the picture is not zoomed. */
 const CLOSING_SWIPE = 120;
 const CLOSING_SPEED = 900;
@@ -65,6 +67,7 @@ export function ZoomablePreview({ uri, onClose }: ZoomablePreviewProps) {
   const [zoom] = useState(() => new Animated.Value(1));
   const [shiftX] = useState(() => new Animated.Value(0));
   const [shiftY] = useState(() => new Animated.Value(0));
+  useCloseOnEscape(uri !== null, onClose);
   const gesture = useMemo(
     () => previewGesture({ zoom, shiftX, shiftY }, onClose),
     [zoom, shiftX, shiftY, onClose],
