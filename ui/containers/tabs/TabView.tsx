@@ -96,7 +96,7 @@ export function TabView<T extends Route>({
             style={style}
             indicatorStyle={indicatorStyle}
             activeColor={theme.colors.$colourTextPrimary}
-            inactiveColor={theme.colors.$grey600}
+            inactiveColor={theme.colors.$colourTextMuted}
           />
         )
       }
