@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openHome, signInThroughForm } from './lib/session';
@@ -91,7 +91,7 @@ test.describe('axe finds no critical or serious violation', () => {
 
   test('on the composer', async ({ page }) => {
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Create album' }).click();
+    await page.getByRole('tab', { name: 'Create album' }).click();
     await expect(page.getByText('CREATE NEW CONTENT')).toBeVisible();
     expect.soft(await seriousViolations(page)).toEqual([]);
   });
