@@ -95,7 +95,7 @@ export function Avatar({
         <ExpoImage
           source={{ uri }}
           // The avatar around it carries the name; the photo itself is presentational.
-          alt=""
+          accessibilityLabel=""
           style={styles.fill}
           draggable={false}
           contentFit="cover"
