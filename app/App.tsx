@@ -16,6 +16,7 @@ import { loadTransport } from '@/app/httpClient';
 import { loadLaterParts } from '@/app/loadLaterParts';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
+import { documentTitle } from '@/app/navigators/screenTitles';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -45,6 +46,8 @@ const store = getStore();
 bootstrap();
 
 type Navigation = NavigationContainerRef<ParamListBase>;
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 // The design-system page is for developers: its code is fetched only when it is opened.
 const Showcase = lazyComponent('Showcase', () => loadLaterParts().then((parts) => parts.Showcase));
@@ -103,6 +106,7 @@ function AppRoot() {
                   theme={navigationTheme}
                   onReady={onReady}
                   onStateChange={onStateChange}
+                  documentTitle={DOCUMENT_TITLE}
                 >
                   <RootSwitchNavigator />
                 </NavigationContainer>
