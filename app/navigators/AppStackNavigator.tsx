@@ -41,7 +41,7 @@ import {
   UserFollowsRoute,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
-import { screenLayout } from './screenLayout';
+import { stackScreenLayout } from './screenLayout';
 import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -71,7 +71,7 @@ export function AppStackNavigator() {
       <Stack.Navigator
         initialRouteName={RouteNames.Main}
         screenOptions={screenOptions}
-        screenLayout={screenLayout}
+        screenLayout={stackScreenLayout}
       >
         <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
         <Stack.Screen name={RouteNames.Profile} component={ProfileScreenContainer} />

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export type OutOfReachProps = {
   /** True while what it holds is not shown: no key, pointer or reader reaches it then. */
   hidden: boolean;
+  /** A screen a navigator pushes: the browser's focus moves into it as it comes to the front. */
+  takesFocus?: boolean;
   children: ReactNode;
 };
 
