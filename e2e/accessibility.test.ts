@@ -21,6 +21,16 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 const focusMode = (page: Page) => page.getByTestId('focus-mode').last();
 
+/** Slides focus mode on by one page with its button and waits until that page is in place. */
+async function turnPage(page: Page): Promise<void> {
+  const pages = focusMode(page).getByTestId('focus-mode-pages');
+  const before = await pages.evaluate((element) => element.scrollLeft / element.clientWidth);
+  await focusMode(page).getByRole('button', { name: 'Next page' }).click();
+  await expect
+    .poll(() => pages.evaluate((element) => element.scrollLeft / element.clientWidth))
+    .toBe(Math.round(before) + 1);
+}
+
 test.describe('axe finds no critical or serious violation', () => {
   test('on sign-in and sign-up', async ({ page }) => {
     await page.goto('/');
@@ -35,11 +45,17 @@ test.describe('axe finds no critical or serious violation', () => {
     expect.soft(await seriousViolations(page)).toEqual([]);
   });
 
-  test('on Discover, its search results and an album feed', async ({ page }) => {
+  test('on Discover, an album feed and search results', async ({ page }) => {
     await signInThroughForm(page, ['Home', 'Discover']);
     const latest = page.getByTestId('discover-strip-latest');
     await expect(latest.getByRole('button', { name: /Album 23: night/ })).toBeVisible();
     expect.soft(await seriousViolations(page)).toEqual([]);
+
+    await latest.getByRole('button', { name: /Album 22: words/ }).click();
+    const feed = page.getByTestId('single-album-feed');
+    await expect(feed.getByText('Album 22: words').first()).toBeInViewport();
+    expect.soft(await seriousViolations(page)).toEqual([]);
+    await feed.getByRole('button', { name: 'Back' }).click();
 
     const field = page.getByRole('textbox', { name: 'Search' });
     await field.fill('#night');
@@ -47,15 +63,6 @@ test.describe('axe finds no critical or serious violation', () => {
     const results = page.getByTestId('search-results');
     await results.getByRole('tab', { name: 'Posts' }).click();
     await expect(results.getByText('Album 23: night')).toBeVisible();
-    expect.soft(await seriousViolations(page)).toEqual([]);
-
-    await field.fill('');
-    await field.press('Escape');
-    await page.goBack();
-    await expect(latest).toBeVisible();
-    await latest.getByRole('button', { name: /Album 22: words/ }).click();
-    const feed = page.getByTestId('single-album-feed');
-    await expect(feed.getByText('Album 22: words').first()).toBeInViewport();
     expect.soft(await seriousViolations(page)).toEqual([]);
   });
 
@@ -67,12 +74,11 @@ test.describe('axe finds no critical or serious violation', () => {
     const shown = focusMode(page);
     await expect(shown.getByText('Album 23: night').first()).toBeVisible();
     expect.soft(await seriousViolations(page)).toEqual([]);
-    const next = shown.getByRole('button', { name: 'Next page' });
-    await next.click();
-    await next.click();
+    await turnPage(page);
+    await turnPage(page);
     await expect(shown.getByText('The same street after dark #night')).toBeInViewport();
     expect.soft(await seriousViolations(page)).toEqual([]);
-    await next.click();
+    await turnPage(page);
     await expect(shown.getByText('What the night sounds like #night')).toBeInViewport();
     expect.soft(await seriousViolations(page)).toEqual([]);
 
