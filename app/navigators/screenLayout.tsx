@@ -1,13 +1,28 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type Route, useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
 
 import { OutOfReach } from '@/ui/containers/OutOfReach';
 
-type LayoutProps = { children: ReactNode };
+import { setPageTitle } from './pageTitle';
+import { screenTitle } from './screenTitles';
 
-function ReachableWhileFocused({ children, takesFocus }: LayoutProps & { takesFocus: boolean }) {
+type LayoutProps = { children: ReactNode; route: Route<string>; options: { title?: string } };
+
+function ReachableWhileFocused({
+  children,
+  route,
+  options,
+  takesFocus,
+}: LayoutProps & { takesFocus: boolean }) {
+  const isFocused = useIsFocused();
+  // The screen coming to the front names the page (a navigator's own route names nothing, so
+  // the screen in front inside it keeps its name).
+  const title = screenTitle(options, route);
+  useEffect(() => {
+    if (isFocused && title !== undefined) setPageTitle(title);
+  }, [isFocused, title]);
   return (
-    <OutOfReach hidden={!useIsFocused()} takesFocus={takesFocus}>
+    <OutOfReach hidden={!isFocused} takesFocus={takesFocus}>
       {children}
     </OutOfReach>
   );
@@ -17,14 +32,14 @@ function ReachableWhileFocused({ children, takesFocus }: LayoutProps & { takesFo
  * Every screen of a stack: a screen under the one pushed over it stays built but out of reach
  * (see `OutOfReach`), and the focus moves into the screen in front and back on its return.
  */
-export function stackScreenLayout({ children }: LayoutProps) {
-  return <ReachableWhileFocused takesFocus>{children}</ReachableWhileFocused>;
+export function stackScreenLayout(props: LayoutProps) {
+  return <ReachableWhileFocused {...props} takesFocus />;
 }
 
 /**
  * Every tab's screen: a tab behind the one in front stays built but out of reach. The focus
  * stays on the tab pressed, as in any list of tabs.
  */
-export function tabScreenLayout({ children }: LayoutProps) {
-  return <ReachableWhileFocused takesFocus={false}>{children}</ReachableWhileFocused>;
+export function tabScreenLayout(props: LayoutProps) {
+  return <ReachableWhileFocused {...props} takesFocus={false} />;
 }

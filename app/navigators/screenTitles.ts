@@ -1,5 +1,6 @@
 import type { Route } from '@react-navigation/native';
 
+import { currentPageTitle } from './pageTitle';
 import { NAVIGATORS, RouteNames } from './RouteNames';
 
 /** What a member calls each screen; a screen that knows better (an album's) sets its own. */
@@ -45,14 +46,23 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   [RouteNames.QRCodeScanner]: 'Scan a code',
 };
 
+/** What a member calls the screen of `route`: the title it set itself, else its route's. */
+export function screenTitle(
+  options: { title?: string } | undefined,
+  route: Route<string> | undefined,
+): string | undefined {
+  if (options?.title) return options.title;
+  return route === undefined ? undefined : SCREEN_TITLES[route.name];
+}
+
 /**
- * The browser page's title for the screen in front: the title it set itself, else what a
- * member calls it, never a route's or a navigator's name.
+ * The browser page's title for the screen in front. A navigator's own route (the signed-in
+ * app, the sign-in flow) has no title of its own: the page keeps the one it shows until the
+ * screen inside it names itself.
  */
 export function documentTitle(
   options: { title?: string } | undefined,
   route: Route<string> | undefined,
 ): string {
-  if (options?.title) return options.title;
-  return (route === undefined ? undefined : SCREEN_TITLES[route.name]) ?? 'Kalvo';
+  return screenTitle(options, route) ?? currentPageTitle();
 }
