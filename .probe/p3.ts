@@ -11,9 +11,8 @@ const who = () => { const e = document.activeElement as HTMLElement; return `${e
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.waitForTimeout(500);
   console.log('home t', await page.title());
-  await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.waitForTimeout(500);
+
   console.log('title', await page.title(), '|', await page.evaluate(who));
-  for (let i = 0; i < 3; i++) { await page.keyboard.press('Tab'); console.log(i, await page.evaluate(who)); }
+  for (let i = 0; i < 45; i++) { await page.keyboard.press('Tab'); console.log(i, await page.evaluate(who)); }
   await browser.close();
 })();

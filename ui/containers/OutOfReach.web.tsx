@@ -32,13 +32,8 @@ export function OutOfReach({ hidden, takesFocus = false, children }: OutOfReachP
     const element = box.current as unknown as HTMLElement | null;
     if (element === null) return;
     element.inert = hidden;
-    if (hidden || !takesFocus || element.contains(document.activeElement)) return;
-    const back = lastFocused.current;
-    if (back !== null && back.isConnected && element.contains(back)) {
-      back.focus({ preventScroll: true });
-    } else {
-      element.focus({ preventScroll: true });
-    }
+    if (hidden || !takesFocus) return;
+    return moveFocusInto(element, lastFocused.current);
   }, [hidden, takesFocus]);
 
   return (
@@ -51,6 +46,65 @@ export function OutOfReach({ hidden, takesFocus = false, children }: OutOfReachP
       {children}
     </View>
   );
+}
+
+/** How long a screen drawn again may take to bring back the control that had the focus. */
+const REFOCUS_WAIT_MS = 3000;
+
+/** The control in `screen` that stands for `before`: itself, or one drawn again in its place. */
+function standIn(screen: HTMLElement, before: HTMLElement | null): HTMLElement | null {
+  if (before === null) return null;
+  if (before.isConnected && screen.contains(before) && before.closest('[inert]') === null) {
+    return before;
+  }
+  const label = before.getAttribute('aria-label');
+  if (label === null) return null;
+  const again = screen.querySelector<HTMLElement>(`[aria-label="${CSS.escape(label)}"]`);
+  return again !== null && again.closest('[inert]') === null ? again : null;
+}
+
+/**
+ * Moves the focus into a screen coming to the front, once what it holds is out of the inert
+ * screens around it: to the control it had before (or the one drawn again in its place, as a
+ * tab that forgets its screen draws it afresh), else to the screen itself. Returns the
+ * cleanup of what it still waits for.
+ */
+function moveFocusInto(screen: HTMLElement, before: HTMLElement | null): () => void {
+  const idle = () => {
+    const focused = document.activeElement;
+    return focused === null || focused === document.body || focused === screen;
+  };
+  let observer: MutationObserver | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (!idle() && screen.contains(document.activeElement)) return;
+    const control = standIn(screen, before);
+    if (control !== null) {
+      control.focus({ preventScroll: true });
+      return;
+    }
+    screen.focus({ preventScroll: true });
+    if (before === null || before.getAttribute('aria-label') === null) return;
+    // The control may come back once the screen has loaded again; the member may have moved
+    // on by then, and then nothing is moved.
+    observer = new MutationObserver(() => {
+      if (!idle()) {
+        observer?.disconnect();
+        return;
+      }
+      const again = standIn(screen, before);
+      if (again === null) return;
+      observer?.disconnect();
+      again.focus({ preventScroll: true });
+    });
+    observer.observe(screen, { childList: true, subtree: true });
+    timer = setTimeout(() => observer?.disconnect(), REFOCUS_WAIT_MS);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+    clearTimeout(timer);
+  };
 }
 
 const styles = StyleSheet.create({
