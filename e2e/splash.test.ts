@@ -67,7 +67,7 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     // tabs still show their route's name.
     const shown =
       tab === 'Home'
-        ? page.getByRole('tab', { name: 'New' })
+        ? page.getByRole('tab', { name: 'New', exact: true })
         : tab === 'Discover'
           ? page.getByRole('textbox', { name: 'Search' })
           : page.getByRole('heading', { name: heading, exact: true });
