@@ -142,7 +142,7 @@ const TabCell = memo(function TabCell({
   const { colors } = tokensOf(useTheme());
   return (
     <TouchableOpacity
-      role="tab"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={focused}
       // One Tab stop for the whole bar, on the tab in front; the arrows reach the others.
