@@ -42,6 +42,7 @@ export function OutOfReach({ hidden, takesFocus = false, children }: OutOfReachP
       style={[styles.fill, takesFocus && styles.focusTarget]}
       // Focused from code only (never a Tab stop), so the next Tab starts inside the screen.
       tabIndex={takesFocus ? -1 : undefined}
+      {...(takesFocus && SCREEN_DATA)}
     >
       {children}
     </View>
@@ -106,6 +107,9 @@ function moveFocusInto(screen: HTMLElement, before: HTMLElement | null): () => v
     clearTimeout(timer);
   };
 }
+
+// Marks the element as a screen for the page's focus ring, which leaves it out.
+const SCREEN_DATA = { dataSet: { screen: 'true' } };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
