@@ -19,6 +19,7 @@ import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
+import { analyticsRoutes } from './routes/analytics';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { endStalls, playOutage, testingRoutes } from './routes/testing';
@@ -100,6 +101,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   conversationsRoutes,
   suggestionsRoutes,
   shareRoutes,
+  analyticsRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
