@@ -15,6 +15,9 @@ export type ValidationResult =
 
 const REQUIRED_NAME = /"([^"]+)"/;
 
+// Keywords that only pass on a failure found deeper down; the deeper one names the rule.
+const PASSING_ON = new Set(['$ref', 'properties', 'allOf', 'anyOf', 'oneOf', 'if', 'then', 'else']);
+
 /** The top-level key an error is about, read from its location, never from the value. */
 function failureOf(error: { instanceLocation: string; keyword: string; error: string }) {
   if (error.instanceLocation === '#' || error.instanceLocation === '') {
@@ -24,11 +27,11 @@ function failureOf(error: { instanceLocation: string; keyword: string; error: st
     }
     return undefined;
   }
+  if (PASSING_ON.has(error.keyword)) return undefined;
   const [first = ''] = error.instanceLocation.replace(/^#\//, '').split('/');
-  return {
-    key: decodeURIComponent(first.replace(/~1/g, '/').replace(/~0/g, '~')),
-    rule: error.keyword,
-  };
+  const key = decodeURIComponent(first.replace(/~1/g, '/').replace(/~0/g, '~'));
+  // A property no schema lists fails the "false" schema of additionalProperties.
+  return { key, rule: error.keyword === 'false' ? 'additionalProperties' : error.keyword };
 }
 
 /**

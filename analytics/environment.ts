@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { osName } from '@/platform/detection';
 
 export type AnalyticsEnvironment = 'dev' | 'prod';
 
@@ -17,5 +17,5 @@ export const analyticsEnvironment: AnalyticsEnvironment = analyticsEnvironmentOf
 
 /** The operating system's name as the analytics records carry it: "android", "ios" or "web". */
 export function platformName(): string {
-  return Platform.OS;
+  return osName;
 }
