@@ -1,8 +1,9 @@
 import type { SegmentCallOptions, SegmentProperties } from '@/platform/segment/types';
+import { osName } from '@/platform/detection';
 
 import type { SchemaFailure, SchemaKey } from './analyticsEngine';
 import { analyticsEngine } from './engineSource';
-import { analyticsEnvironment, platformName } from './environment';
+import { analyticsEnvironment } from './environment';
 import { DoNotSendToSlack } from './segmentOptions';
 
 export type Properties = Record<string, unknown>;
@@ -85,7 +86,7 @@ export function identify(record: IdentifyRecord | undefined): Promise<void> {
   const traits: Properties = {
     environment: analyticsEnvironment,
     app_installed: true,
-    platform: platformName(),
+    platform: osName,
     ...record.traits,
   };
   return sendIdentify(userId, traits);

@@ -1,5 +1,3 @@
-import { osName } from '@/platform/detection';
-
 export type AnalyticsEnvironment = 'dev' | 'prod';
 
 /**
@@ -14,8 +12,3 @@ export function analyticsEnvironmentOf(setting: string | undefined): AnalyticsEn
 export const analyticsEnvironment: AnalyticsEnvironment = analyticsEnvironmentOf(
   process.env.EXPO_PUBLIC_KALVO_ENVIRONMENT,
 );
-
-/** The operating system's name as the analytics records carry it: "android", "ios" or "web". */
-export function platformName(): string {
-  return osName;
-}

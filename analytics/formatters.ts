@@ -1,7 +1,7 @@
 import { queryKeyNames } from '@/app/deepLinks/linkForLog';
+import { osName } from '@/platform/detection';
 
 import type { IdentifyRecord, Properties } from './analyticsCalls';
-import { platformName } from './environment';
 import { OnboardingStatus } from './segmentOptions';
 
 /** An action as the formatters read it: its fields, any of which may be missing. */
@@ -81,7 +81,7 @@ export const formatSignedUp = (action: ObservedAction): Properties => {
     name: field(action.user, 'name'),
     ...(referralCode === undefined || referralCode === null ? {} : { referral_code: referralCode }),
     email: field(action.user, 'email'),
-    platform: platformName(),
+    platform: osName,
   };
 };
 

@@ -2,12 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getAppVersionLocal, getCodePushVersion } from '@/app/version';
+import { randomId } from '@/platform/randomId';
+import { osName } from '@/platform/detection';
 
 import { track } from './analyticsApi';
-import { platformName } from './environment';
 import { type Interaction, ImpressionTracker, type TrackedItem } from './impressionTracker';
 import { buildInteractionEvent } from './interactionEvent';
-import { newMessageId } from './messageId';
 
 export type TrackingOptions = { componentKey: string; contentSource?: string };
 
@@ -19,9 +19,9 @@ export type Tracking = {
 /** Builds the report now (new id, time, the screen shown) and sends it without waiting. */
 export function sendInteraction(interaction: Interaction, screenName: string | undefined): void {
   const event = buildInteractionEvent(interaction, {
-    messageId: newMessageId(),
+    messageId: randomId.uuid(),
     sentAt: new Date(),
-    platform: platformName(),
+    platform: osName,
     screenName,
     appVersion: getAppVersionLocal(),
   });
