@@ -1,5 +1,5 @@
 import type { SegmentCallOptions, SegmentProperties } from '@/platform/segment/types';
-import { osName } from '@/platform/detection';
+import { osName } from './osName';
 
 import type { SchemaFailure, SchemaKey } from './analyticsEngine';
 import { analyticsEngine } from './engineSource';

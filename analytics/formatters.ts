@@ -1,5 +1,5 @@
 import { queryKeyNames } from '@/app/deepLinks/linkForLog';
-import { osName } from '@/platform/detection';
+import { osName } from './osName';
 
 import type { IdentifyRecord, Properties } from './analyticsCalls';
 import { OnboardingStatus } from './segmentOptions';

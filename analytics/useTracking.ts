@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getAppVersionLocal, getCodePushVersion } from '@/app/version';
 import { randomId } from '@/platform/randomId';
-import { osName } from '@/platform/detection';
+import { osName } from './osName';
 
 import { track } from './analyticsApi';
 import { type Interaction, ImpressionTracker, type TrackedItem } from './impressionTracker';
