@@ -1,4 +1,4 @@
-import { call, delay, fork, takeLatest } from 'redux-saga/effects';
+import { call, delay, takeLatest } from 'redux-saga/effects';
 
 import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { SegmentCallOptions } from '@/platform/segment/types';
@@ -38,9 +38,7 @@ const empty: Format<Properties> = () => ({});
 
 /** Each watcher handles the newest action of its type; an older run still going is cancelled. */
 function watch(type: string, handler: (action: ObservedAction) => Generator) {
-  return fork(function* () {
-    yield takeLatest(type, handler);
-  });
+  return takeLatest(type, handler);
 }
 
 export function watchTrack(
