@@ -3,6 +3,8 @@ import { type Schema, Validator } from '@cfworker/json-schema';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { segment } from '@/platform/segment';
 
+import { sendScreen, setUpClients } from './clientSetup';
+import { observe } from './observer';
 import { Schemas } from './schemas/schemaSet';
 
 export type SchemaKey = Exclude<keyof typeof Schemas, 'Definitions'>;
@@ -75,9 +77,20 @@ export type AnalyticsEngine = {
   readonly validator: AnalyticsValidator;
   readonly segment: typeof segment;
   readonly firebaseAnalytics: typeof firebaseAnalytics;
+  /** The observer's watchers, fed the actions the store has seen. */
+  readonly observe: typeof observe;
+  readonly setUpClients: typeof setUpClients;
+  readonly sendScreen: typeof sendScreen;
 };
 
-/** What the observer needs that the start does not: the schemas and the two clients. */
+/** What analytics needs that the start does not: watchers, schemas and the two clients. */
 export function createAnalyticsEngine(): AnalyticsEngine {
-  return { validator: createAnalyticsValidator(), segment, firebaseAnalytics };
+  return {
+    validator: createAnalyticsValidator(),
+    segment,
+    firebaseAnalytics,
+    observe,
+    setUpClients,
+    sendScreen,
+  };
 }

@@ -5,7 +5,8 @@ import * as segmentFake from '@/platform/segment/fake';
 
 import { createAnalyticsEngine } from '../analyticsEngine';
 import { provideAnalyticsEngine } from '../engineSource';
-import { plainRouteParams, screenTracking } from '../screenTracking';
+import { plainRouteParams } from '../clientSetup';
+import { screenTracking } from '../screenTracking';
 
 provideAnalyticsEngine(createAnalyticsEngine());
 
