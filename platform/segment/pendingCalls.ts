@@ -39,3 +39,14 @@ export function createPendingClient(
     reset: () => run((c) => c.reset()),
   };
 }
+
+const dropped = () => Promise.resolve();
+
+/** The client of a build with no analytics SDK bound: every call is dropped on the device. */
+export const unboundClient: Omit<Segment, 'setup'> = {
+  track: dropped,
+  identify: dropped,
+  screen: dropped,
+  flush: dropped,
+  reset: dropped,
+};
