@@ -10,16 +10,18 @@ let arrived: Promise<AnalyticsEngine> | undefined;
 let deliver: ((engine: AnalyticsEngine) => void) | undefined;
 let loading = false;
 
-/** Fetches the later part once; a failed fetch is tried again by the next call. */
-function requestLoad(): void {
+/**
+ * Fetches the later part now (once; a failed fetch is tried again by the next call). Only
+ * asked for once the first frame is drawn: the start fetches nothing more than it draws.
+ */
+export function requestAnalyticsEngine(): void {
+  if (engine !== undefined) return;
   if (loading) return;
   loading = true;
-  loadLaterParts().then(
-    (parts) => provideAnalyticsEngine(parts.analyticsEngine),
-    () => {
-      loading = false;
-    },
-  );
+  // The later part hands the engine over as it loads.
+  loadLaterParts().catch(() => {
+    loading = false;
+  });
 }
 
 /** Hands the engine over (the later part does, when it has loaded; tests give their own). */
@@ -30,12 +32,11 @@ export function provideAnalyticsEngine(provided: AnalyticsEngine): void {
   arrived = Promise.resolve(provided);
 }
 
-/** The engine, at once when it has arrived; otherwise asks for it and waits. */
+/** The engine, at once when it has arrived; otherwise once it arrives (nothing is fetched). */
 export function analyticsEngine(): Promise<AnalyticsEngine> {
   if (engine !== undefined) return arrived ?? Promise.resolve(engine);
   arrived ??= new Promise((resolve) => {
     deliver = resolve;
   });
-  requestLoad();
   return arrived;
 }

@@ -1,6 +1,6 @@
 import { bugReport } from '@/platform/bugReport';
 
-import { analyticsEngine } from './engineSource';
+import { analyticsEngine, requestAnalyticsEngine } from './engineSource';
 
 /** One navigation change, as the navigation container reports it. */
 export type ScreenChange = {
@@ -11,8 +11,12 @@ export type ScreenChange = {
 
 // The clients and what is sent arrive with the later part of the app; these wait for it.
 export const screenTracking = {
-  /** Sets the analytics clients up; every failure is swallowed. */
+  /**
+   * Sets the analytics clients up; every failure is swallowed. Called once the root is
+   * mounted, it also asks for the later part that brings them.
+   */
   async init(): Promise<void> {
+    requestAnalyticsEngine();
     const engine = await analyticsEngine();
     await engine.setUpClients(engine);
   },
