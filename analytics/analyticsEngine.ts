@@ -4,7 +4,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { segment } from '@/platform/segment';
 
 import { sendScreen, setUpClients } from './clientSetup';
-import { observe } from './observer';
+import { connectObserver } from './observer';
 import { Schemas } from './schemas/schemaSet';
 
 export type SchemaKey = Exclude<keyof typeof Schemas, 'Definitions'>;
@@ -77,8 +77,8 @@ export type AnalyticsEngine = {
   readonly validator: AnalyticsValidator;
   readonly segment: typeof segment;
   readonly firebaseAnalytics: typeof firebaseAnalytics;
-  /** The observer's watchers, fed the actions the store has seen. */
-  readonly observe: typeof observe;
+  /** Starts the observer's watchers on the store; yields the input that hands them actions. */
+  readonly connectObserver: typeof connectObserver;
   readonly setUpClients: typeof setUpClients;
   readonly sendScreen: typeof sendScreen;
 };
@@ -89,7 +89,7 @@ export function createAnalyticsEngine(): AnalyticsEngine {
     validator: createAnalyticsValidator(),
     segment,
     firebaseAnalytics,
-    observe,
+    connectObserver,
     setUpClients,
     sendScreen,
   };

@@ -1,5 +1,6 @@
-import { type Channel, multicastChannel, type MulticastChannel, type Task } from 'redux-saga';
-import { call, cancel, delay, fork, take } from 'redux-saga/effects';
+import type { MiddlewareAPI } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { call, delay, takeLatest } from 'redux-saga/effects';
 
 import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import type { SegmentCallOptions } from '@/platform/segment/types';
@@ -37,19 +38,9 @@ import { DoNotSendToSlack, SendToSlack } from './segmentOptions';
 type Format<T> = (action: ObservedAction) => T | undefined;
 const empty: Format<Properties> = () => ({});
 
-type Handler = (action: ObservedAction) => Generator;
-type Watcher = (bus: MulticastChannel<ObservedAction>) => Generator;
-
 /** Each watcher handles the newest action of its type; an older run still going is cancelled. */
-function watch(type: string, handler: Handler): Watcher {
-  return function* (bus) {
-    let running: Task | undefined;
-    while (true) {
-      const action = (yield take(bus, type)) as ObservedAction;
-      if (running?.isRunning() === true) yield cancel(running);
-      running = (yield fork(handler, action)) as Task;
-    }
-  };
+function watch(type: string, handler: (action: ObservedAction) => Generator) {
+  return takeLatest(type, handler);
 }
 
 export function watchTrack(
@@ -170,15 +161,20 @@ export function analyticsWatchers() {
   ];
 }
 
+/** The observer's root routine: every watcher, started in order. */
+export function* analyticsSaga() {
+  for (const watcher of analyticsWatchers()) yield watcher;
+}
+
 /**
- * Starts every watcher, in order, then hands each action the store has seen (those that
- * waited for this code first) to them, one at a time, in dispatch order.
+ * Starts the watchers on the store's dispatcher and state (they only read them) and yields
+ * the input that hands them each action.
  */
-export function* observe(seen: Channel<ObservedAction>) {
-  const bus = multicastChannel<ObservedAction>();
-  for (const watcher of analyticsWatchers()) yield fork(watcher, bus);
-  while (true) {
-    const action = (yield take(seen)) as ObservedAction;
-    bus.put(action);
-  }
+export function connectObserver(api: MiddlewareAPI): (action: unknown) => void {
+  const sagas = createSagaMiddleware();
+  const input = sagas(api)(() => undefined);
+  sagas.run(analyticsSaga);
+  return (action) => {
+    input(action);
+  };
 }

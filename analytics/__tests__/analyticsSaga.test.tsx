@@ -1,5 +1,4 @@
 import { applyMiddleware, createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import { deepLinkOpened } from '@/app/deepLinks/deepLinkActions';
@@ -9,7 +8,7 @@ import * as segmentFake from '@/platform/segment/fake';
 
 import { forgetUserId, trackFirebase } from '../analyticsCalls';
 import { createAnalyticsEngine } from '../analyticsEngine';
-import { analyticsSaga } from '../analyticsSaga';
+import { createAnalyticsObserver } from '../analyticsObserver';
 import { provideAnalyticsEngine } from '../engineSource';
 import * as firebaseFake from '@/platform/firebaseAnalytics/fake';
 
@@ -32,9 +31,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
     warnings.push(parts);
   });
-  const observer = createSagaMiddleware();
-  store = createStore((state: object = {}) => state, applyMiddleware(observer));
-  observer.run(analyticsSaga);
+  store = createStore((state: object = {}) => state, applyMiddleware(createAnalyticsObserver()));
 });
 
 afterEach(() => {

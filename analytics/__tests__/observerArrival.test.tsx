@@ -1,11 +1,10 @@
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { bareActionTypes } from '@/app/actionTypes';
 import * as segmentFake from '@/platform/segment/fake';
 
 import { createAnalyticsEngine } from '../analyticsEngine';
-import { analyticsSaga } from '../analyticsSaga';
+import { createAnalyticsObserver } from '../analyticsObserver';
 import { provideAnalyticsEngine } from '../engineSource';
 
 // The later part of the app never arrives by itself here: the test hands the code over.
@@ -18,9 +17,10 @@ const settle = async () => {
 };
 
 it('handles the actions seen before its code arrived, in their order, once it has', async () => {
-  const observer = createSagaMiddleware();
-  const store = createStore((state: object = {}) => state, applyMiddleware(observer));
-  observer.run(analyticsSaga);
+  const store = createStore(
+    (state: object = {}) => state,
+    applyMiddleware(createAnalyticsObserver()),
+  );
 
   store.dispatch({ type: auth.AUTH_GO_TO_LOGIN });
   store.dispatch({ type: auth.AUTH_SIGN_IN_SUCCESS, user: { authId: 'a1' } });
