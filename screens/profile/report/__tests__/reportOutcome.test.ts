@@ -1,6 +1,7 @@
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import type { Failure } from '@/app/failure';
+import type { Outage } from '@/dev/service/context';
 import { actionTypes } from '@/app/actionTypes';
 import { postReportUser } from '@/state/followLists/followListsOperations';
 import { reportPost } from '@/state/post/commentScreenOperations';
@@ -60,7 +61,7 @@ describe('reports against the service', () => {
     );
   });
 
-  it.each([
+  it.each<[string, Outage, number]>([
     ['a 5xx', { status: 503 }, 103],
     ['no answer', { drop: true }, 104],
   ])(
