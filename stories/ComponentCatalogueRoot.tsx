@@ -1,21 +1,12 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { AlertHost } from '@/platform/alert/AlertHost';
-import { GestureRoot } from '@/platform/gestureRoot';
-import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { FontGate } from '@/ui/fonts';
-import { GlobalModal } from '@/ui/modal/GlobalModal';
-import { ToastContainer } from '@/ui/toasts/ToastContainer';
-import { dark } from '@/ui/tokens/themes';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { createCatalogueStore, recordRequests } from './gallery/catalogueStore';
 import { type CatalogueChannel, connectCatalogueServer } from './gallery/catalogueServer';
+import { CatalogueProviders } from './gallery/CatalogueProviders';
 import { CatalogueViewer } from './gallery/CatalogueViewer';
 import { type StoryKind } from './gallery/csf';
 import { globalDecorator } from './gallery/globalDecorator';
@@ -46,7 +37,6 @@ export function ComponentCatalogueRoot({
 }: ComponentCatalogueRootProps) {
   const [store] = useState(createCatalogueStore);
   const [decorator] = useState(() => globalDecorator(store));
-  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const [kinds] = useState(registeredStories);
   const [ready, setReady] = useState(false);
   const channel = useRef<CatalogueChannel | undefined>(undefined);
@@ -85,31 +75,20 @@ export function ComponentCatalogueRoot({
   }, []);
 
   return (
-    <GestureRoot style={styles.fill}>
-      <Provider store={store}>
-        <ThemeProvider theme={dark}>
-          <SafeAreaProvider initialMetrics={initialMetrics}>
-            <ActionSheetProvider>
-              <FontGate fallback={<ActivityIndicator style={styles.fill} />}>
-                {ready ? (
-                  <CatalogueViewer
-                    kinds={kinds}
-                    globalDecorator={decorator}
-                    onStoryShown={onStoryShown}
-                    registerSelect={registerSelect}
-                  />
-                ) : (
-                  <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />
-                )}
-                <GlobalModal />
-                <ToastContainer />
-              </FontGate>
-            </ActionSheetProvider>
-            <AlertHost />
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </Provider>
-    </GestureRoot>
+    <CatalogueProviders store={store}>
+      <FontGate fallback={<ActivityIndicator style={styles.fill} />}>
+        {ready ? (
+          <CatalogueViewer
+            kinds={kinds}
+            globalDecorator={decorator}
+            onStoryShown={onStoryShown}
+            registerSelect={registerSelect}
+          />
+        ) : (
+          <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />
+        )}
+      </FontGate>
+    </CatalogueProviders>
   );
 }
 

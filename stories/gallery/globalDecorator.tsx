@@ -17,7 +17,7 @@ export function globalDecorator(store: AppStore): Decorator {
     return (
       <ThemeScope theme={light}>
         <Provider store={store}>
-          <View style={styles.row}>
+          <View style={styles.row} testID="catalogueStory">
             <Story />
           </View>
         </Provider>

@@ -55,12 +55,13 @@ export function UserHeaderMolecule({
             {username}
           </Heading>
           {mark === undefined ? null : (
-            <SvgIcon
-              name={mark}
-              size={20}
-              fill={MARK_GREY}
+            <View
+              accessible
+              accessibilityRole="image"
               accessibilityLabel={mark === 'guard' ? 'Blocked' : 'Muted'}
-            />
+            >
+              <SvgIcon name={mark} size={20} fill={MARK_GREY} />
+            </View>
           )}
         </View>
         <View {...testIdProps(isSelf ? 'profileSettingsButtonSelf' : 'profileSettingsButtonOther')}>
