@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/app/httpClient';
 
@@ -51,11 +51,11 @@ describe('the catalogue root', () => {
     fireEvent.press(within(preview()).getByText('Disabled'));
     expect(screen.getByText(/^tapped-disabled/)).toBeTruthy();
 
-    server.events?.onSelectStory('toast-bar--failure');
+    act(() => server.events?.onSelectStory('toast-bar--failure'));
     expect(await within(preview()).findByText('ToastBar: error')).toBeTruthy();
     expect(server.shown.at(-1)).toBe('toast-bar--failure');
     // An id the catalogue does not know leaves the story shown.
-    server.events?.onSelectStory('nothing--here');
+    act(() => server.events?.onSelectStory('nothing--here'));
     expect(within(preview()).getByText('ToastBar: error')).toBeTruthy();
   });
 
@@ -68,7 +68,7 @@ describe('the catalogue root', () => {
     ).toBe(true);
 
     // No service listens in this test: a request that left would be refused.
-    const answer = await httpClient.post('/user/testUser/mute');
+    const answer = await act(() => httpClient.post('/user/testUser/mute'));
     expect(answer.status).toBe(200);
     expect(await screen.findByText(/^request POST .*\/user\/testUser\/mute$/)).toBeTruthy();
   });

@@ -109,13 +109,15 @@ export function CatalogueViewer({
         Component catalogue
       </Text>
       {selected !== undefined && kind !== undefined ? (
-        <View style={styles.preview} accessibilityLabel="Story preview">
+        <View accessibilityLabel="Story preview">
           <Text accessibilityRole="header" style={styles.section}>
             {`${kind.title}: ${selected.name}`}
           </Text>
-          <StoryBoundary key={selected.id}>
-            {decorate(selected.render, [...kind.decorators, globalDecorator])}
-          </StoryBoundary>
+          <View style={styles.preview}>
+            <StoryBoundary key={selected.id}>
+              {decorate(selected.render, [...kind.decorators, globalDecorator])}
+            </StoryBoundary>
+          </View>
         </View>
       ) : null}
       <ActionLogPanel />
