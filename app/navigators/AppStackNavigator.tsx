@@ -16,27 +16,30 @@ import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
 import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
+import { EditProfileScreen } from '@/screens/profile/editProfile/EditProfileScreen';
+import { PrivacySettingsScreen } from '@/screens/profile/privacy/PrivacySettingsScreen';
+import {
+  BlockedAccountsScreen,
+  MutedAccountsScreen,
+} from '@/screens/profile/privacy/RestrictedAccountsScreen';
+import { Referral } from '@/screens/profile/referral/Referral';
+import { ReportPostRoute, ReportUserScreen } from '@/screens/profile/report/ReportScreens';
+import { SettingsScreen } from '@/screens/profile/settings/SettingsScreen';
+import {
+  FaqScreen,
+  LegalPrivacyScreen,
+  LegalTermsScreen,
+} from '@/screens/profile/settings/WebPageScreens';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
-  BlockedAccountsScreen,
   BoostsScreen,
   CreditsScreen,
-  EditProfileScreen,
-  FaqScreen,
-  LegalPrivacyScreen,
-  LegalTermsScreen,
-  MutedAccountsScreen,
   PaymentHistoryScreen,
   PaymentScreen,
-  PrivacySettingsScreen,
   ProfileScreenContainer,
   QRCodeScannerScreen,
-  Referral,
-  ReportPostRoute,
-  ReportUserScreen,
-  SettingsScreen,
   UserAwardsScreen,
   UserFollowsRoute,
 } from './placeholders/placeholderScreens';

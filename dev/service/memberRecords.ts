@@ -45,6 +45,7 @@ export const isFollowing = (db: Db, from: number, to: number) => has(db.follows,
 export const hasRequested = (db: Db, from: number, to: number) => has(db.followRequests, from, to);
 export const hasMuted = (db: Db, from: number, to: number) => has(db.mutes, from, to);
 export const hasBlocked = (db: Db, from: number, to: number) => has(db.blocks, from, to);
+export const hasReported = (db: Db, from: number, to: number) => has(db.memberReports, from, to);
 
 /** Removes every [from, to] pair; true when one was there. */
 export function removePair(pairs: [number, number][], from: number, to: number): boolean {

@@ -137,6 +137,8 @@ export type Seed = {
   /** [member id, bookmarked post id] */
   bookmarks: [number, number][];
   reports: SeedReport[];
+  /** [reporting member id, reported member id] */
+  memberReports: [number, number][];
   hashtags: string[];
   passwordResets: SeedPasswordReset[];
   conversations: SeedConversation[];
@@ -507,6 +509,7 @@ export const seed: Seed = {
     [1, 110],
   ],
   reports: [],
+  memberReports: [],
   hashtags,
   // A reset link that stays valid, to try the "/forgot?token=…&e=…" flow by hand.
   passwordResets: [

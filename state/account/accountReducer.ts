@@ -107,6 +107,28 @@ function relationshipFlag(list: 'muted' | 'blocked', flag: 'isMuted' | 'isBlocke
   };
 }
 
+/**
+ * A mute, unmute, block or unblock through the mark path ends here by the member's username:
+ * the entry of the list stays, with its flag set to what the service now holds.
+ */
+function relationshipFlagByName(
+  list: 'muted' | 'blocked',
+  flag: 'isMuted' | 'isBlocked',
+  on: boolean,
+) {
+  return (state: AccountState, action: { readonly username: string }): AccountState => {
+    const username = textOf(action.username);
+    const entries = state[list];
+    if (entries === undefined || username === undefined) return state;
+    const next = changeFirst<Relationship>(
+      entries,
+      (entry) => entry.following?.username === username && entry[flag] !== on,
+      (entry) => ({ ...entry, [flag]: on }),
+    );
+    return next === entries ? state : { ...state, [list]: next };
+  };
+}
+
 /** Follows of onboarding's matched members flip at the request and flip back on failure. */
 const flipContactFollow = (
   state: AccountState,
@@ -182,6 +204,14 @@ const handlers: Handlers<AccountState, Answered> = {
   [types.USER_UNMUTE_USER_SUCCESS]: relationshipFlag('muted', 'isMuted', false),
   [types.USER_BLOCK_USER_SUCCESS]: relationshipFlag('blocked', 'isBlocked', true),
   [types.USER_UNBLOCK_USER_SUCCESS]: relationshipFlag('blocked', 'isBlocked', false),
+  [actionTypes.otherUser.MUTE_USER_SUCCESS]: relationshipFlagByName('muted', 'isMuted', true),
+  [actionTypes.otherUser.UNMUTE_USER_SUCCESS]: relationshipFlagByName('muted', 'isMuted', false),
+  [actionTypes.otherUser.BLOCK_USER_SUCCESS]: relationshipFlagByName('blocked', 'isBlocked', true),
+  [actionTypes.otherUser.UNBLOCK_USER_SUCCESS]: relationshipFlagByName(
+    'blocked',
+    'isBlocked',
+    false,
+  ),
   [types.USER_UNFOLLOW_USER_SUCCESS]: (state, action) => {
     const username = textOf(action.username);
     if (action.fromProfile === true || username === undefined) return state;

@@ -1,5 +1,5 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import { failureError, logFailure, toFailure } from '@/app/failure';
+import { type Failure, failureError, logFailure, toFailure } from '@/app/failure';
 import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
@@ -227,17 +227,24 @@ export function removeHighFiveComment(postId: EntityId, commentId: number): AppT
   return commentHighFive(false, postId, commentId);
 }
 
-export function reportPost(postId: EntityId, note: string): AppThunk {
+/**
+ * Reports a post with the member's note: `POST_REPORT_SUCCESS` {post: the report record} or
+ * `POST_REPORT_ERROR` {error}. Resolves with the failure, null once the service took it, so
+ * the screen can tell "already reported" from a report that never arrived.
+ */
+export function reportPost(postId: EntityId, note: string): AppThunk<Promise<Failure | null>> {
   return async (dispatch) => {
     let report: PostReport;
     try {
       report = await postEndpoints.reportPostById(postId, note);
     } catch (error) {
       logFailure('Reporting the post', error);
-      dispatch<CommentScreenAction>({ type: A.POST_REPORT_ERROR, error: toFailure(error) });
-      return;
+      const failure = toFailure(error);
+      dispatch<CommentScreenAction>({ type: A.POST_REPORT_ERROR, error: failure });
+      return failure;
     }
     dispatch<CommentScreenAction>({ type: A.POST_REPORT_SUCCESS, post: report });
+    return null;
   };
 }
 

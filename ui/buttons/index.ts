@@ -12,3 +12,4 @@ export { buttonHeight, labelSize } from './buttonMetrics';
 export { LoadingOverlay } from './LoadingOverlay';
 export { Retry, type RetryProps } from './Retry';
 export { ButtonStyle, StyledRetryContainer } from './retryStyles';
+export { ProgressButton, type ProgressButtonHandle, type ProgressButtonProps } from './ProgressButton';

@@ -394,6 +394,10 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (note.length > MAX_NOTE_LENGTH) {
       return sendError(reply, 400, 'NOTE_TOO_LONG', 'Reports are at most 1000 characters');
     }
+    // One report per member and post: a second one is told apart from a lost one.
+    if (db.reports.some((entry) => entry.postId === post.id && entry.userId === member.id)) {
+      return sendError(reply, 409, 'ALREADY_REPORTED', 'You have already reported this post.');
+    }
     const report = {
       id: db.nextId('reports'),
       postId: post.id,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import {
   addPair,
+  hasReported,
   canSeeContent,
   findMember,
   followListUser,
@@ -442,6 +443,11 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (note.length > 1000) {
       return sendError(reply, 400, 'BAD_NOTE', 'A report can be at most 1000 characters.');
     }
+    const { viewer, member } = found;
+    if (hasReported(db, viewer.id, member.id)) {
+      return sendError(reply, 409, 'ALREADY_REPORTED', 'You have already reported this member.');
+    }
+    addPair(db.memberReports, viewer.id, member.id);
     return { reported: true };
   });
 }
