@@ -14,6 +14,8 @@ import { PostActivityRoute } from '@/screens/feed/activity/PostActivityRoute';
 import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
 import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
+import { ProfileScreenContainer } from '@/screens/profile/ProfileScreenContainer';
+import { QRCodeScannerScreen } from '@/screens/profile/qrScanner/QRCodeScannerScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -31,8 +33,6 @@ import {
   PaymentHistoryScreen,
   PaymentScreen,
   PrivacySettingsScreen,
-  ProfileScreenContainer,
-  QRCodeScannerScreen,
   Referral,
   ReportPostRoute,
   ReportUserScreen,

@@ -26,3 +26,22 @@ export function getSelfProfile(): AppThunk {
     dispatch(currentProfileSuccess(profile, true));
   };
 }
+
+/**
+ * Loads a member's profile for the profile screen, with no request action first: SUCCESS
+ * {profile, isOwn} (`isOwn` exactly when `username` is "current", which replaces the own
+ * profile) or ERROR {error}. Resolves with whether it loaded; never rejects.
+ */
+export function getUserProfile(username: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let profile;
+    try {
+      ({ profile } = (await accountEndpoints.getProfile(username)).data);
+    } catch (error) {
+      dispatch(currentProfileError(toFailure(error)));
+      return false;
+    }
+    dispatch(currentProfileSuccess(profile, username === 'current'));
+    return true;
+  };
+}

@@ -2,7 +2,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The App stack's screens that later work builds. Each name is the screen's own; replacing
 // one means importing the real screen in AppStackNavigator in place of the entry here.
-export const ProfileScreenContainer = RoutePlaceholder;
 export const AlbumBoosts = RoutePlaceholder;
 export const ConversationListScreen = RoutePlaceholder;
 export const ConversationScreen = RoutePlaceholder;
@@ -23,4 +22,3 @@ export const BlockedAccountsScreen = RoutePlaceholder;
 export const MutedAccountsScreen = RoutePlaceholder;
 export const EditProfileScreen = RoutePlaceholder;
 export const PrivacySettingsScreen = RoutePlaceholder;
-export const QRCodeScannerScreen = RoutePlaceholder;
