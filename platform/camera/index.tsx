@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Camera as VisionCameraView,
   CommonDynamicRanges,
@@ -142,7 +142,9 @@ function NativeCodeScannerView({
   style,
 }: CodeScannerViewProps) {
   const reported = useRef({ isActive, onCodeScanned });
-  reported.current = { isActive, onCodeScanned };
+  useLayoutEffect(() => {
+    reported.current = { isActive, onCodeScanned };
+  });
   const onObjectsScanned = useCallback((objects: ScannedObject[]) => {
     if (!reported.current.isActive) return;
     for (const object of objects) {

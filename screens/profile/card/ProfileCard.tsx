@@ -45,26 +45,29 @@ export type ProfileCardProps = {
 
 const WALKTHROUGH_KEY = getToolTipRouteName(true);
 
-/** Whether the own-profile walkthrough was finished on this device; true until read. */
-function useWalkthroughDismissed(isOwn: boolean): [boolean, (dismissed: boolean) => void] {
-  const [dismissed, setDismissed] = useState(true);
+/**
+ * Whether the own-profile walkthrough shows: read from storage on the own card (again when the
+ * card turns into the own one), never on another member's; hidden until read.
+ */
+function useWalkthroughDismissed(isOwn: boolean): [boolean, () => void] {
+  const [stored, setStored] = useState<{ value: string | null } | undefined>(undefined);
+  const [closedHere, setClosedHere] = useState(false);
   useEffect(() => {
-    if (!isOwn) {
-      setDismissed(true);
-      return undefined;
-    }
+    if (!isOwn) return undefined;
     let live = true;
     storage
       .getItem(WALKTHROUGH_KEY)
       .then((value) => {
-        if (live) setDismissed(value === TOOL_TIP_STATES.DISMISSED);
+        if (live) setStored({ value });
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
   }, [isOwn]);
-  return [dismissed, setDismissed];
+  const dismissed =
+    !isOwn || closedHere || stored === undefined || stored.value === TOOL_TIP_STATES.DISMISSED;
+  return [dismissed, () => setClosedHere(true)];
 }
 
 /**
@@ -79,7 +82,7 @@ export function ProfileCard({ user, setSecondDismissed }: ProfileCardProps) {
   const theme = tokensOf(useTheme());
   const { height: windowHeight, width } = useWindowDimensions();
   const isOwn = useIsSelf(user);
-  const [walkthroughDismissed, setWalkthroughDismissed] = useWalkthroughDismissed(isOwn);
+  const [walkthroughDismissed, closeWalkthrough] = useWalkthroughDismissed(isOwn);
   const [firstStep, setFirstStep] = useState(true);
   const [secondStep, setSecondStep] = useState(false);
   const [fullBio, setFullBio] = useState(false);
@@ -125,7 +128,7 @@ export function ProfileCard({ user, setSecondDismissed }: ProfileCardProps) {
 
   const closeSecond = () => {
     setSecondStep(false);
-    setWalkthroughDismissed(true);
+    closeWalkthrough();
     setSecondDismissed?.(true);
   };
 

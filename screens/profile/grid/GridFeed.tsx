@@ -67,19 +67,26 @@ export function GridFeed({
   // The grid's own flag: set while a request it sent is under way, whatever the list says.
   const [isLoading, setLoading] = useState(true);
   const requests = useRef(0);
-  const track = useCallback((request: Promise<void> | null) => {
-    if (request === null) return;
+  const settle = useCallback((request: Promise<void>) => {
     requests.current += 1;
-    setLoading(true);
     void request.finally(() => {
       requests.current -= 1;
       if (requests.current === 0) setLoading(false);
     });
   }, []);
+  const track = useCallback(
+    (request: Promise<void> | null) => {
+      if (request === null) return;
+      setLoading(true);
+      settle(request);
+    },
+    [settle],
+  );
 
+  // The first page, asked for as the grid appears (its flag starts set).
   useEffect(() => {
-    track(pager.refresh());
-  }, [pager, track]);
+    settle(pager.refresh());
+  }, [pager, settle]);
 
   const grid = useRef<FlatList<FeedItem>>(null);
   useScrollToTop(grid);

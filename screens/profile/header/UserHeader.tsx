@@ -10,8 +10,7 @@ import {
   type PageLocationActionSheetHandle,
 } from '@/screens/profile/actionSheets/PageLocationActionSheet';
 import { ActionSheetPageLocationSources } from '@/screens/profile/actionSheets/ActionSheetPageLocationSources';
-import { useIsSelf } from '@/ui/headers';
-import { UserHeaderBar, UserHeaderContainer } from '@/ui/headers';
+import { UserHeaderBar, UserHeaderContainer, useIsSelf } from '@/ui/headers';
 
 export type UserHeaderProps = {
   /** The member whose profile the bar heads; absent on every other screen. */
