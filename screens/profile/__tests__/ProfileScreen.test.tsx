@@ -87,7 +87,7 @@ function renderProfile(params: { username?: string } | undefined) {
     <Provider store={store}>
       <ThemeScope>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Profile" component={ProfileScreenContainer} initialParams={params} />
             <Stack.Screen name="SingleAlbumFeed">{() => null}</Stack.Screen>
           </Stack.Navigator>
