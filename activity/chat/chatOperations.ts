@@ -1,5 +1,5 @@
-import { failureError, logFailure } from '@/app/failure';
-import type { AppThunk } from '@/app/store/types';
+import { failureReason } from '@/app/failure';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 
 import {
   getConversationListError,
@@ -7,6 +7,7 @@ import {
   getConversationListSuccess,
 } from './chatActions';
 import * as chatEndpoints from './chatEndpoints';
+import type { ChatAction } from './chatTypes';
 
 /**
  * Loads the conversation list: `GET_CONVERSATION_LIST`, then its SUCCESS with
@@ -14,17 +15,12 @@ import * as chatEndpoints from './chatEndpoints';
  * way. TODO: the chat slice and screens take this over when chat is built; until then nothing
  * keeps the list.
  */
-export function getConversationList(): AppThunk {
-  return async (dispatch) => {
-    dispatch(getConversationListRequest());
-    let data: unknown;
-    try {
-      ({ data } = await chatEndpoints.getConversationList());
-    } catch (error) {
-      logFailure('getConversationList', error);
-      dispatch(getConversationListError(failureError(error)));
-      return;
-    }
-    dispatch(getConversationListSuccess(data));
-  };
+export function getConversationList(): RequestThunk<unknown, ChatAction> {
+  return requestThunk<unknown, ChatAction>({
+    name: 'getConversationList',
+    request: getConversationListRequest(),
+    call: async () => (await chatEndpoints.getConversationList()).data,
+    success: (data) => getConversationListSuccess(data),
+    failure: (failure) => getConversationListError(failureReason(failure)),
+  });
 }

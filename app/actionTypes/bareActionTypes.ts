@@ -4,6 +4,8 @@
 // name (`USER_ACCEPT_REQUEST_SUCCESS`, `PURCHASE_SUCCESS`) are separate types, each answered
 // on its own.
 
+import { credits } from './creditsActionTypes';
+
 /** The comment screen's post operations. */
 const post = Object.freeze({
   POST_SET_SECTION: 'POST_SET_SECTION',
@@ -181,11 +183,6 @@ const activity = Object.freeze({
   NEW_MESSAGE: 'NEW_MESSAGE',
 } as const);
 
-/** The credit purchase of the payment screen and a finished withdrawal. */
-const credits = Object.freeze({
-  PURCHASE_SUCCESS: 'PURCHASE_SUCCESS',
-  WITHDRAW_CREDITS_SUCCESS: 'WITHDRAW_CREDITS_SUCCESS',
-} as const);
 
 /**
  * The upload of a new post, which the feed lists keep a placeholder for meanwhile, and the

@@ -107,7 +107,7 @@ export type AnyRouteName = keyof AnyRouteParamList;
 declare global {
   // React Navigation reads the root param list from this interface to type `useNavigation`.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
     interface RootParamList extends RootSwitchParamList {}
   }
 }

@@ -4,15 +4,4 @@
  * slice's own state type takes over when it lands.
  */
 
-type Id = string | number;
-
-export type StickersPlaceholder = Partial<{
-  book: { readonly defaults?: readonly unknown[] } | null;
-  list: readonly unknown[];
-  listLoading: boolean;
-  listHasMore: boolean;
-  listCursor: Id | null;
-  listError: unknown;
-}>;
-
 export type ChatPlaceholder = Partial<{ unreadMessages: number }>;

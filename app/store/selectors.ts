@@ -146,19 +146,8 @@ export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
 
 // The slices not built yet.
 
-// stickers
-export const getDefaultBook = (state: RootState): readonly unknown[] =>
-  state.stickers.book?.defaults ?? EMPTY_LIST;
-export const getList = (state: RootState) => state.stickers.list;
-export const getListLoading = (state: RootState) => state.stickers.listLoading;
-export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
-export const getListCursor = (state: RootState) => state.stickers.listCursor;
-export const getErrorList = (state: RootState) => state.stickers.listError;
-
-
 // chat
 export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
-
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
@@ -213,3 +202,6 @@ export const Selectors = Object.freeze({
     PostLikes: Object.freeze({ Objects: getPostLikeEntities }),
   }),
 });
+
+// economy: the award, boost, payment and payout slices (economy/README.md)
+export * from './economySelectors';

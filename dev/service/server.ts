@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { economyRoutes } from './economy/economyRoutes';
 import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
@@ -113,6 +114,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   conversationsRoutes,
   suggestionsRoutes,
   shareRoutes,
+  economyRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {

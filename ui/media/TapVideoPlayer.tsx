@@ -203,8 +203,7 @@ export function TapVideoPlayer({
     [onError],
   );
 
-  // The gesture callbacks run on a tap, never while drawing; the lint cannot tell.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the gesture callbacks run on a tap, never while drawing; the lint cannot tell */
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)

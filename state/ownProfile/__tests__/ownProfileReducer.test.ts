@@ -51,6 +51,19 @@ describe('own-profile counters', () => {
       { creditsCount: 3100, lifetimeCreditsPurchased: 5600 },
     ],
     [
+      'a card purchase answer under the namespaced success',
+      {
+        type: actionTypes.payment.PURCHASE_SUCCESS,
+        response: { resulting_balance: 3200, amount: 700 },
+      },
+      { creditsCount: 3200, lifetimeCreditsPurchased: 5700 },
+    ],
+    [
+      'a settled receipt answer under the bare success',
+      { type: 'PURCHASE_SUCCESS', data: { resultingBalance: 3300, amount: 800 } },
+      { creditsCount: 3300, lifetimeCreditsPurchased: 5800 },
+    ],
+    [
       'a purchase without its balance keeps the balance and still adds the amount',
       { type: actionTypes.payment.PURCHASE_SUCCESS, response: { amount: 50 } },
       { creditsCount: 2500, lifetimeCreditsPurchased: 5050 },
