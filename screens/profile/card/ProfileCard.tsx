@@ -174,7 +174,7 @@ export function ProfileCard({ user, setSecondDismissed }: ProfileCardProps) {
               <Button
                 variant="transparent"
                 style={[styles.button, { height: buttonHeight }]}
-                onPress={() => open(RouteNames.Chat, { username })}
+                onPress={() => open(RouteNames.Conversation, { username })}
               >
                 Chat
               </Button>
