@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
@@ -157,6 +158,27 @@ describe('the profile screen chooses its member once', () => {
   });
 });
 
+it("keeps each member's own card and grid when a profile is pushed over another and popped", async () => {
+  const { ref } = renderProfile({ username: 'bob' });
+  await settle();
+  await answer('/v3/users/bob/profile', { status: 200, body: profileOf('bob') });
+  await answer('/v3/feeds/users/bob', { status: 200, body: { feed: [album(9)] } });
+  await act(async () => {
+    ref.dispatch(StackActions.push('Profile', { username: 'dara' }));
+  });
+  await settle();
+  await answer('/v3/users/dara/profile', { status: 200, body: profileOf('dara') });
+  await answer('/v3/feeds/users/dara', { status: 500, body: { error: 'down' } });
+  expect(screen.getByText('dara name')).toBeTruthy();
+  await act(async () => {
+    ref.dispatch(StackActions.pop());
+  });
+  await settle();
+  expect(screen.getByText('bob name')).toBeTruthy();
+  expect(screen.queryByText('dara name')).toBeNull();
+  expect(screen.getAllByTestId('profile-grid-tile')).toHaveLength(1);
+});
+
 describe("the profile's grid", () => {
   async function openBob() {
     const rendered = renderProfile({ username: 'bob' });
@@ -208,6 +230,20 @@ describe("the profile's grid", () => {
     await answer('/v3/feeds/users/bob', { status: 200, body: { feed: [] } });
     await act(async () => grid.props.onEndReached());
     expect(held).toEqual([]);
+  });
+
+  it('asks for a failed further page again only when the member does', async () => {
+    await openBob();
+    await answer('/v3/feeds/users/bob', { status: 200, body: { feed: [album(9), album(8)] } });
+    const grid = screen.getByTestId('profile-grid');
+    await act(async () => grid.props.onEndReached());
+    await answer('/v3/feeds/users/bob', { status: 503, body: { error: 'down' } });
+    expect(screen.getAllByTestId('profile-grid-tile')).toHaveLength(2);
+    await act(async () => grid.props.onEndReached());
+    expect(held).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(held.map(({ request }) => request.query)).toEqual(['before=8']);
   });
 
   it('opens the album feed of the same list at the pressed album', async () => {

@@ -21,6 +21,7 @@ import { PostGridTile } from '@/screens/feed/grid/PostGridTile';
 import { albumFeedStrings } from '@/screens/profile/strings/albumFeedStrings';
 import type { FeedItem } from '@/state/feed/feedTypes';
 import { LoadingOverlay, Retry } from '@/ui/buttons';
+import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography';
 
@@ -155,14 +156,21 @@ export function GridFeed({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={
-        hasItems && isLoading ? (
+        !hasItems ? null : isLoading ? (
           <ActivityIndicator
             size="large"
             color={colors.$grey500}
             style={styles.footer}
             accessibilityLabel="Loading more albums"
           />
-        ) : null
+        ) : (
+          // A failed further page leaves the grid as it was, with a way to ask again.
+          <PagingFooter
+            status={pager.status()}
+            onRetry={() => track(pager.loadMore())}
+            itemsName="albums"
+          />
+        )
       }
       contentContainerStyle={{ paddingBottom: bottomSpacing }}
       onEndReachedThreshold={1}
