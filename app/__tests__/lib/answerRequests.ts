@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { httpClient } from '@/app/httpClient';
 
 /** A request as the client sent it: method, path under the API and JSON body. */
-export type SentRequest = { method: string; path: string; body: unknown; query?: string };
+export type SentRequest = { method: string; path: string; body: unknown };
 
 /** How the stand-in service answers one request; `'drop'` answers nothing, as a lost network. */
 export type Answer = { status: number; body?: unknown; headers?: Record<string, string> } | 'drop';
@@ -26,20 +26,22 @@ function bodyOf(data: unknown): unknown {
  * For the ui project, where React Native's preset leaves no network: every request of the
  * HTTP client is answered by `answer` at the transport, below the client, so the client's
  * headers, error path and failure handling all run as they do against the service. Restore
- * with `stop()`. An answer given as a promise holds the request until it settles.
+ * with `stop()`. An answer given as a promise holds the request until it settles;
+ * `query` is the request's query (without its "?").
  */
-export function answerRequests(answer: (request: SentRequest) => Answer | Promise<Answer>) {
+export function answerRequests(
+  answer: (request: SentRequest, query: string) => Answer | Promise<Answer>,
+) {
   const sent: SentRequest[] = [];
   const interceptor = httpClient.custom.interceptors.request.use((config) => {
     config.adapter = async (request: InternalAxiosRequestConfig) => {
       const entry = {
         method: (request.method ?? 'get').toUpperCase(),
         path: pathOf(request.url),
-        query: (request.url ?? '').split('?')[1] ?? '',
         body: bodyOf(request.data),
       };
       sent.push(entry);
-      const reply = await answer(entry);
+      const reply = await answer(entry, (request.url ?? '').split('?')[1] ?? '');
       if (reply === 'drop') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
       }

@@ -43,16 +43,16 @@ const profileOf = (username: string) => ({
 });
 
 /** A request held until the test answers it. */
-type Held = { request: SentRequest; answer: (reply: Answer) => void };
+type Held = { request: SentRequest; query: string; answer: (reply: Answer) => void };
 
 let held: Held[] = [];
 let stop: (() => void) | undefined;
 
 function holdEveryRequest() {
   const answering = answerRequests(
-    (request) =>
+    (request, query) =>
       new Promise<Answer>((resolve) => {
-        held.push({ request, answer: resolve });
+        held.push({ request, query, answer: resolve });
       }),
   );
   stop = answering.stop;
@@ -219,7 +219,7 @@ describe("the profile's grid", () => {
       grid.props.onEndReached();
       grid.props.onEndReached();
     });
-    expect(held.map(({ request }) => [request.path, request.query])).toEqual([
+    expect(held.map(({ request, query }) => [request.path, query])).toEqual([
       ['/v3/feeds/users/bob', 'before=7'],
     ]);
     expect(screen.getByLabelText('Loading more albums')).toBeTruthy();
@@ -243,7 +243,7 @@ describe("the profile's grid", () => {
     expect(held).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(held.map(({ request }) => request.query)).toEqual(['before=8']);
+    expect(held.map(({ query }) => query)).toEqual(['before=8']);
   });
 
   it('opens the album feed of the same list at the pressed album', async () => {
