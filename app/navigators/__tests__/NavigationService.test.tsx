@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 
 import { answerEmptyTopFeed } from '@/app/__tests__/lib/answerRequests';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
