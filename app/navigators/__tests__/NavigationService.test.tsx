@@ -1,4 +1,3 @@
-
 import { answerEmptyTopFeed } from '@/app/__tests__/lib/answerRequests';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 
