@@ -1,4 +1,5 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import {
   Camera as VisionCameraView,
   CommonDynamicRanges,
@@ -133,7 +134,7 @@ const QR_CODES = ['qr' as const];
  * The camera library's own code reader (its object output, asked for QR codes only). It
  * reports every frame's codes; the screen decides how many it takes.
  */
-function NativeCodeScannerView({
+function ObjectOutputCodeScannerView({
   device,
   isActive,
   torch,
@@ -166,6 +167,26 @@ function NativeCodeScannerView({
     />
   );
 }
+
+/**
+ * The library's object output reads codes on iOS only; Android reads them through the
+ * library's separate barcode-scanner module, which this build does not carry yet. There the
+ * preview shows and the torch works, but no code is reported.
+ */
+function PreviewOnlyCodeScannerView({ device, torch, onError, style }: CodeScannerViewProps) {
+  return (
+    <VisionCameraView
+      style={style}
+      device={nativeDevices.get(device) ?? device.position}
+      isActive
+      torchMode={device.hasFlash ? torch : 'off'}
+      onError={onError}
+    />
+  );
+}
+
+const NativeCodeScannerView =
+  Platform.OS === 'ios' ? ObjectOutputCodeScannerView : PreviewOnlyCodeScannerView;
 
 /** The phone's cameras through the native camera library. */
 export const cameraFacility = {
