@@ -57,7 +57,7 @@ test('a reload keeps the screen shown when its route carries data only', async (
 });
 
 test('the screens a member reaches from Discover each have a way back', async ({ page }) => {
-  await signInThroughForm(page, ['Discover']);
+  await signInThroughForm(page, ['Discover', 'Profile_self']);
   const openers = [
     ['Promotion 1', 'Profile'],
     ['Promotion 2', 'Boosts'],
@@ -65,7 +65,12 @@ test('the screens a member reaches from Discover each have a way back', async ({
   ] as const;
   for (const [opener, screen] of openers) {
     await page.getByRole('button', { name: opener }).click();
-    const shown = page.getByTestId(`placeholder-${screen}`);
+    // The profile is a screen of its own (the promotion's member is the signed-in one); the
+    // others still stand in as placeholders.
+    const shown =
+      screen === 'Profile'
+        ? page.getByTestId('profile-screen')
+        : page.getByTestId(`placeholder-${screen}`);
     await expect(shown).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/way-back-${screen}.png` });
     await shown.getByRole('button', { name: 'Back' }).click();

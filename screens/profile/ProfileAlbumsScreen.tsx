@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { ProfileCard } from '@/screens/profile/card/ProfileCard';
@@ -42,6 +43,7 @@ export function ProfileAlbumsScreen({
 
   return (
     <SafeAreaScreen>
+      <View testID="profile-screen" style={styles.fill}>
       <UserHeader user={user ?? undefined} showBackButton={showBackButton} />
       {failed ? (
         <Retry noInset fetchAction={() => source.fetchUserAction()} />
@@ -55,6 +57,9 @@ export function ProfileAlbumsScreen({
           header={<ProfileCard user={user} />}
         />
       )}
+      </View>
     </SafeAreaScreen>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
