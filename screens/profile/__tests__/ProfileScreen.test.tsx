@@ -60,6 +60,9 @@ function holdEveryRequest() {
 
 const paths = () => held.map((entry) => entry.request.path + '');
 
+// Long enough for the list's render batches and the stack's card moves to run inside `act`.
+const SETTLE_MS = 60;
+
 /** Answers the oldest held request of that path. */
 async function answer(path: string, reply: Answer) {
   const index = held.findIndex((entry) => entry.request.path === path);
@@ -67,7 +70,7 @@ async function answer(path: string, reply: Answer) {
   const [entry] = held.splice(index, 1);
   await act(async () => {
     entry!.answer(reply);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   });
 }
 
@@ -101,7 +104,7 @@ function renderProfile(params: { username?: string } | undefined) {
 
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   });
 
 describe('the profile screen chooses its member once', () => {
