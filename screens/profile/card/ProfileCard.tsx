@@ -192,7 +192,7 @@ export function ProfileCard({ user, setSecondDismissed }: ProfileCardProps) {
           {username !== '' && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Profile QR code, scan a code"
+              accessibilityLabel="QR code, opens the code scanner"
               onPress={() => open(RouteNames.QRCodeScanner)}
               style={styles.qr}
               testID="profile-qr-code"
