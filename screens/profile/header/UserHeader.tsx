@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import { useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
-import { getUnreadChatMessages } from '@/app/store/selectors';
-import { getOwnUnreadMessages } from '@/state/ownProfile/ownProfileSelectors';
 import {
   PageLocationActionSheet,
   type PageLocationActionSheetHandle,
@@ -29,10 +28,8 @@ export type UserHeaderProps = {
  */
 export function UserHeader({ user, showBackButton = false }: UserHeaderProps) {
   const navigation = useNavigation();
-  // The chat state keeps the count; the own profile's copy stands in until that state holds one.
-  const chatUnread: unknown = useAppSelector(getUnreadChatMessages);
-  const profileUnread = useAppSelector(getOwnUnreadMessages);
-  const unreadMessages = typeof chatUnread === 'number' ? chatUnread : (profileUnread ?? 0);
+  // The chat slice's total: it leaves out the member's own sends and the open conversation.
+  const unreadMessages = useAppSelector(getUnreadChatMessages);
   const isOwn = useIsSelf(user);
   const hasUser = user !== undefined && user !== null;
   const sheet = useRef<PageLocationActionSheetHandle>(null);
