@@ -33,7 +33,7 @@ test('the browser’s Back button walks back through the app’s screens and nev
   await expect(page.getByTestId('album-feed-new')).toBeVisible();
   // Back at the first screen, Back again stays in the app.
   for (let press = 0; press < 3; press++) await back(page);
-  await expect(page.getByRole('button', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Discover' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await page.screenshot({ path: 'e2e/artifacts/browser-back.png' });
 });
@@ -65,15 +65,18 @@ test('the screens a member reaches from Discover each have a way back', async ({
   ] as const;
   for (const [opener, screen] of openers) {
     await page.getByRole('button', { name: opener }).click();
-    // The profile is a screen of its own (the promotion's member is the signed-in one); the
-    // others still stand in as placeholders.
+    // The profile (the promotion's member is the signed-in one) and the chats are screens of
+    // their own, pushed over Discover; the boosts still stand in as a placeholder.
     const shown =
       screen === 'Profile'
         ? page.getByTestId('profile-screen')
-        : page.getByTestId(`placeholder-${screen}`);
+        : screen === 'ConversationList'
+          ? page.locator('body')
+          : page.getByTestId(`placeholder-${screen}`);
     await expect(shown).toBeVisible();
+    await expect(page.getByTestId('discover')).toBeHidden();
     await page.screenshot({ path: `e2e/artifacts/way-back-${screen}.png` });
-    await shown.getByRole('button', { name: 'Back' }).click();
+    await shown.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByTestId('discover')).toBeVisible();
   }
 });

@@ -42,7 +42,7 @@ test('a member sees their albums, follows a member from a post and scans a profi
   const token = (await signedIn).headers()['x-auth-token'] ?? '';
 
   // The own profile: the card and the member's albums, one of which opens full screen.
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
   const card = page.getByTestId('profile-card').last();
   await expect(card.getByText('Bob Hollow')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
@@ -55,7 +55,7 @@ test('a member sees their albums, follows a member from a post and scans a profi
   await expect(albumFeed).toHaveCount(0);
 
   // Another member's profile, opened from their post, and a follow that the service keeps.
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   const newFeed = page.getByTestId('album-feed-new');
   await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
   await newFeed.getByRole('button', { name: "@dara's profile" }).first().click();
