@@ -57,15 +57,17 @@ test('a reload keeps the screen shown when its route carries data only', async (
 });
 
 test('the screens a member reaches from Discover each have a way back', async ({ page }) => {
-  await signInThroughForm(page, ['Discover']);
+  await signInThroughForm(page, ['Discover', 'Profile_self']);
   const openers = [
-    [/^Promotion 1$/, page.getByTestId('placeholder-Profile'), 'Profile'],
+    // The promotion's member is the signed-in one: the own profile, pushed over Discover.
+    [/^Promotion 1$/, page.getByTestId('profile-screen'), 'Profile'],
     [/^Promotion 2$/, page.getByTestId('placeholder-Boosts'), 'Boosts'],
     [/^Chats/, page.getByTestId('conversation-list'), 'ConversationList'],
   ] as const;
   for (const [opener, shown, screen] of openers) {
     await page.getByRole('button', { name: opener }).click();
     await expect(shown).toBeVisible();
+    await expect(page.getByTestId('discover')).toBeHidden();
     await page.screenshot({ path: `e2e/artifacts/way-back-${screen}.png` });
     await shown.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('discover')).toBeVisible();

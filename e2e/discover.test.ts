@@ -116,5 +116,5 @@ test('the Discover walkthrough shows its two steps once and then lets the banner
   }
   await page.screenshot({ path: 'e2e/artifacts/discover-walkthrough-done.png' });
   await page.getByRole('button', { name: 'Promotion 1' }).click();
-  await expect(page.getByText('username: ada')).toBeVisible();
+  await expect(page.getByTestId('profile-card').getByText('Ada Lark')).toBeVisible();
 });

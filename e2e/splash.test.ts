@@ -33,6 +33,7 @@ test('with a stored token the app goes from Splash to Discover and every tab can
   await page.addInitScript(() => {
     localStorage.setItem('CreatePost', 'dismissed');
     localStorage.setItem('Home', 'dismissed');
+    localStorage.setItem('Profile_self', 'dismissed');
   });
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
@@ -63,18 +64,18 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     ['Discover', 'Discover'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
-    // Home and Discover are built: Home's feeds' tabs show, and Discover's search; the other
-    // tabs still show their route's name.
+    // Home, Discover and the profile are built: Home's feeds' tabs show, Discover's search and
+    // the signed-in member's card; the other tabs still show their route's name.
     const shown =
       tab === 'Home'
         ? page.getByRole('tab', { name: 'New', exact: true })
         : tab === 'Discover'
           ? page.getByRole('textbox', { name: 'Search' })
-          : page.getByRole('heading', { name: heading, exact: true });
+          : tab === 'Profile'
+            ? page.getByTestId('profile-card').getByText('Ada Lark')
+            : page.getByRole('heading', { name: heading, exact: true });
     await expect(shown).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    // The profile tab shows the signed-in member.
-    if (tab === 'Profile') await expect(page.getByText('username: current')).toBeVisible();
   }
 
   // Album creation opens over the tabs; the tab in front stays Discover.

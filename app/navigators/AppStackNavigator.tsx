@@ -30,6 +30,8 @@ import {
   LegalPrivacyScreen,
   LegalTermsScreen,
 } from '@/screens/profile/settings/WebPageScreens';
+import { ProfileScreenContainer } from '@/screens/profile/ProfileScreenContainer';
+import { QRCodeScannerScreen } from '@/screens/profile/qrScanner/QRCodeScannerScreen';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
@@ -38,8 +40,6 @@ import {
   CreditsScreen,
   PaymentHistoryScreen,
   PaymentScreen,
-  ProfileScreenContainer,
-  QRCodeScannerScreen,
   UserAwardsScreen,
   UserFollowsRoute,
 } from './placeholders/placeholderScreens';

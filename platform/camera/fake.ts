@@ -8,6 +8,7 @@ import type {
   CameraPermissionStatus,
   CameraViewProps,
   CapturedPhoto,
+  CodeScannerViewProps,
   PhotoOptions,
   RecordingOptions,
 } from './types';
@@ -35,6 +36,8 @@ export const camera = {
   calls: [] as Call[],
   view: undefined as CameraViewProps | undefined,
   recording: undefined as RecordingOptions | undefined,
+  /** The props of the shown code reader. */
+  scanner: undefined as CodeScannerViewProps | undefined,
 };
 
 export function reset(): void {
@@ -47,6 +50,19 @@ export function reset(): void {
   camera.calls.length = 0;
   camera.view = undefined;
   camera.recording = undefined;
+  camera.scanner = undefined;
+}
+
+/**
+ * The shown code reader "sees" a QR code holding `text`, as the real readers report one:
+ * every frame it stays in view, for as long as the reader is active. `frames` is how many.
+ */
+export function seeCode(text: string, frames = 1): void {
+  for (let frame = 0; frame < frames; frame++) {
+    const shown = camera.scanner;
+    if (shown === undefined) throw new Error('No code reader is shown');
+    if (shown.isActive) shown.onCodeScanned(text);
+  }
 }
 
 /** A camera with the given features; formats default to one 30-fps format without HDR. */
@@ -85,9 +101,23 @@ function FakeCameraView(props: CameraViewProps) {
   return createElement(View, { testID: 'camera-preview' });
 }
 
+function FakeCodeScannerView(props: CodeScannerViewProps) {
+  useEffect(() => {
+    camera.scanner = props;
+  });
+  useEffect(
+    () => () => {
+      camera.scanner = undefined;
+    },
+    [],
+  );
+  return createElement(View, { testID: 'code-scanner-preview' });
+}
+
 export const cameraFacility = {
   useCameraDevices: () => camera.devices,
   CameraView: FakeCameraView,
+  CodeScannerView: FakeCodeScannerView,
   getPermissions: async () => camera.permissions,
   async requestCameraPermission(): Promise<CameraPermissionStatus> {
     camera.calls.push({ kind: 'requestCamera' });

@@ -1,17 +1,27 @@
-import { useImperativeHandle, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 import {
   Camera as VisionCameraView,
   CommonDynamicRanges,
+  isScannedCode,
+  type ScannedObject,
   type CameraDevice as VisionDevice,
   type Constraint,
   type Recorder,
   useCameraDevices as useVisionDevices,
+  useObjectOutput,
   usePhotoOutput,
   useVideoOutput,
   VisionCamera,
 } from 'react-native-vision-camera';
 
-import type { Camera, CameraDevice, CameraFormat, CameraViewProps } from './types';
+import type {
+  Camera,
+  CameraDevice,
+  CameraFormat,
+  CameraViewProps,
+  CodeScannerViewProps,
+} from './types';
 
 const HDR_BIT_DEPTH = 'hdr-10-bit';
 
@@ -118,10 +128,71 @@ function NativeCameraView({
   );
 }
 
+const QR_CODES = ['qr' as const];
+
+/**
+ * The camera library's own code reader (its object output, asked for QR codes only). It
+ * reports every frame's codes; the screen decides how many it takes.
+ */
+function ObjectOutputCodeScannerView({
+  device,
+  isActive,
+  torch,
+  onCodeScanned,
+  onError,
+  style,
+}: CodeScannerViewProps) {
+  const reported = useRef({ isActive, onCodeScanned });
+  useLayoutEffect(() => {
+    reported.current = { isActive, onCodeScanned };
+  });
+  const onObjectsScanned = useCallback((objects: ScannedObject[]) => {
+    if (!reported.current.isActive) return;
+    for (const object of objects) {
+      if (isScannedCode(object) && typeof object.value === 'string' && object.value !== '') {
+        reported.current.onCodeScanned(object.value);
+        return;
+      }
+    }
+  }, []);
+  const objectOutput = useObjectOutput({ types: QR_CODES, onObjectsScanned });
+  return (
+    <VisionCameraView
+      style={style}
+      device={nativeDevices.get(device) ?? device.position}
+      isActive
+      outputs={[objectOutput]}
+      torchMode={device.hasFlash ? torch : 'off'}
+      onError={onError}
+    />
+  );
+}
+
+/**
+ * The library's object output reads codes on iOS only; Android reads them through the
+ * library's separate barcode-scanner module, which this build does not carry yet. There the
+ * preview shows and the torch works, but no code is reported.
+ */
+function PreviewOnlyCodeScannerView({ device, torch, onError, style }: CodeScannerViewProps) {
+  return (
+    <VisionCameraView
+      style={style}
+      device={nativeDevices.get(device) ?? device.position}
+      isActive
+      torchMode={device.hasFlash ? torch : 'off'}
+      onError={onError}
+    />
+  );
+}
+
+const NativeCodeScannerView =
+  Platform.OS === 'ios' ? ObjectOutputCodeScannerView : PreviewOnlyCodeScannerView;
+
 /** The phone's cameras through the native camera library. */
 export const cameraFacility = {
   useCameraDevices,
   CameraView: NativeCameraView,
+  CodeScannerView: NativeCodeScannerView,
   async getPermissions() {
     return {
       camera: VisionCamera.cameraPermissionStatus,

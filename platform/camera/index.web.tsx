@@ -8,11 +8,14 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readQrCode } from './readQrCode.web';
+
 import type {
   Camera,
   CameraDevice,
   CameraPermissionStatus,
   CameraViewProps,
+  CodeScannerViewProps,
   RecordingOptions,
 } from './types';
 
@@ -175,6 +178,87 @@ function WebCameraView({
   );
 }
 
+/** How often the live picture is looked at for a code: often enough to feel at once. */
+const SCAN_INTERVAL_MS = 150;
+
+/** Whether the browser lets a page light the camera's torch (Chromium on phones does). */
+async function setTorch(stream: MediaStream | null, on: boolean): Promise<void> {
+  const track = stream?.getVideoTracks()[0];
+  if (track === undefined) return;
+  const capabilities = (track.getCapabilities?.() ?? {}) as { torch?: boolean };
+  if (capabilities.torch !== true) return;
+  await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+}
+
+/**
+ * The browser's camera as a code reader: the live picture is drawn onto a small canvas a few
+ * times a second and handed to the QR decoder (Chromium on Linux has no built-in detector).
+ */
+function WebCodeScannerView({
+  device,
+  isActive,
+  torch,
+  onCodeScanned,
+  onError,
+  style,
+}: CodeScannerViewProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const stream = useRef<MediaStream | null>(null);
+  const callbacks = useRef({ onCodeScanned, onError, isActive });
+  useLayoutEffect(() => {
+    callbacks.current = { onCodeScanned, onError, isActive };
+  });
+
+  useEffect(() => {
+    let live = true;
+    media()
+      ?.getUserMedia({
+        video: device.id.startsWith('camera-') ? true : { deviceId: { exact: device.id } },
+        audio: false,
+      })
+      .then((opened) => {
+        if (!live) {
+          opened.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream.current = opened;
+        if (element.current !== null) {
+          element.current.srcObject = opened;
+          void element.current.play().catch(() => undefined);
+        }
+      })
+      .catch((error: unknown) => callbacks.current.onError(error));
+    const canvas = document.createElement('canvas');
+    const timer = setInterval(() => {
+      const shown = element.current;
+      if (!callbacks.current.isActive || shown === null || shown.videoWidth === 0) return;
+      const text = readQrCode(shown, canvas);
+      if (text !== undefined) callbacks.current.onCodeScanned(text);
+    }, SCAN_INTERVAL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+      stream.current?.getTracks().forEach((track) => track.stop());
+      stream.current = null;
+    };
+  }, [device.id]);
+
+  useEffect(() => {
+    setTorch(stream.current, torch === 'on').catch(() => undefined);
+  }, [torch]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {createElement('video', {
+        ref: element,
+        muted: true,
+        playsInline: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+    </View>
+  );
+}
+
 const fromQuery: Record<string, CameraPermissionStatus> = {
   granted: 'authorized',
   denied: 'denied',
@@ -208,6 +292,7 @@ async function ask(constraints: MediaStreamConstraints): Promise<CameraPermissio
 export const cameraFacility = {
   useCameraDevices,
   CameraView: WebCameraView,
+  CodeScannerView: WebCodeScannerView,
   async getPermissions() {
     return { camera: await permissionOf('camera'), microphone: await permissionOf('microphone') };
   },

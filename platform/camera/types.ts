@@ -79,6 +79,20 @@ export type CameraViewProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
+/** The torch of a camera that reads codes: kept lit, or off. */
+export type TorchMode = 'off' | 'on';
+
+export type CodeScannerViewProps = {
+  readonly device: CameraDevice;
+  /** False stops reading: the view keeps its picture but reports nothing more. */
+  readonly isActive: boolean;
+  readonly torch: TorchMode;
+  /** Called with the text of each QR code the camera reads. */
+  readonly onCodeScanned: (text: string) => void;
+  readonly onError: (error: unknown) => void;
+  readonly style?: StyleProp<ViewStyle>;
+};
+
 export type CameraPermissions = {
   readonly camera: CameraPermissionStatus;
   readonly microphone: CameraPermissionStatus;
@@ -90,6 +104,8 @@ export type Camera = {
   useCameraDevices(): readonly CameraDevice[];
   /** The preview, which also takes photos and films through its handle. */
   CameraView: ComponentType<CameraViewProps>;
+  /** A live preview that reads QR codes, with the torch as asked. */
+  CodeScannerView: ComponentType<CodeScannerViewProps>;
   getPermissions(): Promise<CameraPermissions>;
   /** Asks the member; resolves with the answer. */
   requestCameraPermission(): Promise<CameraPermissionStatus>;

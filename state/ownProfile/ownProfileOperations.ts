@@ -22,3 +22,16 @@ export function getSelfProfile(): RequestThunk<ServiceProfile, OwnProfileAction>
     failure: (failure) => currentProfileError(failure),
   });
 }
+
+/**
+ * Loads a member's profile for the profile screen, with no request action first: SUCCESS
+ * {profile, isOwn} (`isOwn` exactly when `username` is "current", which replaces the own
+ * profile) or ERROR {error}. Never rejects.
+ */
+export function getUserProfile(username: string): RequestThunk<ServiceProfile, OwnProfileAction> {
+  return requestThunk<ServiceProfile, OwnProfileAction>({
+    call: async () => (await accountEndpoints.getProfile(username)).data.profile,
+    success: (profile) => currentProfileSuccess(profile, username === 'current'),
+    failure: (failure) => currentProfileError(failure),
+  });
+}

@@ -91,4 +91,6 @@ type Profile = typeof actionTypes.profile;
 export type OwnProfileAction =
   | ActionOf<Profile['GET_CURRENT_PROFILE']>
   | ActionOf<Profile['GET_CURRENT_PROFILE_SUCCESS'], { profile: ServiceProfile; isOwn: boolean }>
-  | ActionOf<Profile['GET_CURRENT_PROFILE_ERROR'], { error: Failure }>;
+  | ActionOf<Profile['GET_CURRENT_PROFILE_ERROR'], { error: Failure }>
+  /** The profile link went to another app (`channel` as the share sheet names it), or failed. */
+  | ActionOf<Profile['SHARE_PROFILE'], { channel?: string; success: boolean }>;

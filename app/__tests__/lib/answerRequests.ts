@@ -26,9 +26,12 @@ function bodyOf(data: unknown): unknown {
  * For the ui project, where React Native's preset leaves no network: every request of the
  * HTTP client is answered by `answer` at the transport, below the client, so the client's
  * headers, error path and failure handling all run as they do against the service. Restore
- * with `stop()`.
+ * with `stop()`. An answer given as a promise holds the request until it settles;
+ * `query` is the request's query (without its "?").
  */
-export function answerRequests(answer: (request: SentRequest) => Answer) {
+export function answerRequests(
+  answer: (request: SentRequest, query: string) => Answer | Promise<Answer>,
+) {
   const sent: SentRequest[] = [];
   const interceptor = httpClient.custom.interceptors.request.use((config) => {
     config.adapter = async (request: InternalAxiosRequestConfig) => {
@@ -38,7 +41,7 @@ export function answerRequests(answer: (request: SentRequest) => Answer) {
         body: bodyOf(request.data),
       };
       sent.push(entry);
-      const reply = answer(entry);
+      const reply = await answer(entry, (request.url ?? '').split('?')[1] ?? '');
       if (reply === 'drop') {
         throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request, {});
       }

@@ -131,11 +131,11 @@ describe('BottomTabNavigator', () => {
   });
 
   it('opens the own profile tab for "current"', async () => {
-    const { press, tabs } = await renderTabs();
+    const { press, tabs } = await renderTabs(0);
     await press('Profile');
     const profile = tabs()?.routes.find((route) => route.name === 'BottomProfile');
     expect(profile?.params).toEqual({ username: 'current' });
-    expect(screen.getByText('username: current')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
   });
 
   it.each([

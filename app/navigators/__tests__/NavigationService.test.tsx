@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { answerEmptyTopFeed } from '@/app/__tests__/lib/answerRequests';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
 
@@ -69,7 +67,7 @@ describe('NavigationService on the navigators', () => {
 
     await run(() => NavigationService.push('Profile', { username: 'cy' }));
     expect(routeNames(appStack())).toEqual(['Main', 'Profile', 'Profile']);
-    expect(screen.getByText('username: cy')).toBeTruthy();
+    expect(appStack()?.routes[2]?.params).toEqual({ username: 'cy' });
 
     await run(() => NavigationService.goBack());
     expect(routeNames(appStack())).toEqual(['Main', 'Profile']);

@@ -2,7 +2,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The App stack's screens that later work builds. Each name is the screen's own; replacing
 // one means importing the real screen in AppStackNavigator in place of the entry here.
-export const ProfileScreenContainer = RoutePlaceholder;
 export const AlbumBoosts = RoutePlaceholder;
 export const UserFollowsRoute = RoutePlaceholder;
 export const UserAwardsScreen = RoutePlaceholder;
@@ -10,4 +9,3 @@ export const BoostsScreen = RoutePlaceholder;
 export const CreditsScreen = RoutePlaceholder;
 export const PaymentScreen = RoutePlaceholder;
 export const PaymentHistoryScreen = RoutePlaceholder;
-export const QRCodeScannerScreen = RoutePlaceholder;

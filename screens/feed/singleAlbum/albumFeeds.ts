@@ -7,7 +7,9 @@ import {
   getDiscoverLatest,
   getHashtagsFeed,
   getLatestFeed,
+  getOwnFeed,
   getRecommendations,
+  getUserFeedOf,
 } from '@/state/feed/feedSelectors';
 import type { FeedCursor } from '@/state/feed/feedTypes';
 
@@ -56,6 +58,39 @@ const named = new Map<string, AlbumFeed>([
   ...HOME_TABS.map((tab): [string, AlbumFeed] => [tab.key, tab]),
 ]);
 
+/** Lets a screen name a feed of its own (a member's albums ...) in single-album routes. */
+export function registerAlbumFeed(feedKey: string, feed: AlbumFeed): void {
+  named.set(feedKey, feed);
+}
+
+/** The key a profile's grid names its member's albums by: "profile:" and the username. */
+export const PROFILE_FEED_PREFIX = 'profile:';
+
+export const profileFeedKey = (username: string | undefined): string =>
+  `${PROFILE_FEED_PREFIX}${username ?? ''}`;
+
+/** The signed-in member's own albums. */
+export const ownAlbumFeed: AlbumFeed = Object.freeze({
+  feedSelector: getOwnFeed,
+  fetchFeed: feedActions.getOwnFeed,
+});
+
+// One selector per member, so every screen showing a member's albums shares one paging state.
+const byMember = new Map<string, AlbumFeed>();
+
+/** Another member's albums, in a list of their own that no other member's answer touches. */
+export function memberAlbumFeed(username: string): AlbumFeed {
+  let feed = byMember.get(username);
+  if (feed === undefined) {
+    feed = {
+      feedSelector: (state) => getUserFeedOf(state, username),
+      fetchFeed: feedActions.getUserFeed(username),
+    };
+    byMember.set(username, feed);
+  }
+  return feed;
+}
+
 // One selector per tag, so every screen showing a tag's feed shares one paging state.
 const byTag = new Map<string, AlbumFeed>();
 
@@ -79,6 +114,14 @@ export function hashtagFeed(tag: string): AlbumFeed {
 export function albumFeedFor({ feedKey, type, hashtag }: SingleAlbumFeedParams): ChosenAlbumFeed {
   const known = feedKey === undefined ? undefined : named.get(feedKey);
   if (known !== undefined) return { ...known, feedKey: feedKey ?? '' };
+  // A profile's grid registers its feed; after a reload, before any profile has, the key
+  // still names whose albums these are.
+  const member = feedKey?.startsWith(PROFILE_FEED_PREFIX)
+    ? feedKey.slice(PROFILE_FEED_PREFIX.length)
+    : '';
+  if (feedKey !== undefined && member !== '') {
+    return { ...memberAlbumFeed(member), feedKey };
+  }
   if (type === AdditionalFeedTypes.hashtags && hashtag !== undefined && hashtag !== '') {
     return {
       ...hashtagFeed(hashtag),
