@@ -17,18 +17,21 @@ import { FocusModeScreen } from '@/screens/feed/focusMode/FocusModeScreen';
 import { SingleAlbumFeedScreen } from '@/screens/feed/singleAlbum/SingleAlbumFeedScreen';
 import { ViewPostScreen } from '@/screens/feed/viewPost/ViewPostScreen';
 
+import { CreditsScreen } from '@/economy/payment/CreditsScreen';
+import { PaymentHistoryScreen } from '@/economy/payment/PaymentHistoryScreen';
+import { UserAwardsScreen } from '@/economy/awards/UserAwardsScreen';
+import { UserFollowsRoute } from '@/screens/profile/follows/UserFollowsRoute';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
   BlockedAccountsScreen,
   BoostsScreen,
-  CreditsScreen,
   EditProfileScreen,
   FaqScreen,
   LegalPrivacyScreen,
   LegalTermsScreen,
   MutedAccountsScreen,
-  PaymentHistoryScreen,
   PaymentScreen,
   PrivacySettingsScreen,
   ProfileScreenContainer,
@@ -37,8 +40,6 @@ import {
   ReportPostRoute,
   ReportUserScreen,
   SettingsScreen,
-  UserAwardsScreen,
-  UserFollowsRoute,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import { stackScreenLayout } from './screenLayout';
