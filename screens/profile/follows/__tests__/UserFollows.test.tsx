@@ -4,12 +4,14 @@ import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeStore } from '@/app/__tests__/lib/makeStore';
 import { renderAsStackScreen } from '@/app/__tests__/lib/renderAsStackScreen';
+import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import type { AppStore } from '@/app/store/createAppStore';
 import * as alertFake from '@/platform/alert/fake';
 import type { Outage } from '@/dev/service/context';
 import { endStalls } from '@/dev/service/routes/testing';
 import { getProfileSuccess } from '@/state/account/accountActions';
 
+import { FollowersList } from '../FollowersList';
 import { UserFollowsTabs } from '../UserFollowsTabs';
 
 const service = startLocalService();
@@ -164,6 +166,29 @@ describe('a follow request', () => {
     expect(screen.queryByText('@cleo')).toBeNull();
     expect(db().followRequests).toEqual([]);
     expect(db().follows).not.toContainEqual([idOf('cleo'), idOf('ada')]);
+  });
+});
+
+describe('two follow screens', () => {
+  it("each show their own member's list, and leaving one keeps the other's", async () => {
+    service.signInAs('ada');
+    const store = makeStore();
+    store.dispatch(getProfileSuccess(makeOwnProfile()));
+    const view = renderWithProviders(
+      <>
+        <FollowersList username="ada" />
+        <FollowersList username="bob" />
+      </>,
+      { store },
+    );
+    // ada's followers are bob and dara; bob's follower is ada.
+    expect(await screen.findByText('@bob')).toBeTruthy();
+    expect(await screen.findByText('@ada')).toBeTruthy();
+    view.rerender(<FollowersList username="ada" />);
+    expect(screen.getByText('@bob')).toBeTruthy();
+    expect(screen.queryByText('@ada')).toBeNull();
+    expect(store.getState().userNew.followers.bob).toBeUndefined();
+    expect(store.getState().userNew.followers.ada?.items).not.toHaveLength(0);
   });
 });
 
