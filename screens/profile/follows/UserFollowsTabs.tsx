@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useAppSelector } from '@/app/hooks';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { TabBarView, TabView } from '@/ui/containers/tabs';
 import { BackHeader } from '@/ui/headers/BackHeader';
+import { SELF_NAME } from '@/ui/richText/memberNames';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 
 import { FollowersList } from './FollowersList';
@@ -32,9 +35,12 @@ export type UserFollowsTabsProps = {
 export function UserFollowsTabs({ username, activeTab, navigation }: UserFollowsTabsProps) {
   const [index, setIndex] = useState(() => firstFollowsTab(activeTab));
   const { colors } = tokensOf(useTheme());
+  // "current" names the signed-in member: the header shows who that is.
+  const ownUsername = useAppSelector(getOwnProfile)?.username;
+  const heading = username === SELF_NAME ? (ownUsername ?? '') : username;
   return (
     <SafeAreaScreen>
-      <BackHeader navigation={navigation} heading={username} />
+      <BackHeader navigation={navigation} heading={heading} />
       <View style={styles.tabs}>
         <TabView
           navigationState={{ index, routes: [...TABS] }}

@@ -62,6 +62,8 @@ describe('the follow lists', () => {
       db().followRequests.push([idOf('cleo'), idOf('ada')]);
       open('ada', username);
       expect(await screen.findByText('@bob')).toBeTruthy();
+      // The header names the member, "current" included.
+      expect(screen.getByText('ada')).toBeTruthy();
       expect(screen.getByText('FOLLOW REQUESTS')).toBeTruthy();
       expect(screen.getByText('FOLLOWERS')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Remove @bob from your followers' })).toBeTruthy();
