@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seed } from '../dev/service/seed';
@@ -39,6 +40,20 @@ async function openScreen(
   await page.reload();
 }
 
+/** The critical and serious violations of WCAG 2.1 A and AA on the page as it is now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+      ),
+    );
+}
+
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
 test('the member reads the wallet and the payment history', async ({ page, request }) => {
@@ -55,6 +70,7 @@ test('the member reads the wallet and the payment history', async ({ page, reque
   await expect(page.getByTestId('walletBalance')).toHaveText(String(balance));
   await expect(page.getByText('What are credits for?')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/wallet.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await back(page).click();
   await expect(page.getByText('Current balance')).toHaveCount(0);
 
@@ -63,6 +79,7 @@ test('the member reads the wallet and the payment history', async ({ page, reque
   await expect(page.getByText('Visa ●●●● ●●●● ●●●● 4242').first()).toBeVisible();
   await expect(page.getByText('$4.99').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/payment-history.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await back(page).click();
   await expect(page.getByText('Credit Package 1')).toHaveCount(0);
 });
@@ -74,6 +91,7 @@ test('the member opens an award received and its album', async ({ page, request 
   await expect(page.getByText(/Reward Credits/)).toBeVisible();
   await expect(page.getByText('@bob').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/awards-received.png' });
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'View Album' }).first().click();
   await expect(page.getByTestId('focus-mode').last()).toBeVisible();
 });
@@ -88,6 +106,7 @@ test('the member opens the followers, accepts a request and removes a follower',
   await expect(page.getByText('FOLLOW REQUESTS')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('No followers to see yet!')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/follow-requests.png' });
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'ACCEPT @bob' }).click();
   await expect(page.getByText('FOLLOW REQUESTS')).toHaveCount(0);
