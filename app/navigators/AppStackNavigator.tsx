@@ -33,15 +33,16 @@ import {
 import { ProfileScreenContainer } from '@/screens/profile/ProfileScreenContainer';
 import { QRCodeScannerScreen } from '@/screens/profile/qrScanner/QRCodeScannerScreen';
 
+import { CreditsScreen } from '@/economy/payment/CreditsScreen';
+import { PaymentHistoryScreen } from '@/economy/payment/PaymentHistoryScreen';
+import { UserAwardsScreen } from '@/economy/awards/UserAwardsScreen';
+import { UserFollowsRoute } from '@/screens/profile/follows/UserFollowsRoute';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
   BoostsScreen,
-  CreditsScreen,
-  PaymentHistoryScreen,
   PaymentScreen,
-  UserAwardsScreen,
-  UserFollowsRoute,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import { stackScreenLayout } from './screenLayout';

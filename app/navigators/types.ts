@@ -68,13 +68,15 @@ export type AppStackParamList = {
   Faq: undefined;
   LegalTerms: undefined;
   LegalPrivacy: undefined;
-  UserFollows: OpenParams;
-  UserAwards: OpenParams;
+  /** "current" (or no username) is the signed-in member; `activeTab` 1 opens Following. */
+  UserFollows: { username?: string; activeTab?: number } | undefined;
+  /** No username is the signed-in member; the opener's `activeTab` is not read. */
+  UserAwards: { username?: string; activeTab?: number } | undefined;
   Referral: OpenParams;
   Boosts: OpenParams;
-  Credits: OpenParams;
+  Credits: undefined;
   Payment: undefined;
-  PaymentHistory: OpenParams;
+  PaymentHistory: undefined;
   BlockedAccounts: undefined;
   MutedAccounts: undefined;
   EditProfile: OpenParams;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { SvgIcon } from '@/ui/icons';
 import { light } from '@/ui/tokens/themes';
@@ -38,6 +38,8 @@ export const StyledText = styled(Text)`
 
 /** A one-question explanation that opens and closes on a tap of its header. */
 export function InfoAccordion({ header, content, active }: InfoAccordionProps) {
+  // The link role of the set in use reads on its body, light or dark.
+  const { colors } = tokensOf(useTheme());
   const [openSections, setOpenSections] = useState<readonly number[]>([]);
   const [isTouched, setIsTouched] = useState(false);
   const [seenActive, setSeenActive] = useState<boolean | undefined>(undefined);
@@ -66,7 +68,7 @@ export function InfoAccordion({ header, content, active }: InfoAccordionProps) {
         onPress={toggle}
       >
         <StyledHeader>
-          <Text fontSize={12} lineHeight={20} color={light.colors.$blue600}>
+          <Text fontSize={12} lineHeight={20} color={colors.$colourTextLink}>
             {header}
           </Text>
           <SvgIcon

@@ -35,13 +35,62 @@ describe('awards', () => {
   });
 
   it.each([
-    ['beyond the balance', 'bob', '/v3/rewards/144', { rewardType: 'Platinum', amount: 500 }, 402, 'INSUFFICIENT_CREDITS'],
-    ['of an amount that is not whole', 'ada', '/v3/rewards/144', { rewardType: 'Platinum', amount: '700.5' }, 400, 'BAD_AMOUNT'],
-    ['of a custom amount above the most', 'ada', '/v3/rewards/144', { rewardType: 'Platinum', amount: 10001 }, 400, 'BAD_AMOUNT'],
-    ['of a tier at another price', 'ada', '/v3/rewards/144', { rewardType: 'Gold', amount: 1 }, 400, 'BAD_AMOUNT'],
-    ['of an unknown tier', 'ada', '/v3/rewards/144', { rewardType: 'Diamond', amount: 10 }, 400, 'BAD_TIER'],
-    ['on the own post', 'dara', '/v3/rewards/144', { rewardType: 'Bronze', amount: 10 }, 403, 'OWN_POST'],
-    ['of a sticker beyond the balance', 'cleo', '/v1/stickers/awards', { postId: 144, stickerId: 1 }, 402, 'INSUFFICIENT_CREDITS'],
+    [
+      'beyond the balance',
+      'bob',
+      '/v3/rewards/144',
+      { rewardType: 'Platinum', amount: 500 },
+      402,
+      'INSUFFICIENT_CREDITS',
+    ],
+    [
+      'of an amount that is not whole',
+      'ada',
+      '/v3/rewards/144',
+      { rewardType: 'Platinum', amount: '700.5' },
+      400,
+      'BAD_AMOUNT',
+    ],
+    [
+      'of a custom amount above the most',
+      'ada',
+      '/v3/rewards/144',
+      { rewardType: 'Platinum', amount: 10001 },
+      400,
+      'BAD_AMOUNT',
+    ],
+    [
+      'of a tier at another price',
+      'ada',
+      '/v3/rewards/144',
+      { rewardType: 'Gold', amount: 1 },
+      400,
+      'BAD_AMOUNT',
+    ],
+    [
+      'of an unknown tier',
+      'ada',
+      '/v3/rewards/144',
+      { rewardType: 'Diamond', amount: 10 },
+      400,
+      'BAD_TIER',
+    ],
+    [
+      'on the own post',
+      'dara',
+      '/v3/rewards/144',
+      { rewardType: 'Bronze', amount: 10 },
+      403,
+      'OWN_POST',
+    ],
+    [
+      'of a sticker beyond the balance',
+      'cleo',
+      '/v1/stickers/awards',
+      { postId: 144, stickerId: 1 },
+      402,
+      'INSUFFICIENT_CREDITS',
+    ],
   ])('are refused %s, and nothing moves', async (_case, giver, url, body, status, code) => {
     const credits = member(giver).creditsCount;
     const awards = service.context.db.awards.length;
@@ -74,7 +123,12 @@ describe('card purchases', () => {
     ['a token that is not a test token', 'key-00000002', '4242424242424242', 402, 'CARD_DECLINED'],
     ['no idempotency key', '', 'tok_visa', 400, 'NO_IDEMPOTENCY_KEY'],
   ])('refuse %s', async (_case, key, token, status, code) => {
-    const response = await post('/payment/purchase', { package: 2, token }, 'ada', key === '' ? {} : { 'idempotency-key': key });
+    const response = await post(
+      '/payment/purchase',
+      { package: 2, token },
+      'ada',
+      key === '' ? {} : { 'idempotency-key': key },
+    );
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject({ error: { code } });
     expect(member('ada').creditsCount).toBe(2500);
@@ -101,7 +155,10 @@ describe('boosts', () => {
         boostType: 'FEATURED',
         budgetTransaction: { amount, type: 'CREDIT' },
       });
-    expect((await boost(100)).json()).toMatchObject({ boostType: 'FEATURED', budget: { balance: 100 } });
+    expect((await boost(100)).json()).toMatchObject({
+      boostType: 'FEATURED',
+      budget: { balance: 100 },
+    });
     const refused = await boost(100);
     expect(refused.statusCode).toBe(402);
     expect(member('ada').exposureBalance).toBe(20);
@@ -113,16 +170,59 @@ describe('payouts', () => {
     member('ada').creditsCount = 9000;
     const withdraw = (amount: unknown) => post('/v2/withdrawals/withdraw', { amount });
     expect((await withdraw(6000)).json()).toMatchObject({ error: { code: 'NOT_REGISTERED' } });
-    expect((await post('/v1/stripe/register', { stripeAuthorizationCode: 'forged' })).statusCode).toBe(400);
-    expect((await post('/v1/stripe/register', { stripeAuthorizationCode: 'ac_test_9' })).statusCode).toBe(200);
+    expect(
+      (await post('/v1/stripe/register', { stripeAuthorizationCode: 'forged' })).statusCode,
+    ).toBe(400);
+    expect(
+      (await post('/v1/stripe/register', { stripeAuthorizationCode: 'ac_test_9' })).statusCode,
+    ).toBe(200);
     expect((await withdraw(4999)).json()).toMatchObject({ error: { code: 'BELOW_MINIMUM' } });
     expect((await withdraw('6000.5')).json()).toMatchObject({ error: { code: 'BAD_AMOUNT' } });
     expect((await withdraw(6000)).json()).toMatchObject({ amount: 6000, resultingBalance: 3000 });
-    expect((await withdraw(5000)).json()).toMatchObject({ error: { code: 'INSUFFICIENT_CREDITS' } });
+    expect((await withdraw(5000)).json()).toMatchObject({
+      error: { code: 'INSUFFICIENT_CREDITS' },
+    });
   });
 
   it('tell nobody signed in anything', async () => {
-    const response = await service.app.inject({ method: 'GET', url: '/api/v1/stripe/registry-status' });
+    const response = await service.app.inject({
+      method: 'GET',
+      url: '/api/v1/stripe/registry-status',
+    });
     expect(response.statusCode).toBe(401);
+  });
+});
+
+describe('the history and the awards received', () => {
+  const get = (url: string, username = 'ada') =>
+    service.app.inject({ method: 'GET', url: `/api${url}`, headers: as(username) });
+
+  it('lists a card purchase with its package, card and processor id, the owner only', async () => {
+    const bought = await post(
+      '/payment/purchase',
+      { package: 1, token: 'tok_visa_history' },
+      'ada',
+      { 'idempotency-key': 'history-1' },
+    );
+    expect(bought.statusCode).toBe(200);
+    const [row] = (await get('/payment/history')).json();
+    expect(row).toMatchObject({
+      creditPackage: { packageNumber: 1, credits: 500, price: 4.99 },
+      brand: 'Visa',
+      lastFour: '4242',
+      stripeTransactionId: expect.stringMatching(/^txn_/),
+    });
+    expect(row).not.toHaveProperty('memberId');
+    expect((await get('/payment/history', 'bob')).json()).toEqual([]);
+  });
+
+  it("gives each award received the post's media for its tile", async () => {
+    const awards = (await get('/user/ada/rewards/received')).json();
+    expect(awards[0]).toMatchObject({
+      rewardName: 'bronze',
+      creditsSent: 500,
+      rewardSender: { username: 'bob' },
+      post: { id: 101, postMedia: expect.arrayContaining([{ uuid: 'img-1', mediaType: 'image' }]) },
+    });
   });
 });

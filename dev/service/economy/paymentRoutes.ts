@@ -30,6 +30,8 @@ const packageView = (entry: ServicePackage) => ({
  * Credit packages, card purchases (test tokens only, one charge per idempotency key), store
  * receipts (each settled once) and the purchase history.
  */
+const TEST_CARD = { brand: 'Visa', lastFour: '4242', expMonth: 12, expYear: 2030 };
+
 export function paymentRoutes(app: FastifyInstance, context: ServiceContext, store: EconomyStore) {
   const { db } = context;
 
@@ -123,7 +125,14 @@ export function paymentRoutes(app: FastifyInstance, context: ServiceContext, sto
     const before = parseCursor(request.query.before);
     if (before === null) return sendError(reply, 400, 'BAD_CURSOR', 'The cursor is not an id.');
     const own = store.purchases.filter((purchase) => purchase.memberId === member.id);
-    return pageBefore(own, before).map(({ memberId: _member, ...row }) => row);
+    return pageBefore(own, before).map(({ memberId: _member, ...row }) => ({
+      ...row,
+      // The rows as the history screen reads them: the package bought, the card and the
+      // processor's id. Test tokens all stand for the one test card.
+      creditPackage: { packageNumber: row.packageNumber, credits: row.credits, price: row.price },
+      stripeTransactionId: row.transactionId,
+      ...(row.service === 'card' ? TEST_CARD : {}),
+    }));
   });
 
   app.post('/payment/withdraw', async (request, reply) => {

@@ -24,6 +24,7 @@ import {
 import { acceptEmptyForms, acceptMultipart } from '../multipart';
 import { endSessions, FIELD_LIMITS, overLongField, sameSecret } from '../accountRules';
 import type { SeedMember } from '../seed';
+import { audioCover, postMediaView } from './postViews';
 
 type Named = { Params: { username: string } };
 
@@ -253,7 +254,16 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
                 post:
                   post === undefined
                     ? null
-                    : { id: post.id, slug: post.slug, title: post.title, postType: post.postType },
+                    : {
+                        id: post.id,
+                        slug: post.slug,
+                        title: post.title,
+                        postType: post.postType,
+                        albumId: post.albumId,
+                        // What the list's tile draws of the post.
+                        postMedia: postMediaView(db, post),
+                        albumCover: audioCover(post),
+                      },
               },
             ];
           }),

@@ -8,8 +8,11 @@ import { getLikeMember } from '@/state/entities/entitiesSelectors';
 import type { User } from '@/state/entities/entityTypes';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { getListedLikeMember } from '@/state/post/postDetailSelectors';
-import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
+import { followUser, removeUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
+import { alerts } from '@/platform/alert';
 import { Button } from '@/ui/buttons/Button';
+import { IconTouchable } from '@/ui/icons/IconTouchable';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { palette } from '@/ui/tokens/sharedTokens';
 
 import { followButtonLabel, pressUnfollows } from './followButtonLabel';
@@ -26,7 +29,23 @@ export type UserListItemProps = {
   location?: string;
   /** Stops the follow button, as while a change of this member's follow is under way. */
   followDisabled?: boolean;
+  /** Both true on the signed-in member's own followers list: the row can remove the follower. */
+  isFollowersList?: boolean;
+  isOwnUser?: boolean;
 };
+
+/** Asks before taking a follower off the own list; the follower is not told. */
+export function confirmRemoveFollower(username: string, remove: () => void): void {
+  alerts.show(
+    'Remove Follower?',
+    `Kalvo won't tell ${username} that they were removed from your followers.`,
+    [
+      { text: 'Remove', style: 'destructive', onPress: remove },
+      { text: 'Cancel', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
 
 function withFollowState(user: User | undefined, listed: User | undefined): User | undefined {
   if (user === undefined || listed === undefined || listed.username !== user.username) return user;
@@ -48,12 +67,17 @@ function followLook(user: User): FollowLook {
   return label === 'Requested' ? { label, follows } : { label, variant: 'follow', follows };
 }
 
-/** One member as a row: photo, username and name, opening the profile; a follow button. */
+/**
+ * One member as a row: photo, username and name, opening the profile; a follow button but on
+ * the own row; on the own followers list, the way to remove the follower.
+ */
 export const UserListItem = memo(function UserListItem({
   item,
   likeId,
   location,
   followDisabled = false,
+  isFollowersList = false,
+  isOwnUser = false,
 }: UserListItemProps) {
   const dispatch = useAppDispatch();
   const liked = useAppSelector((state) =>
@@ -86,6 +110,18 @@ export const UserListItem = memo(function UserListItem({
           </Button>
         </View>
       )}
+      {isFollowersList && isOwnUser && ownUsername !== undefined ? (
+        <IconTouchable
+          accessibilityLabel={`Remove @${user.username} from your followers`}
+          onPress={() =>
+            confirmRemoveFollower(user.username, () => {
+              void dispatch(removeUser(ownUsername, user.username));
+            })
+          }
+        >
+          <SvgIcon name="ellipsis" size={25} fill={palette.$grey500} />
+        </IconTouchable>
+      ) : null}
     </View>
   );
 });
