@@ -1,12 +1,25 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import { ActivityScreen } from '@/activity/screen/ActivityScreen';
+import { UserHeader } from '@/screens/profile/header/UserHeader';
+import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
+
 import { RoutePlaceholder } from '../placeholders/RoutePlaceholder';
 import type { BottomTabParamList } from '../types';
 
 // The tab screens that later work builds. Each name is the screen's own; replacing one means
 // importing the real screen in the tab navigator in place of the entry here.
 export const HomeScreen = RoutePlaceholder;
-export const ActivityTabScreen = RoutePlaceholder;
+
+/** The bottom tab Activity: the member header over the activity content. */
+export function ActivityTabScreen() {
+  return (
+    <SafeAreaScreen>
+      <UserHeader />
+      <ActivityScreen />
+    </SafeAreaScreen>
+  );
+}
 
 export type ProfileScreenContainerProps = BottomTabScreenProps<
   BottomTabParamList,
