@@ -24,6 +24,7 @@ import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
+import { activityRoutes } from './routes/activity';
 import { endStalls, playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
@@ -152,6 +153,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   searchRoutes,
   conversationsRoutes,
   suggestionsRoutes,
+  activityRoutes,
   shareRoutes,
   economyRoutes,
 ];
