@@ -36,17 +36,14 @@ const flagsOf = (state: ActivityState) =>
 
 describe('the people entries answer the relationship actions', () => {
   const O = actionTypes.otherUser;
-  it.each([
-    ['a follow', { type: O.FOLLOW_USER, username: 'bob', follow: true }, true, false],
-    ['a failed follow', { type: O.FOLLOW_USER_ERROR, username: 'bob', error: 'x' }, false, false],
-    ['an unfollow', { type: O.UNFOLLOW_USER, username: 'bob', follow: false }, false, false],
-    ['a failed unfollow', { type: O.UNFOLLOW_USER_ERROR, username: 'bob', error: 'x' }, true, false],
-  ])('%s sets isFollowing of that user only', (_case, action, following) => {
-    const start = withPeople();
-    const state = activityReducer(
-      action.type === O.FOLLOW_USER_ERROR ? activityReducer(start, { type: O.FOLLOW_USER, username: 'bob', follow: true }) : start,
-      action as AnyAction,
-    );
+  const followBob = { type: O.FOLLOW_USER, username: 'bob', follow: true };
+  it.each<[string, AnyAction[], boolean]>([
+    ['a follow', [followBob], true],
+    ['a failed follow', [followBob, { type: O.FOLLOW_USER_ERROR, username: 'bob', error: 'x' }], false],
+    ['an unfollow', [followBob, { type: O.UNFOLLOW_USER, username: 'bob', follow: false }], false],
+    ['a failed unfollow', [{ type: O.UNFOLLOW_USER_ERROR, username: 'bob', error: 'x' }], true],
+  ])('%s sets isFollowing of that user only', (_case, actions, following) => {
+    const state = actions.reduce(activityReducer, withPeople());
     expect(flagsOf(state)).toEqual([
       ['bob', following, false],
       ['cleo', false, true],
