@@ -21,6 +21,7 @@ import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOpera
 import { getFollowSuggestions } from '@/state/suggestions/suggestionsOperations';
 import { Retry } from '@/ui/buttons';
 import { SvgIcon } from '@/ui/icons';
+import { NAVIGATION } from '@/ui/tokens/deviceConstants';
 import { renderTooltip } from '@/ui/tooltips';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading } from '@/ui/typography';
@@ -223,7 +224,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 1,
   },
-  content: { padding: 16, paddingTop: 14 },
+  // The tab bar floats over the end of the content.
+  content: { padding: 16, paddingTop: 14, paddingBottom: 16 + NAVIGATION.BOTTOM_TAB_BAR_HEIGHT },
   stepThree: { position: 'absolute', top: '25%', left: 0, right: 0, height: 60 },
   anchor: { width: 1, height: 1 },
 });

@@ -20,15 +20,18 @@ export function ActivityReferral() {
         <Text>Grow your audience.</Text>
         <Text color={colors.$colourTextSecondary}>Get up to 30,000 points.</Text>
       </View>
-      <Button onPress={openReferral} style={styles.button}>
-        Invite friends
-      </Button>
+      <View style={styles.buttonBox}>
+        <Button onPress={openReferral} style={styles.button} fontVariant="small">
+          Invite friends
+        </Button>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 20 },
-  lines: { flex: 1 },
-  button: { height: 28, paddingHorizontal: 10 },
+  lines: { flex: 1, minWidth: 0 },
+  buttonBox: { width: 128 },
+  button: { height: 28 },
 });

@@ -39,7 +39,7 @@ export function FriendSuggestionBar() {
         {users.map((user) => (
           <View
             key={user.username}
-            style={[styles.cell, { backgroundColor: colors.$colourBackgroundHighlight }]}
+            style={[styles.cell, { backgroundColor: colors.$colourDarkTintBackground }]}
           >
             <SuggestedUserAvatar user={user} />
             <Text numberOfLines={2} centered>
