@@ -9,30 +9,25 @@ type Of<Type extends ActivityAction['type']> = Extract<ActivityAction, { type: T
 
 const pagedBy = (before: ActivityCursor | undefined) => (before === undefined ? {} : { before });
 
-export const getActivityRequest = (session?: number): Of<typeof types.GET_ACTIVITY> => ({
+export const getActivityRequest = (): Of<typeof types.GET_ACTIVITY> => ({
   type: types.GET_ACTIVITY,
-  ...(session === undefined ? {} : { session }),
 });
 
 export const getActivitySuccess = (
   activity: ActivityResponse,
   before?: ActivityCursor,
-  session?: number,
 ): Of<typeof types.GET_ACTIVITY_SUCCESS> => ({
   type: types.GET_ACTIVITY_SUCCESS,
   activity,
   ...pagedBy(before),
-  ...(session === undefined ? {} : { session }),
 });
 
 export const getActivityError = (
   failure: Failure,
   before?: ActivityCursor,
-  session?: number,
 ): Of<typeof types.GET_ACTIVITY_ERROR> => ({
   type: types.GET_ACTIVITY_ERROR,
   error: failureReason(failure),
   failure,
   ...pagedBy(before),
-  ...(session === undefined ? {} : { session }),
 });

@@ -4,27 +4,34 @@ import { getActivityError, getActivityRequest, getActivitySuccess } from './acti
 import * as activityEndpoints from './activityEndpoints';
 import type { ActivityAction, ActivityCursor, ActivityResponse } from './activityTypes';
 
-type ActivityGetState = () => { readonly activity: { readonly session: number } };
+type ActivityGetState = () => {
+  readonly feedReducer: { readonly user: { readonly username?: string } | null };
+};
 
 /**
  * Loads the activity page: GET_ACTIVITY, then GET_ACTIVITY_SUCCESS {before, activity} or
- * GET_ACTIVITY_ERROR {error}. `before` asks for the history page after that cursor. The
- * actions carry the sign-out count at the start, so an answer that comes back after the
- * member signed out is not shown to the next one. Resolves once it has settled; never rejects.
+ * GET_ACTIVITY_ERROR {error}. `before` asks for the history page after that cursor. An answer
+ * that comes back once the member who asked has signed out is dropped: it is not the next
+ * member's. Resolves once it has settled; never rejects.
  */
 export function getActivity(timezone: number, before?: ActivityCursor) {
   return (
     dispatch: (action: ActivityAction) => unknown,
     getState: ActivityGetState,
   ): Promise<Outcome<ActivityResponse>> => {
-    const session = getState().activity.session;
+    const member = getState().feedReducer.user?.username;
+    const asked = (action: ActivityAction) =>
+      action.type === getActivityRequest().type ||
+      getState().feedReducer.user?.username === member
+        ? dispatch(action)
+        : undefined;
     return requestThunk<ActivityResponse, ActivityAction>({
       name: 'getActivity',
-      request: getActivityRequest(session),
+      request: getActivityRequest(),
       call: () => activityEndpoints.getActivity(timezone, before),
-      success: (activity) => getActivitySuccess(activity, before, session),
-      failure: (failure) => getActivityError(failure, before, session),
-    })(dispatch);
+      success: (activity) => getActivitySuccess(activity, before),
+      failure: (failure) => getActivityError(failure, before),
+    })(asked);
   };
 }
 

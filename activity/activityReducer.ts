@@ -21,14 +21,14 @@ import type {
 const types = actionTypes.activity;
 const otherUser = actionTypes.otherUser;
 
-export function initialActivityState(session = 0): ActivityState {
-  return {
-    credits: 0,
-    bips: 0,
-    history: { ...emptyPagedRecord<ActivityHistoryGroup, ActivityCursor>(), hasMore: false },
-    session,
-  };
-}
+export const initialActivityState: ActivityState = Object.freeze({
+  credits: 0,
+  bips: 0,
+  history: Object.freeze({
+    ...emptyPagedRecord<ActivityHistoryGroup, ActivityCursor>(),
+    hasMore: false,
+  }),
+});
 
 /**
  * A further page's groups merged into the held ones by timeframe name: a held group gets the
@@ -71,18 +71,12 @@ const followingSet = (on: boolean) => (state: ActivityState, action: { username?
   return followers === state.followers ? state : { ...state, followers };
 };
 
-/** An answer to a request sent before the last sign-out. */
-const isStale = (state: ActivityState, action: { session?: number }) =>
-  action.session !== undefined && action.session !== state.session;
-
 type Answered = ActivityAction | OtherProfileAction;
 
 const handlers: Handlers<ActivityState, Answered> = {
-  [types.GET_ACTIVITY]: (state, action) =>
-    isStale(state, action) ? state : { ...state, history: pageRequested(state.history) },
+  [types.GET_ACTIVITY]: (state) => ({ ...state, history: pageRequested(state.history) }),
 
   [types.GET_ACTIVITY_SUCCESS]: (state, action) => {
-    if (isStale(state, action)) return state;
     const { activity, before } = action;
     const page = activity.history;
     let history = state.history;
@@ -114,14 +108,11 @@ const handlers: Handlers<ActivityState, Answered> = {
     };
   },
 
-  [types.GET_ACTIVITY_ERROR]: (state, action) =>
-    isStale(state, action)
-      ? state
-      : {
-          ...state,
-          error: action.failure,
-          history: pageFailed(state.history, action.before ?? null, action.failure),
-        },
+  [types.GET_ACTIVITY_ERROR]: (state, action) => ({
+    ...state,
+    error: action.failure,
+    history: pageFailed(state.history, action.before ?? null, action.failure),
+  }),
 
   ...answerAll([otherUser.FOLLOW_USER, otherUser.UNFOLLOW_USER_ERROR], followingSet(true)),
   ...answerAll([otherUser.UNFOLLOW_USER, otherUser.FOLLOW_USER_ERROR], followingSet(false)),
@@ -139,9 +130,9 @@ const handlers: Handlers<ActivityState, Answered> = {
  * the history by timeframe. It is the member's own, so it goes with them at sign-out.
  */
 export function activityReducer(
-  state: ActivityState = initialActivityState(),
+  state: ActivityState = initialActivityState,
   action: AnyAction,
 ): ActivityState {
-  if (isSignedOut(action)) return initialActivityState(state.session + 1);
+  if (isSignedOut(action)) return initialActivityState;
   return reduceBy(handlers, state, action);
 }

@@ -129,11 +129,6 @@ export type ActivityState = {
   readonly history: PagedRecord<ActivityHistoryGroup, ActivityCursor>;
   /** The failure of the last request; kept, shown as a retry only while nothing is held. */
   readonly error?: Failure;
-  /**
-   * Counts the sign-outs: an answer to a request sent before the last one belongs to the
-   * member who left and is dropped.
-   */
-  readonly session: number;
 };
 
 export type NotificationsState = {
@@ -157,14 +152,13 @@ export type NewNotificationAction = ActionOf<
  * chat message ("NEW_MESSAGE") is declared by the chat folder.
  */
 export type ActivityAction =
-  | ActionOf<Activity['GET_ACTIVITY'], { readonly session?: number }>
+  | ActionOf<Activity['GET_ACTIVITY']>
   | ActionOf<
       Activity['GET_ACTIVITY_SUCCESS'],
       {
         /** The cursor asked with; absent for a first page or a refresh. */
         readonly before?: ActivityCursor;
         readonly activity: ActivityResponse;
-        readonly session?: number;
       }
     >
   | ActionOf<
@@ -173,7 +167,6 @@ export type ActivityAction =
         readonly error: unknown;
         readonly failure: Failure;
         readonly before?: ActivityCursor;
-        readonly session?: number;
       }
     >
   | NewNotificationAction

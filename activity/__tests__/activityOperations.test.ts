@@ -1,6 +1,7 @@
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
 import { startLocalService } from '@/app/__tests__/lib/localService';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
-import { bareActionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import { whenRestored } from '@/app/authApi';
 import { setJwt } from '@/app/httpClient';
 import { activityRoutesProbe, ACTIVITY_PAGE_SIZE } from '@/dev/service/routes/activity';
@@ -105,6 +106,11 @@ describe('loading the activity page', () => {
   it('drops an answer that arrives after the member signed out', async () => {
     service.signInAs('ada');
     const { store } = makeRecordingStore();
+    store.dispatch({
+      type: actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS,
+      profile: makeOwnProfile({ username: 'ada' }),
+      isOwn: true,
+    });
     const loading = store.dispatch(getActivity(0));
     store.dispatch({ type: bareActionTypes.auth.AUTH_SIGN_OUT_SUCCESS });
     await loading;

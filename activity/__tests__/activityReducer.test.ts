@@ -64,7 +64,7 @@ describe('the people entries answer the relationship actions', () => {
     const start = withPeople();
     const action = { type: actionTypes.otherUser.FOLLOW_USER, username: 'eve', follow: true };
     expect(activityReducer(start, action)).toBe(start);
-    const empty = initialActivityState();
+    const empty = initialActivityState;
     expect(activityReducer(empty, action)).toBe(empty);
   });
 });
@@ -137,11 +137,8 @@ describe('a page of the activity', () => {
     expect(next.history).toMatchObject({ cursor, hasMore, loading: false });
   });
 
-  it('returns to its initial state at sign-out and drops the answers sent before it', () => {
-    const held = withPeople();
-    const out = activityReducer(held, { type: bareActionTypes.user.RESET_STATE });
-    expect(out).toEqual(initialActivityState(held.session + 1));
-    const late = activityReducer(out, getActivitySuccess({ credits: 9 }, undefined, held.session));
-    expect(late).toBe(out);
+  it('returns to its initial state at sign-out', () => {
+    const out = activityReducer(withPeople(), { type: bareActionTypes.user.RESET_STATE });
+    expect(out).toBe(initialActivityState);
   });
 });
