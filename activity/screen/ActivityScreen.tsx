@@ -229,3 +229,6 @@ const styles = StyleSheet.create({
   stepThree: { position: 'absolute', top: '25%', left: 0, right: 0, height: 60 },
   anchor: { width: 1, height: 1 },
 });
+
+/** The content under the tab's header; it reads its data and operations from the store. */
+export const ActivityScreenContainer = ActivityScreen;

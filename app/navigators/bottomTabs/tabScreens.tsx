@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { ActivityScreen } from '@/activity/screen/ActivityScreen';
+import { ActivityScreenContainer } from '@/activity/screen/ActivityScreen';
 import { UserHeader } from '@/screens/profile/header/UserHeader';
 import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 
@@ -16,7 +16,7 @@ export function ActivityTabScreen() {
   return (
     <SafeAreaScreen>
       <UserHeader />
-      <ActivityScreen />
+      <ActivityScreenContainer />
     </SafeAreaScreen>
   );
 }
