@@ -7,7 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/app/hooks';
-import { getUnreadNotifications } from '@/app/store/selectors';
+import { getActivityBadgeCount } from '@/app/store/selectors';
 import { DiscoverScreen } from '@/screens/feed/discover/DiscoverScreen';
 import { HomeScreen } from '@/screens/feed/home/HomeScreen';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
@@ -90,7 +90,7 @@ const profileListeners = ({ navigation }: TabListenerProps<'BottomProfile'>) => 
  * front. Params {screen: a tab} bring that tab to the front.
  */
 export function BottomTabNavigator() {
-  const unread = unreadBadgeText(useAppSelector(getUnreadNotifications));
+  const unread = unreadBadgeText(useAppSelector(getActivityBadgeCount));
   const activityOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       // The badge is drawn inside the button, whose label is all a screen reader says.

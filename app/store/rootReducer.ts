@@ -1,6 +1,8 @@
 import { combineReducers } from 'redux';
 
+import { activityReducer } from '@/activity/activityReducer';
 import { chatReducer } from '@/activity/chat/chatReducer';
+import { notificationsReducer } from '@/activity/notificationsReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
@@ -26,10 +28,6 @@ import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { economyReducers } from './economyReducers';
-import { placeholderReducer } from './placeholderReducer';
-
-// Slices not built yet hold an empty record; each is replaced by its slice's reducer.
-const EMPTY = Object.freeze({});
 
 /**
  * The root state tree: 34 slices, in this order. Several keys are older names that no longer
@@ -37,7 +35,8 @@ const EMPTY = Object.freeze({});
  * folder that fills it. Keys without a comment are slices not built yet.
  */
 export const rootReducer = combineReducers({
-  activity: placeholderReducer(EMPTY),
+  // activity: the Activity tab's balances, people and history
+  activity: activityReducer,
   // state/albums: the album shown and a page of its posts
   albums: albumsReducer,
   // state/auth: sign-in, sign-up and the reset link
@@ -52,7 +51,8 @@ export const rootReducer = combineReducers({
   newPost: newPostReducer,
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
-  notifications: placeholderReducer(EMPTY),
+  // activity: the push messages counted while the app runs
+  notifications: notificationsReducer,
   // activity/chat: the conversation list and the open conversation
   chat: chatReducer,
   // state/location: the earlier creation flow's place search, kept for its keys

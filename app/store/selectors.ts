@@ -151,6 +151,13 @@ export {
 // settings: the member's server-side settings
 export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
 
+// activity and notifications: the Activity tab
+export {
+  getActivityBadgeCount,
+  getActivityState,
+  getNotificationsState,
+} from '@/activity/activitySelectors';
+
 // The slices not built yet.
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.

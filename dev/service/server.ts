@@ -25,6 +25,7 @@ import { shareRoutes } from './routes/share';
 import { analyticsRoutes } from './routes/analytics';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
+import { activityRoutes } from './routes/activity';
 import { endStalls, playOutage, testingRoutes } from './routes/testing';
 import { userRoutes } from './routes/user';
 import { usersRoutes } from './routes/users';
@@ -153,6 +154,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   searchRoutes,
   conversationsRoutes,
   suggestionsRoutes,
+  activityRoutes,
   shareRoutes,
   economyRoutes,
   analyticsRoutes,

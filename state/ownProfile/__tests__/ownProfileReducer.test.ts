@@ -105,7 +105,7 @@ describe('own-profile counters', () => {
     ['the own chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE, own: true }, {}],
     [
       'the activity list read',
-      { type: actionTypes.activity.GET_ACTIVITY_SUCCESS },
+      { type: actionTypes.activity.GET_ACTIVITY_SUCCESS, activity: {} },
       { newNotifications: 0 },
     ],
     [
