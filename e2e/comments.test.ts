@@ -70,3 +70,27 @@ test('from a post in Home the member reads, writes and deletes comments and sees
 
   expect(pageErrors).toEqual([]);
 });
+
+test('a comment the service cannot take is kept, and the member is told once', async ({
+  page,
+  request,
+}) => {
+  const newFeed = await openHome(page);
+  await newFeed.getByRole('button', { name: 'Comments' }).first().click();
+  await expect(page.getByText('What a night sky')).toBeVisible();
+
+  await request.put('/api/__test/outage', {
+    data: { status: 503, path: '/post/144/comment', method: 'POST' },
+  });
+  try {
+    const input = page.getByLabel('Add a comment...');
+    await input.fill('Kept for later');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await expect(page.getByText('Your comment could not be sent. Please try again.')).toBeVisible();
+    // The toast is the only word of it: no dialog of the client's own opens beside it.
+    await expect(page.getByText('Ooooooops!')).toHaveCount(0);
+    await expect(input).toHaveValue('Kept for later');
+  } finally {
+    await request.delete('/api/__test/outage');
+  }
+});

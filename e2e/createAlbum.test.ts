@@ -166,6 +166,66 @@ test.describe('publishing an album', () => {
       await session.removeAlbum('');
     }
   });
+
+  test('the member may leave while the files upload, and what was made goes', async ({
+    page,
+    request,
+  }) => {
+    const session = await apiSession(request);
+    const before = (await session.newestAlbum()).id;
+    await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
+    await page.getByRole('button', { name: 'Create album' }).click();
+    await page.getByRole('button', { name: 'Add a photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Post' }).click();
+    await expect(page.getByRole('img', { name: 'Picture post' })).toBeVisible();
+
+    // The uploads are held without an answer, as on a line that has gone quiet.
+    await request.put('/api/__test/outage', { data: { stall: true, method: 'PUT' } });
+    try {
+      const uploading = page.waitForRequest((sent) =>
+        /\/api\/v2\/posts\/\d+\/medias\/0$/.test(sent.url()),
+      );
+      await page.getByRole('button', { name: 'Publish' }).click();
+      await uploading;
+      await expect(page.getByRole('button', { name: 'Publishing…' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Exit' }).click();
+      await expect(page.getByText('CREATE NEW CONTENT')).toBeHidden();
+      // The album made for the upload is removed; the newest album is the one from before.
+      await expect.poll(async () => (await session.newestAlbum()).id).toBe(before);
+      await expect(page.getByText('We apologize')).toHaveCount(0);
+    } finally {
+      await request.delete('/api/__test/outage');
+      await session.removeAlbum('');
+    }
+  });
+});
+
+test('a status nested thousands of levels deep is drawn as text, and Home with it', async ({
+  page,
+  request,
+}) => {
+  const session = await apiSession(request);
+  // Within the size a status may have: every tag opens a level, none closes one.
+  const deep = `<p>${'<b>'.repeat(3000)}deep down</p>`;
+  await session.statusAlbum('Deep', deep);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  try {
+    await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
+    await page.getByRole('button', { name: 'Home' }).click();
+    const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
+    await expect(cover).toContainText('deep down');
+    expect(pageErrors).toEqual([]);
+  } finally {
+    await session.removeAlbum('Deep');
+  }
 });
 
 test('status HTML with a script, a handler and a script link is drawn as harmless text', async ({

@@ -45,6 +45,19 @@ export function endSessions(member: SeedMember): void {
   member.sessionVersion = (member.sessionVersion ?? 0) + 1;
 }
 
+/** The longest fields a member record keeps, at sign-up as in profile editing. */
+export const FIELD_LIMITS = Object.freeze({ name: 60, email: 254, country: 60, gender: 30 });
+
+/** No one born before this year is still signing up: such a birthday is a mistyped one. */
+export const EARLIEST_BIRTH_YEAR = 1900;
+
+/** The first over-long field of a record, by `FIELD_LIMITS`, or undefined when none is. */
+export function overLongField(fields: Readonly<Record<string, string | undefined>>) {
+  return (Object.keys(FIELD_LIMITS) as (keyof typeof FIELD_LIMITS)[]).find(
+    (field) => (fields[field]?.length ?? 0) > FIELD_LIMITS[field],
+  );
+}
+
 /** The youngest a member may be. */
 export const MINIMUM_AGE_YEARS = 16;
 

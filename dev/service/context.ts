@@ -32,6 +32,11 @@ export type ServiceContext = {
   harness: Harness;
   /** The service's clock, in milliseconds since the epoch. */
   now(): number;
+  /**
+   * The service's own origin, from its configuration (else the address it listens on), for
+   * the links it mails: never taken from a request, whose Host header anyone can write.
+   */
+  origin(): string;
   /** The signed-in member of a request ("x-auth-jwt: Bearer <token>"), or undefined. */
   memberOf(request: FastifyRequest): SeedMember | undefined;
   /** Like memberOf, but answers 401 and yields undefined when no member is signed in. */
@@ -42,6 +47,7 @@ export function createContext(
   db: Db,
   signer: Signer,
   now: () => number = Date.now,
+  origin: () => string = () => 'http://127.0.0.1',
 ): ServiceContext {
   const memberOf = (request: FastifyRequest) => {
     const header = request.headers['x-auth-jwt'];
@@ -58,6 +64,7 @@ export function createContext(
     signer,
     harness: { outage: null, stalled: new Set() },
     now,
+    origin,
     memberOf,
     requireMember(request, reply) {
       const member = memberOf(request);

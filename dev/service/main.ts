@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   const { app } = await buildService({
     distDir,
     secret,
+    origin: process.env.KALVO_ORIGIN,
     tokenLifetimeSeconds: Number.isInteger(lifetime) && lifetime > 0 ? lifetime : undefined,
     testRoutes: process.env.KALVO_TEST_ROUTES === '1',
   });

@@ -38,6 +38,11 @@ export type ServiceOptions = {
   tokenLifetimeSeconds?: number;
   /** The clock, in milliseconds (tests move it past a token's expiry or a sign-in pause). */
   now?: () => number;
+  /**
+   * The origin members reach the service at (such as "https://kalvo.example"), which mailed
+   * links point at; the address the service listens on when absent.
+   */
+  origin?: string;
   /** Mounts the test-harness routes under /api/__test. */
   testRoutes?: boolean;
   logger?: boolean;
@@ -84,6 +89,14 @@ export function inlineScriptSources(html: string): string[] {
   );
 }
 
+/** The origin of the address the server listens on (loopback before it listens). */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
 /** Route modules, one per API resource; each is mounted under /api. */
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
@@ -111,7 +124,13 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
     lifetimeSeconds: options.tokenLifetimeSeconds,
     now,
   });
-  const context = createContext(createDb(options.seed), signer, now);
+  const configured = options.origin?.replace(/\/+$/, '');
+  const context = createContext(
+    createDb(options.seed),
+    signer,
+    now,
+    () => configured ?? listeningOrigin(app),
+  );
 
   await app.register(
     async (api) => {

@@ -87,7 +87,7 @@ async function create(
   albumInfo: AlbumInfo,
   content: AlbumContent,
   publication: Publication = newPublication(),
-  options: Pick<PostCreationOptions, 'wait'> = {},
+  options: Pick<PostCreationOptions, 'wait' | 'signal'> = {},
 ): Promise<AlbumCreationResult> {
   const publish = (record: FinishedPost) =>
     postCreation.create(record, { ...options, progress: progressOf(publication, record) });
@@ -95,6 +95,8 @@ async function create(
     const album = await albumFor(albumInfo, publication);
     const coverPost = await publish(content.coverPost);
     const posts = await Promise.all(content.posts.map(publish));
+    // Given up while the files went up: the posts are not put into the album.
+    options.signal?.throwIfAborted();
     const request: albumsEndpoints.AlbumPosts = {
       postIds: posts.map((result) => result.post.id),
       albumCoverPostId: coverPost.post.id,
@@ -113,7 +115,8 @@ async function create(
     );
     return result;
   } catch (error) {
-    showFailure();
+    // A member who gave the album up has left the composer: there is no one to tell.
+    if (options.signal?.aborted !== true) showFailure();
     throw error;
   }
 }

@@ -30,6 +30,9 @@ function creationError(error: unknown): unknown {
   return failureError(error);
 }
 
+/** What may steer an album's creation: `signal` ends it when the member gives it up. */
+type CreationOptions = Parameters<typeof albumCreation.create>[3];
+
 /**
  * Publishes an album with its posts and files. Resolves with what was made, or with nothing
  * once a failure has been told to the member; `publication` keeps what was made for a retry.
@@ -38,12 +41,13 @@ export function createAlbum(
   albumInfo: AlbumInfo,
   content: AlbumContent,
   publication?: Publication,
+  options: CreationOptions = {},
 ): AppThunk<Promise<AlbumCreationResult | undefined>> {
   return async (dispatch) => {
     dispatch<AlbumsAction>({ type: T.CREATE_ALBUM });
     let result: AlbumCreationResult;
     try {
-      result = await albumCreation.create(albumInfo, content, publication);
+      result = await albumCreation.create(albumInfo, content, publication, options);
     } catch (error) {
       dispatch<AlbumsAction>({ type: T.CREATE_ALBUM_ERROR, error: creationError(error) });
       return undefined;

@@ -1,5 +1,7 @@
 import { Config } from '@/app/config';
-import { httpClient, type RequestOptions } from '@/app/httpClient';
+import { captureException } from '@/app/captureException';
+import { httpClient, type HttpError, type RequestOptions } from '@/app/httpClient';
+import { isHttpError } from '@/app/httpError';
 import { cursorOf, pathSegment, withQuery } from '@/app/requestUrl';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
 import type {
@@ -125,9 +127,24 @@ export async function addReward(
     .data;
 }
 
+/**
+ * The comment screen tells the member itself that a comment was not sent (and keeps it), so a
+ * failed send is reported but never also shown as the general failure alert.
+ */
+function commentFailed(error: HttpError): never {
+  const status = isHttpError(error) ? error.response?.status : undefined;
+  if (status === undefined || status < 400 || status > 499) {
+    captureException(error, 'A comment could not be sent.');
+  }
+  throw error;
+}
+
 /** Sends a comment form (see `buildCommentForm`); resolves with the new comment. */
 export async function addComment(postId: EntityId, form: FormData): Promise<Comment> {
-  return answeredComment((await httpClient.post<Comment>(`${postUrl(postId)}/comment`, form)).data);
+  const url = `${postUrl(postId)}/comment`;
+  return answeredComment(
+    (await httpClient.post<Comment>(url, form, { customErrorHandler: commentFailed })).data,
+  );
 }
 
 export async function addHighFiveToComment(

@@ -1,4 +1,5 @@
-import { describeFailure } from '@/app/failure';
+import { describeFailure, toFailure } from '@/app/failure';
+import { isHttpError } from '@/app/httpError';
 import { formFile } from '@/platform/formFile';
 import { bugReport } from '@/platform/bugReport';
 import type { EntityId } from '@/state/entities/entityTypes';
@@ -46,6 +47,8 @@ export type PostCreationOptions = {
   progress?: PostProgress;
   /** Waits between tries; a timer unless a test steps in. */
   wait?: (ms: number) => Promise<void>;
+  /** Ends the uploads when the member gives the post up; no further try starts. */
+  signal?: AbortSignal;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -63,12 +66,22 @@ export function uploadIntentOf(file: MediaSource, order: number): UploadIntent {
   return { mimetype, mediaType: mimetype.split('/')[0] ?? mimetype, order };
 }
 
+/**
+ * Logs the size of a file about to be sent, by its name only: the rest of its address is the
+ * device's own folder layout (and, on some phones, the member's name), which stays home.
+ */
 async function logFileInfo(uri: string): Promise<void> {
+  const name = fileNameOf(uri);
   try {
     const info = await formFile.describe(uri);
-    bugReport.log('debug', `Uploading ${uri}`, JSON.stringify(info));
+    bugReport.log('debug', `Uploading ${name}`, JSON.stringify(info));
   } catch (error) {
-    bugReport.log('warn', `Could not look at ${uri}`, String(error));
+    // The file system's message repeats the whole address; its kind is enough.
+    bugReport.log(
+      'warn',
+      `Could not look at ${name}`,
+      error instanceof Error ? error.name : 'unknown',
+    );
   }
 }
 
@@ -81,6 +94,7 @@ async function uploadFile(
   intent: UploadIntent,
   post: CreatedPost,
   wait: (ms: number) => Promise<void>,
+  signal: AbortSignal | undefined,
 ): Promise<void> {
   await logFileInfo(file.uri);
   for (let attempt = 0; ; attempt++) {
@@ -99,15 +113,27 @@ async function uploadFile(
         name: fileNameOf(file.uri),
         type: intent.mimetype,
       });
-      const answer = await postCreationEndpoints.postMediaUpload(post.id, intent.order, form);
+      const answer = await postCreationEndpoints.postMediaUpload(post.id, intent.order, form, {
+        signal,
+      });
       bugReport.log('debug', `Uploaded file ${intent.order} of post ${post.id}`, answer);
       return;
     } catch (error) {
       bugReport.log(
         'warn',
-        `Error occurred attempting to upload ${file.uri} for post ${post.id}`,
-        JSON.stringify(describeFailure(error)),
+        `Error occurred attempting to upload ${fileNameOf(file.uri)} for post ${post.id}`,
+        // A file that could not be read fails with a message naming its whole address.
+        JSON.stringify(
+          isHttpError(error)
+            ? describeFailure(error)
+            : { kind: 'file', error: error instanceof Error ? error.name : 'unknown' },
+        ),
       );
+      // A file given up is not tried again; nor is one whose line stalled, where each try
+      // would only wait out the stall again: the member hears at once and can try later.
+      const failure = toFailure(error);
+      const stalled = failure.kind === 'network' && failure.timedOut === true;
+      if (signal?.aborted === true || stalled) throw error;
       await wait(retryWait(attempt));
     }
   }
@@ -121,14 +147,21 @@ async function uploadFile(
  */
 async function create(
   record: FinishedPost,
-  { progress = { uploaded: new Set() }, wait = sleep }: PostCreationOptions = {},
+  { progress = { uploaded: new Set() }, wait = sleep, signal }: PostCreationOptions = {},
 ): Promise<PostCreationResult> {
   const files = filesOf(record);
   const intents = files.map(uploadIntentOf);
   if (progress.post === undefined) {
-    const { media: _media, ...fields } = record;
+    // The body names only what the endpoint reads: the cover is one of the files, and its
+    // record is a device address that must not leave the phone.
+    const { type, description, title, caption, allowRewards, allowComments } = record;
     progress.post = await postCreationEndpoints.createPost({
-      ...fields,
+      type,
+      description,
+      title,
+      caption,
+      allowRewards,
+      allowComments,
       mediaUploadIntents: intents,
     });
   }
@@ -136,7 +169,7 @@ async function create(
   const uploads = files.map(async (file, order) => {
     if (progress.uploaded.has(order)) return undefined;
     const intent = intents[order]!;
-    await uploadFile(file, intent, post, wait);
+    await uploadFile(file, intent, post, wait, signal);
     progress.uploaded.add(order);
     return undefined;
   });

@@ -23,6 +23,8 @@ export async function createPost(body: NewPostBody): Promise<CreatedPost> {
  */
 function uploadFailed(error: HttpError): never {
   const status = isHttpError(error) ? error.response?.status : undefined;
+  // An upload the member gave up ends as it should: there is nothing to report.
+  if (error.code === 'ERR_CANCELED') throw error;
   if (status === undefined || status < 400 || status > 499) {
     captureException(error, `put ${base()}/ request returned an unexpected response.`);
   }

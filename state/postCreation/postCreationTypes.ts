@@ -51,8 +51,11 @@ export type UploadIntent = {
   readonly order: number;
 };
 
-/** The body of a post creation: the record without its files, with one intent per file. */
-export type NewPostBody = Omit<FinishedPost, 'media'> & {
+/**
+ * The body of a post creation: the record without its files (the cover of an audio post is
+ * one of them), with one intent per file.
+ */
+export type NewPostBody = Omit<FinishedPost, 'media' | 'albumCover'> & {
   readonly mediaUploadIntents: readonly UploadIntent[];
 };
 

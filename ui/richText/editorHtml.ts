@@ -26,6 +26,13 @@ const ELEMENTS: Readonly<Record<string, string>> = {
 /** The attributes a link may carry; the editor writes the last two on every link. */
 const LINK_ATTRIBUTES = new Set(['href', 'target', 'rel']);
 
+/**
+ * How many inline elements may be open inside a paragraph. The editor never nests more than a
+ * few; a crafted text that nests deeper has its deeper tags read as no markup, so what they
+ * hold is drawn as text of the last level kept.
+ */
+export const MAX_OPEN_ELEMENTS = 16;
+
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
 const TAG = /^<(\/?)([a-z]+)((?:\s+[a-z-]+(?:\s*=\s*(?:"[^"<>]*"|'[^'<>]*'))?)*)\s*(\/?)>/i;
@@ -104,6 +111,8 @@ class TreeBuilder {
   readonly root: Building[] = [];
   /** The open paragraph, then the open inline elements inside it, outermost first. */
   private readonly open: Building[] = [];
+  /** Opening tags past the nesting cap, by node type; their closing tags close nothing. */
+  private readonly ignored: string[] = [];
   private text = '';
 
   constructor(private readonly key: KeyMaker) {}
@@ -120,6 +129,11 @@ class TreeBuilder {
       return true;
     }
     if (tag.closing) {
+      const ignored = this.ignored.lastIndexOf(tag.node);
+      if (ignored >= 0) {
+        this.ignored.splice(ignored, 1);
+        return true;
+      }
       let index = this.open.length - 1;
       while (index >= 0 && this.open[index]!.type !== tag.node) index--;
       if (index < 0) return false;
@@ -128,10 +142,15 @@ class TreeBuilder {
       return true;
     }
     if (tag.node === 'link' && this.open.some((node) => node.type === 'link')) return false;
+    if (tag.node !== 'paragraph' && this.open.length > MAX_OPEN_ELEMENTS) {
+      this.ignored.push(tag.node);
+      return true;
+    }
     this.flush();
     const node = makeNode(tag.node, this.key, '', tag.attributes);
     if (tag.node === 'paragraph') {
       this.open.length = 0;
+      this.ignored.length = 0;
       this.root.push(node);
     } else {
       this.container().push(node);

@@ -28,6 +28,13 @@ export function makeNode(
 const OPEN = '_open';
 const CLOSE = '_close';
 
+/**
+ * How deep the containers of one tokenized text nest. Emphasis is paired after the tokenizer's
+ * own nesting limit applies, so a run of thousands of asterisks would nest as deep; past this
+ * depth a pair adds no level, and its text joins the level above.
+ */
+export const MAX_TOKEN_DEPTH = 16;
+
 const isText = (type: string) => type === 'text' || type === 'text_special';
 
 /** Nests a tokenizer's flat tokens (opening and closing pairs) into a tree of nodes. */
@@ -42,11 +49,16 @@ export function tokenTree(tokens: readonly Token[], key: KeyMaker): Building[] {
 
   const root: Building[] = [];
   const open: Building[][] = [root];
+  /** Opening tokens past the depth cap that are still open. */
+  let skipped = 0;
   const add = (list: readonly Token[]) => {
     for (const token of list) {
       const siblings = open[open.length - 1] ?? root;
       if (token.type.endsWith(CLOSE)) {
-        if (open.length > 1) open.pop();
+        if (skipped > 0) skipped--;
+        else if (open.length > 1) open.pop();
+      } else if (token.type.endsWith(OPEN) && open.length > MAX_TOKEN_DEPTH) {
+        skipped++;
       } else if (token.type.endsWith(OPEN)) {
         const container = node(token, token.type.slice(0, -OPEN.length));
         container.content = '';

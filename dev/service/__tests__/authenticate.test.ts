@@ -151,6 +151,36 @@ describe('password reset by link', () => {
     expect([unknown.statusCode, unknown.body]).toEqual([known.statusCode, known.body]);
   });
 
+  it('mails links to the service’s own origin, whatever Host the request names', async () => {
+    const configured = await buildService({ secret: 's', origin: 'https://kalvo.example/' });
+    try {
+      await configured.app.inject({
+        method: 'POST',
+        url: '/api/authenticate/forgot-password/initiate',
+        payload: { email: 'ada@kalvo.test' },
+        headers: { host: 'attacker.example', 'x-forwarded-host': 'attacker.example' },
+      });
+      expect(configured.context.db.mails.at(-1)).toMatchObject({
+        kind: 'passwordLink',
+        link: expect.stringMatching(/^https:\/\/kalvo\.example\/forgot\?token=/),
+      });
+    } finally {
+      await configured.app.close();
+    }
+
+    // Unconfigured, the link names the address the service listens on.
+    await service.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = service.app.server.address() as { port: number };
+    await post(
+      '/authenticate/forgot-password/initiate',
+      { email: 'ada@kalvo.test' },
+      { host: 'attacker.example' },
+    );
+    expect(service.context.db.mails.at(-1)).toMatchObject({
+      link: expect.stringMatching(new RegExp(`^http://127\\.0\\.0\\.1:${port}/forgot\\?`)),
+    });
+  });
+
   it.each([
     ['a wrong token', { token: 'guess', e: 'dara@kalvo.test' }],
     ['another member’s e', { token: 'dev-reset-dara', e: 'ada@kalvo.test' }],
@@ -275,6 +305,32 @@ describe('sessions', () => {
     expect((await reset()).statusCode).toBe(200);
     expect(await signedIn(before)).toBe(false);
     expect(await signedIn(await signIn('dara@kalvo.test', 'reset-secret-4'))).toBe(true);
+  });
+
+  it.each([
+    ['without the current password', {}, 400],
+    ['with a wrong password', { password: 'kalvo-demo-1' }, 400],
+    ['with the current password', { password: 'kalvo-demo-4' }, 200],
+  ])('moves the e-mail address only %s', async (_case, fields, status) => {
+    const token = await signIn();
+    const change = await post(
+      '/user/current/edit/profile',
+      { email: 'taken-over@kalvo.test', ...fields },
+      asMember(token),
+    );
+    expect(change.statusCode).toBe(status);
+    const dara = service.context.db.members.find((member) => member.username === 'dara');
+    expect(dara?.email).toBe(status === 200 ? 'taken-over@kalvo.test' : 'dara@kalvo.test');
+  });
+
+  it('takes the unchanged address back without a password', async () => {
+    const token = await signIn();
+    const same = await post(
+      '/user/current/edit/profile',
+      { email: 'Dara@kalvo.test', bio: 'Hi' },
+      asMember(token),
+    );
+    expect(same.statusCode).toBe(200);
   });
 
   it('keeps a token when the profile changes without a new password', async () => {

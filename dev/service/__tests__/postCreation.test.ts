@@ -125,3 +125,93 @@ describe('a file upload', () => {
     expect(response.json()).toMatchObject({ error: { code } });
   });
 });
+
+describe('what a post shows of itself', () => {
+  const get = (url: string, username?: string) =>
+    service.app.inject({
+      method: 'GET',
+      url: `/api${url}`,
+      headers: username === undefined ? {} : as(username),
+    });
+
+  async function postWithFile(caption = 'At the pier #harbourlights') {
+    const post = (await createPost({ ...ONE_IMAGE, caption })).json<{
+      id: number;
+      postMedia: { uuid: string }[];
+    }>();
+    expect((await upload(post.id, 0, 'image/jpeg')).statusCode).toBe(200);
+    return { id: post.id, uuid: post.postMedia[0]!.uuid };
+  }
+
+  async function intoAlbum(postId: number): Promise<number> {
+    const album = await service.app.inject({
+      method: 'POST',
+      url: '/api/v1/albums',
+      headers: as('ada'),
+      payload: { title: 'Pier' },
+    });
+    const { albumId } = album.json<{ albumId: number }>();
+    await service.app.inject({
+      method: 'POST',
+      url: `/api/v1/albums/${albumId}/posts`,
+      headers: as('ada'),
+      payload: { postIds: [], albumCoverPostId: postId },
+    });
+    return albumId;
+  }
+
+  it('is hidden from others while it is outside any album', async () => {
+    const { id } = await postWithFile('Unfinished #halfdone');
+    expect((await get(`/post/${id}`, 'ada')).statusCode).toBe(200);
+    for (const username of ['bob', undefined]) {
+      expect((await get(`/post/${id}`, username)).statusCode).toBe(404);
+      expect((await get(`/v2/posts/${id}/album`, username)).json()).toMatchObject({
+        error: { code: 'POST_NOT_FOUND' },
+      });
+      expect((await get('/search/post?query=unfinished', username)).json()).toEqual([]);
+      expect((await get('/search/hashtag?query=halfdone', username)).json()).toEqual([]);
+    }
+
+    await intoAlbum(id);
+    expect((await get(`/post/${id}`, 'bob')).statusCode).toBe(200);
+    expect((await get('/search/hashtag?query=halfdone', 'bob')).json()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'post',
+      async (id: number) =>
+        service.app.inject({ method: 'DELETE', url: `/api/post/${id}`, headers: as('ada') }),
+    ],
+    [
+      'album',
+      async (id: number) => {
+        const albumId = await intoAlbum(id);
+        return service.app.inject({
+          method: 'DELETE',
+          url: `/api/v1/albums/${albumId}`,
+          headers: as('ada'),
+        });
+      },
+    ],
+  ])('serves no file of a deleted %s', async (_case, remove) => {
+    const { id, uuid } = await postWithFile();
+    expect((await get(`/media/post/${uuid}`)).statusCode).toBe(200);
+    expect((await remove(id)).statusCode).toBe(200);
+    expect((await get(`/media/post/${uuid}`)).statusCode).toBe(404);
+  });
+
+  it('refuses an SVG as a picture, and serves uploads as their stored type, never sniffed', async () => {
+    const svg = await createPost({
+      ...ONE_IMAGE,
+      mediaUploadIntents: [{ mimetype: 'image/svg+xml', mediaType: 'image', order: 0 }],
+    });
+    expect(svg.statusCode).toBe(400);
+    expect(svg.json()).toMatchObject({ error: { code: 'INVALID_MEDIA' } });
+
+    const { uuid } = await postWithFile();
+    const served = await get(`/media/post/${uuid}`);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+});

@@ -145,3 +145,83 @@ it('answers a comment high-five page with its cursor', async () => {
     },
   });
 });
+
+describe('text that shows nothing, and where comments go', () => {
+  const usernameOf = (id: number) =>
+    service.context.db.members.find((member) => member.id === id)!.username;
+
+  function commentForm(fields: Record<string, string>) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return new Request('http://local/', { method: 'POST', body: form });
+  }
+
+  async function comment(postId: number, fields: Record<string, string>, username = 'bob') {
+    const request = commentForm(fields);
+    return service.app.inject({
+      method: 'POST',
+      url: `/api/post/${postId}/comment`,
+      headers: { ...as(username), 'content-type': request.headers.get('content-type')! },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+  }
+
+  it.each([
+    ['an empty paragraph', '<p><br></p>'],
+    ['spaces', '   '],
+    ['nothing', ''],
+    ['zero-width spaces', '<p>\u200b\u200b&nbsp;\ufeff</p>'],
+  ])('refuses an edit that leaves a status with %s', async (_case, description) => {
+    const status = service.context.db.posts.find((post) => post.postType === 'status')!;
+    const before = status.description;
+    const response = await service.app.inject({
+      method: 'POST',
+      url: `/api/post/${status.id}/edit`,
+      headers: as(usernameOf(status.userId)),
+      payload: { description },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: { code: 'EMPTY_STATUS' } });
+    expect(status.description).toBe(before);
+  });
+
+  it('refuses a comment of zero-width characters only', async () => {
+    const response = await comment(101, { contents: '\u200b\u200d \u2060' });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ error: { code: 'EMPTY_COMMENT' } });
+  });
+
+  it('obeys the album’s switch for every post of the album', async () => {
+    const { db } = service.context;
+    // Not the album of post 101, which the next case comments on.
+    const threadAlbum = db.posts.find((entry) => entry.id === 101)!.albumId;
+    const post = db.posts.find(
+      (entry) => entry.albumId !== null && entry.albumId !== threadAlbum && entry.allowComments,
+    )!;
+    const album = db.albums.find((entry) => entry.id === post.albumId)!;
+    const owner = usernameOf(album.userId);
+    const off = await service.app.inject({
+      method: 'PATCH',
+      url: `/api/v1/albums/${album.id}`,
+      headers: as(owner),
+      payload: { allowComments: false },
+    });
+    expect(off.statusCode).toBe(200);
+    const response = await comment(post.id, { contents: 'Still here?' });
+    expect(response.statusCode).toBe(403);
+    // And the post says so, so the app offers no comment box.
+    const shown = await service.app.inject({ method: 'GET', url: `/api/post/${post.id}` });
+    expect(JSON.stringify(shown.json())).toContain('"allowComments":false');
+    expect(response.json()).toMatchObject({ error: { code: 'COMMENTS_DISABLED' } });
+  });
+
+  it('puts a reply to a reply into the thread of the comment it answers', async () => {
+    const reply = service.context.db.comments.find(
+      (entry) => entry.postId === 101 && entry.parentId !== null,
+    )!;
+    const response = await comment(101, { contents: 'Me too', parentId: String(reply.id) });
+    expect(response.statusCode).toBe(200);
+    const created = service.context.db.comments.at(-1)!;
+    expect(created).toMatchObject({ comment: 'Me too', parentId: reply.parentId });
+  });
+});

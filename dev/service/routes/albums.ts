@@ -7,6 +7,7 @@ import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 import { removePost } from './posts';
 import {
   canSee,
+  isPublished,
   memberById,
   PAGE_SIZE,
   parseCursor,
@@ -267,12 +268,15 @@ export function albumRoutes(app: FastifyInstance, context: ServiceContext): void
     const post = db.posts.find((entry) =>
       id !== undefined ? entry.id === id : entry.slug === key,
     );
-    if (post === undefined) return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
-    const album = albums().find((entry) => entry.id === post.albumId);
-    if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
+    if (post === undefined || !isPublished(post, viewer)) {
+      return sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
+    }
+    // Whether the post has an album is the author's to tell those who may see the post.
     if (!canSee(db, viewer, post.userId)) {
       return sendError(reply, 403, 'PRIVATE_ACCOUNT', 'This account is private');
     }
+    const album = albums().find((entry) => entry.id === post.albumId);
+    if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'Album not found');
     return { album: { id: album.id, ref: album.ref } };
   });
 }

@@ -4,10 +4,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
   type Body,
+  EARLIEST_BIRTH_YEAR,
   EMAIL_FORM,
   endSessions,
+  FIELD_LIMITS,
   isOldEnough,
   isUsablePassword,
+  overLongField,
   parseDay,
   refuse,
   sameSecret,
@@ -15,8 +18,8 @@ import {
   text,
 } from '../accountRules';
 import type { ServiceContext } from '../context';
-import { originOf } from '../memberRecords';
 import { newMember, type SeedMember } from '../seed';
+import { RESET_MAILS_REFUSED, resetMails, tooMany, windowThrottle } from '../throttle';
 
 /** How long a mailed reset link stays valid. */
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -24,6 +27,10 @@ const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
 /** Failed sign-ins one address may have within the window before it is paused. */
 export const SIGN_IN_ATTEMPTS = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+
+/** Address checks one client may make within the window. */
+export const ADDRESS_CHECKS = 20;
+export const ADDRESS_CHECK_WINDOW_MS = 15 * 60 * 1000;
 
 const USERNAME_FORM = /^[A-Za-z0-9._]{3,30}$/;
 
@@ -116,7 +123,14 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     return { signedOut: true };
   });
 
+  // Whether an address has an account is asked once or twice per sign-up, not in bulk.
+  const checks = windowThrottle(context.now, ADDRESS_CHECKS, ADDRESS_CHECK_WINDOW_MS);
+
   app.post<{ Body: Body }>('/authenticate/check', async (request, reply) => {
+    const wait = checks.take(request.ip);
+    if (wait > 0) {
+      return tooMany(reply, wait, 'Too many address checks. Please try again later.');
+    }
     const email = text(request.body, 'email');
     if (email === undefined || !EMAIL_FORM.test(email.trim())) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
@@ -147,6 +161,20 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     const email = text(request.body, 'email')?.trim() ?? '';
     const password = text(request.body, 'password') ?? '';
     const dateOfBirth = text(request.body, 'dateOfBirth') ?? '';
+    const country = text(request.body, 'countryOfResidence') ?? '';
+    const gender = text(request.body, 'gender') ?? '';
+    const tooLong = overLongField({ name, email, country, gender });
+    if (tooLong !== undefined) {
+      return refuse(
+        reply,
+        400,
+        'FIELD_TOO_LONG',
+        `The ${tooLong} can have at most ${FIELD_LIMITS[tooLong]} characters.`,
+      );
+    }
+    if (Number(/^\d{4}/.exec(dateOfBirth)?.[0] ?? EARLIEST_BIRTH_YEAR) < EARLIEST_BIRTH_YEAR) {
+      return refuse(reply, 400, 'DATE_OF_BIRTH_INVALID', 'Please give your date of birth.');
+    }
     if (!USERNAME_FORM.test(username)) {
       return refuse(reply, 400, 'USERNAME_INVALID', 'Please choose a valid username.');
     }
@@ -180,8 +208,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
         password,
         createdAt: new Date().toISOString(),
       }),
-      country: text(request.body, 'countryOfResidence') ?? '',
-      gender: text(request.body, 'gender') ?? '',
+      country,
+      gender,
       dateOfBirth,
     };
     db.members.push(member);
@@ -198,6 +226,8 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     if (email === undefined || !EMAIL_FORM.test(email.trim())) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
     }
+    const wait = resetMails(context).take(email.trim().toLowerCase());
+    if (wait > 0) return tooMany(reply, wait, RESET_MAILS_REFUSED);
     const member = memberByEmail(email);
     if (member !== undefined) {
       const token = randomBytes(24).toString('base64url');
@@ -212,7 +242,7 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
       db.mails.push({
         to: member.email,
         kind: 'passwordLink',
-        link: `${originOf(request)}/forgot?${query.toString()}`,
+        link: `${context.origin()}/forgot?${query.toString()}`,
         sentAt: new Date().toISOString(),
       });
     }

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { SeedAlbum, SeedMember, SeedPost } from '../seed';
 
-import { audioCover, postMediaView, userView } from './postViews';
+import { audioCover, commentsAllowed, postMediaView, userView } from './postViews';
 
 /**
  * The feed resources. Every feed is a list of album items, each album shown through its cover
@@ -89,11 +89,22 @@ function pageAfter(ranked: SeedAlbum[], query: Query, count: number) {
   return { page, after: next < ranked.length ? encodeAfter(next) : null };
 }
 
-/** Whether the text carries "#" and the tag as a whole word, in any letter case. */
+/**
+ * Whether the text carries "#" and the tag as a whole word, in any letter case. Found by
+ * plain search, not a pattern built from the tag: a member's tag of any length or symbols is
+ * only text.
+ */
 export function hasTag(text: string, tag: string): boolean {
-  const escaped = tag.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`#${escaped}(?![\\p{L}\\p{N}_])`, 'iu').test(text);
+  const haystack = text.toLowerCase();
+  const needle = `#${tag.toLowerCase()}`;
+  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + 1)) {
+    const next = haystack.codePointAt(at + needle.length);
+    if (next === undefined || !WORD_CHARACTER.test(String.fromCodePoint(next))) return true;
+  }
+  return false;
 }
+
+const WORD_CHARACTER = /^[\p{L}\p{N}_]$/u;
 
 /** A stable pseudo-random rank of an album under a recommendation model. */
 function modelRank(model: string, albumId: number): number {
@@ -147,7 +158,7 @@ function feedsOf(db: Db, viewer: SeedMember) {
       albumCover: audioCover(post),
       albumId: post.albumId,
       allowAwards: post.allowRewards,
-      allowComments: post.allowComments,
+      allowComments: commentsAllowed(db, post),
       awardsCount: counts.awards,
       likesCount: counts.likes,
       commentsCount: counts.comments,

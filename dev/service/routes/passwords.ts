@@ -13,6 +13,7 @@ import {
   text,
 } from '../accountRules';
 import type { ServiceContext } from '../context';
+import { RESET_MAILS_REFUSED, resetMails, tooMany } from '../throttle';
 
 /** A mailed code stays valid this long. */
 export const PASSWORD_CODE_LIFETIME_MS = 2 * 60 * 1000;
@@ -35,6 +36,9 @@ export function passwordRoutes(app: FastifyInstance, context: ServiceContext): v
     if (email === undefined || !EMAIL_FORM.test(email)) {
       return refuse(reply, 400, 'EMAIL_INVALID', 'Please enter a valid e-mail address.');
     }
+    // Each new code renews the guesses allowed, so codes are counted per address.
+    const wait = resetMails(context).take(email.toLowerCase());
+    if (wait > 0) return tooMany(reply, wait, RESET_MAILS_REFUSED);
     const member = db.members.find((candidate) => sameText(candidate.email, email));
     if (member === undefined) {
       return refuse(reply, 404, 'EMAIL_NOT_REGISTERED', 'Email is not registered');

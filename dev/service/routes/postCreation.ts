@@ -3,10 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { IMAGE_TYPES } from '../memberRecords';
 import { acceptMultipart, readFilePart } from '../multipart';
 import type { SeedMedia, SeedPost } from '../seed';
 
-import { parseId, postView, sendError } from './postViews';
+import { parseId, postView, sendError, visibleText } from './postViews';
 
 type MediaKind = SeedMedia['mediaType'];
 
@@ -69,14 +70,7 @@ const MIME_TYPE = /^([a-z]+)\/[a-z0-9.+-]+(;[ a-z0-9=.,+"-]*)?$/i;
 const MAX_TITLE_LENGTH = 1000;
 const MAX_TEXT_LENGTH = 10_000;
 const MAX_FILES = 10;
-
-/** The text a status's HTML shows, without its markup. */
-function visibleText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;|&#160;|\s/g, '')
-    .trim();
-}
+const POST_IMAGE_TYPES = new Set([...Object.keys(IMAGE_TYPES), 'image/heif', 'image/avif']);
 
 /** The intents of a creation body, or the reason they were refused. */
 function intentsOf(value: unknown): UploadIntent[] | string {
@@ -88,6 +82,11 @@ function intentsOf(value: unknown): UploadIntent[] | string {
     const kind = typeof mimetype === 'string' ? MIME_TYPE.exec(mimetype)?.[1] : undefined;
     if (typeof mimetype !== 'string' || kind === undefined || !MEDIA_KINDS.includes(kind)) {
       return `File ${index} needs an image, video or audio type`;
+    }
+    // Only pictures that are pictures: an SVG is a document that can run script on the
+    // app's own origin when opened, so it is refused here as for photos and banners.
+    if (kind === 'image' && !POST_IMAGE_TYPES.has(mimetype.toLowerCase())) {
+      return `File ${index} is not a picture type the service takes`;
     }
     if (mediaType !== kind) return `File ${index} is announced as ${kind}`;
     if (order !== index) return `File ${index} is out of order`;

@@ -70,6 +70,29 @@ export function memberById(db: Db, id: number): SeedMember {
  * Whether the viewer may see what this author published: public authors are visible to all but
  * those they blocked; private ones only to themselves and their followers.
  */
+/** Characters that take no room: zero-width spaces and joiners, the word joiner, a BOM. */
+const INVISIBLE = /[\s\u00ad\u180e\u200b-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/gu;
+
+/**
+ * The text a member's writing shows, without its markup, character references of spaces,
+ * white space and characters that take no room: empty when nothing would be seen.
+ */
+export function visibleText(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|#160|#xa0|#8203|#x200b|zwsp|zwj|zwnj|#65279|#xfeff);/gi, '')
+    .replace(INVISIBLE, '');
+}
+
+/**
+ * Whether a post is out for others to see: a post waits outside any album from its creation
+ * until its album takes it, and a publish given up half-way can leave one there; only its
+ * author sees it meanwhile.
+ */
+export function isPublished(post: SeedPost, viewer: SeedMember | undefined): boolean {
+  return post.albumId !== null || viewer?.id === post.userId;
+}
+
 export function canSee(db: Db, viewer: SeedMember | undefined, authorId: number): boolean {
   if (viewer?.id === authorId) return true;
   if (
@@ -104,6 +127,17 @@ export function postMediaView(db: Db, post: SeedPost) {
   }));
 }
 
+/**
+ * Whether a post takes comments: its own switch and its album's both, the album's covering
+ * every post of it.
+ */
+export function commentsAllowed(db: Db, post: SeedPost): boolean {
+  const album = db.albums.find((entry) => entry.id === post.albumId);
+  const albumAllows =
+    album === undefined || !('allowComments' in album) || album.allowComments !== false;
+  return post.allowComments && albumAllows;
+}
+
 /** A post in the client's field names, as the "/post" resources write it. */
 export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined) {
   const likes = db.likes.filter((like) => like.postId === post.id);
@@ -121,7 +155,7 @@ export function postView(db: Db, post: SeedPost, viewer: SeedMember | undefined)
     albumCover: audioCover(post),
     albumId: post.albumId,
     allowRewards: post.allowRewards,
-    allowComments: post.allowComments,
+    allowComments: commentsAllowed(db, post),
     rewardsCount: awards.length,
     highFivesCount: likes.length,
     commentsCount: db.comments.filter((comment) => comment.postId === post.id).length,

@@ -7,7 +7,9 @@ import type { SeedComment, SeedMember, SeedPost } from '../seed';
 
 import {
   canSee,
+  commentsAllowed,
   commentView,
+  isPublished,
   memberById,
   pageBefore,
   parseCursor,
@@ -16,6 +18,7 @@ import {
   sendError,
   userView,
   userWithRelation,
+  visibleText,
 } from './postViews';
 
 type PostParams = { Params: { id: string }; Querystring: { before?: string } };
@@ -79,7 +82,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
   ): SeedPost | undefined {
     const id = parseId(request.params.id);
     const post = id === undefined ? undefined : db.posts.find((entry) => entry.id === id);
-    if (post === undefined) {
+    if (post === undefined || !isPublished(post, viewer)) {
       void sendError(reply, 404, 'POST_NOT_FOUND', 'Post not found');
       return undefined;
     }
@@ -170,7 +173,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     const found = memberAndPost(request, reply);
     if (found === undefined) return reply;
     const { member, post } = found;
-    if (!post.allowComments) {
+    if (!commentsAllowed(db, post)) {
       return sendError(reply, 403, 'COMMENTS_DISABLED', 'Comments are turned off for this post');
     }
     const form = await readForm(request);
@@ -184,7 +187,7 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (text.length > MAX_COMMENT_LENGTH) {
       return sendError(reply, 400, 'COMMENT_TOO_LONG', 'Comments are at most 2000 characters');
     }
-    if (audio === undefined && text.trim() === '') {
+    if (audio === undefined && visibleText(text) === '') {
       return sendError(reply, 400, 'EMPTY_COMMENT', 'A comment needs text or a recording');
     }
     if (audio !== undefined && !audio.type.startsWith('audio/')) {
@@ -195,7 +198,9 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
     if (typeof parentText === 'string' && parentText !== '') {
       const parent = commentOf(post, parentText, reply);
       if (parent === undefined) return reply;
-      parentId = parent.id;
+      // Replies are one level deep, as the app shows them: a reply to a reply joins the
+      // thread of the comment it answers.
+      parentId = parent.parentId ?? parent.id;
     }
 
     const id = db.nextId('comments');
@@ -354,6 +359,14 @@ function defineRoutes(app: FastifyInstance, context: ServiceContext): void {
       }
       changes[field] = value;
     }
+    // As at creation: a status is its text, and an edit cannot leave it showing nothing.
+    if (
+      post.postType === 'status' &&
+      typeof changes.description === 'string' &&
+      visibleText(changes.description) === ''
+    ) {
+      return sendError(reply, 400, 'EMPTY_STATUS', 'A status needs some text');
+    }
     Object.assign(post, changes);
     return { id: post.id, ...changes };
   });
@@ -429,13 +442,17 @@ export function removeCommentTree(db: Db, commentId: number): void {
 
 /** Removes a post with everything that hangs on it. */
 export function removePost(db: Db, postId: number): void {
-  // Files uploaded into the post go with it; seeded media may be shared and stays.
-  const uploaded = db.posts
-    .find((post) => post.id === postId)
-    ?.media.filter((uuid) => db.uploads.delete(uuid));
-  if (uploaded !== undefined && uploaded.length > 0) {
-    db.media = db.media.filter((medium) => !uploaded.includes(medium.uuid));
+  // Files uploaded into the post go with it, found by the file name the upload store keeps
+  // (not the medium's uuid); seeded media may be shared and stays.
+  const uuids = new Set(db.posts.find((post) => post.id === postId)?.media ?? []);
+  const uploaded = db.media.filter(
+    (medium) => uuids.has(medium.uuid) && db.uploads.get(medium.file) !== undefined,
+  );
+  for (const medium of uploaded) {
+    db.uploads.delete(medium.file);
+    if (medium.thumbFile !== undefined) db.uploads.delete(medium.thumbFile);
   }
+  if (uploaded.length > 0) db.media = db.media.filter((medium) => !uploaded.includes(medium));
   const comments = new Set(db.comments.filter((c) => c.postId === postId).map((c) => c.id));
   db.posts = db.posts.filter((post) => post.id !== postId);
   db.comments = db.comments.filter((comment) => comment.postId !== postId);

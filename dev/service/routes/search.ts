@@ -1,20 +1,77 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import type { Db } from '../db';
 import type { SeedMember, SeedPost } from '../seed';
 
 import { hasTag } from './feeds';
-import { canSee, pageBefore, parseCursor, postView, userWithRelation } from './postViews';
+import {
+  canSee,
+  isPublished,
+  pageBefore,
+  parseCursor,
+  postView,
+  userWithRelation,
+} from './postViews';
 
 /** Results per page of the suggestion searches. */
 const PAGE_SIZE = 20;
 
-type SearchQuery = { query?: string; page?: string };
-type PagedQuery = { query?: string; before?: string };
+type SearchQuery = { query?: unknown; page?: unknown };
+type PagedQuery = { query?: unknown; before?: unknown };
 
-function pageOf<T>(items: T[], page: string | undefined): T[] {
-  const number = Number(page ?? '1');
+/** The longest text a search takes: no name, tag or phrase a member looks for is longer. */
+export const MAX_QUERY_LENGTH = 100;
+
+/** Control characters, bytes that were no text (decoded as U+FFFD) and lone surrogates. */
+const ODD_CHARACTERS = /[\p{Cc}\uFFFD]|\p{Cs}/u;
+
+/**
+ * A search's text, trimmed, or undefined after answering 400: a query that is missing, not
+ * one text (a repeated or bracketed key), too long, or holds characters that are no text.
+ */
+function searchText(
+  request: FastifyRequest,
+  value: unknown,
+  reply: FastifyReply,
+): string | undefined {
+  const refusal = hasUndecodableQuery(request.url)
+    ? 'The search query holds bytes that are not text'
+    : refusalOf(value);
+  if (refusal === undefined) return (value as string).trim();
+  void reply.code(400).send({ error: refusal });
+  return undefined;
+}
+
+/**
+ * Whether the query string holds an escape that decodes to no text (such as "%FF"), which
+ * the query parser would otherwise hand on as the escape's own characters.
+ */
+function hasUndecodableQuery(url: string): boolean {
+  const query = url.slice(url.indexOf('?') + 1 || url.length);
+  return query.split('&').some((part) => {
+    try {
+      decodeURIComponent(part);
+      return false;
+    } catch {
+      return true;
+    }
+  });
+}
+
+function refusalOf(value: unknown): string | undefined {
+  if (value !== undefined && typeof value !== 'string') return 'Send one search query as text';
+  const text = value?.trim() ?? '';
+  if (text === '') return 'A search query is required';
+  if (text.length > MAX_QUERY_LENGTH) {
+    return `A search query can have at most ${MAX_QUERY_LENGTH} characters`;
+  }
+  if (ODD_CHARACTERS.test(text)) return 'The search query holds characters that are not text';
+  return undefined;
+}
+
+function pageOf<T>(items: T[], page: unknown): T[] {
+  const number = typeof page === 'string' ? Number(page) : 1;
   const index = Number.isInteger(number) && number > 0 ? number - 1 : 0;
   return items.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
 }
@@ -48,10 +105,8 @@ function suggestionRoutes(app: FastifyInstance, context: ServiceContext): void {
   const { db } = context;
 
   app.get<{ Querystring: SearchQuery }>('/v2/search/usernames', async (request, reply) => {
-    const query = request.query.query?.trim().toLowerCase();
-    if (query === undefined || query === '') {
-      return reply.code(400).send({ error: 'A search query is required' });
-    }
+    const query = searchText(request, request.query.query, reply)?.toLowerCase();
+    if (query === undefined) return reply;
     const hidden = hiddenFrom(db, context.memberOf(request), false);
     const matches = db.members.filter(
       (member) =>
@@ -71,10 +126,9 @@ function suggestionRoutes(app: FastifyInstance, context: ServiceContext): void {
   });
 
   app.get<{ Querystring: SearchQuery }>('/v2/search/hashtags', async (request, reply) => {
-    const query = request.query.query?.trim().replace(/^#/, '').toLowerCase();
-    if (query === undefined || query === '') {
-      return reply.code(400).send({ error: 'A search query is required' });
-    }
+    const query = searchText(request, request.query.query, reply)?.replace(/^#/, '').toLowerCase();
+    if (query === undefined) return reply;
+    if (query === '') return reply.code(400).send({ error: 'A search query is required' });
     const matches = db.hashtags
       .map((hashtag, index) => ({ id: index + 1, hashtag }))
       .filter(({ hashtag }) => hashtag.toLowerCase().includes(query));
@@ -102,14 +156,20 @@ function pagedSearchRoutes(app: FastifyInstance, context: ServiceContext): void 
 
   /** The query's text (its leading sign dropped) and cursor, or undefined after a 400. */
   const readQuery = (
+    request: FastifyRequest,
     query: PagedQuery,
     sign: string,
     reply: FastifyReply,
   ): Omit<Search, 'viewer'> | undefined => {
-    const raw = query.query?.trim() ?? '';
+    const raw = searchText(request, query.query, reply);
+    if (raw === undefined) return undefined;
     const text = (raw.startsWith(sign) ? raw.slice(sign.length) : raw).trim().toLowerCase();
     if (text === '') {
       void reply.code(400).send({ error: 'A search query is required' });
+      return undefined;
+    }
+    if (query.before !== undefined && typeof query.before !== 'string') {
+      void reply.code(400).send({ error: 'Invalid cursor' });
       return undefined;
     }
     const before = parseCursor(query.before);
@@ -132,7 +192,11 @@ function pagedSearchRoutes(app: FastifyInstance, context: ServiceContext): void 
   const posts = ({ before, viewer }: Search, matches: (post: SeedPost) => boolean) => {
     const hidden = hiddenFrom(db, viewer, true);
     const found = db.posts.filter(
-      (post) => !hidden.has(post.userId) && canSee(db, viewer, post.userId) && matches(post),
+      (post) =>
+        isPublished(post, viewer) &&
+        !hidden.has(post.userId) &&
+        canSee(db, viewer, post.userId) &&
+        matches(post),
     );
     return pageBefore(found, before).map((post) => ({
       ...postView(db, post, viewer),
@@ -150,25 +214,25 @@ function pagedSearchRoutes(app: FastifyInstance, context: ServiceContext): void 
     hasTag(post.caption, tag) || hasTag(post.description, tag);
 
   app.get<{ Querystring: PagedQuery }>('/search/user', async (request, reply) => {
-    const query = readQuery(request.query, '@', reply);
+    const query = readQuery(request, request.query, '@', reply);
     if (query === undefined) return reply;
     return members({ ...query, viewer: context.memberOf(request) });
   });
 
   app.get<{ Querystring: PagedQuery }>('/search/post', async (request, reply) => {
-    const query = readQuery(request.query, '', reply);
+    const query = readQuery(request, request.query, '', reply);
     if (query === undefined) return reply;
     return posts({ ...query, viewer: context.memberOf(request) }, byText(query.text));
   });
 
   app.get<{ Querystring: PagedQuery }>('/search/hashtag', async (request, reply) => {
-    const query = readQuery(request.query, '#', reply);
+    const query = readQuery(request, request.query, '#', reply);
     if (query === undefined) return reply;
     return posts({ ...query, viewer: context.memberOf(request) }, byTag(query.text));
   });
 
   app.get<{ Querystring: PagedQuery }>('/search/all', async (request, reply) => {
-    const query = readQuery({ query: request.query.query }, '', reply);
+    const query = readQuery(request, { query: request.query.query }, '', reply);
     if (query === undefined) return reply;
     const search = { ...query, viewer: context.memberOf(request) };
     return {

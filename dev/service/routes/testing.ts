@@ -66,7 +66,7 @@ export function playOutage(context: ServiceContext) {
 
 /**
  * Test-harness routes, mounted only when the service is built for tests: they echo what a
- * request carried, answer any status, drop or hold the connection, or switch an outage of the
+ * request carried, answer any status, drop or hold the connection, trickle an answer, or switch an outage of the
  * whole API (or of one `path` and `method`) on (PUT /__test/outage with {status, error},
  * {status, body, contentType}, {drop: true} or {stall: true}) and off (DELETE
  * /__test/outage, which also closes the held connections), and read the mails the service
@@ -106,4 +106,23 @@ export function testingRoutes(app: FastifyInstance, context: ServiceContext): vo
     return new Promise(() => undefined);
   });
   app.all('/__test/stall', async (request, reply) => stall(context, request, reply));
+  // A slow connection that keeps moving: the answer's JSON arrives in `chunks` pieces, one
+  // every `ms` milliseconds.
+  app.get<{ Querystring: { chunks?: string; ms?: string } }>(
+    '/__test/trickle',
+    async (request, reply) => {
+      const chunks = Math.min(Math.max(Number(request.query.chunks) || 1, 1), 100);
+      const ms = Math.min(Math.max(Number(request.query.ms) || 0, 0), 5000);
+      reply.hijack();
+      const raw = reply.raw;
+      raw.writeHead(200, { 'content-type': 'application/json' });
+      raw.write('{"pieces":[');
+      for (let piece = 0; piece < chunks; piece++) {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        if (raw.destroyed) return;
+        raw.write(`${piece === 0 ? '' : ','}${piece}`);
+      }
+      raw.end(']}');
+    },
+  );
 }

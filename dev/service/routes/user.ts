@@ -21,7 +21,7 @@ import {
   summary,
 } from '../memberRecords';
 import { acceptEmptyForms, acceptMultipart } from '../multipart';
-import { endSessions } from '../accountRules';
+import { endSessions, FIELD_LIMITS, overLongField, sameSecret } from '../accountRules';
 import type { SeedMember } from '../seed';
 
 type Named = { Params: { username: string } };
@@ -273,6 +273,15 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
     if (changes.name !== undefined && (changes.name === '' || changes.name.length > 60)) {
       return sendError(reply, 400, 'BAD_NAME', 'Your name needs 1 to 60 characters.');
     }
+    const tooLong = overLongField({ email: changes.email, country: changes.country });
+    if (tooLong !== undefined) {
+      return sendError(
+        reply,
+        400,
+        'FIELD_TOO_LONG',
+        `The ${tooLong} can have at most ${FIELD_LIMITS[tooLong]} characters.`,
+      );
+    }
     if (changes.bio !== undefined && changes.bio.length > 300) {
       return sendError(reply, 400, 'BAD_BIO', 'Your bio can be at most 300 characters.');
     }
@@ -298,11 +307,17 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
       const wanted = changes.email.toLowerCase();
       if (others.some((candidate) => candidate.email.toLowerCase() === wanted)) {
         return sendError(reply, 409, 'EMAIL_TAKEN', 'Another account uses that e-mail address.');
+      } // Whoever holds a session alone must not move the address a reset mail goes to.
+      if (
+        wanted !== member.email.toLowerCase() &&
+        !sameSecret(text(body.password) ?? '', member.password)
+      ) {
+        return sendError(reply, 400, 'WRONG_PASSWORD', 'Your current password is not right.');
       }
     }
     const newPassword = text(body.newPassword);
     if (newPassword !== undefined && newPassword !== '') {
-      if (text(body.password) !== member.password) {
+      if (!sameSecret(text(body.password) ?? '', member.password)) {
         return sendError(reply, 400, 'WRONG_PASSWORD', 'Your current password is not right.');
       }
       if (newPassword.length < MIN_PASSWORD) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import {
+  canSeeContent,
   findMember,
   hasRequested,
   isFollowing,
@@ -13,8 +14,12 @@ import {
   summary,
 } from '../memberRecords';
 import { acceptEmptyForms, acceptMultipart } from '../multipart';
+import { tooMany, windowThrottle } from '../throttle';
 
 const MAX_CONTACTS = 2000;
+/** Contact look-ups one member may make within the window. */
+export const CONTACT_LOOKUPS = 10;
+export const CONTACT_LOOKUP_WINDOW_MS = 60 * 60 * 1000;
 const MAX_INTERESTS = 50;
 
 const isTextList = (value: unknown, max: number): value is string[] =>
@@ -79,9 +84,16 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
     return { profile: profileRecord(db, member, member, originOf(request)) };
   });
 
+  // An address book is matched a few times a day, not address by address.
+  const lookups = windowThrottle(context.now, CONTACT_LOOKUPS, CONTACT_LOOKUP_WINDOW_MS);
+
   app.post('/v3/users/contacts', async (request, reply) => {
     const member = context.requireMember(request, reply);
     if (member === undefined) return reply;
+    const wait = lookups.take(String(member.id));
+    if (wait > 0) {
+      return tooMany(reply, wait, 'Too many contact look-ups. Please try again later.');
+    }
     const contacts = (request.body as { contacts?: unknown } | undefined)?.contacts;
     if (!isTextList(contacts, MAX_CONTACTS)) {
       return sendError(reply, 400, 'BAD_CONTACTS', 'Send "contacts" as a list of e-mail texts.');
@@ -97,8 +109,15 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
       const owner = db.members.find(
         (candidate) => candidate.email.toLowerCase() === address.toLowerCase(),
       );
-      if (owner === undefined) contactsWithoutAccount.push(address);
-      else if (owner.id !== member.id && !isHiddenFrom(db, owner, member)) {
+      // Whom the member may not see is not named: their address reads as one without an
+      // account, so the answer tells nothing a stranger could not already know.
+      if (
+        owner === undefined ||
+        isHiddenFrom(db, owner, member) ||
+        !canSeeContent(db, owner, member)
+      ) {
+        contactsWithoutAccount.push(address);
+      } else if (owner.id !== member.id) {
         users.push({
           ...summary(owner, origin),
           isFollowing: isFollowing(db, member.id, owner.id),

@@ -1,6 +1,7 @@
 import { captureException } from '@/app/captureException';
 import { bugReport } from '@/platform/bugReport';
 import { type CacheFolder, documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { fileNameOf } from '@/state/post/commentForm';
 import type { MediaSource } from '@/state/postCreation/postCreationTypes';
 
 export const AUDIO_DOCUMENT_TYPES: readonly string[] = Object.freeze(['audio/*']);
@@ -39,7 +40,7 @@ async function copyToCache(
   const extension = temporaryExtension(picked.name);
   const path = `${cache.address}/${id}${extension === '' ? '' : `.${extension}`}`;
   if (cache.exists(path)) cache.remove(path);
-  bugReport.log('debug', `Copying temp file to ${path}`);
+  bugReport.log('debug', `Copying temp file to ${fileNameOf(path)}`);
   await cache.copy(decoded(picked.uri), path);
   return path.includes('file://') ? path : `file://${path}`;
 }
@@ -56,7 +57,8 @@ export async function uploadAudioFile(
   try {
     const picked = await documentPicker.pick(AUDIO_DOCUMENT_TYPES);
     if (picked === null) return;
-    bugReport.log('debug', `URI of picked document: ${picked.uri}`);
+    // Names only: the rest of an address is the device's own folder layout, which stays home.
+    bugReport.log('debug', `Picked document: ${fileNameOf(picked.uri)}`);
     const cache = documentPicker.cache;
     const uri = cache === null ? picked.uri : await copyToCache(cache, picked, makeId());
     onPicked(picked.mimeType === undefined ? { uri } : { uri, mimeType: picked.mimeType });

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,8 +40,8 @@ export function CreateAlbumModal() {
   const { isPublishing, publish, giveUp } = usePublishAlbum(dispatch);
   const [isPublished, setIsPublished] = useState(false);
 
-  // Leaving while the album is being published would lose track of it.
-  usePreventRemove(isPublishing, () => undefined);
+  // The member may leave while the files upload: leaving gives the album up, which stops the
+  // uploads and removes what was made (see usePublishAlbum).
   // The composer closes once published, when it no longer holds its way out back.
   useEffect(() => {
     if (isPublished) navigation.goBack();
@@ -92,7 +92,7 @@ export function CreateAlbumModal() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.$colourMainBody }]}>
       <View style={styles.header}>
         <Heading fontSize={18}>CREATE NEW CONTENT</Heading>
-        <IconTouchable accessibilityLabel="Exit" onPress={isPublishing ? () => undefined : close}>
+        <IconTouchable accessibilityLabel="Exit" onPress={close}>
           <Icon name="exit" size={24} color={theme.colors.$colourIconPrimary} />
         </IconTouchable>
       </View>
@@ -149,7 +149,6 @@ export function CreateAlbumModal() {
           centered
           fontSize={16}
           color={theme.colors.$grey500}
-          disabled={isPublishing}
           onPress={close}
           accessibilityLabel="Close"
           style={styles.close}

@@ -59,6 +59,12 @@ it.each<[string, AppThunk<Promise<unknown>>, ErrorType]>([
   for (const [, summary] of warn.mock.calls) expect(summary).toMatch(/^no answer: /);
 });
 
+it('leaves telling the member of an unsent comment to the comment screen alone', async () => {
+  const { store } = makeRecordingStore();
+  expect(await store.dispatch(postActions.createComment(null, 101, null, 'Hi'))).toBe(false);
+  expect(alertFake.shown).toEqual([]);
+});
+
 it('lowers the bookmark spinner before the error', async () => {
   const { store, types } = makeRecordingStore();
   await store.dispatch(postActions.addBookmark(101));

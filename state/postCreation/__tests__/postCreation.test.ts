@@ -8,6 +8,7 @@ import * as bugReportFake from '@/platform/bugReport/fake';
 import * as formFileFake from '@/platform/formFile/fake';
 
 import { mimeTypeOf } from '../mimeTypeOf';
+import * as postCreationEndpoints from '../postCreationEndpoints';
 import { ERROR_CODES, MediaUploadError, postCreation } from '../postCreation';
 import type { FinishedPost, PostProgress } from '../postCreationTypes';
 
@@ -132,6 +133,36 @@ describe('creating a post with its files', () => {
     expect(
       [...uploads].sort((a, b) => a.order - b.order).map((u) => [u.fileName, u.mimeType]),
     ).toEqual(received);
+  });
+
+  it('sends no device address in the creation body nor in the logs', async () => {
+    const createPost = jest.spyOn(postCreationEndpoints, 'createPost');
+    formFileFake.files.delete('file:///picked/cover.jpeg');
+    const record = makeFinishedPost({
+      type: 'audio',
+      description: null,
+      media: [{ uri: 'file:///recorded/take.m4a' }],
+      albumCover: { uri: 'file:///picked/cover.jpeg' },
+    });
+
+    // The cover cannot be read: its tries fail on the phone and are logged.
+    await failureOf(postCreation.create(record, recordedWaits()));
+
+    expect(Object.keys(createPost.mock.calls[0]![0]).sort()).toEqual(
+      [
+        'allowComments',
+        'allowRewards',
+        'caption',
+        'description',
+        'mediaUploadIntents',
+        'title',
+        'type',
+      ].sort(),
+    );
+    const lines = bugReportFake.logs();
+    expect(lines.some((line) => line.includes('take.m4a'))).toBe(true);
+    expect(lines.filter((line) => /file:|\/(picked|recorded)\//.test(line))).toEqual([]);
+    createPost.mockRestore();
   });
 
   it('refuses a status whose editor holds only an empty paragraph', async () => {

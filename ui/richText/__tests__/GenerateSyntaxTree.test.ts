@@ -294,6 +294,51 @@ describe('GenerateSyntaxTree on the status editor’s HTML', () => {
   });
 });
 
+describe('deeply nested member text', () => {
+  /** The number of levels from the root to the deepest node, counted without recursion. */
+  function depthOf(tree: readonly SyntaxNode[]): number {
+    let deepest = 0;
+    const pending = tree.map((node): [SyntaxNode, number] => [node, 1]);
+    for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+      const [node, depth] = next;
+      deepest = Math.max(deepest, depth);
+      for (const child of node.children) pending.push([child, depth + 1]);
+    }
+    return deepest;
+  }
+
+  const textOf = (tree: readonly SyntaxNode[]): string => {
+    let text = '';
+    const pending = [...tree].reverse();
+    for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+      if (node.type === 'text') text += node.content;
+      pending.push(...[...node.children].reverse());
+    }
+    return text;
+  };
+
+  it.each([
+    ['editor bold', `<p>${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)} after</p>`],
+    [
+      'editor bold and italic',
+      `<p>${'<b><i>'.repeat(3000)}deep${'</i></b>'.repeat(3000)} after</p>`,
+    ],
+    ['markdown emphasis', `${'*'.repeat(3000)}deep${'*'.repeat(3000)} after`],
+  ])('keeps %s shallow, with every word of it', (_case, text) => {
+    const tree = GenerateSyntaxTree(text);
+    expect(depthOf(tree)).toBeLessThan(120);
+    expect(textOf(tree)).toMatch(/deep.* after$/);
+    expect(hasVisibleText(text)).toBe(true);
+  });
+
+  it('closes the kept elements where the text closes them', () => {
+    const html = `<p>${'<b>'.repeat(40)}deep${'</b>'.repeat(40)} after</p>`;
+    const [paragraph] = GenerateSyntaxTree(html);
+    // Past the cap the closing tags close what was skipped first, so " after" is not bold.
+    expect(paragraph?.children.at(-1)).toMatchObject({ type: 'text', content: ' after' });
+  });
+});
+
 describe('hasVisibleText', () => {
   it.each([
     ['an editor’s empty paragraph', '<p></p>', false],

@@ -13,6 +13,9 @@ import { opened, reset as resetBrowser } from '@/platform/browser/fake';
 
 import { GenerateElementsFromText } from '../GenerateElementsFromText';
 import { openMemberLink } from '../openMemberLink';
+import { richTextRules } from '../richTextRules';
+import { RichTextView } from '../RichTextView';
+import type { SyntaxNode } from '../SyntaxNode';
 import type { RichTextProps } from '../RichTextProps';
 
 const Stack = createStackNavigator();
@@ -217,5 +220,29 @@ describe('drawing member text', () => {
     renderWithProviders(GenerateElementsFromText('one\ntwo\n\nthree', true, { numberOfLines: 2 }));
     const outer = screen.getByText('one\ntwo\n\nthree', { normalizer: (text) => text });
     expect(outer.props.numberOfLines).toBe(2);
+  });
+});
+
+describe('drawing a tree nested too deep', () => {
+  it('draws what lies past the drawn depth as its plain text', () => {
+    let node: SyntaxNode = {
+      type: 'text',
+      key: 'leaf',
+      content: 'deep',
+      attributes: {},
+      children: [],
+    };
+    for (let level = 0; level < 20_000; level++) {
+      node = {
+        type: level % 2 === 0 ? 'em' : 'strong',
+        key: `n${level}`,
+        content: '',
+        attributes: {},
+        children: [node],
+      };
+    }
+    const tree = [{ type: 'paragraph', key: 'p', content: '', attributes: {}, children: [node] }];
+    renderWithProviders(<RichTextView tree={tree} rules={richTextRules(true)} />);
+    expect(screen.getByText('deep')).toBeOnTheScreen();
   });
 });

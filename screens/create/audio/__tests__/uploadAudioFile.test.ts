@@ -45,8 +45,9 @@ describe('uploadAudioFile', () => {
       { from: 'file:///picked/my song.mp3', to: `${CACHE}/k3y9.mp3` },
     ]);
     expect(bugReportFake.logs('debug')).toEqual([
-      'URI of picked document: file:///picked/my%20song.mp3',
-      `Copying temp file to ${CACHE}/k3y9.mp3`,
+      // By their names only: no folder of the device is logged.
+      'Picked document: my%20song.mp3',
+      'Copying temp file to k3y9.mp3',
     ]);
   });
 

@@ -129,15 +129,37 @@ describe('the composer', () => {
     await composer.press('Publish');
     expect(button('Publishing…').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(button('Publishing…'));
-    // The way out is closed while the album is being published.
-    await composer.press('Exit');
-    expect(NavigationService.getCurrentScreen()).toBe('CreateAlbumModal');
 
     await composer.run(() => finish(RESULT));
     expect(create).toHaveBeenCalledTimes(1);
     expect(NavigationService.getCurrentScreen()).not.toBe('CreateAlbumModal');
     expect(discard).not.toHaveBeenCalled();
   });
+
+  it.each(['Exit', 'Close'])(
+    'lets the member leave by %s while the files upload, ending them and removing what was made',
+    async (way) => {
+      let fail: (error: Error) => void = () => undefined;
+      const create = jest
+        .spyOn(albumCreation, 'create')
+        .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+      const discard = jest.spyOn(albumCreation, 'discard').mockResolvedValue(undefined);
+      const composer = await openComposer();
+      await addStatus(composer, '<p>The cover</p>');
+      await composer.press('Publish');
+      expect(button('Publishing…')).toBeTruthy();
+
+      await composer.press(way);
+
+      expect(NavigationService.getCurrentScreen()).not.toBe('CreateAlbumModal');
+      const signal = create.mock.calls[0]?.[3]?.signal;
+      expect(signal?.aborted).toBe(true);
+      // What the try made goes once it has settled, not while its requests may still land.
+      expect(discard).not.toHaveBeenCalled();
+      await composer.run(() => fail(new Error('canceled')));
+      expect(discard).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('removes what a failed publication made when the member closes the composer', async () => {
     jest.spyOn(albumCreation, 'create').mockRejectedValue(new Error('upload failed'));
