@@ -123,6 +123,8 @@ async function dispatchMatch(
         console.log('Unexpected stripe state value... aborting registration');
         return;
       }
+      // The registration is made in the member's session, which start-up restores first.
+      if (!(await startUpSettled(navigation))) return;
       await store.dispatch(finishStripeRegistration(code));
       return;
     }
