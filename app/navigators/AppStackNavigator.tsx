@@ -5,6 +5,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { PaymentScreen } from '@/economy/payment/checkout';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
@@ -29,7 +30,6 @@ import {
   LegalTermsScreen,
   MutedAccountsScreen,
   PaymentHistoryScreen,
-  PaymentScreen,
   PrivacySettingsScreen,
   ProfileScreenContainer,
   QRCodeScannerScreen,

@@ -1,7 +1,7 @@
-import { createKeyHolder } from './keyHolder';
+import { createLocalCardPayments } from './localCardPayments';
 import type { CardPayments } from './types';
 
-// The browser build holds the key for its own card form (which yields a test token without one).
-export const cardPayments = createKeyHolder() satisfies CardPayments;
+// The browser build has no card SDK: its own card form yields a test token while no key is set.
+export const cardPayments = createLocalCardPayments() satisfies CardPayments;
 
 export type * from './types';

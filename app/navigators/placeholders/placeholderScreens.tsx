@@ -17,7 +17,6 @@ export const UserAwardsScreen = RoutePlaceholder;
 export const Referral = RoutePlaceholder;
 export const BoostsScreen = RoutePlaceholder;
 export const CreditsScreen = RoutePlaceholder;
-export const PaymentScreen = RoutePlaceholder;
 export const PaymentHistoryScreen = RoutePlaceholder;
 export const BlockedAccountsScreen = RoutePlaceholder;
 export const MutedAccountsScreen = RoutePlaceholder;
