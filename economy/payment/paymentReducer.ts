@@ -13,7 +13,6 @@ import {
 import { packagesOf } from './packages';
 import type { PaymentHistoryRow, PaymentAction, PaymentState } from './paymentTypes';
 import type { StripeAction } from '@/economy/stripe/stripeTypes';
-import { transactionIdOf } from './purchaseResult';
 
 const P = actionTypes.payment;
 const C = bareActionTypes.credits;
@@ -85,12 +84,15 @@ const handlers: Handlers<PaymentState, PaymentAction | StripeAction> = {
   [C.CLEAR_PAYMENT_HISTORY]: (state) =>
     state.history === NO_HISTORY ? state : { ...state, history: NO_HISTORY },
   // A settled receipt's id opens the Payment screen's completion view too; a card purchase's
-  // camel-case answer has none, so it leaves none.
-  [P.PURCHASE_SUCCESS]: (state, action) => ({
-    ...state,
-    transactionID: transactionIdOf(action.response) ?? null,
-    loading: false,
-  }),
+  // answer names its id in snake case, so the modal's purchase leaves none and opens nothing.
+  [P.PURCHASE_SUCCESS]: (state, action) => {
+    const id = recordOf(action.response)?.transactionId;
+    return {
+      ...state,
+      transactionID: typeof id === 'string' || typeof id === 'number' ? id : null,
+      loading: false,
+    };
+  },
   [P.PURCHASE_ERROR]: purchaseFailed,
   [C.PURCHASE_LOADING]: (state) => ({ ...state, loading: true }),
   [C.PURCHASE_SUCCESS]: (state, action) => ({

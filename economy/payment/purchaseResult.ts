@@ -9,10 +9,3 @@ export function resultingBalanceOf(answer: unknown): number | undefined {
   const record = recordOf(answer);
   return numberOf(record?.resultingBalance) ?? numberOf(record?.resulting_balance);
 }
-
-/** The service's transaction id of a purchase answer, from either shape. */
-export function transactionIdOf(answer: unknown): string | number | undefined {
-  const record = recordOf(answer);
-  const id = record?.transactionId ?? record?.transaction_id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}

@@ -22,9 +22,9 @@ describe('the payment slice', () => {
       { transactionID: 'txn_7', loading: false },
     ],
     [
-      'keeps the transaction id of a card purchase answered in snake case',
+      "keeps no transaction for the modal's card purchase, answered in snake case",
       [{ type: 'kalvo/payment/purchase/SUCCESS', response: { transaction_id: 'txn_8' } }],
-      { transactionID: 'txn_8' },
+      { transactionID: null },
     ],
     [
       'keeps no transaction for a namespaced success without one',
