@@ -262,11 +262,11 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
           <View key={gem.name}>
             <View style={[styles.AwardTierContainer, dim(isChosen && !isThis)]}>
               <Pressable
-                {...testIdProps(`award${tier}`)}
                 accessibilityRole="button"
                 accessibilityLabel={
                   isCustom ? `${gem.name}, custom amount` : `${gem.name}, ${gem.credits} gems`
                 }
+                {...testIdProps(`award${tier}`)}
                 accessibilityState={{ selected: isThis }}
                 onPress={() => tapTier(gem)}
                 style={styles.RowMain}
@@ -375,8 +375,8 @@ function ConfirmPair({
   return (
     <View style={styles.ConfirmPair}>
       <Button
-        {...testIdProps(id)}
         accessibilityLabel="Yes"
+        {...testIdProps(id)}
         variant={disabled ? 'disabled' : 'brand'}
         disabled={disabled}
         onPress={onYes}
