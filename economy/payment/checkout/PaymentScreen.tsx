@@ -2,7 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { bareActionTypes } from '@/app/actionTypes';
+import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppStackParamList } from '@/app/navigators/types';
@@ -11,7 +11,7 @@ import { clearReward } from '@/economy/awards/awardsOperations';
 import { getRewardSaved } from '@/economy/awards/awardsSelectors';
 import type { RewardSaved } from '@/economy/awards/awardsTypes';
 import { getPackages } from '@/economy/payment/newPaymentOperations';
-import { priceOf } from '@/economy/payment/packages';
+import { packagesOf, priceOf } from '@/economy/payment/packages';
 import { clear, purchase } from '@/economy/payment/paymentOperations';
 import type { CreditPackage } from '@/economy/payment/paymentTypes';
 import {
@@ -105,8 +105,9 @@ export function CreditsPurchaseScreen(props: CreditsPurchaseProps) {
 
   useEffect(() => {
     let isShown = true;
-    void props.getPackages().then(() => {
-      const first = latest.current.packages[0];
+    void props.getPackages().then((action) => {
+      if (action.type !== actionTypes.payment.GET_PACKAGES_SUCCESS) return;
+      const first = packagesOf(action.packages)[0];
       if (isShown && first !== undefined) setMinimum(first.credits);
     });
     return () => {
