@@ -12,6 +12,7 @@ import { actionTypes, featureActionTypes } from '@/app/actionTypes';
 import { isIOS } from '@/platform/detection';
 import { InsufficientCreditsModal } from '@/economy/payment/InsufficientCreditsModal';
 import { reasonText } from '@/economy/shared/reasonText';
+import { notWholeAmount } from '@/economy/shared/wholeCredits';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { dark } from '@/ui/tokens/dark';
@@ -261,25 +262,34 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
         return (
           <View key={gem.name}>
             <View style={[styles.AwardTierContainer, dim(isChosen && !isThis)]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={
-                  isCustom ? `${gem.name}, custom amount` : `${gem.name}, ${gem.credits} gems`
-                }
-                {...testIdProps(`award${tier}`)}
-                accessibilityState={{ selected: isThis }}
-                onPress={() => tapTier(gem)}
-                style={styles.RowMain}
-              >
-                {getGem(tier, { width: 32, height: 32 }, true, '32')}
-                {isCustom ? (
+              <View style={styles.RowMain}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    isCustom ? `${gem.name}, custom amount` : `${gem.name}, ${gem.credits} gems`
+                  }
+                  {...testIdProps(`award${tier}`)}
+                  accessibilityState={{ selected: isThis }}
+                  onPress={() => tapTier(gem)}
+                  style={isCustom ? styles.CustomAwardRow : styles.RowMain}
+                >
+                  {getGem(tier, { width: 32, height: 32 }, true, '32')}
+                  {isCustom ? (
+                    isThis && <Text color={dark.colors.$colourTextPrimary}>{'  Award '}</Text>
+                  ) : (
+                    <Text color={dark.colors.$colourTextPrimary}>
+                      {isThis ? `Award ${gem.credits} gems?` : gem.credits}
+                    </Text>
+                  )}
+                </Pressable>
+                {isCustom && (
+                  // The field sits beside the row's button, not in it: touching it counts as
+                  // a tap on the row.
                   <View style={styles.CustomAwardRow}>
-                    {isThis && <Text color={dark.colors.$colourTextPrimary}>Award </Text>}
                     <TextInput
                       ref={input}
                       accessibilityLabel="Custom amount"
                       keyboardType="number-pad"
-                      defaultValue={CUSTOM_DEFAULT}
                       value={desired}
                       onChangeText={setDesired}
                       onFocus={() => {
@@ -292,12 +302,8 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
                     />
                     {isThis && <Text color={dark.colors.$colourTextPrimary}> gems?</Text>}
                   </View>
-                ) : (
-                  <Text color={dark.colors.$colourTextPrimary}>
-                    {isThis ? `Award ${gem.credits} gems?` : gem.credits}
-                  </Text>
                 )}
-              </Pressable>
+              </View>
               {isThis && (
                 <ConfirmPair
                   id="awardConfirmButton"
@@ -398,14 +404,17 @@ function ConfirmPair({
 /** Under the custom amount: what it takes, or why the typed amount cannot be given. */
 function CustomAmountNote({ desired, focused }: { desired: string; focused: boolean }) {
   const amount = typedAmount(desired);
-  let note: { text: string; isError: boolean } = { text: 'Custom amount (500+)', isError: false };
+  let note = { text: 'Custom amount (500+)', isError: false };
   if (focused) {
-    if (!(amount >= CUSTOM_MINIMUM) && !(amount > CUSTOM_MAXIMUM)) {
-      note = { text: 'Sorry, the minimum for a single award is 500 credits.', isError: true };
-    } else if (amount > CUSTOM_MAXIMUM) {
+    if (amount > CUSTOM_MAXIMUM) {
       note = { text: 'Sorry, the maximum for a single award is 10,000 credits.', isError: true };
+    } else if (Number.isNaN(amount)) {
+      note = { text: notWholeAmount.message, isError: true };
+    } else if (amount < CUSTOM_MINIMUM) {
+      note = { text: 'Sorry, the minimum for a single award is 500 credits.', isError: true };
     } else {
-      return null;
+      // The line keeps its height, so the rows below do not move while the member types.
+      note = { text: ' ', isError: false };
     }
   }
   return (

@@ -91,7 +91,7 @@ describe('AwardPostModal', () => {
       note: 'Sorry, the maximum for a single award is 10,000 credits.',
     },
     { typed: '', allowed: false, note: 'Sorry, the minimum for a single award is 500 credits.' },
-    { typed: '700.5', allowed: false, note: null },
+    { typed: '700.5', allowed: false, note: 'Enter a whole number of credits.' },
   ])('a custom amount of "$typed" may be given: $allowed', async ({ typed, allowed, note }) => {
     await openModal(20_000);
     const field = screen.getByLabelText('Custom amount');
@@ -167,6 +167,16 @@ describe('AwardPostModal', () => {
     expect(await screen.findByTestId('awardConfirmButton')).toBeOnTheScreen();
     expect(screen.getByLabelText('Custom amount')).toHaveDisplayValue('700');
     expect(store.getState().reward.rewardSaved.processing).toBe(false);
+  });
+
+  it('hands over when a custom amount above the balance is typed and its row tapped', async () => {
+    await openModal(600);
+    const field = screen.getByLabelText('Custom amount');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '700');
+    fireEvent(field, 'blur');
+    fireEvent.press(screen.getByTestId('awardplatinum'));
+    expect(await screen.findByText('600 / 700')).toBeOnTheScreen();
   });
 
   it('buys the package by card with a token and then gives the award', async () => {
