@@ -5,6 +5,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { ConversationScreen } from '@/activity/chat/conversation/ConversationScreen';
+import { ConversationListScreen } from '@/activity/chat/conversationList/ConversationListScreen';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
@@ -20,8 +22,6 @@ import {
   AlbumBoosts,
   BlockedAccountsScreen,
   BoostsScreen,
-  ConversationListScreen,
-  ConversationScreen,
   CreditsScreen,
   EditProfileScreen,
   FaqScreen,

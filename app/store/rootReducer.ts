@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { chatReducer } from '@/activity/chat/chatReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
@@ -26,7 +27,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { economyReducers } from './economyReducers';
 import { placeholderReducer } from './placeholderReducer';
-import type { ChatPlaceholder } from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
@@ -53,7 +53,8 @@ export const rootReducer = combineReducers({
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
+  // activity/chat: the conversation list and the open conversation
+  chat: chatReducer,
   // state/location: the earlier creation flow's place search, kept for its keys
   location: locationReducer,
   // economy/payment: packages, the last card purchase, history and withdrawals

@@ -1,3 +1,4 @@
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import {
   getAccountSettings,
   getBoostingTooltipsDismissed,
@@ -79,6 +80,13 @@ export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 // hashtag
 export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
 
+// chat
+export {
+  getConversations,
+  getMessages,
+  getUnreadChatMessages,
+} from '@/activity/chat/chatSelectors';
+
 // authV2: the password reset by mailed code
 export {
   getCompleteUpdate,
@@ -145,9 +153,6 @@ export {
 export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
 
 // The slices not built yet.
-
-// chat
-export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
