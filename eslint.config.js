@@ -138,16 +138,5 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // These reducers move to their own unions with the change to how marks are kept.
-    files: [
-      'state/albums/albumsReducer.ts',
-      'state/hashtag/hashtagReducer.ts',
-      'state/post/commentScreenReducer.ts',
-      'state/post/postDetailReducer.ts',
-      'state/search/searchReducer.ts',
-    ],
-    rules: { 'import/no-restricted-paths': 'off' },
-  },
   prettier,
 ]);

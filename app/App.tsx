@@ -14,7 +14,9 @@ import { screenTracking } from '@/analytics/screenTracking';
 import { handleOpenUrl } from '@/app/deepLinks/handleOpenUrl';
 import { loadTransport } from '@/app/httpClient';
 import { loadLaterParts } from '@/app/loadLaterParts';
+import { browserHistory } from '@/app/navigators/browserHistory';
 import { NavigationService } from '@/app/navigators/NavigationService';
+import { NAVIGATORS } from '@/app/navigators/RouteNames';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -46,6 +48,9 @@ bootstrap();
 
 type Navigation = NavigationContainerRef<ParamListBase>;
 
+// Root routes that are navigators of their own; "Onboarding" shares its one screen's name.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([NAVIGATORS.App, NAVIGATORS.Auth]);
+
 // The design-system page is for developers: its code is fetched only when it is opened.
 const Showcase = lazyComponent('Showcase', () => loadLaterParts().then((parts) => parts.Showcase));
 
@@ -53,6 +58,7 @@ function AppRoot() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const navigation = useRef<Navigation | null>(null);
   const currentScreenName = useRef<string | undefined>(undefined);
+  const detachHistory = useRef<(() => void) | undefined>(undefined);
 
   const holdNavigation = useCallback((ref: Navigation | null) => {
     navigation.current = ref;
@@ -61,10 +67,16 @@ function AppRoot() {
 
   const onReady = useCallback(() => {
     currentScreenName.current = navigation.current?.getCurrentRoute()?.name;
+    if (navigation.current !== null)
+      detachHistory.current ??= browserHistory.attach(navigation.current);
   }, []);
 
   const onStateChange = useCallback(() => {
     const route = navigation.current?.getCurrentRoute();
+    browserHistory.onStateChange();
+    // A navigator shown before its screens have arrived (the later part's code still loading)
+    // is no screen: the screen it then shows is tracked from the one before it.
+    if (route !== undefined && NAVIGATOR_ROUTES.has(route.name)) return;
     screenTracking.trackScreen({
       previousRouteName: currentScreenName.current,
       currentRouteName: route?.name,
@@ -87,6 +99,8 @@ function AppRoot() {
     return () => {
       stopLinking();
       stopPurchases();
+      detachHistory.current?.();
+      detachHistory.current = undefined;
     };
   }, []);
 

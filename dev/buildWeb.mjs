@@ -4,27 +4,74 @@ import { spawnSync } from 'node:child_process';
 
 import { copyCanvasKit } from './copyCanvasKit.mjs';
 
-function run(command, args, env = process.env) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+/**
+ * Runs the build's steps one after the other. Quiet, a step's own output is kept back and the
+ * progress is one line (rewritten in place on a terminal); a step that fails prints what it
+ * wrote, so the reason is not lost. The process ends with a failed step's status.
+ */
+export function runSteps(steps, { quiet = false, out = process.stdout } = {}) {
+  const started = Date.now();
+  const inPlace = quiet && out.isTTY === true;
+  const show = (text) => {
+    if (inPlace) out.write(`\r\x1b[2K${text}`);
+  };
+  for (const [index, step] of steps.entries()) {
+    show(`Building the web app (${index + 1}/${steps.length}): ${step.label}`);
+    if (step.run) {
+      step.run();
+      continue;
+    }
+    const result = spawnSync(step.command, step.args, {
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: step.env ?? process.env,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status !== 0) {
+      if (inPlace) out.write('\n');
+      if (quiet) {
+        out.write(result.stdout ?? '');
+        process.stderr.write(result.stderr ?? '');
+        out.write(`The web build failed while ${step.label}.\n`);
+      }
+      process.exit(result.status ?? 1);
+    }
+  }
+  if (quiet) {
+    const seconds = Math.round((Date.now() - started) / 1000);
+    const line = `Built the web app in ${seconds} s`;
+    out.write(inPlace ? `\r\x1b[2K${line}\n` : `${line}\n`);
+  }
 }
 
 /**
  * A local build (the default) is pointed at the origin that serves it (the local service) and
  * opens the design-system showcase at /dev/showcase, unless the environment says otherwise.
  */
-export function buildWeb({ local = true } = {}) {
+export function buildWeb({ local = true, quiet = false } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (local) {
     env.EXPO_PUBLIC_KALVO_DOMAIN ??= 'origin';
     env.EXPO_PUBLIC_KALVO_SHOWCASE ??= 'true';
   }
-  run('npx', ['expo', 'export', '-p', 'web'], env);
-  // The faces as woff2, declared (and the first screens' ones preloaded) by the page.
-  run('npx', ['tsx', 'dev/webFonts/buildWebFonts.ts', 'dist']);
-  // The start's code as a few scripts the browser reads side by side.
-  run('npx', ['tsx', 'dev/webEntry/splitEntry.ts', 'dist']);
-  copyCanvasKit('dist');
+  runSteps(
+    [
+      { label: 'bundling', command: 'npx', args: ['expo', 'export', '-p', 'web'], env },
+      // The faces as woff2, declared (and the first screens' ones preloaded) by the page.
+      {
+        label: 'converting the faces',
+        command: 'npx',
+        args: ['tsx', 'dev/webFonts/buildWebFonts.ts', 'dist'],
+      },
+      // The start's code as a few scripts the browser reads side by side.
+      {
+        label: 'splitting the start',
+        command: 'npx',
+        args: ['tsx', 'dev/webEntry/splitEntry.ts', 'dist'],
+      },
+      { label: 'copying the drawing engine', run: () => copyCanvasKit('dist') },
+    ],
+    { quiet },
+  );
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {

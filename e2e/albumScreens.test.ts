@@ -94,6 +94,28 @@ test('a hashtag opens its album feed, whose albums open in focus mode', async ({
   await expect(focusMode(page).getByText(album).first()).toBeVisible();
 });
 
+test('a hashtag whose first page fails shows the retry panel, which loads it', async ({
+  page,
+  request,
+}) => {
+  await openAlbum23FromHome(page);
+  await request.put('/api/__test/outage', {
+    data: { status: 503, error: 'Down for a moment', path: '/v3/feeds/hashtags/kalvo' },
+  });
+  try {
+    await focusMode(page).getByRole('button', { name: 'Next page' }).click();
+    await focusMode(page).getByRole('link', { name: '#kalvo' }).click();
+    const feed = page.getByTestId('single-album-feed');
+    await expect(feed.getByText("Page isn't available right now.")).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/hashtag-album-feed-failed.png' });
+  } finally {
+    await request.delete('/api/__test/outage');
+  }
+  const feed = page.getByTestId('single-album-feed');
+  await feed.getByRole('button', { name: 'Try again' }).click();
+  await expect(feed.getByText(/^Album \d+: /).first()).toBeVisible();
+});
+
 test('a post’s link opens the post in its album', async ({ page }) => {
   await signInThroughForm(page, ['Home', 'Discover']);
   await page.goto('/t/@dara/150');
@@ -102,4 +124,24 @@ test('a post’s link opens the post in its album', async ({ page }) => {
   await expect(shown.getByText('Album 23: night').first()).toBeVisible();
   await expect(shown.getByText('What the night sounds like #night')).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/post-link.png' });
+});
+
+test('the album feeds’ visible button opens focus mode without a swipe', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home).toBeVisible();
+  // Home's tabs each have one; the shown tab's is the visible one.
+  await page.getByRole('button', { name: 'Open in focus mode' }).filter({ visible: true }).click();
+  await expect(focusMode(page).getByText('Album 23: night').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/focus-mode-button.png' });
+  await focusMode(page).getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Discover' }).click();
+  await page
+    .getByTestId('discover-strip-latest')
+    .getByRole('button', { name: 'Album 22: words' })
+    .click();
+  const feed = page.getByTestId('single-album-feed');
+  await expect(feed.getByText('Album 22: words').first()).toBeInViewport();
+  await feed.getByRole('button', { name: 'Open in focus mode' }).click();
+  await expect(focusMode(page).getByText('Album 22: words').first()).toBeVisible();
 });

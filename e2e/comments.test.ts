@@ -15,6 +15,8 @@ test('from a post in Home the member reads, writes and deletes comments and sees
     'true',
   );
   await expect(page.getByText('What a night sky')).toBeVisible();
+  // The author's name is bold.
+  await expect(page.getByText('Bob Hollow').first()).toHaveCSS('font-family', /Nunito-ExtraBold/);
 
   // The newest replies come with their comment, oldest first; the rest page in above them.
   await expect(page.getByText('About thirty seconds.')).toBeVisible();

@@ -228,6 +228,55 @@ test('a status nested thousands of levels deep is drawn as text, and Home with i
   }
 });
 
+test('after a publish Home’s New tab shows the album at its top, and the member is told', async ({
+  page,
+  request,
+}) => {
+  const session = await apiSession(request);
+  await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
+  // Home has its first page already: the new album must reach it without a refresh.
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(
+    page.getByTestId('album-feed-new').getByText('Album 23: night').first(),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Post' }).click();
+  await page.getByPlaceholder('Enter your title here...').fill('Pier at noon');
+
+  // The picture's upload is held until the composer has been seen saying so.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/v2\/posts\/\d+\/medias\/0$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await page.getByRole('button', { name: 'Publish' }).click();
+    await expect(page.getByText('Uploading your album’s files…')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/create-album-uploading.png' });
+    release();
+
+    await expect(page.getByText('CREATE NEW CONTENT')).toBeHidden();
+    await expect(page.getByText('Your album was published!')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    const newFeed = page.getByTestId('album-feed-new');
+    // The member's new album is the first page; the newest before it is no longer in view.
+    await expect(newFeed.getByText('@ada').first()).toBeInViewport();
+    await expect(newFeed.getByText('Album 23: night').first()).not.toBeInViewport();
+    await page.screenshot({ path: 'e2e/artifacts/create-album-published.png' });
+  } finally {
+    release();
+    await session.removeAlbum('Pier at noon');
+  }
+});
+
 test('status HTML with a script, a handler and a script link is drawn as harmless text', async ({
   page,
   request,

@@ -107,12 +107,14 @@ test('the Discover walkthrough shows its two steps once and then lets the banner
   await expect(page.getByText('NEW TOPICS AND TRENDS')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('Discover'))).toBe('dismissed');
 
-  // The browser's refresh asks for the page again; the banners read the finished walkthrough.
-  const refreshed = page.waitForRequest((request) =>
-    request.url().endsWith('/api/v3/feeds/discover'),
-  );
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await refreshed;
+  // No refresh needed: both banners draw their pictures and answer taps at once.
+  for (const index of [0, 1]) {
+    const picture = page.getByTestId(`trending-banner-${index}`).locator('img');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/discover-walkthrough-done.png' });
   await page.getByRole('button', { name: 'Promotion 1' }).click();
   await expect(page.getByText('username: ada')).toBeVisible();
 });

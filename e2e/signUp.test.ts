@@ -29,7 +29,14 @@ test('a visitor signs up through the five steps and reaches onboarding', async (
   await email.blur();
   await expect(page.getByText('This email is already taken')).toBeVisible();
   await email.fill(' Journey.Member@Kalvo.test ');
-  await page.getByLabel('Password', { exact: true }).fill(' my own words ');
+  // A short password is judged when the member leaves the field; the error goes once the
+  // password is long enough, and the first tap on Next moves on.
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('123');
+  await email.click();
+  await expect(page.getByText('Password must contain at least 6 characters')).toBeVisible();
+  await password.fill(' my own words ');
+  await expect(page.getByText('Password must contain at least 6 characters')).toHaveCount(0);
   await page.getByRole('button', { name: 'Next' }).click();
 
   // Username and full name.

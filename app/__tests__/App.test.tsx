@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenTracking } from '@/analytics/screenTracking';
 import { App } from '@/app/App';
@@ -87,5 +87,16 @@ describe('App', () => {
       currentRouteName: 'Discover',
       routeParams: { tab: 'trending' },
     });
+  });
+
+  it('tracks a navigator shown before its screens as the screen it then shows', async () => {
+    const trackScreen = jest.spyOn(screenTracking, 'trackScreen');
+    render(<App />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open a link' }));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(trackScreen.mock.calls.map(([change]) => change)).toEqual([
+      { previousRouteName: 'Splash', currentRouteName: 'Home', routeParams: undefined },
+    ]);
   });
 });

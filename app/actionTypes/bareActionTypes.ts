@@ -183,6 +183,12 @@ const activity = Object.freeze({
   NEW_MESSAGE: 'NEW_MESSAGE',
 } as const);
 
+/** Opening and leaving a conversation; only the chat slice answers them. */
+const chat = Object.freeze({
+  NAVIGATE_TO_CONVERSATION: 'NAVIGATE_TO_CONVERSATION',
+  CONVERSATION_DONE: 'CONVERSATION_DONE',
+  SET_CONVERSATION_WITH: 'SET_CONVERSATION_WITH',
+} as const);
 
 /**
  * The upload of a new post, which the feed lists keep a placeholder for meanwhile, and the
@@ -221,13 +227,14 @@ const location = Object.freeze({
   SELECT_LOCATION: 'SELECT_LOCATION',
 } as const);
 
-/** The eight tables of bare types; no string stands in two of them. */
+/** The tables of bare types; no string stands in two of them. */
 export const bareActionTypes = Object.freeze({
   post,
   user,
   auth,
   deepLinks,
   activity,
+  chat,
   credits,
   newPost,
   location,

@@ -5,6 +5,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { ConversationScreen } from '@/activity/chat/conversation/ConversationScreen';
+import { ConversationListScreen } from '@/activity/chat/conversationList/ConversationListScreen';
 import { PaymentScreen } from '@/economy/payment/checkout';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
@@ -21,8 +23,6 @@ import {
   AlbumBoosts,
   BlockedAccountsScreen,
   BoostsScreen,
-  ConversationListScreen,
-  ConversationScreen,
   CreditsScreen,
   EditProfileScreen,
   FaqScreen,

@@ -9,7 +9,9 @@ import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
 import type { AuthV2Action } from '@/state/authV2/authV2Types';
+import type { DeveloperSettingsAction } from '@/state/developerSettings/settingsTypes';
 import type { FeedAction } from '@/state/feed/feedTypes';
+import type { FollowListsAction } from '@/state/followLists/followListsTypes';
 import type { FtueAction } from '@/state/ftue/ftueTypes';
 import type { HashtagAction } from '@/state/hashtag/hashtagTypes';
 import type { OnboardingAction } from '@/state/onboarding/onboardingTypes';
@@ -46,7 +48,9 @@ export type AppAction =
   | CommentScreenAction
   | CreatePostAction
   | DeepLinkAction
+  | DeveloperSettingsAction
   | FeedAction
+  | FollowListsAction
   | FtueAction
   | HashtagAction
   | LocationAction

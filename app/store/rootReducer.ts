@@ -1,18 +1,22 @@
 import { combineReducers } from 'redux';
 
+import { chatReducer } from '@/activity/chat/chatReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
 import { authV2Reducer } from '@/state/authV2/authV2Reducer';
 import { awardResponsesReducer } from '@/state/awardResponses/awardResponsesReducer';
+import { settingsReducer } from '@/state/developerSettings/settingsReducer';
 import { normalizedStore } from '@/state/entities/normalizedStore';
 import { feedListsReducer } from '@/state/feed/feedListsReducer';
+import { followListsReducer } from '@/state/followLists/followListsReducer';
 import { ftueReducer } from '@/state/ftue/ftueReducer';
 import { hashtagReducer } from '@/state/hashtag/hashtagReducer';
 import { locationReducer } from '@/state/location/locationReducer';
 import { newPostReducer } from '@/state/newPost/newPostReducer';
 import { ownProfileReducer } from '@/state/ownProfile/ownProfileReducer';
 import { selfProfileReducer } from '@/state/ownProfile/selfProfileReducer';
+import { otherUserReducer } from '@/state/otherProfile/otherProfileReducer';
 import { commentScreenReducer } from '@/state/post/commentScreenReducer';
 import { postDetailReducer } from '@/state/post/postDetailReducer';
 import { searchReducer } from '@/state/search/searchReducer';
@@ -23,11 +27,6 @@ import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
 import { economyReducers } from './economyReducers';
 import { placeholderReducer } from './placeholderReducer';
-import type {
-  ChatPlaceholder,
-  OtherUserPlaceholder,
-  SettingsPlaceholder,
-} from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
@@ -54,7 +53,8 @@ export const rootReducer = combineReducers({
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
+  // activity/chat: the conversation list and the open conversation
+  chat: chatReducer,
   // state/location: the earlier creation flow's place search, kept for its keys
   location: locationReducer,
   // economy/payment: packages, the last card purchase, history and withdrawals
@@ -69,7 +69,8 @@ export const rootReducer = combineReducers({
   ftue: ftueReducer,
   // ui/modal: the global modal
   modal: modalReducer,
-  otherUser: placeholderReducer<OtherUserPlaceholder>(EMPTY),
+  // state/otherProfile: the viewed members' profiles, by username
+  otherUser: otherUserReducer,
   // state/post: the post a post screen holds open
   post: postDetailReducer,
   // economy/awards: the award flow and its tiers
@@ -86,7 +87,8 @@ export const rootReducer = combineReducers({
   withdrawals: economyReducers.withdrawals,
   // ui/toasts: the toast stack
   toasts: toastsReducer,
-  userNew: placeholderReducer(EMPTY),
+  // state/followLists: each member's follow lists, the follow requests, reports
+  userNew: followListsReducer,
   // state/account: the own account (start-up profile, relationships, uploads, settings)
   user: accountReducer,
   // state/suggestions: members suggested to follow
@@ -95,7 +97,8 @@ export const rootReducer = combineReducers({
   newPayment: economyReducers.newPayment,
   // state/ownProfile: the profile screen's copy of the own profile
   profile: selfProfileReducer,
-  settings: placeholderReducer<SettingsPlaceholder>(EMPTY),
+  // state/developerSettings: the member's server-side settings (whether they develop)
+  settings: settingsReducer,
   // economy/boosts: album boosts, per album
   objectBoosts: economyReducers.objectBoosts,
   // state/entities: the entity tables

@@ -1,3 +1,4 @@
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import {
   getAccountSettings,
   getBoostingTooltipsDismissed,
@@ -25,6 +26,7 @@ import {
   getTopFeed,
   getUserFeed,
 } from '@/state/feed/feedSelectors';
+import { getOtherUserProfile } from '@/state/otherProfile/otherProfileSelectors';
 import { getOwnProfile, getSelfProfile } from '@/state/ownProfile/ownProfileSelectors';
 import {
   getCanShowSuggestions,
@@ -78,6 +80,13 @@ export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 // hashtag
 export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
 
+// chat
+export {
+  getConversations,
+  getMessages,
+  getUnreadChatMessages,
+} from '@/activity/chat/chatSelectors';
+
 // authV2: the password reset by mailed code
 export {
   getCompleteUpdate,
@@ -124,16 +133,26 @@ export {
   getSuggestionsLoading as getUsersSuggestionsIsLoading,
 };
 
+// otherUser: the viewed members' profiles
+export {
+  getOtherUserProfile as getOtherUser,
+  getViewedProfile,
+} from '@/state/otherProfile/otherProfileSelectors';
+
+// userNew: follow lists, follow requests and reports
+export {
+  getFollowersList,
+  getFollowingList,
+  getFollowListsLoading,
+  getFollowRequestsList,
+  getReportSuccess,
+  getRewardsReceivedList,
+} from '@/state/followLists/followListsSelectors';
+
+// settings: the member's server-side settings
+export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
+
 // The slices not built yet.
-
-// settings
-export const isDeveloper = (state: RootState) => state.settings.isDeveloper;
-
-// chat
-export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
-
-// otherUser
-export const getOtherUser = (state: RootState) => state.otherUser.profile;
 
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
@@ -162,7 +181,7 @@ export const Selectors = Object.freeze({
   Conversations: Object.freeze({ getUnreadChatMessages }),
   Users: Object.freeze({
     getOwnUser: getOwnProfile,
-    getOtherUser,
+    getOtherUser: getOtherUserProfile,
     getSelfProfile,
     getUnreadNotifications,
     getUnreadChatMessages: getStartupUnreadMessages,

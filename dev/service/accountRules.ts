@@ -74,10 +74,19 @@ export function parseDay(value: string): [number, number, number] | undefined {
   return real ? [year, month, day] : undefined;
 }
 
-/** Whether someone born on `birthday` has had their sixteenth birthday by `today` (UTC days). */
-export function isOldEnough(birthday: [number, number, number], today: Date): boolean {
+/** How far the earliest time zone is ahead of UTC (UTC+14). */
+const EARLIEST_ZONE_MS = 14 * 60 * 60 * 1000;
+
+/**
+ * Whether someone born on `birthday` has had their sixteenth birthday at the moment `nowMs`
+ * on their own calendar. The app judges on the member's own day, which the request does not
+ * carry: the newest calendar day on Earth is taken, so a member is never refused on their
+ * birthday however far east of UTC they live.
+ */
+export function isOldEnough(birthday: [number, number, number], nowMs: number): boolean {
   const [year, month, day] = birthday;
   const comingOfAge = [year + MINIMUM_AGE_YEARS, month, day];
+  const today = new Date(nowMs + EARLIEST_ZONE_MS);
   const now = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
   for (let part = 0; part < 3; part++) {
     if (comingOfAge[part]! !== now[part]!) return comingOfAge[part]! < now[part]!;

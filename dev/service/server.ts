@@ -11,7 +11,7 @@ import { economyRoutes } from './economy/economyRoutes';
 import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
-import { conversationsRoutes } from './routes/conversations';
+import { conversationsRoutes, conversationTestRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { legalPageRoutes } from './routes/legalPages';
 import { mediaRoutes } from './routes/media';
@@ -137,6 +137,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       if (options.testRoutes === true) {
         api.addHook('onRequest', playOutage(context));
         testingRoutes(api, context);
+        conversationTestRoutes(api, context);
       }
       for (const register of resources) register(api, context);
     },

@@ -9,7 +9,9 @@ import type { Share, ShareOutcome } from './types';
 export const share = {
   async share({ message, title, url }): Promise<ShareOutcome> {
     const result = await NativeShare.share(
-      isIOS ? { message, title, url } : { message: `${message} ${url}`, title },
+      isIOS
+        ? { message, title, url }
+        : { message: [message, url].filter(Boolean).join(' '), title },
     );
     if (result.action === NativeShare.dismissedAction) return { kind: 'dismissed' };
     return { kind: 'shared', channel: result.activityType ?? '' };

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -60,7 +60,9 @@ export function OnboardingWizard({ activeStep = 0, onFinish }: OnboardingWizardP
     setCurrent(index);
   }, []);
 
-  useEffect(() => {
+  // A layout effect: it runs before the first step's own effects, one of which may move on at
+  // once (nobody to invite), so the opening is always the first report and names that step.
+  useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
     dispatch(next({ currentScreen: 'none', nextScreen: stepName(live.current.current) }));

@@ -84,12 +84,18 @@ export const muteUser = (username: string) =>
 export const unmuteUser = (username: string) =>
   httpClient.delete<Relationship>(`${member(username)}/mute`);
 
-// The awards lists take no paging parameter: the service answers its newest page.
+/** Takes a follower off the own followers (`own` is the signed-in member's username). */
+export const removeFollower = (own: string, follower: string) =>
+  httpClient.delete<unknown>(`${users()}/${pathSegment(own)}/followers/${pathSegment(follower)}`);
+
+// Without a cursor the awards lists answer their newest page; "?before=" pages on.
 export const getRewardsSent = (username: string) =>
   httpClient.get<AwardEntry[]>(`${member(username)}/rewards/sent`);
 
-export const getRewardsReceived = (username: string) =>
-  httpClient.get<AwardEntry[]>(`${member(username)}/rewards/received`);
+export const getRewardsReceived = (username: string, before?: string | number | null) =>
+  httpClient.get<AwardEntry[]>(
+    withQuery(`${member(username)}/rewards/received`, { before: cursorOf(before) }),
+  );
 
 export const getRewardsAll = (username: string) =>
   httpClient.get<AwardEntry[]>(`${member(username)}/rewards/all`);

@@ -37,14 +37,17 @@ const LIST_TYPES = {
 
 type SuccessTypeOf<K extends FeedKey> = (typeof LIST_TYPES)[K][1];
 
-export const feedRequest = <K extends FeedKey>(key: K) =>
-  ({ type: LIST_TYPES[key][0] }) as ActionFor<(typeof LIST_TYPES)[K][0]>;
+/** `member` names whose feed a member's feed is. */
+type Member = { readonly username?: string };
+
+export const feedRequest = <K extends FeedKey>(key: K, member: Member = {}) =>
+  ({ type: LIST_TYPES[key][0], ...member }) as ActionFor<(typeof LIST_TYPES)[K][0]>;
 
 export const feedSuccess = <K extends FeedKey>(key: K, page: PagePayload) =>
   ({ type: LIST_TYPES[key][1], ...page }) as ActionFor<SuccessTypeOf<K>>;
 
-export const feedError = <K extends FeedKey>(key: K, error: Failure) =>
-  ({ type: LIST_TYPES[key][2], error }) as ActionFor<(typeof LIST_TYPES)[K][2]>;
+export const feedError = <K extends FeedKey>(key: K, error: Failure, member: Member = {}) =>
+  ({ type: LIST_TYPES[key][2], error, ...member }) as ActionFor<(typeof LIST_TYPES)[K][2]>;
 
 export const discoverFeedRequest = (): ActionFor<typeof F.GET_DISCOVER_FEED> => ({
   type: F.GET_DISCOVER_FEED,

@@ -54,6 +54,7 @@ export const initialFeedState: FeedState = {
   topFeed: initialList(),
   ownFeed: initialList(),
   userFeed: initialList(),
+  userFeeds: {},
   bookmarkFeed: initialList(),
   followingFeed: initialList(),
   placeholders: [],
@@ -80,13 +81,29 @@ function filterFeed<L extends AnyList>(list: L, remove: (item: AnyItem) => boole
 }
 
 /** Every list a change may name: the keyed lists, the promotions and the Discover extras. */
-type Target = FeedKey | 'trending' | 'additionalFeeds';
+type Target = FeedKey | 'userFeeds' | 'trending' | 'additionalFeeds';
 
-const EVERY_LIST: readonly Target[] = [...FEED_KEYS, 'trending', 'additionalFeeds'];
+const EVERY_LIST: readonly Target[] = [...FEED_KEYS, 'userFeeds', 'trending', 'additionalFeeds'];
 /** Every list of posts: the promotions are banners. */
-const POST_LISTS: readonly Target[] = [...FEED_KEYS, 'additionalFeeds'];
+const POST_LISTS: readonly Target[] = [...FEED_KEYS, 'userFeeds', 'additionalFeeds'];
 /** The keyed lists but the following feed. */
-const KEYED_BUT_FOLLOWING: readonly Target[] = FEED_KEYS.filter((key) => key !== 'followingFeed');
+const KEYED_BUT_FOLLOWING: readonly Target[] = [
+  ...FEED_KEYS.filter((key) => key !== 'followingFeed'),
+  'userFeeds',
+];
+
+/** Each member's feed changed; the same record when none changes. */
+function eachMemberFeed(
+  feeds: FeedState['userFeeds'],
+  change: <L extends AnyList>(list: L) => L,
+): FeedState['userFeeds'] {
+  let next = feeds;
+  for (const [username, list] of Object.entries(feeds)) {
+    const changed = change(list);
+    if (changed !== list) next = { ...next, [username]: changed };
+  }
+  return next;
+}
 
 /** Applies a list change to the named lists; unchanged lists, and the slice, stay the same. */
 function changeLists(
@@ -100,6 +117,7 @@ function changeLists(
   };
   for (const target of targets) {
     if (target === 'additionalFeeds') set(target, mapSame(state.additionalFeeds, change));
+    else if (target === 'userFeeds') set(target, eachMemberFeed(state.userFeeds, change));
     else if (target === 'trending') set(target, change(state.trending));
     else set(target, change(state[target]));
   }
@@ -190,6 +208,24 @@ function receiveTopPage(list: FeedList, action: PagePayload): FeedList {
     loading: false,
     error: null,
   };
+}
+
+/**
+ * A hashtag feed asked for before Discover has listed it (a hashtag tapped in a post) gets its
+ * entry with the request, so its loading and a failed first page are kept, not dropped.
+ */
+function withHashtagEntry(state: FeedState, action: AdditionalFeedPayload): FeedState {
+  if (state.additionalFeeds.some((entry) => matches(entry, action))) return state;
+  const added: AdditionalFeed = {
+    hashtag: action.hashtag,
+    type: AdditionalFeedTypes.hashtags,
+    cursor: undefined,
+    feed: [],
+    hasMore: true,
+    loading: false,
+    error: null,
+  };
+  return { ...state, additionalFeeds: [...state.additionalFeeds, added] };
 }
 
 function matches(entry: AdditionalFeed, action: AdditionalFeedPayload): boolean {
@@ -294,6 +330,25 @@ const requestFailed: Handler<{ type: string; error: FeedList['error'] }> = (stat
 const pageReceived: Handler<{ type: string } & PagePayload> = (state, action) =>
   withList(state, action.type, (list) => receivePage(list, action));
 
+/**
+ * A member's feed: the list of the member asked for last (`userFeed`), and that member's own
+ * list, which no other member's answer touches.
+ */
+function memberFeed<A extends { type: string; username?: string }>(
+  handler: Handler<A>,
+): Handler<A> {
+  return (state, action) => {
+    const next = handler(state, action);
+    const { username } = action;
+    if (username === undefined) return next;
+    const held = Object.hasOwn(state.userFeeds, username)
+      ? state.userFeeds[username]!
+      : initialList();
+    const own = handler({ ...state, userFeed: held }, action).userFeed;
+    return own === held ? next : { ...next, userFeeds: { ...next.userFeeds, [username]: own } };
+  };
+}
+
 /** The lists that may hold the member's own posts as they published them. */
 const HOLDING_OWN_POSTS: readonly Target[] = [
   'mainFeed',
@@ -394,7 +449,7 @@ const handlers: Handlers<FeedState, Answered> = {
   [F.GET_MAIN_FEED]: requestStarted,
   [F.GET_TOP_FEED]: requestStarted,
   [F.GET_OWN_FEED]: requestStarted,
-  [F.GET_USER_FEED]: requestStarted,
+  [F.GET_USER_FEED]: memberFeed(requestStarted),
   [F.GET_BOOKMARKED_FEED]: requestStarted,
   [F.GET_LATEST_FEED]: requestStarted,
   [F.GET_DISCOVER_LATEST_FEED]: requestStarted,
@@ -403,7 +458,7 @@ const handlers: Handlers<FeedState, Answered> = {
   [F.GET_MAIN_FEED_ERROR]: requestFailed,
   [F.GET_TOP_FEED_ERROR]: requestFailed,
   [F.GET_OWN_FEED_ERROR]: requestFailed,
-  [F.GET_USER_FEED_ERROR]: requestFailed,
+  [F.GET_USER_FEED_ERROR]: memberFeed(requestFailed),
   [F.GET_BOOKMARKED_FEED_ERROR]: requestFailed,
   [F.GET_LATEST_FEED_ERROR]: requestFailed,
   [F.GET_DISCOVER_LATEST_FEED_ERROR]: requestFailed,
@@ -411,7 +466,7 @@ const handlers: Handlers<FeedState, Answered> = {
 
   [F.GET_MAIN_FEED_SUCCESS]: pageReceived,
   [F.GET_OWN_FEED_SUCCESS]: pageReceived,
-  [F.GET_USER_FEED_SUCCESS]: pageReceived,
+  [F.GET_USER_FEED_SUCCESS]: memberFeed(pageReceived),
   [F.GET_BOOKMARKED_FEED_SUCCESS]: pageReceived,
   [F.GET_LATEST_FEED_SUCCESS]: pageReceived,
   [F.GET_DISCOVER_LATEST_FEED_SUCCESS]: pageReceived,
@@ -441,7 +496,9 @@ const handlers: Handlers<FeedState, Answered> = {
   }),
 
   [F.GET_HASHTAG_FEED]: (state, action) =>
-    changeMatching(state, action, (entry) => (entry.loading ? entry : { ...entry, loading: true })),
+    changeMatching(withHashtagEntry(state, action), action, (entry) =>
+      entry.loading ? entry : { ...entry, loading: true },
+    ),
   [F.GET_RECOMMENDATIONS_FEED]: (state, action) =>
     changeMatching(state, action, (entry) => (entry.loading ? entry : { ...entry, loading: true })),
   [F.GET_HASHTAG_FEED_SUCCESS]: receiveAdditionalPage,

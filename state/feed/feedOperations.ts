@@ -39,6 +39,8 @@ type ListOptions = {
   mapped: boolean;
   /** Writes the failure's status and message to the console. */
   logAs?: string;
+  /** Whose feed it is, for a member's feed. */
+  username?: string;
 };
 
 /**
@@ -49,19 +51,21 @@ function fetchList(
   key: FeedKey,
   cursor: FeedCursor | undefined,
   request: () => Promise<readonly FeedItem[]>,
-  { mapped, logAs }: ListOptions,
+  { mapped, logAs, username }: ListOptions,
 ): RequestThunk<unknown, FeedAction> {
+  const member = username === undefined ? {} : { username };
   return requestThunk<readonly FeedItem[], FeedAction>({
     name: logAs === undefined ? undefined : `[feed] ${logAs}`,
-    request: feedRequest(key),
+    request: feedRequest(key, member),
     call: request,
     success: (page) =>
       feedSuccess(key, {
         feed: mapped ? handleFeedProperties(page) : page,
         additional: isCursor(cursor),
         cursor,
+        ...member,
       }),
-    failure: (failure) => feedError(key, failure),
+    failure: (failure) => feedError(key, failure, member),
   });
 }
 
@@ -210,6 +214,7 @@ export const feedActions = {
   getUserFeed: (username: string) => (before?: FeedCursor) =>
     fetchList('userFeed', before, async () => (await feedApi.getUserFeed(username, before)).feed, {
       mapped: true,
+      username,
     }),
   getTopFeed: (after?: FeedCursor) =>
     fetchTop(after, () => feedApi.getTopFeed(after), { mapped: true, logAs: 'top feed' }),
@@ -253,6 +258,7 @@ export const unmappedFeedActions = {
   getUserFeed: (username: string, before?: FeedCursor) =>
     fetchList('userFeed', before, () => unmappedFeedApi.getUserFeed(username, before), {
       mapped: false,
+      username,
     }),
   getLatestFeed: (before?: FeedCursor) =>
     fetchList('latestFeed', before, () => unmappedFeedApi.getLatestFeed(before), { mapped: false }),

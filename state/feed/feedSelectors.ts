@@ -30,6 +30,10 @@ export const getFollowingFeed = (state: RootState) => state.feed.followingFeed;
 export const getOwnFeed = (state: RootState) => state.feed.ownFeed;
 /** The posts of the member whose profile is open. */
 export const getUserFeed = (state: RootState) => state.feed.userFeed;
+
+/** One member's feed, never another's; the shared empty list until it is first asked for. */
+export const getUserFeedOf = (state: RootState, username: string) =>
+  Object.hasOwn(state.feed.userFeeds, username) ? state.feed.userFeeds[username]! : EMPTY_FEED_LIST;
 /** Discover's promotion banners. */
 export const getTrending = (state: RootState) => state.feed.trending;
 

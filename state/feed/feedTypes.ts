@@ -97,6 +97,11 @@ export type FeedState = {
   readonly trending: FeedList<TrendingItem>;
   readonly additionalFeeds: readonly AdditionalFeed[];
 } & { readonly [Key in FeedKey]: FeedList } & {
+  /**
+   * Each other member's feed by username, so every profile screen shows its own member's
+   * albums; `userFeed` is the member asked for last.
+   */
+  readonly userFeeds: Readonly<Record<string, FeedList>>;
   readonly placeholders: readonly Placeholder[];
   /** Ids of posts whose processing ended, so a placeholder list fetched late drops them. */
   readonly undesirablePlaceholders: readonly FeedId[];
@@ -163,6 +168,8 @@ export type PagePayload = {
   readonly feed: readonly FeedItem[];
   readonly additional?: boolean;
   readonly cursor?: FeedCursor;
+  /** Whose feed it is, for a member's feed. */
+  readonly username?: string;
 };
 
 export type AdditionalFeedPayload = {
@@ -170,11 +177,11 @@ export type AdditionalFeedPayload = {
   readonly hashtag?: string;
 };
 
-export type ErrorPayload = { readonly error: Failure };
+export type ErrorPayload = { readonly error: Failure; readonly username?: string };
 
 /** The feed actions, with the payload members the lists read. */
 export type FeedAction =
-  | ActionOf<ListRequestType>
+  | ActionOf<ListRequestType, { readonly username?: string }>
   | ActionOf<ListErrorType, ErrorPayload>
   | ActionOf<ListSuccessType, PagePayload>
   | ActionOf<Feed['GET_TOP_FEED_SUCCESS'], PagePayload>

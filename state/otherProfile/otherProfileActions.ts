@@ -1,8 +1,15 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { ServiceProfile } from '@/state/account/userRecords';
 
-export const fetchProfileRequest = () => ({ type: actionTypes.otherUser.FETCH_PROFILE }) as const;
-export const fetchProfileSuccess = (user: ServiceProfile) =>
-  ({ type: actionTypes.otherUser.FETCH_PROFILE_SUCCESS, user }) as const;
-export const fetchProfileError = (error: unknown) =>
-  ({ type: actionTypes.otherUser.FETCH_PROFILE_ERROR, error }) as const;
+import type { RequestKind } from './otherProfileTypes';
+
+const O = actionTypes.otherUser;
+
+export const fetchProfileRequest = (username?: string) =>
+  ({ type: O.FETCH_PROFILE, username }) as const;
+export const fetchProfileSuccess = (user: ServiceProfile, username?: string) =>
+  ({ type: O.FETCH_PROFILE_SUCCESS, user, username: username ?? user.username }) as const;
+export const fetchProfileError = (error: unknown, username?: string) =>
+  ({ type: O.FETCH_PROFILE_ERROR, error, username }) as const;
+export const setErrorNullAction = (key: RequestKind, username?: string) =>
+  ({ type: O.SET_ERROR_NULL, key, username }) as const;

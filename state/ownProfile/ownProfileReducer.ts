@@ -1,4 +1,5 @@
 import type { ActivityAction } from '@/activity/activityTypes';
+import type { NewMessageAction } from '@/activity/chat/chatTypes';
 import {
   actionTypes,
   bareActionTypes,
@@ -194,6 +195,7 @@ const awardGiven = onUser<
 
 /** The actions the slice answers. */
 type Answered =
+  | NewMessageAction
   | OwnProfileAction
   | AccountAction
   | ActivityAction
@@ -274,7 +276,10 @@ const handlers: Handlers<OwnProfileState, Answered> = {
     const next = count(user, 'newNotifications', 1);
     return awarded ? count(next, 'rewardsReceivedCount', 1) : next;
   }),
-  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user) => count(user, 'unreadMessages', 1)),
+  // The member's own sends are not unread.
+  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user, action) =>
+    action.own === true ? user : count(user, 'unreadMessages', 1),
+  ),
   [actionTypes.activity.GET_ACTIVITY_SUCCESS]: onUser((user) =>
     user.newNotifications === 0 ? user : { ...user, newNotifications: 0 },
   ),

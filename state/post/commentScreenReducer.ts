@@ -1,12 +1,16 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import type {
+  CommentScreenAction,
+  AwardAlertLevel,
+  CommentScreenState,
+} from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
-import type { AwardAlertLevel, CommentScreenState } from './commentScreenTypes';
 
 const A = bareActionTypes.post;
 
@@ -106,7 +110,10 @@ function withoutComment(
   return comments.map((held, at) => (at === index ? updated : held));
 }
 
-const handlers: Handlers<CommentScreenState> = {
+/** The actions the slice answers. */
+type Answered = CommentScreenAction | PostDetailAction | AwardAction;
+
+const handlers: Handlers<CommentScreenState, Answered> = {
   [A.POST_SET_SECTION]: (state, action) => ({ ...state, section: action.section }),
   [A.POST_SET_POST_ID]: (state, action) => ({ ...state, postId: action.postId }),
   [A.POST_GET_POST_SUCCESS]: (state, action) => ({
@@ -223,7 +230,7 @@ const handlers: Handlers<CommentScreenState> = {
  */
 export function commentScreenReducer(
   state: CommentScreenState = initialCommentScreenState,
-  action: AppAction,
+  action: AnyAction,
 ): CommentScreenState {
   if (isSignedOut(action)) return initialCommentScreenState;
   return applyPostMark(commentScreenPostCopies, reduceBy(handlers, state, action), action);

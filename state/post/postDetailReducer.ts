@@ -1,12 +1,18 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type {
+  PostDetailAction,
+  PostDetailOperation,
+  PostDetailState,
+} from '@/state/post/postDetailTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
-import type { PostDetailOperation, PostDetailState } from './postDetailTypes';
 
 const P = actionTypes.post;
 const O = actionTypes.otherUser;
@@ -149,7 +155,11 @@ function byIdDescending(replies: readonly Comment[]): Comment[] {
   return [...replies].sort((a, b) => b.id - a.id);
 }
 
-const handlers: Handlers<PostDetailState> = {
+/** The actions the slice answers. */
+type Answered =
+  PostDetailAction | OtherProfileAction | BoostAction | AwardAction | CommentScreenAction;
+
+const handlers: Handlers<PostDetailState, Answered> = {
   [P.RESET_POST]: () => initialPostDetailState,
   [P.DELETE_POST_SUCCESS]: () => initialPostDetailState,
   ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state: PostDetailState) => ({
@@ -289,7 +299,7 @@ const handlers: Handlers<PostDetailState> = {
  */
 export function postDetailReducer(
   state: PostDetailState = initialPostDetailState,
-  action: AppAction,
+  action: AnyAction,
 ): PostDetailState {
   if (isSignedOut(action)) return initialPostDetailState;
   return applyPostMark(postDetailPostCopies, reduceBy(handlers, state, action), action);

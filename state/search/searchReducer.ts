@@ -1,20 +1,21 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
-import { isSignedOut } from '@/state/auth/signedOut';
-import type { EntityId } from '@/state/entities/entityTypes';
-import { mapSame } from '@/state/entities/idLists';
-import { sameId } from '@/state/entities/sameId';
-import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 import type {
+  SearchAction,
   FollowFlags,
   SearchedPost,
   SearchedUser,
   SearchKind,
   SearchRequest,
   SearchState,
-} from './searchTypes';
+} from '@/state/search/searchTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
+import { isSignedOut } from '@/state/auth/signedOut';
+import type { EntityId } from '@/state/entities/entityTypes';
+import { mapSame } from '@/state/entities/idLists';
+import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 const S = actionTypes.search;
 const O = actionTypes.otherUser;
@@ -300,7 +301,10 @@ export const searchPostCopies: PostCopies<SearchState> = {
 /** A mute or block of a member, as the search results read it. */
 type Marked = { readonly type: string; readonly username: string; readonly postId?: EntityId };
 
-const handlers: Handlers<SearchState> = {
+/** The actions the slice answers. */
+type Answered = SearchAction | OtherProfileAction | CommentScreenAction;
+
+const handlers: Handlers<SearchState, Answered> = {
   [S.SEARCH_POST]: postsRequested,
   [S.SEARCH_POST_SUCCESS]: postsReceived,
   [S.SEARCH_POST_ERROR]: (state, action) => failed(state, 'posts', 'posts', action),
@@ -374,7 +378,7 @@ const handlers: Handlers<SearchState> = {
  */
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: AppAction,
+  action: AnyAction,
 ): SearchState {
   if (isSignedOut(action)) return initialSearchState;
   return applyPostMark(searchPostCopies, reduceBy(handlers, state, action), action);

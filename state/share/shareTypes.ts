@@ -12,4 +12,11 @@ type S = typeof actionTypes.share;
 export type ShareAction =
   | ActionOf<S['GET_RECOMMENDED']>
   | ActionOf<S['GET_RECOMMENDED_SUCCESS'], { readonly users: readonly User[] }>
-  | ActionOf<S['GET_RECOMMENDED_ERROR'], { readonly error: Failure }>;
+  | ActionOf<S['GET_RECOMMENDED_ERROR'], { readonly error: Failure }>
+  | ActionOf<S['SHARE_URL'] | S['SHARE_POST_OUTSIDE'] | S['SHARE_POST_OUTSIDE_SUCCESS']>
+  | ActionOf<S['SHARE_URL_SUCCESS'], { readonly inviteUrl: string; readonly success: true }>
+  /** The sheet failed, or the member closed it without sharing (`dismissed`). */
+  | ActionOf<
+      S['SHARE_URL_ERROR'] | S['SHARE_POST_OUTSIDE_ERROR'],
+      { readonly dismissed?: boolean }
+    >;

@@ -1,5 +1,6 @@
 import type { actionTypes, ActionOf } from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
+import type { FollowFlags } from '@/state/marks/memberMarks';
 
 /** A suggested member as the service sends them. */
 export type SuggestedUser = {
@@ -11,11 +12,16 @@ export type SuggestedUser = {
   readonly isFollowing?: boolean;
   readonly followRequested?: boolean;
   readonly isPrivate?: boolean;
+  readonly bio?: string | null;
+  /** The member's boost kind, passed on with a follow for analytics. */
+  readonly boostType?: string | null;
 };
 
 export type SuggestionsState = {
   readonly users: readonly SuggestedUser[];
   readonly isLoading: boolean;
+  /** What a follow under way changed, by username, to put back if it fails. */
+  readonly followUndo: Readonly<Record<string, FollowFlags>>;
 };
 
 export type SuggestionsAnswer = { readonly users?: unknown };

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 
 import { pictures } from './pictures';
@@ -20,7 +21,8 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        // A browser has no native animation module: the sweep runs in JavaScript there.
+        useNativeDriver: !isWeb,
       }),
     );
     loop.start();

@@ -16,11 +16,25 @@ export type TextStyleProps = {
   $inverseColor?: boolean;
 };
 
-/** Body text: Nunito Light 16/24 in the primary text colour unless told otherwise. */
+// The weights that name a face of their own (parseFontFamily); any other weight without a family
+// leaves the body text's light face.
+const FACE_WEIGHTS: ReadonlySet<string> = new Set([
+  'Regular',
+  'Bold',
+  'Italic',
+  'BoldItalic',
+  'Light',
+]);
+
+/**
+ * Body text: Nunito Light 16/24 in the primary text colour unless told otherwise. A family picks
+ * its face by the weight; a weight alone picks the body family's face of that weight, so a
+ * bold name is drawn bold.
+ */
 export const StyledText = styled.Text<TextStyleProps>`
   font-size: ${(p) => sized(p.$fontSize, tokensOf(p.theme).fonts.$fontSizeMD)};
   font-family: ${(p) =>
-    p.$fontFamily
+    p.$fontFamily || (p.$fontWeight !== undefined && FACE_WEIGHTS.has(p.$fontWeight))
       ? parseFontFamily({
           fontFamily: p.$fontFamily,
           fontWeight: p.$fontWeight,

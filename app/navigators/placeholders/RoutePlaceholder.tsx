@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RouteNames } from '@/app/navigators/RouteNames';
 import { dark } from '@/ui/tokens';
 import { Heading, Text } from '@/ui/typography';
 
@@ -15,7 +17,8 @@ function describeParams(params: object | undefined): string[] {
 
 /**
  * Stands in for a screen that is not built yet: the route's name, its plain params and a way
- * back, so every route can be reached and left while the app grows.
+ * back (home, when its stack has nothing under it), so every route can be reached and left
+ * while the app grows.
  */
 export function RoutePlaceholder() {
   const route = useRoute();
@@ -34,16 +37,18 @@ export function RoutePlaceholder() {
           {line}
         </Text>
       ))}
-      {navigation.canGoBack() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Text fontSize={16}>Back</Text>
-        </Pressable>
-      ) : null}
+      {/* Always there: a screen opened from outside its stack's history still leads home. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+          else NavigationService.navigate(RouteNames.Discover);
+        }}
+        style={styles.back}
+      >
+        <Text fontSize={16}>Back</Text>
+      </Pressable>
     </View>
   );
 }

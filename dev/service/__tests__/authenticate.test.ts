@@ -65,6 +65,40 @@ describe('sign-in', () => {
   });
 });
 
+describe('the 16-year rule, on the service’s clock', () => {
+  // 15:00 UTC on 10 March: already the 11th east of UTC+9, still the 10th west of it.
+  const NOW = Date.UTC(2026, 2, 10, 15, 0, 0);
+
+  it.each([
+    ['the 16th birthday today in UTC', '2010-03-10', 200],
+    ['the 16th birthday today east of UTC (its calendar day has begun)', '2010-03-11', 200],
+    ['a 16th birthday that has begun nowhere yet', '2010-03-12', 400],
+  ])('%s: answers %s', async (_case, dateOfBirth, status) => {
+    const clocked = await buildService({ secret: 'route-test-secret', now: () => NOW });
+    try {
+      const response = await clocked.app.inject({
+        method: 'POST',
+        url: '/api/v2/authentication/user',
+        payload: {
+          username: 'newbie',
+          name: 'New Bie',
+          email: 'n@kalvo.test',
+          password: '123456',
+          countryOfResidence: 'Ireland',
+          gender: 'Female',
+          dateOfBirth,
+        },
+      });
+      expect(response.statusCode).toBe(status);
+      if (status === 400) {
+        expect(response.json()).toMatchObject({ error: { code: 'TOO_YOUNG' } });
+      }
+    } finally {
+      await clocked.app.close();
+    }
+  });
+});
+
 describe('account creation', () => {
   /** The UTC day `years` years and `days` days from today, as "YYYY-MM-DD". */
   function dayFromToday(years: number, days = 0): string {
@@ -92,7 +126,7 @@ describe('account creation', () => {
     ['a name with a slash', { username: 'new/bie' }, 400, 'USERNAME_INVALID'],
     ['no date of birth', { dateOfBirth: null }, 400, 'DATE_OF_BIRTH_INVALID'],
     ['a day that does not exist', { dateOfBirth: '2001-02-29' }, 400, 'DATE_OF_BIRTH_INVALID'],
-    ['the day before the 16th birthday', { dateOfBirth: dayFromToday(-16, 1) }, 400, 'TOO_YOUNG'],
+    ['16 years old nowhere yet', { dateOfBirth: dayFromToday(-16, 2) }, 400, 'TOO_YOUNG'],
   ])('refuses %s and writes nothing', async (_case, fields, status, code) => {
     const response = await post('/v2/authentication/user', account(fields));
     expect(response.statusCode).toBe(status);
@@ -198,6 +232,24 @@ describe('password reset by link', () => {
       e: 'dara@kalvo.test',
     });
     expect(response.statusCode).toBe(400);
+  });
+
+  it('expires a mailed link an hour later on the service’s clock', async () => {
+    let clock = Date.UTC(2026, 2, 10, 12, 0, 0);
+    const clocked = await buildService({ secret: 'route-test-secret', now: () => clock });
+    const send = (url: string, payload: object) =>
+      clocked.app.inject({ method: 'POST', url: `/api${url}`, payload });
+    try {
+      await send('/authenticate/forgot-password/initiate', { email: 'ada@kalvo.test' });
+      const reset = clocked.context.db.passwordResets.find((entry) => entry.memberId === 1)!;
+      const link = { token: reset.token, e: 'ada@kalvo.test' };
+      clock += 59 * 60 * 1000;
+      expect((await send('/authenticate/forgot-password/validate', link)).statusCode).toBe(200);
+      clock += 60 * 1000;
+      expect((await send('/authenticate/forgot-password/validate', link)).statusCode).toBe(400);
+    } finally {
+      await clocked.app.close();
+    }
   });
 
   it('keeps the link and the old password when the new one is too short', async () => {

@@ -3,9 +3,11 @@ import { buildService, type Service } from '@/dev/service/server';
 import { PASSWORD_CODE_ATTEMPTS, PASSWORD_CODE_LIFETIME_MS } from '../routes/passwords';
 
 let service: Service;
+// The service's own clock, which the tests move.
+let clock = Date.UTC(2026, 2, 10, 12, 0, 0);
 
 beforeEach(async () => {
-  service = await buildService({ secret: 'route-test-secret', testRoutes: true });
+  service = await buildService({ secret: 'route-test-secret', testRoutes: true, now: () => clock });
 });
 
 afterEach(async () => {
@@ -103,11 +105,10 @@ describe('the reset code', () => {
     expect((await change({ nonce })).statusCode).toBe(200);
   });
 
-  it('expires after two minutes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  it('expires after two minutes on the service’s clock', async () => {
     await requestCode('bob@kalvo.test');
     const nonce = await mailedCode('bob@kalvo.test');
-    jest.setSystemTime(Date.now() + PASSWORD_CODE_LIFETIME_MS);
+    clock += PASSWORD_CODE_LIFETIME_MS;
     expect((await change({ nonce })).json()).toMatchObject({ error: { code: 'CODE_INVALID' } });
     expect((await signIn('kalvo-demo-2')).statusCode).toBe(200);
   });

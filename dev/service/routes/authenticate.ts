@@ -188,7 +188,7 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     if (birthday === undefined) {
       return refuse(reply, 400, 'DATE_OF_BIRTH_INVALID', 'Please give your date of birth.');
     }
-    if (!isOldEnough(birthday, new Date())) {
+    if (!isOldEnough(birthday, context.now())) {
       return refuse(reply, 400, 'TOO_YOUNG', 'You must be at least 16 years old.');
     }
     // The app routes the member back to the step that holds the taken field by these codes.
@@ -236,14 +236,14 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
         token,
         email: member.email,
         memberId: member.id,
-        expiresAt: new Date(Date.now() + RESET_LINK_LIFETIME_MS).toISOString(),
+        expiresAt: new Date(context.now() + RESET_LINK_LIFETIME_MS).toISOString(),
       });
       const query = new URLSearchParams({ token, e: member.email });
       db.mails.push({
         to: member.email,
         kind: 'passwordLink',
         link: `${context.origin()}/forgot?${query.toString()}`,
-        sentAt: new Date().toISOString(),
+        sentAt: new Date(context.now()).toISOString(),
       });
     }
     // The same answer for unknown addresses, so the form reveals no accounts.
@@ -257,7 +257,7 @@ export function authenticateRoutes(app: FastifyInstance, context: ServiceContext
     const reset = db.passwordResets.find(
       (candidate) => sameText(candidate.email, e) && sameSecret(token, candidate.token),
     );
-    if (reset === undefined || Date.parse(reset.expiresAt) <= Date.now()) return undefined;
+    if (reset === undefined || Date.parse(reset.expiresAt) <= context.now()) return undefined;
     const member = db.members.find((candidate) => candidate.id === reset.memberId);
     return member === undefined ? undefined : { reset, member };
   };

@@ -48,14 +48,14 @@ export function passwordRoutes(app: FastifyInstance, context: ServiceContext): v
     db.passwordCodes.push({
       memberId: member.id,
       code,
-      expiresAt: Date.now() + PASSWORD_CODE_LIFETIME_MS,
+      expiresAt: context.now() + PASSWORD_CODE_LIFETIME_MS,
       failedAttempts: 0,
     });
     db.mails.push({
       to: member.email,
       kind: 'passwordCode',
       code,
-      sentAt: new Date().toISOString(),
+      sentAt: new Date(context.now()).toISOString(),
     });
     return { sent: true };
   });
@@ -78,7 +78,7 @@ export function passwordRoutes(app: FastifyInstance, context: ServiceContext): v
         : db.passwordCodes.find((candidate) => candidate.memberId === member.id);
     const invalid = () =>
       refuse(reply, 400, 'CODE_INVALID', 'This code is invalid or has expired.');
-    if (member === undefined || entry === undefined || entry.expiresAt <= Date.now()) {
+    if (member === undefined || entry === undefined || entry.expiresAt <= context.now()) {
       return invalid();
     }
     if (nonce === '' || !sameSecret(nonce, entry.code)) {

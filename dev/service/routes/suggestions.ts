@@ -61,6 +61,7 @@ export function suggestionsRoutes(app: FastifyInstance, context: ServiceContext)
       .slice(0, Math.min(count, MAX_COUNT))
       .map((member) => ({
         ...summary(member, origin),
+        bio: member.bio,
         isFollowing: false,
         followRequested: hasRequested(db, viewer.id, member.id),
       }));

@@ -210,42 +210,56 @@ export function userRoutes(app: FastifyInstance, context: ServiceContext): void 
   });
 
   for (const kind of ['sent', 'received', 'all'] as const) {
-    app.get<Named>(`/user/:username/rewards/${kind}`, async (request, reply) => {
-      const found = resolve(request, reply);
-      if (found === undefined) return reply;
-      const { member, viewer } = found;
-      if (!canSeeContent(db, member, viewer)) {
-        return sendError(reply, 403, 'PRIVATE_ACCOUNT', 'This account is private.');
-      }
-      const origin = originOf(request);
-      const ownerOf = (postId: number) =>
-        db.members.find(
-          (candidate) => candidate.id === db.posts.find((post) => post.id === postId)?.userId,
+    app.get<Named & { Querystring: { before?: string } }>(
+      `/user/:username/rewards/${kind}`,
+      async (request, reply) => {
+        const found = resolve(request, reply);
+        if (found === undefined) return reply;
+        const before = cursorOf(request.query.before);
+        if (before === null) return sendError(reply, 400, 'BAD_CURSOR', 'Bad "before" value.');
+        const { member, viewer } = found;
+        if (!canSeeContent(db, member, viewer)) {
+          return sendError(reply, 403, 'PRIVATE_ACCOUNT', 'This account is private.');
+        }
+        const origin = originOf(request);
+        const ownerOf = (postId: number) =>
+          db.members.find(
+            (candidate) => candidate.id === db.posts.find((post) => post.id === postId)?.userId,
+          );
+        return page(
+          db.awards.flatMap((award) => {
+            const sender = db.members.find((candidate) => candidate.id === award.userId);
+            const recipient = ownerOf(award.postId);
+            if (sender === undefined || recipient === undefined) return [];
+            const wanted =
+              (kind !== 'received' && sender.id === member.id) ||
+              (kind !== 'sent' && recipient.id === member.id);
+            if (!wanted) return [];
+            const post = db.posts.find((candidate) => candidate.id === award.postId);
+            return [
+              {
+                id: award.id,
+                postId: award.postId,
+                amount: award.amount,
+                rewardType: award.rewardType,
+                createdAt: award.createdAt,
+                sender: summary(sender, origin),
+                recipient: summary(recipient, origin),
+                // The names the awards-received list reads.
+                rewardName: award.rewardType,
+                creditsSent: award.amount,
+                rewardSender: summary(sender, origin),
+                post:
+                  post === undefined
+                    ? null
+                    : { id: post.id, slug: post.slug, title: post.title, postType: post.postType },
+              },
+            ];
+          }),
+          before,
         );
-      return page(
-        db.awards.flatMap((award) => {
-          const sender = db.members.find((candidate) => candidate.id === award.userId);
-          const recipient = ownerOf(award.postId);
-          if (sender === undefined || recipient === undefined) return [];
-          const wanted =
-            (kind !== 'received' && sender.id === member.id) ||
-            (kind !== 'sent' && recipient.id === member.id);
-          if (!wanted) return [];
-          return [
-            {
-              id: award.id,
-              postId: award.postId,
-              amount: award.amount,
-              rewardType: award.rewardType,
-              createdAt: award.createdAt,
-              sender: summary(sender, origin),
-              recipient: summary(recipient, origin),
-            },
-          ];
-        }),
-        undefined,
-      );
-    });
+      },
+    );
   }
 
   app.post('/user/current/edit/profile', async (request, reply) => {

@@ -5,6 +5,7 @@ import {
   canSeeContent,
   findMember,
   hasRequested,
+  removePair,
   isFollowing,
   isHiddenFrom,
   originOf,
@@ -70,6 +71,25 @@ export function usersRoutes(app: FastifyInstance, context: ServiceContext): void
         return sendError(reply, 404, 'USER_NOT_FOUND', 'There is no such member.');
       }
       return { profile: profileRecord(db, member, viewer, originOf(request)) };
+    },
+  );
+
+  // A member takes someone off their own followers; no one edits another member's followers.
+  app.delete<{ Params: { username: string; follower: string } }>(
+    '/v3/users/:username/followers/:follower',
+    async (request, reply) => {
+      const viewer = context.requireMember(request, reply);
+      if (viewer === undefined) return reply;
+      const owner = findMember(db, request.params.username, viewer);
+      if (owner === undefined || owner.id !== viewer.id) {
+        return sendError(reply, 403, 'FORBIDDEN', 'Only your own followers can be removed.');
+      }
+      const follower = findMember(db, request.params.follower, viewer);
+      if (follower === undefined || !isFollowing(db, follower.id, viewer.id)) {
+        return sendError(reply, 404, 'FOLLOWER_NOT_FOUND', 'That member does not follow you.');
+      }
+      removePair(db.follows, follower.id, viewer.id);
+      return { removed: true, username: follower.username };
     },
   );
 

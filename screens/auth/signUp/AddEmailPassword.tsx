@@ -50,10 +50,14 @@ export function AddEmailPassword({
     currentEmail.current = trimmed;
     setEmail(trimmed);
     setSignUpEntry('email', trimmed);
+    // A changed address is no longer the one found taken; a well-formed one is judged again
+    // when editing ends.
+    if (isValidEmail(trimmed)) emailJudgement.clearError();
   };
   const changePassword = (text: string) => {
     setPassword(text);
     setSignUpEntry('password', text);
+    if (isUsablePassword(text)) passwordJudgement.clearError();
   };
 
   /** Asks the service about the address; the verdict counts only for the address still typed. */

@@ -55,10 +55,12 @@ export function AddName({
     currentUsername.current = trimmed;
     setUsername(trimmed);
     setSignUpEntry('username', trimmed);
+    if (trimmed.length >= MIN_USERNAME_LENGTH) usernameJudgement.clearError();
   };
   const changeFullName = (text: string) => {
     setFullName(text);
     setSignUpEntry('fullName', text);
+    if (text.trim() !== '') fullNameJudgement.clearError();
   };
 
   /**

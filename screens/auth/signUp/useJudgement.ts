@@ -14,7 +14,12 @@ export function useJudgement() {
     (error: string) => setJudgement({ isJudged: true, isValid: false, error }),
     [],
   );
-  return { judgement, pass, fail };
+  /** Takes the error away while the value is being edited into a valid one. */
+  const clearError = useCallback(
+    () => setJudgement((current) => (current.isJudged && !current.isValid ? UNJUDGED : current)),
+    [],
+  );
+  return { judgement, pass, fail, clearError };
 }
 
 /** The text of an input's error line: its error while it is judged invalid. */

@@ -79,6 +79,9 @@ export function CreateAlbumModal() {
       storageKey: COMPOSER_WALKTHROUGH_KEY,
       placement,
       shouldDismiss: position === COMPOSER_STEPS.length,
+      // Only a tip's card moves the walkthrough on; a stray touch would skip the last tip's
+      // stored dismissal.
+      closesOnOutsideTap: false,
     });
 
   const hasCover = cover !== undefined;
@@ -145,6 +148,17 @@ export function CreateAlbumModal() {
           3,
           'top',
         )}
+        {isPublishing ? (
+          <Text
+            centered
+            fontSize={14}
+            color={theme.colors.$grey500}
+            accessibilityLiveRegion="polite"
+            style={styles.uploading}
+          >
+            Uploading your album’s files…
+          </Text>
+        ) : null}
         <Text
           centered
           fontSize={16}
@@ -174,4 +188,5 @@ const styles = StyleSheet.create({
   more: { gap: 16 },
   footer: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   close: { paddingVertical: 8 },
+  uploading: { paddingTop: 8 },
 });

@@ -1,9 +1,19 @@
 import { useEffect, useState } from 'react';
 
+import { NavigationService } from '@/app/navigators/NavigationService';
+import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppDispatch } from '@/app/store/types';
-import { albumCreation, newPublication, type Publication } from '@/state/albums/albumCreation';
+import { isWeb } from '@/platform/detection';
+import {
+  albumCreation,
+  type CreatedAlbum,
+  newPublication,
+  type Publication,
+} from '@/state/albums/albumCreation';
 import { createAlbum } from '@/state/albums/albumsOperations';
+import { feedActions } from '@/state/feed/feedOperations';
 import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
+import { AddToast, ToastTypes } from '@/ui/toasts';
 
 /**
  * One composer's publication, across its tries. The posts are passed as the composer holds
@@ -16,14 +26,17 @@ class PublishSession {
   private controller: AbortController | undefined;
   private isAbandoned = false;
 
-  /** Resolves true once the album is published, false after a failure the member was told of. */
+  /**
+   * Resolves with the album once it is published, undefined after a failure the member was
+   * told of (or while another try runs).
+   */
   async publish(
     dispatch: AppDispatch,
     title: string,
     coverPost: FinishedPost,
     posts: readonly FinishedPost[],
-  ): Promise<boolean> {
-    if (this.isInFlight) return false;
+  ): Promise<CreatedAlbum | undefined> {
+    if (this.isInFlight) return undefined;
     this.isInFlight = true;
     this.publication ??= newPublication();
     this.controller = new AbortController();
@@ -39,11 +52,11 @@ class PublishSession {
     // Given up while it ran: what it made goes now that nothing more is on its way.
     if (this.isAbandoned) {
       this.giveUp();
-      return false;
+      return undefined;
     }
-    if (result === undefined) return false;
+    if (result === undefined) return undefined;
     this.publication = undefined;
-    return true;
+    return result.album;
   }
 
   /**
@@ -63,6 +76,28 @@ class PublishSession {
   }
 }
 
+/** The toast that tells the member an album is live, and how long it stays. */
+export const PUBLISHED_TOAST = { message: 'Your album was published!', lifeMs: 10_000 } as const;
+
+/**
+ * After a publication: Home's New tab asks for its first page again, so the album is at its
+ * top at once. A phone hears of the live album from the service's push message, which shows
+ * the toast; a browser gets no push messages, so the composer shows it there.
+ */
+function announcePublished(dispatch: AppDispatch, album: CreatedAlbum): void {
+  void dispatch(feedActions.getLatestFeed());
+  if (!isWeb) return;
+  void dispatch(
+    AddToast({
+      message: PUBLISHED_TOAST.message,
+      type: ToastTypes.SUCCESS,
+      desiredTimeout: PUBLISHED_TOAST.lifeMs,
+      onPress: () =>
+        NavigationService.navigate(RouteNames.FocusMode, { albumId: String(album.albumId) }),
+    }),
+  );
+}
+
 /**
  * Publishes the composer's album, once at a time. A failed publication is kept: the next try
  * goes on from what the service has, and giving up (or leaving the composer, which the member
@@ -74,11 +109,14 @@ export function usePublishAlbum(dispatch: AppDispatch) {
 
   useEffect(() => () => session.giveUp(), [session]);
 
+  /** Resolves true once the album is published. */
   const publish = async (title: string, cover: FinishedPost, posts: readonly FinishedPost[]) => {
     setIsPublishing(true);
-    const isPublished = await session.publish(dispatch, title, cover, posts);
+    const album = await session.publish(dispatch, title, cover, posts);
     setIsPublishing(false);
-    return isPublished;
+    if (album === undefined) return false;
+    announcePublished(dispatch, album);
+    return true;
   };
 
   return { isPublishing, publish, giveUp: () => session.giveUp() };

@@ -28,6 +28,7 @@ import {
   getHasMoreComments,
   getOldestCommentId,
 } from '@/state/post/commentScreenSelectors';
+import { searchActions } from '@/state/search/searchOperations';
 import { getRecommendedUsers } from '@/state/share/shareOperations';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -159,6 +160,8 @@ export function CommentsScreen({ itemId }: CommentsScreenProps) {
       isShown.current = false;
       if (overlayTimer.current !== null) clearTimeout(overlayTimer.current);
       dispatch(resetState());
+      // The mention suggestions searched here are not left for the next screen's search.
+      dispatch(searchActions.resetUser());
     };
   }, [dispatch]);
 

@@ -11,6 +11,7 @@ import type { DiscoverSection } from './discoverSections';
 import {
   DISCOVER_STEPS,
   DISCOVER_WALKTHROUGH_KEY,
+  rereadStoredDismissal,
   useStoredDismissal,
   useWalkthroughStep,
 } from './discoverWalkthrough';
@@ -67,7 +68,10 @@ export const DiscoverSectionHeader = memo(function DiscoverSectionHeader({
     element: row,
     isVisible: isStepVisible,
     step: DISCOVER_STEPS.sections,
-    onClose: closeStep,
+    onClose: () => {
+      closeStep();
+      rereadStoredDismissal();
+    },
     storageKey: DISCOVER_WALKTHROUGH_KEY,
     shouldDismiss: true,
   });

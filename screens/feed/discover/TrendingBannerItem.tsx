@@ -68,9 +68,13 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
     }
   };
 
+  // The service may send a banner without its picture (no uuid, or null): an empty frame.
+  const uuid: unknown = trendingItem.uuid;
+  const hasPicture = typeof uuid === 'string' && uuid !== '';
+
   const picture = (
     <Image
-      source={{ uri: getBannerUrl(trendingItem.uuid) }}
+      source={{ uri: hasPicture ? getBannerUrl(uuid) : '' }}
       style={styles.picture}
       resizeMode="cover"
       accessibilityLabel="Promotion"
@@ -78,7 +82,7 @@ export const TrendingBannerItem = memo(function TrendingBannerItem({
   );
 
   const content = (() => {
-    if (trendingItem.uuid === '') return null;
+    if (!hasPicture) return null;
     if (isStoredDismissed) {
       return (
         <Pressable

@@ -19,13 +19,33 @@ export const DISCOVER_STEPS = Object.freeze({
   },
 } satisfies Record<string, TooltipStep>);
 
+// Every mounted reader of the stored dismissal, asked to read it again when a step closes.
+const readers = new Set<() => void>();
+
+/**
+ * Asks every reader of the stored dismissal to read it again: the last step calls it once it
+ * has closed (the dismissal stored first), so the banners open at once, not after a refresh.
+ */
+export function rereadStoredDismissal(): void {
+  for (const reread of readers) reread();
+}
+
 /**
  * Whether the walkthrough was finished on this installation, read from storage when the
- * caller mounts and again whenever `trigger` is another value (a new record when the
- * caller's inputs change). A failed read leaves what was known.
+ * caller mounts, again whenever `trigger` is another value (a new record when the caller's
+ * inputs change) and whenever a step asks (`rereadStoredDismissal`). A failed read leaves
+ * what was known.
  */
 export function useStoredDismissal(trigger: unknown): boolean {
   const [isDismissed, setDismissed] = useState(false);
+  const [reads, setReads] = useState(0);
+  useEffect(() => {
+    const reread = () => setReads((count) => count + 1);
+    readers.add(reread);
+    return () => {
+      readers.delete(reread);
+    };
+  }, []);
   useEffect(() => {
     let isLive = true;
     storage
@@ -37,7 +57,7 @@ export function useStoredDismissal(trigger: unknown): boolean {
     return () => {
       isLive = false;
     };
-  }, [trigger]);
+  }, [trigger, reads]);
   return isDismissed;
 }
 

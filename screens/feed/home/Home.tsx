@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { captureException } from '@/app/captureException';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getTabBarSpacing } from '@/app/navigators/bottomTabs/getTabBarSpacing';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { isIOS } from '@/platform/detection';
@@ -17,8 +17,10 @@ import {
 import { createFeedPager } from '@/screens/feed/albumFeed/feedPager';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
 import type { SimultaneousGesture } from '@/screens/feed/gestures/gestureTypes';
+import { FocusModeButton } from '@/screens/feed/albumFeed/FocusModeButton';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
 import type { FeedId } from '@/state/feed/feedTypes';
+import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { TabView } from '@/ui/containers/tabs';
 import { renderTooltip } from '@/ui/tooltips';
 import { afterSettling } from '@/ui/afterNextPaint';
@@ -34,6 +36,9 @@ export type HomeProps = {
   /** Runs once, when Home first appears. */
   firstAppearance: () => AppThunk;
 };
+
+/** The tab of the members' albums the member follows. */
+const FOLLOWING_TAB = 'following';
 
 /** How far the header slides up beyond the top inset. */
 const HEADER_TRAVEL = 104;
@@ -128,6 +133,25 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
     );
   };
 
+  // Following a member (from the suggestions, a profile, a list) or no longer changes what the
+  // Following tab holds: its first page is asked for again, so their albums come and go there.
+  const followingCount = useAppSelector((state) => getOwnProfile(state)?.followingCount);
+  const countSeen = useRef(followingCount);
+  useEffect(() => {
+    const before = countSeen.current;
+    countSeen.current = followingCount;
+    if (before === undefined || followingCount === undefined || before === followingCount) return;
+    const following = tabs.find((tab) => tab.key === FOLLOWING_TAB);
+    if (following === undefined) return;
+    const shown = feeds.current.get(following.key);
+    if (shown) shown.refresh();
+    else {
+      void createFeedPager(store, following.feedSelector, following.fetchFeed)
+        .refresh()
+        .catch((error: unknown) => captureException(error, 'Home: a feed operation rejected'));
+    }
+  }, [followingCount, tabs, store]);
+
   const onHeaderStart = useCallback(() => {
     if (isIOS) for (const feed of feeds.current.values()) feed?.disableScroll();
   }, []);
@@ -174,6 +198,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
             scrollViewRef={scrollRef}
           />
         </HeaderPanGestureHandler>
+        <FocusModeButton onPress={() => swipes.openAlbumInView(tab.key)} />
       </HorizontalSwipeHandler>
     );
   };

@@ -33,6 +33,11 @@ export function createTabSwipes(keys: readonly string[]) {
     setAlbumInView(key: string, albumId: FeedId | undefined): void {
       albumInView.set(key, albumId);
     },
+    /** Opens the album the tab shows now, as a left swipe on it does. */
+    openAlbumInView(key: string): void {
+      const albumId = albumInView.get(key);
+      if (albumId !== undefined) openAlbum(albumId);
+    },
     /** What a left swipe on an album does. */
     setOpenAlbum(open: (albumId: FeedId) => void): void {
       openAlbum = open;

@@ -45,7 +45,8 @@ export function AudioPlayerControls({
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration}
+        // Until the length is known the range is not empty: a slider refuses equal limits.
+        maximumValue={Math.max(duration, 1)}
         value={position}
         // Continuous: a fine step such as 0.0001 over a range of milliseconds makes the slider
         // lay out one stop per step on every render, hundreds of millions for a minute.

@@ -10,6 +10,7 @@ import {
 } from '@/screens/feed/albumFeed/AlbumFullScreenFeed';
 import type { SimultaneousGesture } from '@/screens/feed/gestures/gestureTypes';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
+import { FocusModeButton } from '@/screens/feed/albumFeed/FocusModeButton';
 import { BelowHeader } from '@/screens/feed/shared/BelowHeader';
 import { FullScreenFrame } from '@/screens/feed/shared/FullScreenFrame';
 import type { FeedId } from '@/state/feed/feedTypes';
@@ -77,6 +78,7 @@ export function SingleAlbumFeedScreen({
             scrollViewRef={scrollRef}
             shouldPlay
           />
+          <FocusModeButton onPress={() => leftSwipe.current()} />
         </BelowHeader>
       </HorizontalSwipeHandler>
     </FullScreenFrame>

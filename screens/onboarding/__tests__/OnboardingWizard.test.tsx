@@ -61,6 +61,13 @@ describe('the onboarding wizard', () => {
     expect(screen.getByRole('header', { name: 'NEW UPDATE' })).toBeTruthy();
   });
 
+  it('reports its opening first, also at a step that passes itself on at once', () => {
+    // With no contacts the invitation list has nobody to invite and moves on as it opens.
+    const { moves } = renderWizard(SCREEN_INDEX_MAP.inviteFriendsList);
+    expect(moves()[0]).toEqual(['next', 'none', 'InviteFriendsList']);
+    expect(moves()[1]?.[1]).toBe('InviteFriendsList');
+  });
+
   it('finishes in order: the report, the topics as chosen, the stored flag, then Discover', async () => {
     const { log, onFinish, moves } = renderWizard(SCREEN_INDEX_MAP.interests);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Music' }));

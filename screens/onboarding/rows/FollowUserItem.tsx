@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
-import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
+import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
 import { useIsSelf } from '@/ui/headers/useIsSelf';
 
 import { type FollowableMember, FollowUserItemView } from './FollowUserItemView';

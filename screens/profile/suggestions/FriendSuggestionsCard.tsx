@@ -1,22 +1,22 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { getProfilePhotoUrl } from '@/app/urlBuilders';
-import { followUser } from '@/state/suggestions/suggestionsOperations';
+import { navigateToUser } from '@/screens/profile/navigateToUser';
+import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
 import { getSuggestedUsers } from '@/state/suggestions/suggestionsSelectors';
 import type { SuggestedUser } from '@/state/suggestions/suggestionsTypes';
 import { Button } from '@/ui/buttons';
 import { Avatar } from '@/ui/images';
+import { palette } from '@/ui/tokens/sharedTokens';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography';
 
+import { pagesOf, suggestionPageSize } from './suggestionPages';
 import { type SwipeFunctionHolder, useBorrowedSwipes } from './useBorrowedSwipes';
-
-/** Members shown on one page of the card. */
-export const USERS_PER_PAGE = 3;
 
 export type FriendSuggestionsCardProps = {
   handleLeftSwipe?: SwipeFunctionHolder;
@@ -25,48 +25,95 @@ export type FriendSuggestionsCardProps = {
   isInView?: boolean;
 };
 
-function pagesOf(users: readonly SuggestedUser[]): SuggestedUser[][] {
-  const pages: SuggestedUser[][] = [];
-  for (let start = 0; start < users.length; start += USERS_PER_PAGE) {
-    pages.push(users.slice(start, start + USERS_PER_PAGE));
-  }
-  return pages;
-}
+type RowProps = { user: SuggestedUser; height: number; location: string };
 
-function followLabel(user: SuggestedUser): string {
-  if (user.isFollowing === true) return 'Following';
-  if (user.followRequested === true) return 'Requested';
-  return 'Add';
+/** One suggested member: photo and username (opening the profile), bio, and the follow button. */
+function SuggestionRow({ user, height, location }: RowProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = tokensOf(useTheme());
+  const photo =
+    user.profilePhotoUrl ?? (user.profilePhoto ? getProfilePhotoUrl(user.profilePhoto) : null);
+  const open = () => navigateToUser(user.username);
+  const following = user.isFollowing === true;
+  const requested = !following && user.followRequested === true;
+  return (
+    <View style={[styles.user, { height }]}>
+      <Pressable
+        style={styles.member}
+        accessibilityRole="button"
+        accessibilityLabel={`@${user.username}`}
+        onPress={open}
+      >
+        <Avatar uri={photo} title={user.name || user.username} size={60} />
+        <Text fontSize={12} numberOfLines={1} centered>
+          {user.username}
+        </Text>
+      </Pressable>
+      <View style={styles.bio}>
+        <Text color={colors.$colourTextSecondary} fontSize={14} numberOfLines={5}>
+          {user.bio ?? ''}
+        </Text>
+      </View>
+      <View style={styles.follow}>
+        {following || requested ? (
+          // Followed: the check takes the follow back; requested: the tap withdraws the request.
+          <Button
+            variant="transparent"
+            icon={following ? 'check' : undefined}
+            fill={palette.$green500}
+            accessibilityLabel={`${following ? 'Following' : 'Requested'} ${user.username}`}
+            onPress={() => void dispatch(unFollowUser(user.username, false, location))}
+          >
+            {following ? '' : 'Requested'}
+          </Button>
+        ) : (
+          <Button
+            variant="follow"
+            accessibilityLabel={`Add ${user.username}`}
+            onPress={() =>
+              void dispatch(followUser(user.username, false, location, user.boostType ?? undefined))
+            }
+          >
+            Add
+          </Button>
+        )}
+      </View>
+    </View>
+  );
 }
 
 /**
- * The friend-suggestions page of an album feed: the suggested members a few at a time. While
- * it is in view a left swipe turns to the next few and a right swipe back; past either end
- * the feed's own swipe runs.
- * TODO: the follow-suggestions card of the profiles' screens replaces this one.
+ * The friend-suggestions page of an album feed: the suggested members a page at a time, as
+ * many as fit the window. While it is in view a left swipe turns to the next page and a right
+ * swipe back, each then running the feed's own swipe; on the last (or first) page that swipe
+ * does nothing, and once the card is out of view the feed's swipes are its own again.
  */
 export function FriendSuggestionsCard({
   handleLeftSwipe,
   handleRightSwipe,
   isInView = false,
 }: FriendSuggestionsCardProps) {
-  const dispatch = useAppDispatch();
   const { colors, fonts } = tokensOf(useTheme());
   const users = useAppSelector(getSuggestedUsers);
   const route = useContext(NavigationRouteContext);
+  const { height: windowHeight } = useWindowDimensions();
   const [page, setPage] = useState(0);
-  const pages = pagesOf(users);
+  const pages = pagesOf(users, suggestionPageSize(windowHeight));
   const lastPage = Math.max(0, pages.length - 1);
+  // A new load may bring fewer pages: the card stays on the last one there is.
   const shownPage = Math.min(page, lastPage);
+  const rowHeight = windowHeight < 768 ? 120 : 110;
 
   useBorrowedSwipes(handleLeftSwipe, handleRightSwipe, isInView, {
     onLeftSwipe: (ownersLeft) => {
-      if (shownPage < lastPage) setPage(shownPage + 1);
-      else ownersLeft();
+      if (shownPage >= lastPage) return;
+      setPage(shownPage + 1);
+      ownersLeft();
     },
     onRightSwipe: (ownersRight) => {
-      if (shownPage > 0) setPage(shownPage - 1);
-      else ownersRight();
+      if (shownPage <= 0) return;
+      setPage(shownPage - 1);
+      ownersRight();
     },
   });
 
@@ -85,42 +132,21 @@ export function FriendSuggestionsCard({
       </Text>
       {users.length === 0 ? (
         <ActivityIndicator
+          size="large"
           accessibilityLabel="Loading suggestions"
           color={colors.$grey000}
           style={styles.loading}
         />
       ) : (
         <>
-          <View style={styles.users}>
+          <View style={{ maxHeight: windowHeight * 0.72, overflow: 'hidden' }}>
             {(pages[shownPage] ?? []).map((user) => (
-              <View key={user.username} style={styles.user}>
-                <Avatar
-                  uri={
-                    user.profilePhotoUrl ??
-                    (user.profilePhoto ? getProfilePhotoUrl(user.profilePhoto) : null)
-                  }
-                  title={user.username.slice(0, 1).toUpperCase()}
-                  size={48}
-                />
-                <View style={styles.names}>
-                  <Text fontWeight="Bold" fontSize={16} numberOfLines={1}>
-                    {user.name ?? user.username}
-                  </Text>
-                  <Text color={colors.$colourTextSecondary} fontSize={14} numberOfLines={1}>
-                    @{user.username}
-                  </Text>
-                </View>
-                <View style={styles.follow}>
-                  <Button
-                    variant={user.isFollowing === true ? 'transparent' : 'follow'}
-                    disabled={user.isFollowing === true || user.followRequested === true}
-                    accessibilityLabel={`${followLabel(user)} ${user.username}`}
-                    onPress={() => void dispatch(followUser(user.username, false, location))}
-                  >
-                    {followLabel(user)}
-                  </Button>
-                </View>
-              </View>
+              <SuggestionRow
+                key={user.username}
+                user={user}
+                height={rowHeight}
+                location={location}
+              />
             ))}
           </View>
           <View style={styles.dots}>
@@ -134,10 +160,8 @@ export function FriendSuggestionsCard({
                 onPress={() => setPage(index)}
                 style={[
                   styles.dot,
-                  {
-                    backgroundColor:
-                      index === shownPage ? colors.$grey000 : colors.$colourBackgroundNeutral,
-                  },
+                  { borderColor: colors.$grey000 },
+                  index === shownPage ? { backgroundColor: colors.$grey000 } : null,
                 ]}
               />
             ))}
@@ -149,12 +173,18 @@ export function FriendSuggestionsCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 24 },
+  card: { flex: 1, justifyContent: 'center', gap: 16 },
   loading: { marginTop: 24 },
-  users: { gap: 16 },
-  user: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  names: { flex: 1 },
-  follow: { width: 110 },
+  user: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  member: { width: 72, alignItems: 'center', gap: 4 },
+  bio: { flex: 1 },
+  follow: { width: 96 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1 },
 });

@@ -8,7 +8,7 @@ import { getLikeMember } from '@/state/entities/entitiesSelectors';
 import type { User } from '@/state/entities/entityTypes';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { getListedLikeMember } from '@/state/post/postDetailSelectors';
-import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
+import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
 import { Button } from '@/ui/buttons/Button';
 import { palette } from '@/ui/tokens/sharedTokens';
 
@@ -78,8 +78,8 @@ export const UserListItem = memo(function UserListItem({
             fill={look.fill}
             disabled={followDisabled}
             onPress={() => {
-              const change = look.follows ? unFollowUser : followUser;
-              void dispatch(change(user.username, false, location));
+              if (look.follows) void dispatch(unFollowUser(user.username, false, location));
+              else void dispatch(followUser(user.username, false, location));
             }}
           >
             {look.label}

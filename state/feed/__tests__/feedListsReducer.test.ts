@@ -540,3 +540,38 @@ describe('view and new-post flag', () => {
     expect(next.mainFeed.feed[1]).toBe(state.mainFeed.feed[1]);
   });
 });
+
+describe('each member’s feed', () => {
+  const page = (username: string, ...feed: FeedItem[]): AppAction => ({
+    type: F.GET_USER_FEED_SUCCESS,
+    username,
+    feed,
+    additional: false,
+  });
+  const held = reduce(
+    initialFeedState,
+    { type: F.GET_USER_FEED, username: 'bob' },
+    page('bob', target()),
+    { type: F.GET_USER_FEED, username: 'dara' },
+    page('dara', other()),
+  );
+
+  it('keeps each member’s albums their own, and a failure its member’s', () => {
+    expect(held.userFeeds.bob?.feed.map((item) => item.id)).toEqual(['1']);
+    expect(held.userFeeds.dara?.feed.map((item) => item.id)).toEqual(['2']);
+    // Back on bob's profile after dara's failed to load again: bob's albums, dara's failure.
+    const failed = reduce(
+      held,
+      { type: O.FETCH_PROFILE, username: 'dara' },
+      { type: F.GET_USER_FEED_ERROR, username: 'dara', error: { kind: 'network', message: 'x' } },
+    );
+    expect(failed.userFeeds.bob).toBe(held.userFeeds.bob);
+    expect(failed.userFeeds.dara?.error).toMatchObject({ kind: 'network' });
+  });
+
+  it('takes a high five on a member’s post', () => {
+    const next = reduce(held, { type: P.ADD_HIGHFIVE_POST, postId: 42 });
+    expect(next.userFeeds.bob?.feed[0]?.albumCoverPost?.isHighFived).toBe(true);
+    expect(next.userFeeds.dara).toBe(held.userFeeds.dara);
+  });
+});

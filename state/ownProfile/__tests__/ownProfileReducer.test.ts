@@ -10,6 +10,8 @@ function withUser(user: OwnProfile | null): OwnProfileState {
   return deepFreeze({ ...initialOwnProfileState, user });
 }
 
+const CHAT_MESSAGE = { conversationId: 12, contents: 'hi', sender: 'bob', recipient: 'ada' };
+
 const run = (state: OwnProfileState, ...actions: AppAction[]) =>
   actions.reduce((next, action) => ownProfileReducer(next, action), state);
 
@@ -99,7 +101,8 @@ describe('own-profile counters', () => {
       { type: 'NEW_NOTIFICATION', data: { messageType: NotificationTypes.POST_LIKED } },
       { newNotifications: 3 },
     ],
-    ['a chat message', { type: 'NEW_MESSAGE', data: {} }, { unreadMessages: 1 }],
+    ['a chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE }, { unreadMessages: 1 }],
+    ['the own chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE, own: true }, {}],
     [
       'the activity list read',
       { type: actionTypes.activity.GET_ACTIVITY_SUCCESS },
@@ -138,7 +141,7 @@ describe('own-profile counters', () => {
 
   it.each<[string, AppAction]>([
     ['a notification', { type: 'NEW_NOTIFICATION', data: { messageType: 'post:awarded' } }],
-    ['a chat message', { type: 'NEW_MESSAGE' }],
+    ['a chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE }],
     [
       'an award',
       { type: actionTypes.reward.REWARD_POST_SUCCESS, postId: 1, amount: 100, senderResult: 1 },

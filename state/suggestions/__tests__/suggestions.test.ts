@@ -4,7 +4,9 @@ import { setJwt } from '@/app/httpClient';
 import { createAppStore } from '@/app/store/createAppStore';
 import * as alertFake from '@/platform/alert/fake';
 
-import { followUser, getFollowSuggestions } from '../suggestionsOperations';
+import { followUser } from '@/state/otherProfile/otherProfileOperations';
+
+import { getFollowSuggestions } from '../suggestionsOperations';
 import { initialSuggestionsState, suggestionsReducer } from '../suggestionsReducer';
 import { getCanShowSuggestions } from '../suggestionsSelectors';
 
@@ -35,7 +37,7 @@ describe('getFollowSuggestions', () => {
     alertFake.reset();
     const store = createAppStore();
     await store.dispatch(getFollowSuggestions(25)); // not signed in: 401
-    expect(store.getState().suggestions).toEqual({ users: [], isLoading: false });
+    expect(store.getState().suggestions).toMatchObject({ users: [], isLoading: false });
     expect(getCanShowSuggestions(store.getState())).toBe(false);
   });
 });
@@ -69,24 +71,38 @@ describe('followUser', () => {
 describe('suggestionsReducer', () => {
   const loaded = suggestionsReducer(initialSuggestionsState, {
     type: 'kalvo/suggestions/users/SUCCESS',
-    users: [{ username: 'eli', isFollowing: false }, { username: 'finn' }],
+    users: [
+      { username: 'eli', isFollowing: false },
+      { username: 'finn', isFollowing: true },
+      { username: 'gus', isPrivate: true },
+    ],
   });
 
-  it('flips the follow state on the request and back on its failure', () => {
-    const asked = suggestionsReducer(loaded, {
-      type: actionTypes.otherUser.FOLLOW_USER,
-      username: 'eli',
-      follow: true,
-    });
-    expect(asked.users[0]?.isFollowing).toBe(true);
-    expect(asked.users[1]).toBe(loaded.users[1]);
-    const failed = suggestionsReducer(asked, {
-      type: actionTypes.otherUser.FOLLOW_USER_ERROR,
-      username: 'eli',
-      error: 'Try later',
-    });
-    expect(failed.users[0]?.isFollowing).toBe(false);
-  });
+  it.each([
+    ['a follow of a member not followed', 'eli', true, [true, false]],
+    ['a follow of a member already followed (a stale record)', 'finn', true, [true, false]],
+    ['a follow of a private member', 'gus', true, [false, true]],
+    ['an unfollow of a followed member', 'finn', false, [false, false]],
+  ] as const)(
+    'sets %s by direction, and its failure puts back what was shown',
+    (_case, username, follow, after) => {
+      const type = follow ? actionTypes.otherUser.FOLLOW_USER : actionTypes.otherUser.UNFOLLOW_USER;
+      const shown = (state: typeof loaded) => {
+        const user = state.users.find((entry) => entry.username === username);
+        return [user?.isFollowing === true, user?.followRequested === true];
+      };
+      const before = shown(loaded);
+      const asked = suggestionsReducer(loaded, { type, username, follow });
+      expect(shown(asked)).toEqual(after);
+      // A duplicated request changes nothing more.
+      expect(shown(suggestionsReducer(asked, { type, username, follow }))).toEqual(after);
+      const errorType = follow
+        ? actionTypes.otherUser.FOLLOW_USER_ERROR
+        : actionTypes.otherUser.UNFOLLOW_USER_ERROR;
+      const failed = suggestionsReducer(asked, { type: errorType, username, error: 'Try later' });
+      expect(shown(failed)).toEqual(before);
+    },
+  );
 
   it.each([['AUTH_SIGN_OUT_SUCCESS'], ['RESET_STATE']] as const)(
     'leaves no suggestions of the member who signed out (%s)',

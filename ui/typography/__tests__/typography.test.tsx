@@ -10,6 +10,7 @@ import { Paragraph } from '../Paragraph';
 import { parseFontFamily } from '../parseFontFamily';
 import { pressCancelEvents } from '../pressCancelEvents';
 import { Text, type TextProps } from '../Text';
+import TextFromIndex from '../textIndex';
 
 jest.mock('@/platform/detection', () => ({ isAndroid: true, isIOS: false, isWeb: false }));
 
@@ -39,13 +40,20 @@ describe('parseFontFamily', () => {
 });
 
 describe('Text', () => {
+  it('is also the default of the text index', () => {
+    expect(TextFromIndex).toBe(Text);
+  });
+
   it.each<[string, Partial<TextProps>, Record<string, unknown>]>([
     [
       'defaults',
       {},
       { fontFamily: 'Nunito-Light', fontSize: 16, lineHeight: 24, color: '#FFFFFF' },
     ],
-    ['a weight alone', { fontWeight: 'Bold' }, { fontFamily: 'Nunito-Light' }],
+    // A weight of its own picks the body family's face; one the faces do not know changes nothing.
+    ['the bold weight alone', { fontWeight: 'Bold' }, { fontFamily: 'Nunito-ExtraBold' }],
+    ['the regular weight alone', { fontWeight: 'Regular' }, { fontFamily: 'Nunito-Regular' }],
+    ['an unknown weight alone', { fontWeight: 'heavy' }, { fontFamily: 'Nunito-Light' }],
     [
       'a status-post face',
       { fontFamily: 'EBGaramond', fontWeight: 'Bold' },

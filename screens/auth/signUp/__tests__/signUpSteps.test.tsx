@@ -114,6 +114,20 @@ describe('the e-mail and password step', () => {
     expect(onPasswordEditingFinished).toHaveBeenCalledTimes(isValid ? 1 : 0);
   });
 
+  it.each([
+    ['a password', 'Password', '123', 'abc123', JUDGEMENTS.shortPassword],
+    ['an address', 'Email', 'ada', 'ada@kalvo.test', JUDGEMENTS.invalidEmail],
+  ])(
+    'takes the error of %s away once its value is valid',
+    async (_case, label, bad, good, error) => {
+      renderStep();
+      await enter(label, bad);
+      expect(screen.getByText(error)).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText(label), good);
+      expect(screen.queryByText(error)).toBeNull();
+    },
+  );
+
   it('hands over the address trimmed and the password exactly as typed', async () => {
     const { setSignUpEntry, onEmailEditingFinished } = renderStep();
     await enter('Email', ' New@Kalvo.test ');

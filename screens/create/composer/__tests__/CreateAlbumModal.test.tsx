@@ -180,6 +180,8 @@ describe('the composer walkthrough', () => {
     const composer = await openComposer({ walkthroughDone: false });
     expect(screen.getByText('NEW UPLOAD MODULE')).toBeTruthy();
     expect(button('Add Content')).toBeTruthy();
+    // A touch outside a tip closes nothing: only its card moves the walkthrough on.
+    expect(screen.queryByRole('button', { name: 'Close tip' })).toBeNull();
 
     await composer.press('Next');
     expect(screen.getByText('GIVE IT A TITLE')).toBeTruthy();

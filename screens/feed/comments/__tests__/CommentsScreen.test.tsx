@@ -15,6 +15,8 @@ import {
   getReplies,
 } from '@/state/post/commentScreenOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
+import { searchUserRequest, searchUserSuccess } from '@/state/search/searchActions';
+import { getUserSearchResults } from '@/state/search/searchSelectors';
 
 import { CommentsScreen, SEND_FAILED_TEXT, SEND_OVERLAY_MS } from '../CommentsScreen';
 
@@ -265,5 +267,17 @@ describe('what the body shows', () => {
     renderWithProviders(<CommentsScreen itemId={999} />, { store });
     expect(screen.getByText('Post not found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  it('empties the member results the mentions searched', async () => {
+    const { store, unmount } = await renderSettled(topLevel(2));
+    const address = { query: 'bo', from: null };
+    store.dispatch(searchUserRequest(address));
+    store.dispatch(searchUserSuccess(address, [{ id: 7, username: 'bob' }]));
+    expect(getUserSearchResults(store.getState())).toHaveLength(1);
+    unmount();
+    expect(getUserSearchResults(store.getState())).toEqual([]);
   });
 });

@@ -148,6 +148,10 @@ describe('the walkthrough', () => {
     await run(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(screen.queryByText('NEW TOPICS AND TRENDS')).toBeNull();
     expect(storageFake.entries.get('Discover')).toBe('dismissed');
+    // The banners open at once, every one with its picture.
+    expect(within(banner(1)).getByLabelText('Promotion')).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByRole('button', { name: 'Promotion 1' })));
+    expect(NavigationService.getCurrentScreen()).toBe('Profile');
   });
 
   it('once finished, shows no step and every banner opens what it names, if the app has it', async () => {
@@ -161,6 +165,26 @@ describe('the walkthrough', () => {
 
     await run(() => fireEvent.press(screen.getByRole('button', { name: 'Promotion 1' })));
     expect(NavigationService.getCurrentScreen()).toBe('Profile');
+  });
+
+  it.each([
+    ['empty', { uuid: '' }],
+    ['null', { uuid: null }],
+    ['absent', {}],
+  ])('shows a banner whose uuid is %s as an empty frame that opens nothing', async (_, uuid) => {
+    storageFake.entries.set('Discover', 'dismissed');
+    const banners = [{ ...uuid, nav: 'Profile', params: { username: 'bob' } }];
+    discoverFeed.mockResolvedValue({
+      ...ANSWER,
+      trending: {
+        ...ANSWER.trending,
+        feed: banners as unknown as DiscoverAnswer['trending']['feed'],
+      },
+    });
+    await renderDiscover();
+    expect(banner(0)).toBeTruthy();
+    expect(within(banner(0)).queryByLabelText('Promotion')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Promotion 1' })).toBeNull();
   });
 });
 

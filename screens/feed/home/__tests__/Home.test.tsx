@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
@@ -14,7 +14,12 @@ import * as storageFake from '@/platform/storage/fake';
 import * as videoFake from '@/platform/video/fake';
 import { feedRequest, feedSuccess } from '@/state/feed/feedActions';
 import type { FeedCursor, FeedItem, FeedKey } from '@/state/feed/feedTypes';
+import { suggestionPageSize } from '@/screens/profile/suggestions/suggestionPages';
 import { suggestionsSuccess } from '@/state/suggestions/suggestionsActions';
+
+import { makeOwnProfile } from '@/app/__tests__/lib/accountFixtures';
+import { actionTypes } from '@/app/actionTypes';
+import { currentProfileSuccess } from '@/state/ownProfile/ownProfileActions';
 
 import { Home } from '../Home';
 import type { HomeTab } from '../homeTabs';
@@ -88,12 +93,15 @@ function renderHome(
 ) {
   const store = createAppStore();
   store.dispatch(
-    suggestionsSuccess([
-      { username: 'eli' },
-      { username: 'finn' },
-      { username: 'gia' },
-      { username: 'hal' },
-    ]),
+    // One member more than a page holds: two pages of suggestions.
+    suggestionsSuccess(
+      Array.from(
+        { length: suggestionPageSize(Dimensions.get('window').height) + 1 },
+        (_, index) => ({
+          username: `member${index + 1}`,
+        }),
+      ),
+    ),
   );
   // As the app has it: built ahead, hidden behind the tab in front.
   const HomeBehind = builtAhead(() => <Home tabs={tabs} firstAppearance={firstAppearance} />);
@@ -266,6 +274,20 @@ describe('Home', () => {
     scrollTo('new', 5);
     await settled(() => swipeLeft('new'));
     expect(await screen.findByText('Focus mode new-a5')).toBeTruthy();
+  });
+
+  it('asks the Following tab for its first page again once the member follows someone', async () => {
+    const { store } = renderHome();
+    store.dispatch(currentProfileSuccess(makeOwnProfile({ followingCount: 2 }), true));
+    await screen.findByTestId('album-feed-list-new');
+    await act(async () => jest.advanceTimersByTime(300));
+    const before = firstPages.get('following') ?? 0;
+
+    await act(async () => {
+      store.dispatch({ type: actionTypes.otherUser.FOLLOW_USER_SUCCESS, username: 'dara' });
+    });
+    expect(firstPages.get('following')).toBe(before + 1);
+    expect(firstPages.get('new')).toBe(1);
   });
 
   it('built ahead behind another tab, asks for nothing and starts no walkthrough until shown', async () => {

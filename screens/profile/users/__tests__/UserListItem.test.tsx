@@ -7,13 +7,13 @@ import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { actionTypes } from '@/app/actionTypes';
 import { normalizeLikes } from '@/state/entities/entitySchemas';
 import type { User } from '@/state/entities/entityTypes';
-import { followUser, unFollowUser } from '@/state/suggestions/suggestionsOperations';
+import { followUser, unFollowUser } from '@/state/otherProfile/otherProfileOperations';
 import { getProfileSuccess } from '@/state/account/accountActions';
 
 import { UserListItem } from '../UserListItem';
 
 // The follow requests only announce themselves, as the real ones do before the service answers.
-jest.mock('@/state/suggestions/suggestionsOperations', () => {
+jest.mock('@/state/otherProfile/otherProfileOperations', () => {
   const announce = (type: string) =>
     jest.fn((username: string) => (dispatch: (action: unknown) => void) => {
       dispatch({ type, username });
