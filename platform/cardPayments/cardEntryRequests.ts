@@ -45,3 +45,6 @@ export function createCardEntryRequests() {
 }
 
 export type CardEntryRequests = ReturnType<typeof createCardEntryRequests>;
+
+/** The card-entry requests of the app: the bindings open them, the card form's entry ends them. */
+export const cardEntryRequests = createCardEntryRequests();

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-
-import { createLocalCardPayments } from './localCardPayments';
+import { cardEntryRequests } from './cardEntryRequests';
 import type { CardPayments, CardTokenRequest } from './types';
 
 /** Every key given, oldest first. */
@@ -8,30 +6,25 @@ export const keys: string[] = [];
 /** Every card entry asked for, oldest first. */
 export const requests: CardTokenRequest[] = [];
 
-let local = createLocalCardPayments();
-
 export function reset(): void {
   keys.length = 0;
   requests.length = 0;
-  local = createLocalCardPayments();
+  cardEntryRequests.current()?.finish(null);
 }
 
-// Tests type a card into the same local form the browser shows.
+// Tests type a card into the same local entry the browser shows.
 export const cardPayments = {
   setPublishableKey(key) {
     keys.push(key);
-    local.setPublishableKey(key);
   },
   getPublishableKey() {
     return keys.at(-1) ?? '';
   },
   requestCardToken(request) {
     requests.push(request);
-    return local.requestCardToken(request);
+    return cardEntryRequests.request(request);
   },
-  CardEntryHost: function CardEntryHost() {
-    return createElement(local.CardEntryHost);
-  },
+  SdkCardEntryHost: null,
 } satisfies CardPayments;
 
 export type * from './types';

@@ -7,15 +7,12 @@ import { dark } from '@/ui/tokens/dark';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 import { Text } from '@/ui/typography/Text';
 
-import { createCardEntryRequests, type OpenCardRequest } from './cardEntryRequests';
-import { LocalCardEntryHost } from './LocalCardEntry';
+import { cardEntryRequests as requests, type OpenCardRequest } from './cardEntryRequests';
 import type { CardPayments } from './types';
 
 /** The card payments of a phone: the SDK's card field once a key is set, else the local form. */
 export function createNativeCardPayments(): CardPayments {
   let publishableKey = '';
-  const requests = createCardEntryRequests();
-  const hasKey = () => publishableKey !== '';
   return {
     setPublishableKey(key) {
       publishableKey = key;
@@ -25,9 +22,8 @@ export function createNativeCardPayments(): CardPayments {
       return publishableKey;
     },
     requestCardToken: (request) => requests.request(request),
-    CardEntryHost: function CardEntryHost() {
+    SdkCardEntryHost: function SdkCardEntryHost() {
       const open = useSyncExternalStore(requests.subscribe, requests.current, requests.current);
-      if (!hasKey()) return <LocalCardEntryHost requests={requests} hasKey={hasKey} />;
       if (open === null) return null;
       return <SdkCardEntry key={open.id} request={open} />;
     },

@@ -20,6 +20,10 @@ export type CardPayments = {
    * number, expiry and code stay inside the entry.
    */
   requestCardToken(request: CardTokenRequest): Promise<CardToken | null>;
-  /** Where the card entry draws while a request is open; a card form mounts it once. */
-  CardEntryHost: ComponentType;
+  /**
+   * The card SDK's own entry, drawn by the card form while a request is open, once a key is
+   * set; null where there is no SDK. Without it the card form draws the local entry
+   * (`LocalCardEntryHost`), so the start of a build carries no card form.
+   */
+  SdkCardEntryHost: ComponentType | null;
 };

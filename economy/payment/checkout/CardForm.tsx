@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { type ComponentType, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type CardToken, cardPayments } from '@/platform/cardPayments';
+import { cardEntryRequests } from '@/platform/cardPayments/cardEntryRequests';
+import { LocalCardEntryHost } from '@/platform/cardPayments/LocalCardEntry';
 import { Button } from '@/ui/buttons/Button';
 import { dark } from '@/ui/tokens/dark';
 import { testIdProps } from '@/ui/tokens/testIdProps';
@@ -26,7 +28,9 @@ export function CardForm({ email, onClose, onPaymentSuccess }: CardFormProps) {
   const [token, setToken] = useState<CardToken | null>(null);
   const [isEntering, setIsEntering] = useState(false);
   const paid = useRef(false);
-  const CardEntryHost = cardPayments.CardEntryHost;
+  // Typed as the interface says: the browser binding has none, a phone binding has one.
+  const SdkEntry = cardPayments.SdkCardEntryHost as ComponentType | null;
+  const hasKey = () => cardPayments.getPublishableKey() !== '';
 
   const enterCard = async () => {
     if (isEntering) return;
@@ -69,7 +73,11 @@ export function CardForm({ email, onClose, onPaymentSuccess }: CardFormProps) {
       <Button variant="negative" onPress={onClose}>
         Cancel Payment
       </Button>
-      <CardEntryHost />
+      {SdkEntry !== null && hasKey() ? (
+        <SdkEntry />
+      ) : (
+        <LocalCardEntryHost requests={cardEntryRequests} hasKey={hasKey} />
+      )}
     </View>
   );
 }
