@@ -115,7 +115,7 @@ export function InsufficientCreditsModalView(
         <Text fontSize={18} color={colors.$colourTextPrimary}>
           Award
         </Text>
-        {getGem('platinum', undefined, false, 28)}
+        {getGem('platinum', undefined, true, 28)}
         <Text fontSize={18} color={colors.$colourTextPrimary}>
           {getIntegerValueForDisplay(desired)}
         </Text>
