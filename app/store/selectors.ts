@@ -35,7 +35,6 @@ import {
 } from '@/state/suggestions/suggestionsSelectors';
 
 import { EMPTY_LIST } from './emptyValues';
-import type { RootState } from './types';
 
 /*
  * The root selectors and the `Selectors` record, under the names the screens use. Each slice's

@@ -174,7 +174,7 @@ export function TaggableTextInput({
   };
 
   const tagColour: Record<TagTrigger, string> = {
-    '@': theme.colors.$blue600,
+    '@': theme.colors.$colourTextLink,
     '#': theme.colors.hashtagPrimaryColor,
   };
 
