@@ -5,11 +5,11 @@ import { getIntegerValueForDisplay } from '@/economy/shared/getIntegerValueForDi
 import { PostTile, type PostTilePost } from '@/economy/shared/postTile';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { shortAge } from '@/ui/time/shortAge';
 import { dark } from '@/ui/tokens/dark';
 import { Text } from '@/ui/typography/Text';
 
 import { awardModalStyles } from './awardModalStyles';
-import { postAge } from './postAge';
 
 export type AwardModalHeaderProps = {
   /** The chosen row; the header dims while one is chosen. */
@@ -55,7 +55,7 @@ export function AwardModalHeader({
             <View style={awardModalStyles.PointsAvailableHeader}>
               <SvgIcon name="videoCamera" size={12} fill={dark.colors.$grey500} />
               <Text fontSize={12} color={dark.colors.$grey500}>
-                {`${postAge(createdAt)} `}
+                {`${createdAt ? shortAge(createdAt) : ''} `}
               </Text>
             </View>
           </View>
