@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { MAKER, signInThroughForm, signInToken } from './lib/session';
@@ -107,4 +108,44 @@ test('a member awards another member’s post with a tier, then buys credits by 
   expect(await ownCredits(page, token)).toBe(balance + 1200 - desired);
   await page.screenshot({ path: 'e2e/artifacts/awards-after-purchase.png' });
   expect(failures).toEqual([]);
+});
+
+/** The critical and serious WCAG 2.1 AA violations on the page as it is now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+      ),
+    );
+}
+
+test('the award sheet and the insufficient-credits sheet have no serious accessibility fault', async ({
+  page,
+}) => {
+  await signInThroughForm(page, ['Discover']);
+  await page.getByTestId('discover-strip-latest').getByRole('button', { name: ALBUM }).click();
+  const feed = page.getByTestId('single-album-feed');
+  await expect(feed.getByText(ALBUM).first()).toBeInViewport();
+  await awardIn(feed, ALBUM).click();
+  await expect(page.getByTestId('awardgold')).toBeVisible();
+  // The sheet is a dialog once it is the modal in front.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('textbox', { name: 'Custom amount' }).fill('10000');
+  await page.getByTestId('awardplatinum').click();
+  await expect(page.getByText('Insufficient credits to give this award')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  // "Maybe later" goes back to the award sheet; Escape closes it.
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await expect(page.getByTestId('awardgold')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('awardgold')).toBeHidden();
 });

@@ -222,7 +222,7 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
 
   const isChosen = selected !== null;
   const canBoost = boostBalance >= BOOST_POINTS;
-  const boostTint = canBoost ? dark.colors.$colourTextPrimary : dark.colors.$grey600;
+  const boostTint = canBoost ? dark.colors.$colourTextPrimary : dark.colors.$grey500;
 
   return (
     <KeyboardAvoidingView
@@ -360,7 +360,7 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
           setSelected={setSelected}
           hideModal={hideModal}
           onCancel={() => cancelReward(post.id, selected ?? '', desired)}
-          color={dark.colors.$grey600}
+          color={dark.colors.$grey500}
         />
       </View>
     </KeyboardAvoidingView>

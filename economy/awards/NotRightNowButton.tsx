@@ -21,7 +21,7 @@ export function NotRightNowButton({
   hideModal,
   onCancel,
   styles,
-  color = dark.colors.$grey600,
+  color = dark.colors.$grey500,
 }: NotRightNowButtonProps) {
   return (
     <Pressable

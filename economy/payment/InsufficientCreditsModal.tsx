@@ -153,7 +153,6 @@ export function InsufficientCreditsModalView(
       )}
       <Button
         style={styles.AddCreditsButton}
-        fontColor={colors.$blue600}
         disabled={packageNumber === undefined || isBusy}
         loading={isBusy}
         onPress={() => setShowCheckout(true)}

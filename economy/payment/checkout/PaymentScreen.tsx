@@ -146,7 +146,7 @@ export function CreditsPurchaseScreen(props: CreditsPurchaseProps) {
   if (isLoading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.$grey600} />
+        <ActivityIndicator size="large" color={colors.$grey500} />
       </View>
     );
   }
@@ -196,7 +196,7 @@ export function CreditsPurchaseScreen(props: CreditsPurchaseProps) {
         </View>
         {packages.map((entry) => {
           const isThis = entry.packageNumber === packageNumber;
-          const tint = !isChosen || isThis ? colors.$colourTextPrimary : colors.$grey600;
+          const tint = !isChosen || isThis ? colors.$colourTextPrimary : colors.$grey500;
           return (
             <Pressable
               key={String(entry.packageNumber)}
