@@ -49,12 +49,15 @@ function service(extra: Handler = () => undefined) {
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
 
-async function openModal(credits: number, extra?: Handler) {
+async function openModal(credits: number, extra?: Handler, boosterPoints = 49) {
   const stand = service(extra);
   stop = stand.stop;
   const store = createAppStore();
   store.dispatch(
-    currentProfileSuccess(makeOwnProfile({ creditsCount: credits, exposureBalance: 49 }), true),
+    currentProfileSuccess(
+      makeOwnProfile({ creditsCount: credits, exposureBalance: boosterPoints }),
+      true,
+    ),
   );
   renderWithProviders(<GlobalModal />, { store });
   act(() => {
@@ -134,6 +137,38 @@ describe('AwardPostModal', () => {
     expect(store.getState().modal.isVisible).toBe(true);
     expect(store.getState().feedReducer.user?.creditsCount).toBe(2500);
   });
+
+  it.each([
+    { status: 200, body: { id: 9, boostType: 'EXPOSED' }, closes: true },
+    { status: 400, body: { error: { message: 'Not enough booster points.' } }, closes: false },
+  ])(
+    'spends 50 bp on the album once and closes only on success ($status)',
+    async ({ status, body, closes }) => {
+      const { store, sent } = await openModal(
+        2500,
+        (request) =>
+          request.method === 'POST' && request.path === '/v1/boosted-objects/campaigns'
+            ? { status, body }
+            : undefined,
+        120,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Boost with 50 bp' }));
+      fireEvent.press(screen.getByTestId('boostConfirmButton'));
+      fireEvent.press(screen.getByTestId('boostConfirmButton'));
+
+      if (closes) await waitFor(() => expect(store.getState().modal.isVisible).toBe(false));
+      else expect(await screen.findByRole('alert')).toHaveTextContent('Not enough booster points.');
+      const boosts = sent.filter(
+        (request) => request.method === 'POST' && request.path === '/v1/boosted-objects/campaigns',
+      );
+      expect(boosts).toHaveLength(1);
+      expect(boosts[0]?.body).toMatchObject({
+        boostedObject: { objectRef: 7 },
+        boostType: 'EXPOSED',
+        budgetTransaction: { amount: 50, type: 'CREDIT' },
+      });
+    },
+  );
 
   it('hands over to the insufficient-credits sheet with the suggested package, without saving the choice', async () => {
     const { store } = await openModal(100);
