@@ -149,3 +149,19 @@ test('the award sheet and the insufficient-credits sheet have no serious accessi
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('awardgold')).toBeHidden();
 });
+
+test('the "/addFunds" link opens the Payment screen with the packages and the balance', async ({
+  page,
+  request,
+}) => {
+  const token = await signInToken(request);
+  await page.addInitScript((value) => {
+    localStorage.setItem('token', value);
+    localStorage.setItem('Discover', 'dismissed');
+  }, token);
+  await page.goto('/addFunds');
+  await expect(page.getByText('Add credits', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('radio', { name: /500 credits for \$4\.99 USD/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -201,7 +201,7 @@ export function CreditsPurchaseScreen(props: CreditsPurchaseProps) {
             <Pressable
               key={String(entry.packageNumber)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isThis }}
+              aria-checked={isThis}
               accessibilityLabel={`${getIntegerValueForDisplay(entry.credits)} credits for $${getPriceForDisplay(priceOf(entry))} USD`}
               onPress={() => {
                 setPackageNumber(entry.packageNumber);
