@@ -22,6 +22,7 @@ import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
 import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
+import { analyticsRoutes } from './routes/analytics';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { endStalls, playOutage, testingRoutes } from './routes/testing';
@@ -154,6 +155,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   suggestionsRoutes,
   shareRoutes,
   economyRoutes,
+  analyticsRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
