@@ -47,7 +47,13 @@ function service(extra: Handler = () => undefined) {
 }
 
 let stop: (() => void) | undefined;
-afterEach(() => stop?.());
+// A refusal raises a toast that leaves on a timer; each test lets its timers finish.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  stop?.();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 async function openModal(credits: number, extra?: Handler, boosterPoints = 49) {
   const stand = service(extra);
