@@ -7,7 +7,7 @@ import {
 
 import { ConversationScreen } from '@/activity/chat/conversation/ConversationScreen';
 import { ConversationListScreen } from '@/activity/chat/conversationList/ConversationListScreen';
-import { PaymentScreen } from '@/economy/payment/checkout';
+import { PaymentScreen } from '@/economy/payment/PaymentScreen';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';

@@ -1,11 +1,6 @@
 import { lazyComponent } from '@/app/lazyComponent';
 
-// Both load the same part, so the bundler keeps the checkout in one file of its own instead
-// of moving what they share into the start.
+/** The card checkout panel, its code fetched the first time one is drawn. */
 export const CardForm = lazyComponent('CardForm', () =>
   import('./checkout/checkoutPart').then((part) => part.CardForm),
-);
-
-export const PaymentScreen = lazyComponent('PaymentScreen', () =>
-  import('./checkout/checkoutPart').then((part) => part.PaymentScreen),
 );

@@ -7,7 +7,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { saveReward } from '@/economy/awards/awardsOperations';
 import { currentProfileSuccess } from '@/state/ownProfile/ownProfileActions';
 
-import { PaymentScreen } from '../checkout';
+import { PaymentScreen } from '../PaymentScreen';
 
 const PACKAGES = [
   { packageNumber: 1, credits: 500, price: 4.9 },

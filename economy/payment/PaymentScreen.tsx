@@ -27,7 +27,7 @@ import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { dark } from '@/ui/tokens/dark';
 import { Text } from '@/ui/typography/Text';
 
-import { CardForm } from './CardForm';
+import { CardForm } from './checkout';
 import { PaymentPicture } from './PaymentPicture';
 
 const { colors } = dark;
