@@ -58,7 +58,7 @@ test('image, video, audio and status posts show their overlays', async ({ page }
 
   // The diamond of another member's post opens the award sheet in the global modal.
   await status.getByRole('button', { name: 'Award' }).click();
-  const sheet = page.getByRole('heading', { name: 'Award this post' });
+  const sheet = page.getByText('Liked this content?');
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Not right now' }).click();
   await expect(sheet).toBeHidden();

@@ -7,6 +7,7 @@ import {
 
 import { ConversationScreen } from '@/activity/chat/conversation/ConversationScreen';
 import { ConversationListScreen } from '@/activity/chat/conversationList/ConversationListScreen';
+import { PaymentScreen } from '@/economy/payment/PaymentScreen';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
@@ -42,7 +43,6 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AlbumBoosts,
   BoostsScreen,
-  PaymentScreen,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import { stackScreenLayout } from './screenLayout';

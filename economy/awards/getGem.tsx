@@ -1,24 +1,37 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { fixedColours } from '@/ui/tokens/fixedColours';
+
+import { type GemCut, GemDrawing } from './GemDrawing';
+
+const CUTS: Readonly<Record<string, GemCut>> = { bronze: 1, silver: 2, gold: 3, adamantium: 4 };
+
+/** Reads a size given as a number or a numeric text ("32"); `fallback` otherwise. */
+function sizeOf(size: number | string | undefined, fallback: number): number {
+  const value = typeof size === 'string' ? Number(size) : size;
+  return value !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 /**
- * The picture of an award tier ("bronze", "silver", "gold", "adamantium" ...), white or black.
- * TODO: the award modal's gem pictures replace this placeholder, which draws the filled
- * diamond for every tier.
+ * The picture of an award tier by its lower-case name: the gem of "bronze", "silver", "gold"
+ * and "adamantium", outlined in white (`white`) or filled; any other tier (the custom
+ * "platinum" among them) is the filled diamond of the icon set, white or black.
  */
 export function getGem(
-  _tier: string,
+  tier: string,
   style?: StyleProp<ViewStyle>,
-  white = true,
-  size: number = 24,
+  white = false,
+  size?: number | string,
 ) {
+  const cut = Object.hasOwn(CUTS, tier) ? CUTS[tier] : undefined;
+  if (cut !== undefined) {
+    return <GemDrawing cut={cut} white={white} size={sizeOf(size, 32)} style={style} />;
+  }
   return (
     <SvgIcon
       name="diamondFilled"
-      size={size}
-      fill={white ? fixedColours.white : fixedColours.black}
+      size={sizeOf(size, 24)}
+      fill={white ? '#FFF' : '#000'}
       style={style}
     />
   );

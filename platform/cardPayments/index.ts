@@ -1,8 +1,9 @@
-import { createKeyHolder } from './keyHolder';
+import { createNativeCardPayments } from './nativeCardPayments';
 import type { CardPayments } from './types';
 
-// No native card SDK is bundled yet: the key is held here for the card-entry screens, which
-// are where the SDK will be set up.
-export const cardPayments = createKeyHolder() satisfies CardPayments;
+// Phones enter the card in the card SDK's own field and get a real token once a publishable
+// key is set (a development build: the SDK has native code); without a key they fall back to
+// the local form and its test tokens.
+export const cardPayments = createNativeCardPayments() satisfies CardPayments;
 
 export type * from './types';

@@ -4,4 +4,3 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 // one means importing the real screen in AppStackNavigator in place of the entry here.
 export const AlbumBoosts = RoutePlaceholder;
 export const BoostsScreen = RoutePlaceholder;
-export const PaymentScreen = RoutePlaceholder;

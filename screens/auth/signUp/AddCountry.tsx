@@ -6,7 +6,7 @@ import type { AddCountryProps } from '../authStepProps';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
 import { ErrorLine } from '../ErrorLine';
 import { ShadowText } from '../ShadowText';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField } from '@/ui/fields/ChoiceField';
 import { CountryList } from './CountryList';
 import { SignUpFrame } from './SignUpFrame';
 import { SignUpProgress } from './SignUpProgress';

@@ -7,7 +7,7 @@ import type { AddGenderProps } from '../authStepProps';
 import { skipsEntranceSlides, useEntranceSlide } from '../entranceSlide';
 import { ErrorLine } from '../ErrorLine';
 import { ShadowText } from '../ShadowText';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField } from '@/ui/fields/ChoiceField';
 import { CUSTOM_GENDER, GenderList } from './GenderList';
 import { LegalLinks } from './LegalLinks';
 import { SignUpFrame } from './SignUpFrame';

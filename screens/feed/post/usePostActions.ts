@@ -11,12 +11,17 @@ import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { AwardPostModal } from '@/economy/awards/AwardPostModal';
 import { BoostPostModal } from '@/economy/boosts/BoostPostModal';
+import { providePostTile } from '@/economy/shared/postTile';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
 import { addHighFivePost, removeHighFivePost } from '@/state/post/postDetailOperations';
 import { isSelf } from '@/ui/headers/isSelf';
 import { showModal } from '@/ui/modal/modalOperations';
 
+import { PostGridTile } from '../grid/PostGridTile';
 import type { Post } from './postShapes';
+
+// The award and boost sheets draw the post with the feeds' own tile.
+providePostTile(PostGridTile);
 
 /** The post-activity tabs. */
 export const PostActivityTabs = Object.freeze({ COMMENTS: 0, AWARDS: 1, LIKES: 2 });

@@ -1,11 +1,19 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons';
 import { Text } from '@/ui/typography';
 
-import { AUTH_FIELD_PANEL } from '../AuthTextInput';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 import { light } from '@/ui/tokens/themes';
 
@@ -18,9 +26,11 @@ type ChoiceFieldProps = {
   onChoose: (option: string) => void;
   /** Offers a search box above the options, matching anywhere in a name, in any case. */
   searchable?: boolean;
+  /** Laid over the field's panel (the sign-up steps' panels sit 25 points apart). */
+  style?: StyleProp<ViewStyle>;
 };
 
-const PANEL = AUTH_FIELD_PANEL.backgroundColor;
+const PANEL = fixedColours.welcomeFieldFill;
 
 /** Options whose text contains the search, ignoring case; every option for an empty search. */
 export function matchingOptions(options: readonly string[], search: string): readonly string[] {
@@ -41,6 +51,7 @@ export function ChoiceField({
   value,
   onChoose,
   searchable = false,
+  style,
 }: ChoiceFieldProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -62,7 +73,7 @@ export function ChoiceField({
         accessibilityLabel={label}
         accessibilityValue={{ text: value ?? '' }}
         onPress={() => setIsOpen(true)}
-        style={styles.field}
+        style={[styles.field, style]}
       >
         <Text
           fontFamily="Nunito"
@@ -153,7 +164,15 @@ export function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  field: { ...AUTH_FIELD_PANEL, height: 50, paddingHorizontal: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 25,
+    borderRadius: 3,
+    backgroundColor: PANEL,
+    height: 50,
+    paddingHorizontal: 16,
+  },
   fieldText: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: fixedColours.modalScrim, justifyContent: 'center' },
   sheet: {
