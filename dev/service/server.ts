@@ -17,6 +17,7 @@ import { mediaRoutes } from './routes/media';
 import { passwordRoutes } from './routes/passwords';
 import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
+import { pushRoutes, pushTestingRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
 import { statusRoutes } from './routes/status';
@@ -113,6 +114,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   conversationsRoutes,
   suggestionsRoutes,
   shareRoutes,
+  pushRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
@@ -135,6 +137,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       if (options.testRoutes === true) {
         api.addHook('onRequest', playOutage(context));
         testingRoutes(api, context);
+        pushTestingRoutes(api, context);
       }
       for (const register of resources) register(api, context);
     },
