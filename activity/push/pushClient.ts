@@ -37,10 +37,19 @@ function log(text: string): void {
   bugReport.log('info', text);
 }
 
+/** Registrations under way, so a test can wait for them. */
+const inFlight = new Set<Promise<unknown>>();
+
 /** Registers the token with the service; never rejects (the API reports its failures). */
 async function register(token: string): Promise<void> {
   lastToken = token;
-  await pushApi.register(token);
+  const call = pushApi.register(token).catch(() => undefined);
+  inFlight.add(call);
+  try {
+    await call;
+  } finally {
+    inFlight.delete(call);
+  }
 }
 
 function keep(current: Session, unsubscribe: Unsubscribe): void {
@@ -205,9 +214,18 @@ export const pushClient = {
     await pushApi.unregister(token).catch(() => undefined);
   },
 
-  /** Tests only: forgets the launch notification and the token, as a new launch does. */
-  resetForTests(): void {
+  /** Resolves once the registrations sent so far have been answered. */
+  async registrationsSettled(): Promise<void> {
+    await Promise.all([...inFlight]);
+  },
+
+  /**
+   * Tests only: waits for the registrations under way, then forgets the launch notification
+   * and the token, as a new launch does.
+   */
+  async resetForTests(): Promise<void> {
     stop();
+    await pushClient.registrationsSettled();
     lastToken = undefined;
     initialNotificationRead = false;
   },

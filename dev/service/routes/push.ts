@@ -33,6 +33,11 @@ function pushState(context: ServiceContext): PushState {
   return state;
 }
 
+/** Forgets every registration and queued delivery (tests start from none). */
+export function forgetPushState(context: ServiceContext): void {
+  states.delete(context);
+}
+
 /** The device tokens registered for a member, oldest first. */
 export function pushTokensOf(context: ServiceContext, memberId: number): string[] {
   return [...pushState(context).registrations]
