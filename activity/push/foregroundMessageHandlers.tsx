@@ -60,9 +60,7 @@ function activityToast(text: (actor: string, data: PushData) => string): Foregro
 /** The nine messages that only raise an in-app toast. */
 export const DataMessageHandlers: Readonly<Record<string, ForegroundHandler>> = Object.freeze({
   [NotificationTypes.COMMENT_LIKED]: activityToast((actor) => `${actor} liked your comment`),
-  [NotificationTypes.COMMENT_REPLIED]: activityToast(
-    (actor) => `${actor} replied to your comment`,
-  ),
+  [NotificationTypes.COMMENT_REPLIED]: activityToast((actor) => `${actor} replied to your comment`),
   [NotificationTypes.FOLLOWED]: (data, dispatch, context) => {
     const actor = actorOf(data);
     activityToast(() =>
@@ -101,11 +99,7 @@ export function FlagText({ subject }: { subject: FlagSubject }) {
     <Text>
       {FLAG_SENTENCES[subject]}
       {'\n If you feel this was in error '}
-      <Text
-        accessibilityRole="link"
-        style={styles.link}
-        onPress={() => bugReport.showReportForm()}
-      >
+      <Text accessibilityRole="link" style={styles.link} onPress={() => bugReport.showReportForm()}>
         contact support
       </Text>
     </Text>
@@ -187,7 +181,10 @@ export const foregroundMessageHandlers: Readonly<Record<string, ForegroundHandle
 } = Object.freeze({
   ...DataMessageHandlers,
 
-  [NotificationTypes.POST_EXPLICIT_CONTENT_DETECTED]: (data: ForegroundData, dispatch: AppDispatch) => {
+  [NotificationTypes.POST_EXPLICIT_CONTENT_DETECTED]: (
+    data: ForegroundData,
+    dispatch: AppDispatch,
+  ) => {
     dispatch({ type: NotificationTypes.POST_EXPLICIT_CONTENT_DETECTED, data });
     flagToast(dispatch, 'post');
   },
@@ -236,14 +233,14 @@ export const foregroundMessageHandlers: Readonly<Record<string, ForegroundHandle
     );
     dispatch({
       type: NotificationTypes.BANNER_PROCESSING_SUCCESS,
-      data: { ...data, bannerPhoto: data.bannerPhoto, bannerPhotoUrl: data.bannerPhotoUrl },
+      data: data as { bannerPhoto?: string; bannerPhotoUrl?: string },
     });
   },
 
   [NotificationTypes.PROFILE_PROCESSING_SUCCESS]: (data: ForegroundData, dispatch: AppDispatch) => {
     dispatch({
       type: NotificationTypes.PROFILE_PROCESSING_SUCCESS,
-      data: { ...data, profilePhoto: data.profilePhoto, profilePhotoUrl: data.profilePhotoUrl },
+      data: data as { profilePhoto?: string; profilePhotoUrl?: string },
     });
   },
 
@@ -274,7 +271,8 @@ export const foregroundMessageHandlers: Readonly<Record<string, ForegroundHandle
   [NotificationTypes.ALBUM_CREATED]: (data: ForegroundData, dispatch: AppDispatch) => {
     const albumId = data.albumId;
     const valid = idOf(albumId) !== undefined;
-    if (!valid) reportForegroundPayload(NotificationTypes.ALBUM_CREATED, data, 'albumId converted to NaN');
+    if (!valid)
+      reportForegroundPayload(NotificationTypes.ALBUM_CREATED, data, 'albumId converted to NaN');
     void dispatch(
       AddToast({
         message: 'Your album was published!',

@@ -94,7 +94,8 @@ function postEntry(
 const commentEntry = (label: string) =>
   postEntry(label, [POST_ID, COMMENT_ID], { activeTab: 0, extra: 'commentId' });
 
-type ChatType = typeof NotificationTypes.CHAT_MESSAGE_RECEIVED | typeof NotificationTypes.CHAT_POST_SHARED;
+type ChatType =
+  typeof NotificationTypes.CHAT_MESSAGE_RECEIVED | typeof NotificationTypes.CHAT_POST_SHARED;
 
 /** The photo address of the chat partner, or null when their profile cannot be had. */
 async function partnerAvatar(type: ChatType, data: PushData, username: string) {
@@ -160,7 +161,9 @@ const albumEntry: OpenedHandler = (data) => {
  * screen: a notification is outside input and never chooses where money is spent.
  */
 export const Handlers: Readonly<Record<string, OpenedHandler>> = Object.freeze({
-  [NotificationTypes.PROCESSING_SUCCESS]: postEntry(NotificationTypes.PROCESSING_SUCCESS, [POST_ID]),
+  [NotificationTypes.PROCESSING_SUCCESS]: postEntry(NotificationTypes.PROCESSING_SUCCESS, [
+    POST_ID,
+  ]),
   [NotificationTypes.MENTIONED_IN_POST]: postEntry(NotificationTypes.MENTIONED_IN_POST, [POST_ID]),
   [NotificationTypes.POST_LIKED]: postEntry(NotificationTypes.POST_LIKED, [POST_ID], {
     activeTab: 2,

@@ -5,7 +5,6 @@ import { addErrorHandler, httpClient, type HttpError } from '@/app/httpClient';
 const PUSH_URL = () => `${Config.apiUrl}/push`;
 const REGISTER_URL = () => `${PUSH_URL()}/register`;
 
-
 /** How a registration call ended (accepted, refused with a 4xx, failed otherwise). */
 export type RegistrationOutcome = 'done' | 'refused' | 'failed';
 
@@ -40,7 +39,9 @@ addErrorHandler({ method: 'delete', url: REGISTER_URL() }, quietPushFailure('DEL
 
 function outcomeOf(answer: { data?: unknown }): RegistrationOutcome {
   if (!failures.has(answer)) return 'done';
-  return (answer.data as { refused?: boolean } | undefined)?.refused === true ? 'refused' : 'failed';
+  return (answer.data as { refused?: boolean } | undefined)?.refused === true
+    ? 'refused'
+    : 'failed';
 }
 
 /** POST "/push/register" {token}: ties this device to the signed-in member. Never rejects. */

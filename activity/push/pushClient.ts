@@ -70,15 +70,14 @@ function onForegroundMessage(store: PushStore, message: PushMessage): void {
     return;
   }
   const body = message.notification?.body;
-  const withContents: ForegroundData = body === undefined ? { ...data } : { ...data, contents: body };
+  const withContents: ForegroundData =
+    body === undefined ? { ...data } : { ...data, contents: body };
   entry(withContents, store.dispatch, { activeConvo: activeConversationOf(store.getState()) });
 }
 
 function onNotificationOpened(store: PushStore, current: Session, message: PushMessage): void {
   const data = message.data ?? {};
-  log(
-    `A notification was opened, data contained within: ${JSON.stringify(loggablePayload(data))}`,
-  );
+  log(`A notification was opened, data contained within: ${JSON.stringify(loggablePayload(data))}`);
   const type = data.notificationType;
   store.dispatch({
     type: featureActionTypes.notifications.NOTIFICATION_OPENED_SUCCESS,

@@ -18,7 +18,11 @@ export const settings: {
   initialNotification: PushMessage | null;
 } = {
   available: true,
-  permission: 'granted', token: 'fake-device-token', tokenFailure: undefined, initialNotification: null };
+  permission: 'granted',
+  token: 'fake-device-token',
+  tokenFailure: undefined,
+  initialNotification: null,
+};
 
 /** Calls made to the fake, in order. */
 export const calls: string[] = [];

@@ -27,9 +27,7 @@ async function collect(): Promise<void> {
   const origin = readBrowserOrigin();
   if (origin === undefined) return;
   try {
-    const answer = await fetch(
-      `${origin}/api/__test/push/next?token=${encodeURIComponent(token)}`,
-    );
+    const answer = await fetch(`${origin}/api/__test/push/next?token=${encodeURIComponent(token)}`);
     if (!answer.ok) return;
     const { deliveries } = (await answer.json()) as { deliveries?: Delivery[] };
     for (const delivery of deliveries ?? []) {

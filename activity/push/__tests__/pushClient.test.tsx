@@ -112,9 +112,9 @@ describe('starting', () => {
     await pushClient.start(store);
     expect(pushFake.subscribed()).toEqual({ message: 1, token: 1, opened: 1 });
     pushFake.deliverMessage({ data: { messageType: 'post:created' } });
-    expect(types().filter((type) => type === bareActionTypes.activity.NEW_NOTIFICATION)).toEqual(
-      [bareActionTypes.activity.NEW_NOTIFICATION],
-    );
+    expect(types().filter((type) => type === bareActionTypes.activity.NEW_NOTIFICATION)).toEqual([
+      bareActionTypes.activity.NEW_NOTIFICATION,
+    ]);
   });
 
   it('removes the subscriptions of a start that a stop overtook', async () => {
@@ -148,18 +148,21 @@ describe('registration', () => {
     ['a refusal (404), quietly', { status: 404 }, 0],
     ['a service failure (500), reported once', { status: 500 }, 1],
     ['no answer, reported once', { drop: true as const }, 1],
-  ])('takes %s, with no alert, and tries again on the next return', async (_case, outage, reports) => {
-    service.current().context.harness.outage = { ...outage, path: '/push/register' };
-    await pushClient.start(signedInStore().store);
-    await pushClient.registrationsSettled();
-    expect(bugReportFake.exceptions()).toHaveLength(reports);
-    expect(alertFake.shown).toHaveLength(0);
-    expect(adaTokens()).toEqual([]);
+  ])(
+    'takes %s, with no alert, and tries again on the next return',
+    async (_case, outage, reports) => {
+      service.current().context.harness.outage = { ...outage, path: '/push/register' };
+      await pushClient.start(signedInStore().store);
+      await pushClient.registrationsSettled();
+      expect(bugReportFake.exceptions()).toHaveLength(reports);
+      expect(alertFake.shown).toHaveLength(0);
+      expect(adaTokens()).toEqual([]);
 
-    service.current().context.harness.outage = null;
-    await pushClient.returnedToForeground();
-    expect(adaTokens()).toEqual(['fake-device-token']);
-  });
+      service.current().context.harness.outage = null;
+      await pushClient.returnedToForeground();
+      expect(adaTokens()).toEqual(['fake-device-token']);
+    },
+  );
 });
 
 describe('opened notifications', () => {
@@ -244,7 +247,9 @@ describe('private content', () => {
     pushFake.openNotification({ data });
     timers.elapse(OPENED_HANDLER_DELAY_MS);
     await settle();
-    const written = JSON.stringify(bugReportFake.calls.map((call) => ('error' in call ? String(call.error) : call)));
+    const written = JSON.stringify(
+      bugReportFake.calls.map((call) => ('error' in call ? String(call.error) : call)),
+    );
     expect(bugReportFake.exceptions().map((error) => error.message)).toEqual([
       'Invalid Push Data Payload (chat:postShared)',
       'Invalid Push Data Payload (chat:postShared)',
