@@ -48,6 +48,8 @@ beforeEach(async () => {
   alertFake.reset();
   service.current().context.harness.outage = null;
   forgetPushState(service.current().context);
+  // Each message's console note says nothing a test reads.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   service.signInAs('ada');
 });
 

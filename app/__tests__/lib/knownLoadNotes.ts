@@ -6,11 +6,14 @@
 //   reads when it loads; nothing of the app uses it.
 
 const FEED_HANDLER_NOTE = /^added custom http error handler for: get \S+\/v3\/feeds\/\w+$/;
+// The push registration's quiet handlers, added when its API loads.
+const PUSH_HANDLER_NOTE = /^added custom http error handler for: (post|delete) \S+\/push\/register$/;
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
 
 const debug = console.debug.bind(console);
 console.debug = (...parts: unknown[]) => {
   if (typeof parts[0] === 'string' && FEED_HANDLER_NOTE.test(parts[0])) return;
+  if (typeof parts[0] === 'string' && PUSH_HANDLER_NOTE.test(parts[0])) return;
   debug(...parts);
 };
 
