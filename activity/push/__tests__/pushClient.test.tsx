@@ -87,6 +87,32 @@ describe('starting', () => {
     expect(types()).toContain(bareActionTypes.activity.NEW_NOTIFICATION);
   });
 
+  it.each([
+    ['a data message', { messageType: 'chat:messaged', conversationId: '3', otherUser: 'bob' }],
+    ['a notification message', { notificationType: 'chat:messaged', conversationId: '3' }],
+    ['an empty messageType', { messageType: '', notificationType: 'chat:messaged' }],
+  ])(
+    'hands %s of a chat type to the chat entry, with the body as contents',
+    async (_case, data) => {
+      const { store, ofType } = signedInStore();
+      await pushClient.start(store);
+      pushFake.deliverMessage({ data, notification: { body: 'hello' } });
+      expect(ofType(bareActionTypes.activity.NEW_MESSAGE)[0]?.data).toMatchObject({
+        contents: 'hello',
+      });
+    },
+  );
+
+  it.each(['constructor', '__proto__', 'toString', 'weird:type', undefined])(
+    'counts a message of type %s as a new notification',
+    async (messageType) => {
+      const { store, ofType } = signedInStore();
+      await pushClient.start(store);
+      pushFake.deliverMessage({ data: messageType === undefined ? {} : { messageType } });
+      expect(ofType(bareActionTypes.activity.NEW_NOTIFICATION)).toHaveLength(1);
+    },
+  );
+
   it('ends at the token when there is none, reporting why', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pushFake.settings.tokenFailure = new Error('no play services');
@@ -196,9 +222,12 @@ describe('opened notifications', () => {
     await pushClient.start(store);
     pushFake.openNotification({ data: { notificationType: 'banner:success' } });
     pushFake.openNotification({ data: { messageType: 'post:created', postId: '1' } });
+    pushFake.openNotification({ data: { notificationType: 'constructor' } });
+    pushFake.openNotification({ data: { notificationType: 'payment:open', screen: 'Payment' } });
     timers.elapse(OPENED_HANDLER_DELAY_MS);
     await settle();
-    expect(ofType(featureActionTypes.notifications.NOTIFICATION_OPENED_SUCCESS)).toHaveLength(2);
+    expect(ofType(featureActionTypes.notifications.NOTIFICATION_OPENED_SUCCESS)).toHaveLength(4);
+    expect(bugReportFake.exceptions()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
