@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useAppSelector, useAppStore } from '@/app/hooks';
 import { getUser } from '@/app/store/selectors';
 
+import { installHarnessHooks } from './push/harnessHooks';
 import { pushClient } from './push/pushClient';
 
 /**
@@ -22,6 +23,8 @@ export function NotificationsHandler(): null {
     void pushClient.start(store);
     return () => pushClient.stop();
   }, [member, store]);
+
+  useEffect(() => installHarnessHooks(store), [store]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

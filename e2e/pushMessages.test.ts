@@ -1,0 +1,98 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { signInThroughForm } from './lib/session';
+
+const devices = async (request: APIRequestContext) =>
+  (
+    (await (
+      await request.get('/api/__test/push/registrations?username=ada')
+    ).json()) as { tokens: string[] }
+  ).tokens;
+
+/** Has the harness hand a message (or, with `opened`, a tap on its notification) to ada. */
+async function deliver(
+  request: APIRequestContext,
+  data: Record<string, string>,
+  { opened = false, body }: { opened?: boolean; body?: string } = {},
+) {
+  const answer = await request.post('/api/__test/push', {
+    data: {
+      username: 'ada',
+      opened,
+      message: { data, ...(body === undefined ? {} : { notification: { body } }) },
+    },
+  });
+  expect(await answer.json()).toEqual({ delivered: 1 });
+}
+
+test('push messages raise toasts and taps open their screens; sign-out removes the device', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signInThroughForm(page, ['Home', 'Discover']);
+  // The device registers once the own profile is there.
+  await expect.poll(async () => (await devices(request)).length).toBe(1);
+
+  await deliver(
+    request,
+    { messageType: 'chat:messaged', conversationId: '12', otherUser: 'bob', sender: 'bob' },
+    { body: 'Are you coming tonight?' },
+  );
+  const chatToast = page.getByRole('button', { name: 'bob sent you a message' });
+  await expect(chatToast).toBeVisible();
+  // The message's text stays out of the toast.
+  await expect(page.getByText('Are you coming tonight?')).toHaveCount(0);
+
+  await deliver(request, {
+    messageType: 'post:commentReceived',
+    otherUser: 'bob',
+    postTitle: 'night',
+    postId: '144',
+    commentId: '4',
+  });
+  await expect(
+    page.getByRole('button', { name: "bob left a comment on your post 'night'" }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/push-toasts.png' });
+
+  // A tap on the chat toast opens the conversation with its sender.
+  await chatToast.click();
+  const chat = page.getByTestId('placeholder-Chat');
+  await expect(chat).toBeVisible();
+  await expect(chat.getByText('username: bob')).toBeVisible();
+  await chat.getByRole('button', { name: 'Back' }).click();
+
+  // A tapped notification of the comment opens the post with its comments over it.
+  await deliver(
+    request,
+    { notificationType: 'post:commentReceived', postId: '144', commentId: '4', otherUser: 'bob' },
+    { opened: true },
+  );
+  await expect(page.getByRole('tab', { name: 'Comments' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByText('What a night sky')).toBeVisible();
+
+  // A tapped chat notification opens that conversation too.
+  await deliver(
+    request,
+    { notificationType: 'chat:messaged', conversationId: '12', otherUser: 'bob' },
+    { opened: true },
+  );
+  await expect(page.getByTestId('placeholder-Chat').getByText('username: bob')).toBeVisible();
+
+  // Signing out removes the device's registration with the service.
+  expect(
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __kalvoHarness: { signOut(): Promise<boolean> } }
+      ).__kalvoHarness.signOut(),
+    ),
+  ).toBe(true);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  expect(await devices(request)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
