@@ -4,9 +4,9 @@ import { signInThroughForm } from './lib/session';
 
 const devices = async (request: APIRequestContext) =>
   (
-    (await (
-      await request.get('/api/__test/push/registrations?username=ada')
-    ).json()) as { tokens: string[] }
+    (await (await request.get('/api/__test/push/registrations?username=ada')).json()) as {
+      tokens: string[];
+    }
   ).tokens;
 
 /** Has the harness hand a message (or, with `opened`, a tap on its notification) to ada. */

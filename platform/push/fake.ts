@@ -109,4 +109,4 @@ export const push = {
 } satisfies Push;
 
 export type * from './types';
-export { isPermitted } from './types';
+export { isPermitted } from './permission';

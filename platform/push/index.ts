@@ -3,4 +3,4 @@
 // as one without a push service. Its binding implements `Push` from './types' when it lands.
 export { noPush as push } from './noPush';
 export type * from './types';
-export { isPermitted } from './types';
+export { isPermitted } from './permission';

@@ -6,4 +6,4 @@ import type { Push } from './types';
 // other browser build has no push service.
 export const push: Push = isPushHarnessBuild() ? harnessPush : noPush;
 export type * from './types';
-export { isPermitted } from './types';
+export { isPermitted } from './permission';

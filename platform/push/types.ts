@@ -32,8 +32,3 @@ export type Push = {
   /** The notification whose tap started the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
 };
-
-/** Granted outright or provisionally (delivered quietly): notifications reach the member. */
-export function isPermitted(permission: PushPermission): boolean {
-  return permission === 'granted' || permission === 'provisional';
-}

@@ -7,7 +7,8 @@
 
 const FEED_HANDLER_NOTE = /^added custom http error handler for: get \S+\/v3\/feeds\/\w+$/;
 // The push registration's quiet handlers, added when its API loads.
-const PUSH_HANDLER_NOTE = /^added custom http error handler for: (post|delete) \S+\/push\/register$/;
+const PUSH_HANDLER_NOTE =
+  /^added custom http error handler for: (post|delete) \S+\/push\/register$/;
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
 
 const debug = console.debug.bind(console);
