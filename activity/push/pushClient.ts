@@ -1,6 +1,5 @@
 import { featureActionTypes } from '@/app/actionTypes';
 import { captureException } from '@/app/captureException';
-import type { AppDispatch, RootState } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { isPermitted, push, type PushMessage, type Unsubscribe } from '@/platform/push';
 
@@ -8,6 +7,7 @@ import { foregroundMessageHandlers, type ForegroundData } from './foregroundMess
 import { Handlers } from './openedNotificationHandlers';
 import { pushApi } from './pushApi';
 import { activeConversationOf } from './pushChat';
+import { pushSession, type PushStore } from './pushSession';
 import { foregroundTypeOf, loggablePayload } from './pushPayload';
 
 /** A tapped notification's screen opens this long after the tap. */
@@ -15,8 +15,6 @@ export const OPENED_HANDLER_DELAY_MS = 1500;
 
 const REGISTER_FAILED =
   'Exception occurred attempting to register FCM Token during Foreground event';
-
-type PushStore = { dispatch: AppDispatch; getState: () => RootState };
 
 /** One signed-in member's subscriptions; a stop ends it, and nothing made for it outlives it. */
 type Session = {
@@ -26,8 +24,6 @@ type Session = {
 };
 
 let session: Session | undefined;
-/** The token last sent to the service, removed again at sign-out. */
-let lastToken: string | undefined;
 /** The notification that started the app is read once per launch, whoever signs in. */
 let initialNotificationRead = false;
 
@@ -42,7 +38,7 @@ const inFlight = new Set<Promise<unknown>>();
 
 /** Registers the token with the service; never rejects (the API reports its failures). */
 async function register(token: string): Promise<void> {
-  lastToken = token;
+  pushSession.rememberToken(token);
   const call = pushApi.register(token).catch(() => undefined);
   inFlight.add(call);
   try {
@@ -195,23 +191,8 @@ export const pushClient = {
     }
   },
 
-  /**
-   * Sign-out: stops listening, then removes this device's registration with the service while
-   * the session token is still held, so the next member on this device gets none of the last
-   * one's notifications. Never rejects.
-   */
-  async unregisterDevice(): Promise<void> {
-    stop();
-    let token = lastToken;
-    try {
-      token = await push.getToken();
-    } catch {
-      // The token last registered is the one to remove.
-    }
-    lastToken = undefined;
-    if (token === undefined) return;
-    await pushApi.unregister(token).catch(() => undefined);
-  },
+  /** Sign-out: stops listening and removes the device's registration; never rejects. */
+  unregisterDevice: () => pushSession.unregisterDevice(),
 
   /** Resolves once the registrations sent so far have been answered. */
   async registrationsSettled(): Promise<void> {
@@ -225,7 +206,9 @@ export const pushClient = {
   async resetForTests(): Promise<void> {
     stop();
     await pushClient.registrationsSettled();
-    lastToken = undefined;
+    pushSession.rememberToken(undefined);
     initialNotificationRead = false;
   },
 };
+
+pushSession.bind(pushClient);

@@ -1,4 +1,4 @@
-import { pushClient } from '@/activity/push/pushClient';
+import { pushSession } from '@/activity/push/pushSession';
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
 import { ONBOARDING_KEY, ONBOARDING_SHOW, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
@@ -155,7 +155,7 @@ async function unregisterPush(): Promise<void> {
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, PUSH_UNREGISTER_WAIT_MS);
   });
-  await Promise.race([pushClient.unregisterDevice(), waited]);
+  await Promise.race([pushSession.unregisterDevice(), waited]);
   clearTimeout(timer);
 }
 
@@ -178,7 +178,7 @@ export function signOut(): AppThunk<Promise<boolean>> {
       if (await tokenStillStored()) {
         dispatch(signOutError({ error: messageOf(error) }));
         // Still signed in: the device listens and registers again.
-        void pushClient.start({ dispatch, getState });
+        void pushSession.restart({ dispatch, getState });
         return false;
       }
       // No token is stored any more: the client must not keep sending the old one either.

@@ -1,0 +1,51 @@
+import type { AppDispatch, RootState } from '@/app/store/types';
+import { push } from '@/platform/push';
+
+import { pushApi } from './pushApi';
+
+export type PushStore = { dispatch: AppDispatch; getState: () => RootState };
+
+type Controls = { start(store: PushStore): Promise<void>; stop(): void };
+
+let controls: Controls | undefined;
+/** The token last sent to the service, removed again at sign-out. */
+let lastToken: string | undefined;
+
+/**
+ * What sign-out needs of the push client, without loading its handlers (and the screens'
+ * toolkit they draw with): the client binds itself here when it loads.
+ */
+export const pushSession = {
+  bind(next: Controls): void {
+    controls = next;
+  },
+
+  rememberToken(token: string | undefined): void {
+    lastToken = token;
+  },
+
+  /** Starts the client again (a sign-out that did not happen). */
+  restart(store: PushStore): Promise<void> {
+    return controls?.start(store) ?? Promise.resolve();
+  },
+
+  /**
+   * Stops listening, then removes this device's registration with the service while the
+   * session token is still held, so the next member on this device gets none of the last
+   * one's notifications. Never rejects.
+   */
+  async unregisterDevice(): Promise<void> {
+    controls?.stop();
+    let token = lastToken;
+    if (push.available) {
+      try {
+        token = await push.getToken();
+      } catch {
+        // The token last registered is the one to remove.
+      }
+    }
+    lastToken = undefined;
+    if (token === undefined) return;
+    await pushApi.unregister(token).catch(() => undefined);
+  },
+};
