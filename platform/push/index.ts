@@ -1,6 +1,20 @@
-// Phones: the messaging SDK's native module needs a development build with its config plugin
-// and the project's service files, which this build does not carry yet, so the device answers
-// as one without a push service. Its binding implements `Push` from './types' when it lands.
-export { noPush as push } from './noPush';
+import { nativeMessaging } from './nativeMessaging';
+import { noPush } from './noPush';
+import type { Push } from './types';
+
+/**
+ * The messaging SDK's native module, when the build carries it (a development build with its
+ * config plugins and the project's service files); a build without it, such as Expo Go, has
+ * no push service and the handler's start stops there.
+ */
+function devicePush(): Push {
+  try {
+    return nativeMessaging();
+  } catch {
+    return noPush;
+  }
+}
+
+export const push: Push = devicePush();
 export type * from './types';
 export { isPermitted } from './permission';
