@@ -22,7 +22,8 @@ async function deliver(
       message: { data, ...(body === undefined ? {} : { notification: { body } }) },
     },
   });
-  expect(await answer.json()).toEqual({ delivered: 1 });
+  // Pages of earlier tests that left ada signed in get it too.
+  expect(((await answer.json()) as { delivered: number }).delivered).toBeGreaterThan(0);
 }
 
 test('push messages raise toasts and taps open their screens; sign-out removes the device', async ({
@@ -31,9 +32,13 @@ test('push messages raise toasts and taps open their screens; sign-out removes t
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const before = await devices(request);
   await signInThroughForm(page, ['Home', 'Discover']);
   // The device registers once the own profile is there.
-  await expect.poll(async () => (await devices(request)).length).toBe(1);
+  await expect
+    .poll(async () => (await devices(request)).filter((token) => !before.includes(token)))
+    .toHaveLength(1);
+  const device = (await devices(request)).find((token) => !before.includes(token));
 
   await deliver(
     request,
@@ -93,6 +98,6 @@ test('push messages raise toasts and taps open their screens; sign-out removes t
     ),
   ).toBe(true);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
-  expect(await devices(request)).toEqual([]);
+  expect(await devices(request)).not.toContain(device);
   expect(pageErrors).toEqual([]);
 });
