@@ -33,19 +33,12 @@ function log(text: string): void {
   bugReport.log('info', text);
 }
 
-/** Registrations under way, so a test can wait for them. */
-const inFlight = new Set<Promise<unknown>>();
-
 /** Registers the token with the service; never rejects (the API reports its failures). */
 async function register(token: string): Promise<void> {
   pushSession.rememberToken(token);
   const call = pushApi.register(token).catch(() => undefined);
-  inFlight.add(call);
-  try {
-    await call;
-  } finally {
-    inFlight.delete(call);
-  }
+  pushSession.track(call);
+  await call;
 }
 
 function keep(current: Session, unsubscribe: Unsubscribe): void {
@@ -195,9 +188,7 @@ export const pushClient = {
   unregisterDevice: () => pushSession.unregisterDevice(),
 
   /** Resolves once the registrations sent so far have been answered. */
-  async registrationsSettled(): Promise<void> {
-    await Promise.all([...inFlight]);
-  },
+  registrationsSettled: () => pushSession.settled(),
 
   /**
    * Tests only: waits for the registrations under way, then forgets the launch notification

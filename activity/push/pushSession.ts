@@ -10,6 +10,8 @@ type Controls = { start(store: PushStore): Promise<void>; stop(): void };
 let controls: Controls | undefined;
 /** The token last sent to the service, removed again at sign-out. */
 let lastToken: string | undefined;
+/** Registrations under way: a removal waits for them, so it cannot overtake one. */
+const inFlight = new Set<Promise<unknown>>();
 
 /**
  * What sign-out needs of the push client, without loading its handlers (and the screens'
@@ -22,6 +24,17 @@ export const pushSession = {
 
   rememberToken(token: string | undefined): void {
     lastToken = token;
+  },
+
+  /** Keeps a registration under way until it has been answered. */
+  track(call: Promise<unknown>): void {
+    inFlight.add(call);
+    void call.finally(() => inFlight.delete(call));
+  },
+
+  /** Resolves once the registrations sent so far have been answered. */
+  async settled(): Promise<void> {
+    await Promise.all([...inFlight]);
   },
 
   /** Starts the client again (a sign-out that did not happen). */
@@ -46,6 +59,7 @@ export const pushSession = {
     }
     lastToken = undefined;
     if (token === undefined) return;
+    await pushSession.settled();
     await pushApi.unregister(token).catch(() => undefined);
   },
 };
