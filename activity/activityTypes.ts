@@ -17,7 +17,8 @@ export type CreatedPost = {
 };
 
 /**
- * Push messages and the activity screen, as the feeds and the own profile answer them.
+ * Push messages and the activity screen, as the feeds and the own profile answer them. A chat
+ * message ("NEW_MESSAGE") is declared by the chat folder.
  * TODO: the push handler and the activity screen send them once they are built.
  */
 export type ActivityAction =
@@ -26,7 +27,6 @@ export type ActivityAction =
       typeof bareActionTypes.activity.NEW_NOTIFICATION,
       { readonly data: { readonly messageType?: string } }
     >
-  | ActionOf<typeof bareActionTypes.activity.NEW_MESSAGE, { readonly data?: unknown }>
   | ActionOf<
       typeof NotificationTypes.PROCESSING_SUCCESS,
       { readonly data: { readonly postId: EntityId }; readonly post?: CreatedPost }

@@ -18,6 +18,7 @@ import { browserHistory } from '@/app/navigators/browserHistory';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { NAVIGATORS } from '@/app/navigators/RouteNames';
 import { RootSwitchNavigator } from '@/app/navigators/RootSwitchNavigator';
+import { documentTitle } from '@/app/navigators/screenTitles';
 import { RemoteConfig } from '@/app/remoteConfig/RemoteConfig';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -50,6 +51,8 @@ type Navigation = NavigationContainerRef<ParamListBase>;
 
 // Root routes that are navigators of their own; "Onboarding" shares its one screen's name.
 const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([NAVIGATORS.App, NAVIGATORS.Auth]);
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 // The design-system page is for developers: its code is fetched only when it is opened.
 const Showcase = lazyComponent('Showcase', () => loadLaterParts().then((parts) => parts.Showcase));
@@ -117,6 +120,7 @@ function AppRoot() {
                   theme={navigationTheme}
                   onReady={onReady}
                   onStateChange={onStateChange}
+                  documentTitle={DOCUMENT_TITLE}
                 >
                   <RootSwitchNavigator />
                 </NavigationContainer>

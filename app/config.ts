@@ -51,5 +51,3 @@ export const Config = {
   instabugToken: process.env.EXPO_PUBLIC_KALVO_BUG_REPORT_TOKEN ?? '',
   supportEmail: process.env.EXPO_PUBLIC_KALVO_SUPPORT_EMAIL ?? 'support@kalvo.app',
 } as const;
-
-export type AppConfig = typeof Config;

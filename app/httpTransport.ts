@@ -97,8 +97,7 @@ function asStall(error: unknown): unknown {
  * module of its own so the start can draw before the library is fetched and run.
  */
 export function createTransport(hooks: TransportHooks): AxiosInstance {
-  // `create` lives only on the default export's instance; the named export is the class.
-  // eslint-disable-next-line import/no-named-as-default-member
+  // eslint-disable-next-line import/no-named-as-default-member -- `create` lives only on the default export's instance; the named export is the class
   const instance = axios.create({
     baseURL: Config.apiUrl,
     headers: { 'X-Requested-By': Config.header },

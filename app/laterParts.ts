@@ -11,7 +11,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 export { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
-export { AuthNavigator } from '@/screens/auth/AuthNavigator';
+export { AuthNavigator } from '@/app/navigators/AuthNavigator';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { Showcase } from '@/screens/dev/Showcase';
 export { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';

@@ -13,8 +13,8 @@ export type Outcome<Answer> =
 export type RequestSteps<Answer, Action> = {
   /** Names the operation in the console line a failure writes; no line when omitted. */
   readonly name?: string;
-  /** Dispatched before the call (a `loading` flag, a change shown at once). */
-  readonly request?: Action;
+  /** Dispatched before the call, in order (a `loading` flag, a change shown at once). */
+  readonly request?: Action | readonly Action[];
   /** The call to the service; its answer (a response body, a record) as the endpoint gives it. */
   readonly call: () => Promise<Answer>;
   /** What an answer dispatches, in order; nothing when it gives none. */
@@ -33,6 +33,14 @@ export type RequestThunk<Answer, Action> = (
   dispatch: (action: Action) => unknown,
 ) => Promise<Outcome<Answer>>;
 
+function dispatchAll<Action>(
+  dispatch: (action: Action) => unknown,
+  actions: Action | readonly Action[] | undefined,
+): void {
+  if (Array.isArray(actions)) for (const action of actions as readonly Action[]) dispatch(action);
+  else if (actions !== undefined) dispatch(actions as Action);
+}
+
 /**
  * The request -> success / error thunk: dispatches `request`, makes the call, then on an
  * answer the actions of `success`; on a failure the console line (when named) and the action
@@ -43,7 +51,7 @@ export function requestThunk<Answer, Action>(
   steps: RequestSteps<Answer, Action>,
 ): RequestThunk<Answer, Action> {
   return async (dispatch) => {
-    if (steps.request !== undefined) dispatch(steps.request);
+    dispatchAll(dispatch, steps.request);
     let answer: Answer;
     try {
       answer = await steps.call();
@@ -55,9 +63,7 @@ export function requestThunk<Answer, Action>(
       return { ok: false, failure };
     }
     steps.settled?.();
-    const actions = steps.success?.(answer);
-    if (Array.isArray(actions)) for (const action of actions as readonly Action[]) dispatch(action);
-    else if (actions !== undefined) dispatch(actions as Action);
+    dispatchAll(dispatch, steps.success?.(answer));
     return { ok: true, answer };
   };
 }

@@ -142,7 +142,9 @@ export async function memberRun({ browser, origin, token }: BrowserRunOptions): 
     await page.evaluate(() => {
       window.__kalvoBench.tapArmed = true;
     });
-    await page.getByRole('button', { name: 'Home' }).click();
+    // The bar's Home cell by its name and selection, whatever role the build gives it (a tab,
+    // or a button in builds before the bar became a list of tabs), so --against can time both.
+    await page.locator('[aria-label="Home"][aria-selected]').click();
     const tappedAt = await momentOf(page, 'homeTap');
     const albumAt = await momentOf(page, 'homeFirstAlbum');
     await page.waitForTimeout(HOME_SETTLE_MS);

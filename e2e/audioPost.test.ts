@@ -26,7 +26,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
   page.on('pageerror', (error) => failures.push(error.message));
   const headers = { ...MAKER, 'x-auth-jwt': `Bearer ${await signInToken(request)}` };
   await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('tab', { name: 'Create album' }).click();
   await page.getByRole('button', { name: 'Add audio' }).click();
 
   let albumRef: string | undefined;
@@ -69,7 +69,7 @@ test('an audio post is uploaded with its cover, played in Home, then edited', as
     expect(album.albumCoverPost.postMedia).toEqual([
       expect.objectContaining({ mediaType: 'audio' }),
     ]);
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     const feed = page.getByTestId('album-feed-new');
     await expect(feed.locator(`img[src*="${cover}"]`).first()).toBeVisible();
     await expect(feed.getByLabel('Total time').first()).not.toHaveText('0:00', {

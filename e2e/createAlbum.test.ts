@@ -70,7 +70,7 @@ test.describe('publishing an album', () => {
       if (/TipTapEditor-.*\.js$/.test(sent.url())) editorLoads.push(sent.url());
     });
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Create album' }).click();
+    await page.getByRole('tab', { name: 'Create album' }).click();
     await expect(page.getByText('CREATE NEW CONTENT')).toBeVisible();
     // The editor is loaded when the status step first opens, not with the app.
     expect(editorLoads).toEqual([]);
@@ -108,7 +108,7 @@ test.describe('publishing an album', () => {
       await tie;
       await expect(page.getByText('CREATE NEW CONTENT')).toBeHidden();
 
-      await page.getByRole('button', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Home' }).click();
       // The newest album comes first, shown by its cover post.
       const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
       await expect(cover).toContainText('Morning at the harbour #coast');
@@ -130,7 +130,7 @@ test.describe('publishing an album', () => {
   }) => {
     const session = await apiSession(request);
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Create album' }).click();
+    await page.getByRole('tab', { name: 'Create album' }).click();
     await page.getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -294,7 +294,7 @@ test('status HTML with a script, a handler and a script link is drawn as harmles
 
   try {
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
     await expect(cover).toContainText('<script>window.__pwned = 1</script>');
     await expect(cover).toContainText('<img src=x onerror="window.__pwned = 2">');

@@ -32,7 +32,7 @@ test('takes a photo into the crop and films a video with the type it was recorde
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('tab', { name: 'Create album' }).click();
 
   await page.getByRole('button', { name: 'Add a photo' }).click();
   // The photo is drawn from the live picture: wait until the camera shows one.

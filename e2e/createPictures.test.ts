@@ -55,7 +55,7 @@ test('pictures picked from the files are cropped, filtered, reordered and publis
     if (/canvaskit/.test(sent.url())) engineLoads.push(sent.url());
   });
   await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('tab', { name: 'Create album' }).click();
 
   // One picture: framed square in the crop step, then drawn in grey.
   await pickPictures(page, [media('photo-1.jpg')]);

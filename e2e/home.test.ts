@@ -27,7 +27,7 @@ test('the signed-in member pages through Home, switches tabs and only the page i
   page.on('pageerror', (error) => pageErrors.push(error.message));
   // The newest album the member may see comes first.
   const newFeed = await openHome(page);
-  await expect(page.getByRole('tab', { name: 'New' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'New', exact: true })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'e2e/artifacts/home-new.png' });
 
   // The friend suggestions are the fifth page.

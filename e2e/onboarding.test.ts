@@ -98,7 +98,7 @@ test('a new member passes the wizard to Discover, and a later start goes straigh
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   expect((await interests).postDataJSON()).toEqual({ interests: ['Music', 'Sports'] });
 
-  const discover = page.getByRole('button', { name: 'Discover' });
+  const discover = page.getByRole('tab', { name: 'Discover' });
   await expect(discover).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('Onboarding'))).toBe('dismissed');
 

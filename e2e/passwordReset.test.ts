@@ -20,7 +20,7 @@ async function signInWith(page: Page, email: string, password: string): Promise<
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

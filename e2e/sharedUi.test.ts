@@ -21,8 +21,9 @@ test('member text shows its bold and italic faces, tags in the link colour, the 
   expect(await style('grey', 'textDecorationLine')).toBe('line-through');
   expect(await style('status', 'fontFamily')).toContain('EBGaramond-Bold');
   expect(await style('#words', 'fontFamily')).toContain('EBGaramond-Regular');
-  expect(await style('#sunrise', 'color')).toBe('rgb(0, 133, 202)');
-  expect(await style('@mara', 'color')).toBe('rgb(0, 133, 202)');
+  // The dark set's link colour, readable on the dark body.
+  expect(await style('#sunrise', 'color')).toBe('rgb(63, 169, 230)');
+  expect(await style('@mara', 'color')).toBe('rgb(63, 169, 230)');
   await expect(page.getByRole('link', { name: 'the FAQ' })).toBeVisible();
   await expect(
     page.getByText('Stays plain: # x, - x, `code`, fish &amp; chips; a – b and “quotes”.'),

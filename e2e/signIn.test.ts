@@ -30,15 +30,15 @@ test('a visitor signs in over the welcome background and stays signed in after a
 
   await password.fill(demoMember.password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  const discover = page.getByRole('button', { name: 'Discover' });
+  const discover = page.getByRole('tab', { name: 'Discover' });
   await expect(discover).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(form).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
   await page.screenshot({ path: 'e2e/artifacts/sign-in-discover.png' });
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

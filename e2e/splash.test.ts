@@ -48,12 +48,12 @@ test('with a stored token the app goes from Splash to Discover and every tab can
   expect(sent.headers()['x-requested-by']).toBe('lark-hollow');
   expect(sent.headers()['x-auth-jwt']).toMatch(/^Bearer /);
 
-  const discover = page.getByRole('button', { name: 'Discover' });
+  const discover = page.getByRole('tab', { name: 'Discover' });
   await expect(discover).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(discover).toHaveAttribute('aria-selected', 'true');
   // The seeded member has two unread notifications.
-  await expect(page.getByRole('button', { name: 'Activity, 2 new' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Activity, 2 new' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/tabs-discover.png' });
 
   for (const [tab, heading] of [
@@ -62,31 +62,31 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     ['Profile', 'BottomProfile'],
     ['Discover', 'Discover'],
   ] as const) {
-    await page.getByRole('button', { name: tab }).click();
+    await page.getByRole('tab', { name: tab }).click();
     // Home and Discover are built: Home's feeds' tabs show, and Discover's search; the other
     // tabs still show their route's name.
     const shown =
       tab === 'Home'
-        ? page.getByRole('tab', { name: 'New' })
+        ? page.getByRole('tab', { name: 'New', exact: true })
         : tab === 'Discover'
           ? page.getByRole('textbox', { name: 'Search' })
           : page.getByRole('heading', { name: heading, exact: true });
     await expect(shown).toBeVisible();
-    await expect(page.getByRole('button', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     // The profile tab shows the signed-in member.
     if (tab === 'Profile') await expect(page.getByText('username: current')).toBeVisible();
   }
 
   // Album creation opens over the tabs; the tab in front stays Discover.
-  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('tab', { name: 'Create album' }).click();
   await expect(page.getByRole('heading', { name: 'CREATE NEW CONTENT' })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/tabs-create-album.png' });
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  for (const tab of TABS) await expect(page.getByRole('button', { name: tab })).toHaveCount(1);
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toHaveCount(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -98,7 +98,7 @@ test('without a stored token the app reaches sign-in and keeps the background it
   await expect(page.getByTestId('loginScreen')).toBeVisible();
   const shown = await page.evaluate(() => localStorage.getItem('background'));
   expect(['0', '1', '2', '3', '4']).toContain(shown);
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/sign-in.png' });
 });
 
@@ -125,7 +125,7 @@ test('a start on a network that answers with a portal page waits on the retry pa
 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
   );

@@ -1,5 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { newMessage } from '@/activity/chat/chatActions';
+import { acknowledgeMessageReceipt } from '@/activity/chat/chatEndpoints';
+import { newMessagePayload } from '@/activity/chat/chatRecords';
+import type { NewMessagePayload } from '@/activity/chat/chatTypes';
 import { bareActionTypes, featureActionTypes, NotificationTypes } from '@/app/actionTypes';
 import { captureException } from '@/app/captureException';
 import { NavigationService } from '@/app/navigators/NavigationService';
@@ -9,7 +13,6 @@ import { bugReport } from '@/platform/bugReport';
 import type { PushData } from '@/platform/push';
 import { AddToast, ToastTypes } from '@/ui/toasts';
 
-import { acknowledgeConversation } from './pushChat';
 import { idOf, loggablePayload, usernameOf } from './pushPayload';
 import { openChatFromPush } from './openedNotificationHandlers';
 
@@ -149,7 +152,8 @@ function receiveChat(
 ): void {
   const conversationId = idOf(data.conversationId);
   if (conversationId !== undefined && conversationId === activeConvo) {
-    void acknowledgeConversation(activeConvo);
+    // A failure has taken the HTTP client's path already.
+    acknowledgeMessageReceipt(activeConvo).catch(() => undefined);
   } else {
     chatToast(data, dispatch, shared);
   }
@@ -164,6 +168,26 @@ function sharedPostOf(text: string | undefined): Record<string, unknown> | undef
       ? (post as Record<string, unknown>)
       : undefined;
   } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The chat message a push carries, for the chat slice; one without a whole-digit conversation
+ * id is reported and dropped.
+ */
+function chatMessageOf(
+  type: string,
+  data: Readonly<Record<string, unknown>> & { conversationId?: string },
+): NewMessagePayload | undefined {
+  if (idOf(data.conversationId) === undefined) {
+    reportForegroundPayload(type, data as PushData, 'Conversation ID converted to NaN');
+    return undefined;
+  }
+  try {
+    return newMessagePayload(data);
+  } catch {
+    reportForegroundPayload(type, data as PushData, 'Not a chat message');
     return undefined;
   }
 }
@@ -249,8 +273,10 @@ export const foregroundMessageHandlers: Readonly<Record<string, ForegroundHandle
     dispatch: AppDispatch,
     context: ForegroundContext,
   ) => {
+    const message = chatMessageOf(NotificationTypes.CHAT_MESSAGE_RECEIVED, data);
+    if (message === undefined) return;
     receiveChat(data, dispatch, context, false);
-    dispatch({ type: bareActionTypes.activity.NEW_MESSAGE, data });
+    dispatch(newMessage(message));
   },
 
   [NotificationTypes.CHAT_POST_SHARED]: (
@@ -264,8 +290,10 @@ export const foregroundMessageHandlers: Readonly<Record<string, ForegroundHandle
       reportForegroundPayload(NotificationTypes.CHAT_POST_SHARED, data, 'Post is not a record');
       return;
     }
+    const message = chatMessageOf(NotificationTypes.CHAT_POST_SHARED, { ...data, post });
+    if (message === undefined) return;
     receiveChat(data, dispatch, context, true);
-    dispatch({ type: bareActionTypes.activity.NEW_MESSAGE, data: { ...data, post } });
+    dispatch(newMessage(message));
   },
 
   [NotificationTypes.ALBUM_CREATED]: (data: ForegroundData, dispatch: AppDispatch) => {

@@ -1,12 +1,16 @@
 import { NotificationTypes } from '@/app/actionTypes';
 import { captureException } from '@/app/captureException';
+import { Config } from '@/app/config';
 import { describeFailure } from '@/app/failure';
+import { httpClient } from '@/app/httpClient';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { NAVIGATORS, RouteNames } from '@/app/navigators/RouteNames';
 import type { AppDispatch } from '@/app/store/types';
+import { pathSegment } from '@/app/requestUrl';
 import { getProfilePhotoUrl } from '@/app/urlBuilders';
 import type { PushData } from '@/platform/push';
-import { getProfile, getProfileRecord } from '@/state/account/accountEndpoints';
+import { getProfile } from '@/state/account/accountEndpoints';
+import type { ServiceProfile } from '@/state/account/userRecords';
 
 import { idOf, loggablePayload, usernameOf } from './pushPayload';
 
@@ -97,6 +101,10 @@ const commentEntry = (label: string) =>
 type ChatType =
   typeof NotificationTypes.CHAT_MESSAGE_RECEIVED | typeof NotificationTypes.CHAT_POST_SHARED;
 
+/** GET "/user/<username>/profile": the member's profile record itself. */
+const getProfileRecord = (username: string) =>
+  httpClient.get<ServiceProfile>(`${Config.apiUrl}/user/${pathSegment(username)}/profile`);
+
 /** The photo address of the chat partner, or null when their profile cannot be had. */
 async function partnerAvatar(type: ChatType, data: PushData, username: string) {
   try {
@@ -122,7 +130,11 @@ export async function openChatFromPush(
   username: string,
 ): Promise<void> {
   const avatar = await partnerAvatar(type, data, username);
-  NavigationService.navigate(RouteNames.Chat, { username, avatar });
+  // Without a photo the chat draws the partner's initial.
+  NavigationService.navigate(
+    RouteNames.Chat,
+    avatar === null ? { username } : { username, avatar },
+  );
 }
 
 function chatEntry(type: ChatType): OpenedHandler {

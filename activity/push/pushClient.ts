@@ -1,3 +1,4 @@
+import { getActiveConversation } from '@/activity/chat/chatSelectors';
 import { featureActionTypes } from '@/app/actionTypes';
 import { captureException } from '@/app/captureException';
 import { bugReport } from '@/platform/bugReport';
@@ -6,7 +7,6 @@ import { isPermitted, push, type PushMessage, type Unsubscribe } from '@/platfor
 import { foregroundMessageHandlers, type ForegroundData } from './foregroundMessageHandlers';
 import { Handlers } from './openedNotificationHandlers';
 import { pushApi } from './pushApi';
-import { activeConversationOf } from './pushChat';
 import { pushSession, type PushStore } from './pushSession';
 import { foregroundTypeOf, loggablePayload } from './pushPayload';
 
@@ -61,7 +61,7 @@ function onForegroundMessage(store: PushStore, message: PushMessage): void {
   const body = message.notification?.body;
   const withContents: ForegroundData =
     body === undefined ? { ...data } : { ...data, contents: body };
-  entry(withContents, store.dispatch, { activeConvo: activeConversationOf(store.getState()) });
+  entry(withContents, store.dispatch, { activeConvo: getActiveConversation(store.getState()) });
 }
 
 function onNotificationOpened(store: PushStore, current: Session, message: PushMessage): void {

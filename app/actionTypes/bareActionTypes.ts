@@ -4,6 +4,8 @@
 // name (`USER_ACCEPT_REQUEST_SUCCESS`, `PURCHASE_SUCCESS`) are separate types, each answered
 // on its own.
 
+import { credits } from './creditsActionTypes';
+
 /** The comment screen's post operations. */
 const post = Object.freeze({
   POST_SET_SECTION: 'POST_SET_SECTION',
@@ -181,10 +183,11 @@ const activity = Object.freeze({
   NEW_MESSAGE: 'NEW_MESSAGE',
 } as const);
 
-/** The credit purchase of the payment screen and a finished withdrawal. */
-const credits = Object.freeze({
-  PURCHASE_SUCCESS: 'PURCHASE_SUCCESS',
-  WITHDRAW_CREDITS_SUCCESS: 'WITHDRAW_CREDITS_SUCCESS',
+/** Opening and leaving a conversation; only the chat slice answers them. */
+const chat = Object.freeze({
+  NAVIGATE_TO_CONVERSATION: 'NAVIGATE_TO_CONVERSATION',
+  CONVERSATION_DONE: 'CONVERSATION_DONE',
+  SET_CONVERSATION_WITH: 'SET_CONVERSATION_WITH',
 } as const);
 
 /**
@@ -224,13 +227,14 @@ const location = Object.freeze({
   SELECT_LOCATION: 'SELECT_LOCATION',
 } as const);
 
-/** The eight tables of bare types; no string stands in two of them. */
+/** The tables of bare types; no string stands in two of them. */
 export const bareActionTypes = Object.freeze({
   post,
   user,
   auth,
   deepLinks,
   activity,
+  chat,
   credits,
   newPost,
   location,

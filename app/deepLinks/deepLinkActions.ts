@@ -1,11 +1,6 @@
 import { bareActionTypes } from '@/app/actionTypes';
 
-import type { OpenedLink } from './linkForLog';
-
-export type DeepLinkAction = {
-  readonly type: typeof bareActionTypes.deepLinks.DEEP_LINK_OPENED;
-  readonly url: OpenedLink;
-};
+import type { DeepLinkAction, OpenedLink } from '@/app/store/topActions';
 
 /** A link was read; the moves between the sign-in views it asks for are the auth actions. */
 export const deepLinkOpened = (url: OpenedLink): DeepLinkAction => ({

@@ -5,8 +5,12 @@ import { focusedRouteNames, navigateIn, type TopLevelNavigator } from '@/app/nav
 import { NAVIGATORS, RouteNames } from '@/app/navigators/RouteNames';
 import type { FocusModeParams } from '@/app/navigators/types';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import { finishStripeRegistration } from '@/economy/stripe/stripeOperations';
+import {
+  expectedStripeState,
+  finishStripeRegistration,
+} from '@/economy/stripe/stripeOperations';
 import { getStripeExpectedStateValue } from '@/economy/stripe/stripeSelectors';
+import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
 import { goToLogin, goToResetPassword, goToSignUp } from '@/state/auth/authActions';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
@@ -112,12 +116,15 @@ async function dispatchMatch(
       const code = query(link, 'code');
       const state = query(link, 'state');
       if (code === undefined || code === '' || state === undefined || state === '') return;
-      const expected = getStripeExpectedStateValue(store.getState());
-      // No registration under way (or a return without a real state): nothing to complete.
-      if (expected === null || state === 'undefined' || state !== String(expected)) {
+      const expected = expectedStripeState(getStripeExpectedStateValue(store.getState()));
+      // Only the registration started here, with its own random state, is completed: no kept
+      // state refuses every link, and so does a state that differs from it by a character.
+      if (expected === null || state === 'undefined' || state !== expected) {
         console.log('Unexpected stripe state value... aborting registration');
         return;
       }
+      // The registration is made in the member's session, which start-up restores first.
+      if (!(await startUpSettled(navigation))) return;
       await store.dispatch(finishStripeRegistration(code));
       return;
     }
@@ -176,13 +183,13 @@ export function handleOpenUrl(context: DeepLinkContext) {
     }
     const link = parseLink(url, APP_SCHEME);
     if (link === undefined) {
-      console.log('handleOpenUrl: dropped a link that cannot be read', urlForLog(url));
+      bugReport.log('info', 'handleOpenUrl: dropped a link that cannot be read', urlForLog(url));
       return;
     }
     const opened = linkForLog(link);
     console.log('handleOpenUrl', opened.href);
     if (!isOwnLink(link)) {
-      console.log('handleOpenUrl: ignored a link of another origin');
+      bugReport.log('info', 'handleOpenUrl: ignored a link of another origin');
       return;
     }
 

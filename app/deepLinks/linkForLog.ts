@@ -1,16 +1,11 @@
+import type { OpenedLink } from '@/app/store/topActions';
+
 import type { ParsedLink } from './parseLink';
 
 /** Query fields that carry secrets: the reset link's token and address, the payout return's. */
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['token', 'e', 'code', 'state']);
 
 const REDACTED = 'REDACTED';
-
-/** A link as analytics and logs see it. */
-export type OpenedLink = {
-  readonly href: string;
-  readonly pathname: string;
-  readonly search: string;
-};
 
 function redactQuery(search: string): string {
   if (search === '') return '';

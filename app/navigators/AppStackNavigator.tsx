@@ -5,6 +5,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { ConversationScreen } from '@/activity/chat/conversation/ConversationScreen';
+import { ConversationListScreen } from '@/activity/chat/conversationList/ConversationListScreen';
 import { CreateAlbumModal } from '@/screens/create/composer/CreateAlbumModal';
 import { CreatePostScreen } from '@/screens/create/createPost/CreatePostScreen';
 import { EditAlbumScreen } from '@/screens/create/edit/EditAlbumScreen';
@@ -20,8 +22,6 @@ import {
   AlbumBoosts,
   BlockedAccountsScreen,
   BoostsScreen,
-  ConversationListScreen,
-  ConversationScreen,
   CreditsScreen,
   EditProfileScreen,
   FaqScreen,
@@ -41,6 +41,7 @@ import {
   UserFollowsRoute,
 } from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
+import { stackScreenLayout } from './screenLayout';
 import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -67,7 +68,11 @@ const verticalCard: StackNavigationOptions = {
 export function AppStackNavigator() {
   return (
     <ActionSheetProvider>
-      <Stack.Navigator initialRouteName={RouteNames.Main} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={RouteNames.Main}
+        screenOptions={screenOptions}
+        screenLayout={stackScreenLayout}
+      >
         <Stack.Screen name={RouteNames.Main} component={BottomTabNavigator} />
         <Stack.Screen name={RouteNames.Profile} component={ProfileScreenContainer} />
         <Stack.Screen name={RouteNames.CreatePost} component={CreatePostScreen} />

@@ -21,6 +21,7 @@ import { ActivityTabScreen } from './bottomTabs/tabScreens';
 import { unmountedOnBlur } from './bottomTabs/UnmountedOnBlur';
 import { unreadBadgeText } from './bottomTabs/unreadBadgeText';
 import { RouteNames } from './RouteNames';
+import { tabScreenLayout } from './screenLayout';
 import type { AppStackParamList, BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -104,6 +105,7 @@ export function BottomTabNavigator() {
       initialRouteName={RouteNames.Discover}
       backBehavior="initialRoute"
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
       tabBar={(props) => <BlurTabBar {...props} />}
     >
       <Tab.Screen name={RouteNames.Home} component={HomeTab} options={homeOptions} />

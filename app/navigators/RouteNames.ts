@@ -54,8 +54,6 @@ export const NAVIGATORS = {
   Splash: 'Splash',
 } as const;
 
-export type NavigatorName = (typeof NAVIGATORS)[keyof typeof NAVIGATORS];
-
 /** The App navigator on its tabs with Discover in front: where a signed-in member lands. */
 export const DEFAULT_APP_STACK_ROUTE = Object.freeze({
   screen: RouteNames.Main,

@@ -18,6 +18,13 @@ export type FocusModeParams = {
   [queryField: string]: AlbumId | undefined;
 };
 
+/**
+ * A conversation opens by its id or by the partner's username; `avatar` is the partner's
+ * photo address.
+ */
+export type ConversationParams =
+  { conversationId?: number | string; username?: string; avatar?: string } | undefined;
+
 export type BottomTabParamList = {
   Home: undefined;
   Discover: undefined;
@@ -42,7 +49,7 @@ export type AppStackParamList = {
   AlbumBoosts: OpenParams;
   FocusMode: FocusModeParams;
   ConversationList: undefined;
-  Conversation: { conversationId?: number | string; [field: string]: unknown } | undefined;
+  Conversation: ConversationParams;
   PostActivity:
     | { itemId?: number | string; id?: number | string; isSelf?: boolean; activeTab?: number }
     | undefined;
@@ -72,7 +79,7 @@ export type AppStackParamList = {
   MutedAccounts: undefined;
   EditProfile: OpenParams;
   Privacy: undefined;
-  Chat: { conversationId?: number | string; [field: string]: unknown } | undefined;
+  Chat: ConversationParams;
   CreateAlbumModal: undefined;
   QRCodeScanner: OpenParams;
 };
@@ -107,7 +114,7 @@ export type AnyRouteName = keyof AnyRouteParamList;
 declare global {
   // React Navigation reads the root param list from this interface to type `useNavigation`.
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
     interface RootParamList extends RootSwitchParamList {}
   }
 }

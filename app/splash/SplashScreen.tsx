@@ -6,6 +6,8 @@ import { useAppSelector } from '@/app/hooks';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { prepareRoute } from '@/app/navigators/rootSwitch/switchRoutes';
 import type { RootState } from '@/app/store/types';
+import { GradientBackground } from '@/screens/auth/GradientBackground';
+import { ShadowText } from '@/screens/auth/ShadowText';
 import { Retry } from '@/ui/buttons/Retry';
 import { pictures } from '@/ui/images/pictures';
 import { kitRegistry } from '@/ui/kit/kitRegistry';
@@ -14,8 +16,6 @@ import { ProgressBar } from '@/ui/kit/templateComponents';
 import { fixedColours } from '@/ui/tokens/fixedColours';
 import { scale } from '@/ui/tokens/scaleHelpers';
 
-import { DarkenedPicture } from './DarkenedPicture';
-import { ShadowHeading } from './ShadowHeading';
 import { loadSignedInData, PROGRESS, type Reach, startSplash } from './startSplash';
 import { welcomeBackgrounds } from './welcomeBackgrounds';
 
@@ -52,8 +52,9 @@ export function SplashScreen() {
   );
 
   return (
-    <DarkenedPicture
-      source={welcomeBackgrounds[backgroundIndex] ?? welcomeBackgrounds[0]}
+    <GradientBackground
+      image={welcomeBackgrounds[backgroundIndex] ?? welcomeBackgrounds[0]}
+      paddingTop={0}
       testID={`welcome-background-${backgroundIndex}`}
     >
       <View style={styles.upper}>
@@ -62,7 +63,9 @@ export function SplashScreen() {
           accessibilityLabel="Kalvo"
           style={[styles.logo, { marginTop: height * 0.2, marginBottom: height * 0.03 }]}
         />
-        <ShadowHeading fontSize={28}>Social. Rewarded.</ShadowHeading>
+        <ShadowText fontSize={28} textAlign="center" marginTop={0}>
+          Social. Rewarded.
+        </ShadowText>
       </View>
       <View style={styles.lower}>
         {reach === 'unreachable' ? (
@@ -82,7 +85,7 @@ export function SplashScreen() {
           />
         )}
       </View>
-    </DarkenedPicture>
+    </GradientBackground>
   );
 }
 

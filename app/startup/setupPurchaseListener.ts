@@ -3,8 +3,9 @@ import { whenRestored } from '@/app/authApi';
 import { Config } from '@/app/config';
 import type { AppStore } from '@/app/store/createAppStore';
 import type { AppAction, AppThunk } from '@/app/store/types';
-import { createTransaction, setLoadingState } from '@/economy/payment/paymentOperations';
+import { createTransaction, setLoadingState } from '@/economy/payment/newPaymentOperations';
 import { alerts } from '@/platform/alert';
+import { bugReport } from '@/platform/bugReport';
 import { purchases, type PurchaseDelivery, type StorePurchase } from '@/platform/purchases';
 
 const { PURCHASE_ERROR } = actionTypes.payment;
@@ -26,7 +27,7 @@ export function showPurchaseFailedAlert(): void {
   alerts.show(
     'Purchase Failed',
     `We could not complete your purchase. Please contact customer support through Instabug or email ${Config.supportEmail}`,
-    [{ text: 'OK', onPress: () => console.log('OK Pressed') }],
+    [{ text: 'OK' }],
     { cancelable: true },
   );
 }
@@ -47,12 +48,12 @@ async function settle(store: AppStore, purchase: StorePurchase, deps: PurchaseLi
     outcome = { type: PURCHASE_ERROR, error };
   }
   if (outcome.type === PURCHASE_ERROR) {
-    console.log(messageOf(outcome.error));
+    bugReport.log('info', messageOf(outcome.error));
     showPurchaseFailedAlert();
     return;
   }
   purchases.finishTransaction(purchase, { consumable: true }).catch((error: unknown) => {
-    console.warn('finishing a settled purchase failed', messageOf(error));
+    bugReport.log('warn', 'finishing a settled purchase failed', messageOf(error));
   });
 }
 
@@ -72,18 +73,20 @@ async function handleDelivery(
       return;
     case 'userCancelled':
       await store.dispatch(deps.setLoadingState(false));
-      console.log('User canceled the transaction');
+      bugReport.log('info', 'User canceled the transaction');
       return;
     case 'deferred':
       await store.dispatch(deps.setLoadingState(false));
-      console.log(
+      bugReport.log(
+        'info',
         'User does not have permissions to buy but requested parental approval (iOS only)',
       );
       return;
     case 'error':
       await store.dispatch(deps.setLoadingState(false));
       showPurchaseFailedAlert();
-      console.warn(
+      bugReport.log(
+        'warn',
         `Something went wrong with the purchase. Received errorCode ${String(delivery.errorCode)}`,
       );
       return;
@@ -99,6 +102,8 @@ export function setupPurchaseListener(store: AppStore, deps: PurchaseListenerDep
   return purchases.setPurchaseListener((delivery) => {
     queue = queue
       .then(() => handleDelivery(store, delivery, deps))
-      .catch((error: unknown) => console.warn('a purchase delivery failed', messageOf(error)));
+      .catch((error: unknown) =>
+        bugReport.log('warn', 'a purchase delivery failed', messageOf(error)),
+      );
   });
 }

@@ -1,11 +1,10 @@
 import type { ActivityAction } from '@/activity/activityTypes';
 import type { ChatAction } from '@/activity/chat/chatTypes';
-import type { DeepLinkAction } from '@/app/deepLinks/deepLinkActions';
 import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { BoostAction } from '@/economy/boosts/boostsTypes';
 import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import type { StickersAction } from '@/economy/stickers/stickersTypes';
 import type { StripeAction } from '@/economy/stripe/stripeTypes';
-import type { CreatePostAction } from '@/screens/create/createPost/createPostActions';
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import type { AuthAction } from '@/state/auth/authTypes';
@@ -28,6 +27,8 @@ import type { ToastsAction } from '@/ui/toasts/toastsTypes';
 
 import type { LocationAction } from '@/state/location/locationTypes';
 import type { NewPostAction } from '@/state/newPost/newPostTypes';
+
+import type { CreatePostAction, DeepLinkAction } from './topActions';
 
 /**
  * Every plain action the store carries: the union of each domain's actions, each declared
@@ -62,6 +63,7 @@ export type AppAction =
   | PostDetailAction
   | SearchAction
   | ShareAction
+  | StickersAction
   | StripeAction
   | SuggestionsAction
   | ToastsAction;

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { stripeReducer } from '@/economy/stripe/stripeReducer';
+import { chatReducer } from '@/activity/chat/chatReducer';
 import { accountReducer } from '@/state/account/accountReducer';
 import { albumsReducer } from '@/state/albums/albumsReducer';
 import { authReducer } from '@/state/auth/authReducer';
@@ -25,11 +25,8 @@ import { suggestionsReducer } from '@/state/suggestions/suggestionsReducer';
 import { modalReducer } from '@/ui/modal/modalReducer';
 import { toastsReducer } from '@/ui/toasts/toastsReducer';
 
+import { economyReducers } from './economyReducers';
 import { placeholderReducer } from './placeholderReducer';
-import type {
-  ChatPlaceholder,
-  StickersPlaceholder,
-} from './placeholderStates';
 
 // Slices not built yet hold an empty record; each is replaced by its slice's reducer.
 const EMPTY = Object.freeze({});
@@ -56,13 +53,16 @@ export const rootReducer = combineReducers({
   // state/search: the Discover search's results and the suggestions of the comment input
   search: searchReducer,
   notifications: placeholderReducer(EMPTY),
-  chat: placeholderReducer<ChatPlaceholder>(EMPTY),
+  // activity/chat: the conversation list and the open conversation
+  chat: chatReducer,
   // state/location: the earlier creation flow's place search, kept for its keys
   location: locationReducer,
-  payment: placeholderReducer(EMPTY),
+  // economy/payment: packages, the last card purchase, history and withdrawals
+  payment: economyReducers.payment,
   // state/awardResponses: the member's own and one post's award responses
   rewards: awardResponsesReducer,
-  boost: placeholderReducer(EMPTY),
+  // economy/boosts: the older post boosts
+  boost: economyReducers.boost,
   // state/feed: every paged feed list
   feed: feedListsReducer,
   // state/ftue: the first-use hint of the feeds
@@ -73,15 +73,18 @@ export const rootReducer = combineReducers({
   otherUser: otherUserReducer,
   // state/post: the post a post screen holds open
   post: postDetailReducer,
-  reward: placeholderReducer(EMPTY),
+  // economy/awards: the award flow and its tiers
+  reward: economyReducers.reward,
   // state/share: the members recommended as share targets
   share: shareReducer,
   // state/hashtag: the last hashtag search
   hashtag: hashtagReducer,
   // economy/stripe: the payout-account registration
-  stripe: stripeReducer,
-  stickers: placeholderReducer<StickersPlaceholder>(EMPTY),
-  withdrawals: placeholderReducer(EMPTY),
+  stripe: economyReducers.stripe,
+  // economy/stickers: sticker awards
+  stickers: economyReducers.stickers,
+  // economy/withdrawals: a withdrawal under way
+  withdrawals: economyReducers.withdrawals,
   // ui/toasts: the toast stack
   toasts: toastsReducer,
   // state/followLists: each member's follow lists, the follow requests, reports
@@ -90,12 +93,14 @@ export const rootReducer = combineReducers({
   user: accountReducer,
   // state/suggestions: members suggested to follow
   suggestions: suggestionsReducer,
-  newPayment: placeholderReducer(EMPTY),
+  // economy/payment: the credit packages
+  newPayment: economyReducers.newPayment,
   // state/ownProfile: the profile screen's copy of the own profile
   profile: selfProfileReducer,
   // state/developerSettings: the member's server-side settings (whether they develop)
   settings: settingsReducer,
-  objectBoosts: placeholderReducer(EMPTY),
+  // economy/boosts: album boosts, per album
+  objectBoosts: economyReducers.objectBoosts,
   // state/entities: the entity tables
   normalizedStore,
 });

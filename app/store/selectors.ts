@@ -1,3 +1,4 @@
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import {
   getAccountSettings,
   getBoostingTooltipsDismissed,
@@ -34,7 +35,6 @@ import {
 } from '@/state/suggestions/suggestionsSelectors';
 
 import { EMPTY_LIST } from './emptyValues';
-import type { RootState } from './types';
 
 /*
  * The root selectors and the `Selectors` record, under the names the screens use. Each slice's
@@ -78,6 +78,13 @@ export { getIsVisible, getTimesDismissed } from '@/state/ftue/ftueSelectors';
 
 // hashtag
 export { getHashtagPosts, getIsHashtagLoading } from '@/state/hashtag/hashtagSelectors';
+
+// chat
+export {
+  getConversations,
+  getMessages,
+  getUnreadChatMessages,
+} from '@/activity/chat/chatSelectors';
 
 // authV2: the password reset by mailed code
 export {
@@ -146,20 +153,6 @@ export { isDeveloper } from '@/state/developerSettings/settingsSelectors';
 
 // The slices not built yet.
 
-// stickers
-export const getDefaultBook = (state: RootState): readonly unknown[] =>
-  state.stickers.book?.defaults ?? EMPTY_LIST;
-export const getList = (state: RootState) => state.stickers.list;
-export const getListLoading = (state: RootState) => state.stickers.listLoading;
-export const getListHasMore = (state: RootState) => state.stickers.listHasMore;
-export const getListCursor = (state: RootState) => state.stickers.listCursor;
-export const getErrorList = (state: RootState) => state.stickers.listError;
-
-
-// chat
-export const getUnreadChatMessages = (state: RootState) => state.chat.unreadMessages;
-
-
 // The names the feed, profile and focus-mode screens read through the `Selectors` record.
 export {
   getFollowingFeed,
@@ -213,3 +206,6 @@ export const Selectors = Object.freeze({
     PostLikes: Object.freeze({ Objects: getPostLikeEntities }),
   }),
 });
+
+// economy: the award, boost, payment and payout slices (economy/README.md)
+export * from './economySelectors';

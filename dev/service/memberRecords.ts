@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from './db';
+import { unreadMessagesOf } from './routes/conversations';
 import { readFilePart } from './multipart';
 import type { SeedMember } from './seed';
 
@@ -177,7 +178,7 @@ export function profileRecord(
     lifetimeCreditsWithdrawn: '0',
     lifetimeExposureGained: String(member.lifetimeExposure),
     newNotifications: member.unreadNotifications ?? 0,
-    unreadMessages: 0,
+    unreadMessages: unreadMessagesOf(db, member),
     unreadNotifications: member.unreadNotifications ?? 0,
     inviteCode: member.referralCode,
     inviteUrl: `${origin}/signup?grsf=${encodeURIComponent(member.referralCode)}`,

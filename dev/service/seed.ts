@@ -1,3 +1,7 @@
+import { chatSeed, type SeedConversation, type SeedMessage } from './chatSeed';
+
+export type { SeedConversation, SeedMessage } from './chatSeed';
+
 /**
  * The local service's seed data: members, their albums and posts, comments, likes, awards,
  * follows and the media files under dev/service/media. Every run of the service starts from a
@@ -135,6 +139,8 @@ export type Seed = {
   reports: SeedReport[];
   hashtags: string[];
   passwordResets: SeedPasswordReset[];
+  conversations: SeedConversation[];
+  messages: SeedMessage[];
 };
 
 /** A member as a new account starts: no photo, banner or bio, public, with no credits. */
@@ -511,6 +517,7 @@ export const seed: Seed = {
       expiresAt: '2099-01-01T00:00:00.000Z',
     },
   ],
+  ...chatSeed,
 };
 
 /** The member `npm start` suggests signing in with. */

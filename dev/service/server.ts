@@ -1,16 +1,19 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServiceContext } from './context';
 import { createDb } from './db';
+import { economyRoutes } from './economy/economyRoutes';
 import { albumRoutes } from './routes/albums';
 import { authenticateRoutes } from './routes/authenticate';
 import { commentRoutes } from './routes/comments';
-import { conversationsRoutes } from './routes/conversations';
+import { conversationsRoutes, conversationTestRoutes } from './routes/conversations';
 import { feedRoutes } from './routes/feeds';
 import { legalPageRoutes } from './routes/legalPages';
 import { mediaRoutes } from './routes/media';
@@ -97,6 +100,43 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host}:${address.port}`;
 }
 
+/**
+ * Files the web build names by their content (the scripts, the faces, the bundled pictures):
+ * a changed file gets a new name, so a browser may keep one for good. The page and the other
+ * files keep their names across builds and are checked again on every use.
+ */
+const CONTENT_NAMED = /[-.][0-9a-f]{12,}\.(?:js|woff2|ttf|png|jpe?g|gif|webp|svg)$/;
+
+export function cacheControlFor(file: string): string {
+  return CONTENT_NAMED.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/**
+ * The web build beside the API, as a web server serves one: compressed for a browser that takes
+ * it (brotli at a level quick enough to compress on every answer, else gzip), cached by its
+ * names, and the page's index.html for any other path a browser asks for.
+ */
+async function webBuildRoutes(web: FastifyInstance, { root }: { root: string }) {
+  await web.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  await web.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    cacheControl: false,
+    setHeaders: (response, file) => response.setHeader('cache-control', cacheControlFor(file)),
+  });
+  // A route, not the not-found handler, so the page is compressed like the files.
+  web.get('/*', (request, reply) => {
+    if (request.url.startsWith('/api/')) return reply.code(404).send({ error: 'Not found' });
+    return reply.sendFile('index.html');
+  });
+  web.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
+}
+
 /** Route modules, one per API resource; each is mounted under /api. */
 const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   statusRoutes,
@@ -114,6 +154,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   conversationsRoutes,
   suggestionsRoutes,
   shareRoutes,
+  economyRoutes,
   pushRoutes,
 ];
 
@@ -137,6 +178,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
       if (options.testRoutes === true) {
         api.addHook('onRequest', playOutage(context));
         testingRoutes(api, context);
+        conversationTestRoutes(api, context);
         pushTestingRoutes(api, context);
       }
       for (const register of resources) register(api, context);
@@ -163,13 +205,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
   app.addHook('onClose', async () => context.db.uploads.close());
 
   if (distDir !== undefined && hasPage) {
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'Not found' });
-    });
+    await app.register(webBuildRoutes, { root: path.resolve(distDir) });
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'Not found' }));
   }

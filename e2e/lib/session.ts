@@ -30,7 +30,7 @@ export async function signInThroughForm(page: Page, dismissed: readonly string[]
   await page.getByLabel('Email', { exact: true }).fill(demoMember.email);
   await page.getByLabel('Password', { exact: true }).fill(demoMember.password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Discover' })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: 'Discover' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
@@ -42,7 +42,7 @@ export async function signInThroughForm(page: Page, dismissed: readonly string[]
  */
 export async function openHome(page: Page): Promise<Locator> {
   await signInThroughForm(page, ['Home', 'Discover']);
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   const newFeed = page.getByTestId('album-feed-new');
   await expect(newFeed.getByText('Album 23: night').first()).toBeVisible();
   return newFeed;

@@ -5,7 +5,7 @@ import { Text } from '@/ui/typography/Text';
 import { PostBanner } from '@/economy/shared/PostBanner';
 
 import { getGem } from './getGem';
-import { hideAlert } from './hideAlert';
+import { hideAlert } from './awardsOperations';
 
 export type RewardAlertProps = {
   id: number | string;

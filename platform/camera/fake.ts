@@ -62,8 +62,7 @@ export function makeDevice(overrides: Partial<CameraDevice> = {}): CameraDevice 
 }
 
 function FakeCameraView(props: CameraViewProps) {
-  // The handle's methods run when a test presses, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the handle's methods run when a test presses, never while drawing
   useImperativeHandle(props.ref, () => ({
     async takePhoto(options) {
       camera.calls.push({ kind: 'takePhoto', options });

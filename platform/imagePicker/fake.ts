@@ -1,5 +1,6 @@
 import type {
   ImagePicker,
+  MediaPickOutcome,
   LibraryItem,
   LibraryMediaType,
   PickOptions,
@@ -19,8 +20,26 @@ export const mediaPicks = {
   asked: [] as { multiple: boolean; mediaType: LibraryMediaType }[],
 };
 
+/** Picks of media to send: `next` is how the next one ends (an Error rejects). */
+export const sendPicks = {
+  next: {
+    kind: 'picked',
+    uri: 'file:///picked/photo.jpg',
+    mediaType: 'image',
+    mimeType: 'image/jpeg',
+  } as MediaPickOutcome | Error,
+  asked: [] as PictureSource[],
+};
+
 export function reset(): void {
   picks.length = 0;
+  sendPicks.asked.length = 0;
+  sendPicks.next = {
+    kind: 'picked',
+    uri: 'file:///picked/photo.jpg',
+    mediaType: 'image',
+    mimeType: 'image/jpeg',
+  };
   mediaPicks.next = [];
   mediaPicks.asked.length = 0;
   state.outcome = { kind: 'picked', uri: 'file:///picked/photo.jpg' };
@@ -31,6 +50,11 @@ export const imagePicker = {
     picks.push({ source, options });
     if (state.outcome instanceof Error) throw state.outcome;
     return state.outcome;
+  },
+  async pickToSend(source) {
+    sendPicks.asked.push(source);
+    if (sendPicks.next instanceof Error) throw sendPicks.next;
+    return sendPicks.next;
   },
   async pickMedia(options) {
     mediaPicks.asked.push({ ...options });

@@ -3,7 +3,7 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { launchMediaLibrary, launchPicker } from './launchPicker';
+import { launchMediaLibrary, launchPicker, launchToSend } from './launchPicker';
 import type { ImagePicker } from './types';
 
 export const imagePicker = {
@@ -13,6 +13,13 @@ export const imagePicker = {
       : requestMediaLibraryPermissionsAsync());
     if (!granted) return { kind: 'refused' as const };
     return launchPicker(source, options);
+  },
+  async pickToSend(source) {
+    const { granted } = await (source === 'camera'
+      ? requestCameraPermissionsAsync()
+      : requestMediaLibraryPermissionsAsync());
+    if (!granted) return { kind: 'refused' as const };
+    return launchToSend(source);
   },
   // The system's library picker shows only what the member picks: it needs no permission.
   pickMedia: launchMediaLibrary,

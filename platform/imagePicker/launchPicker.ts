@@ -8,6 +8,7 @@ import {
 
 import type {
   LibraryItem,
+  MediaPickOutcome,
   LibraryMediaType,
   PickOptions,
   PickOutcome,
@@ -60,4 +61,27 @@ export async function launchMediaLibrary({
     path: asset.uri,
     mime: asset.mimeType ?? FALLBACK_MIME[asset.type === 'video' ? 'video' : 'image'],
   }));
+}
+
+/**
+ * Opens the camera for a square picture, or the library for a picture or video, with the
+ * picker's edit step, for sending in a conversation.
+ */
+export async function launchToSend(source: PictureSource): Promise<MediaPickOutcome> {
+  const options: ImagePickerOptions =
+    source === 'camera'
+      ? { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.9 }
+      : { mediaTypes: ['images', 'videos'], allowsEditing: true, quality: 0.9 };
+  const result = await (source === 'camera'
+    ? launchCameraAsync(options)
+    : launchImageLibraryAsync(options));
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (asset === undefined) return { kind: 'cancelled' };
+  const mediaType = asset.type === 'video' ? 'video' : 'image';
+  return {
+    kind: 'picked',
+    uri: asset.uri,
+    mediaType,
+    mimeType: asset.mimeType ?? FALLBACK_MIME[mediaType],
+  };
 }

@@ -1,4 +1,4 @@
-// No store-purchase SDK is bundled in this build, so nothing is ever delivered; the purchase
-// listener is wired all the same and starts settling receipts once the SDK's binding lands here.
-export { neverDelivers as purchases } from './neverDelivers';
+// The application stores' purchases through their native SDKs (a development build); the
+// listener settles each receipt with the service before the purchase is finished.
+export { iapPurchases as purchases } from './iapPurchases';
 export type * from './types';

@@ -135,8 +135,7 @@ export function createExpoVideoSurface(platform: SurfacePlatform): VideoSurfaceC
         return;
       }
       play().catch((error: unknown) => onError?.({ error: { message: messageOf(error) } }));
-      // Only a change of the wish to play starts or stops playback.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the wish to play starts or stops playback
     }, [player, shouldPlay]);
 
     useEventListener(player, 'statusChange', ({ status, error }) => {

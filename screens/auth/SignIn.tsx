@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BACKGROUND_KEY, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { welcomeBackgrounds } from '@/app/splash/welcomeBackgrounds';
+import { useScreenTitle } from '@/app/navigators/useScreenTitle';
 import { alerts } from '@/platform/alert';
 import { storage } from '@/platform/storage';
 import {
@@ -47,6 +48,22 @@ function backgroundOf(index: number | undefined) {
   return index === undefined || !Number.isInteger(index) ? undefined : welcomeBackgrounds[index];
 }
 
+/** The name of the view the auth flags show, for the page's title. */
+function authViewTitle(auth: ReturnType<typeof getAuth>): string {
+  if (auth.showForgetPassword) return 'Forgot password';
+  if (auth.showReset) return 'Reset password';
+  if (
+    auth.showCreateAccount ||
+    auth.showAddName ||
+    auth.showAddBirthday ||
+    auth.showAddCountry ||
+    auth.showAddGender
+  ) {
+    return 'Sign up';
+  }
+  return 'Sign in';
+}
+
 /**
  * The one screen of the sign-in navigator: it shows the view the auth flags choose, over the
  * welcome picture the start screen chose, and holds the sign-up entries in memory (never in
@@ -57,6 +74,7 @@ export function SignIn() {
   const auth = useAppSelector(getAuth);
   const [imageIndex, setImageIndex] = useState<number | undefined>(undefined);
   const entries = useRef<SignUpEntries>({});
+  useScreenTitle(authViewTitle(auth));
 
   useEffect(() => {
     let live = true;

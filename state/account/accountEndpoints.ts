@@ -47,10 +47,6 @@ function profileAnswerOf(data: unknown): ProfileAnswer {
   return data as ProfileAnswer;
 }
 
-/** The profile record itself, without the balances (the chat push handler reads its photo). */
-export const getProfileRecord = (username: string) =>
-  httpClient.get<ServiceProfile>(`${member(username)}/profile`);
-
 export const getAllRelationships = (username: string) =>
   httpClient.get<Relationship[]>(`${member(username)}/relationships/all`);
 

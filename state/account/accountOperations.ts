@@ -1,9 +1,10 @@
 import { bareActionTypes } from '@/app/actionTypes';
 import { logout, renewSession } from '@/app/authApi';
 import { captureException } from '@/app/captureException';
-import { failureError, failureMessage, logFailure, toFailure } from '@/app/failure';
+import { failureReason, failureText, toFailure } from '@/app/failure';
 import type { HttpResponse } from '@/app/httpClient';
-import type { AppAction, AppDispatch, AppThunk } from '@/app/store/types';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
+import type { AppAction, AppThunk } from '@/app/store/types';
 import { bugReport } from '@/platform/bugReport';
 import { formFile } from '@/platform/formFile';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
@@ -40,30 +41,27 @@ export type EditCallbacks = {
 };
 
 /**
- * The shape most account operations share: the request, then on an answer the control reset
- * and `onAnswer` with the body; on a failure the console line, the control reset and the
- * failure action with the service's error. Resolves either way.
+ * The shape most account operations share (`requestThunk`): the request, then on an answer
+ * the control reset and `success` with the body; on a failure the console line, the control
+ * reset and the failure action with the service's error. Resolves with the outcome.
  */
-async function exchange<T>(
-  dispatch: AppDispatch,
+function exchange<T>(
   name: string,
   call: () => Promise<HttpResponse<T>>,
   failure: AccountErrorType | ((error: unknown) => AppAction),
-  onAnswer: (data: T) => void,
+  success: (data: T) => AppAction | readonly AppAction[] | undefined,
   control?: Control,
-): Promise<void> {
-  let data: T;
-  try {
-    data = (await call()).data;
-  } catch (error) {
-    logFailure(name, error);
-    control?.reset();
-    const reason = failureError(error);
-    dispatch(typeof failure === 'string' ? withError(failure, reason) : failure(reason));
-    return;
-  }
-  control?.reset();
-  onAnswer(data);
+): RequestThunk<T, AppAction> {
+  return requestThunk<T, AppAction>({
+    name,
+    call: async () => (await call()).data,
+    success,
+    failure: (reduced) => {
+      const reason = failureReason(reduced);
+      return typeof failure === 'string' ? withError(failure, reason) : failure(reason);
+    },
+    settled: control === undefined ? undefined : () => control.reset(),
+  });
 }
 
 /**
@@ -72,20 +70,17 @@ async function exchange<T>(
  * `USER_GET_PROFILE_SUCCESS` {profile}; a failure `USER_GET_PROFILE_ERROR` {error}, which ends
  * the loading all the same. Resolves either way.
  */
-export function getCurrentUser(username = 'current'): AppThunk {
-  return async (dispatch) => {
-    dispatch(getProfileRequest());
-    let profile: ServiceProfile;
-    try {
-      ({ profile } = (await accountEndpoints.getProfile(username)).data);
-    } catch (error) {
-      logFailure('getCurrentUser', error);
-      dispatch(getProfileError(toFailure(error)));
-      return;
-    }
-    bugReport.identify(profile.email ?? '', profile.username);
-    dispatch(getProfileSuccess(profile));
-  };
+export function getCurrentUser(username = 'current'): RequestThunk<ServiceProfile, AppAction> {
+  return requestThunk<ServiceProfile, AppAction>({
+    name: 'getCurrentUser',
+    request: getProfileRequest(),
+    call: async () => (await accountEndpoints.getProfile(username)).data.profile,
+    success: (profile) => {
+      bugReport.identify(profile.email ?? '', profile.username);
+      return getProfileSuccess(profile);
+    },
+    failure: (failure) => getProfileError(failure),
+  });
 }
 
 /** Sends profile changes and stores the renewed session token the answer carries. */
@@ -104,20 +99,22 @@ async function saveProfile(fields: ProfileEdit): Promise<ServiceProfile> {
  */
 export function editProfile(fields: ProfileEdit, callbacks: EditCallbacks = {}): AppThunk {
   return async (dispatch) => {
-    let data: ServiceProfile;
-    try {
-      data = await saveProfile(fields);
-    } catch (error) {
-      logFailure('editProfile', error);
-      const message = failureMessage(error);
-      void dispatch(raiseToast({ message, type: 'error' }));
-      dispatch(editProfileError(message));
-      callbacks.error?.(message);
-      return;
-    }
-    callbacks.success?.(data);
-    void dispatch(raiseToast({ message: 'Profile saved', type: 'success' }));
-    dispatch(editProfileSuccess(data));
+    const outcome = await dispatch(
+      requestThunk<ServiceProfile, AppAction>({
+        name: 'editProfile',
+        call: () => saveProfile(fields),
+        success: (data) => {
+          callbacks.success?.(data);
+          void dispatch(raiseToast({ message: 'Profile saved', type: 'success' }));
+          return editProfileSuccess(data);
+        },
+        failure: (failure) => {
+          void dispatch(raiseToast({ message: failureText(failure), type: 'error' }));
+          return editProfileError(failureText(failure));
+        },
+      }),
+    );
+    if (!outcome.ok) callbacks.error?.(failureText(outcome.failure));
   };
 }
 
@@ -190,23 +187,18 @@ function relationshipOperation(
   failureType: AccountErrorType,
 ) {
   return (
-      username: string,
-      control?: Control,
-      fromProfile = false,
-      postId?: number | string,
-    ): AppThunk =>
-    (dispatch) =>
-      exchange(
-        dispatch,
-        name,
-        () => endpoint(username),
-        failureType,
-        (data) => {
-          dispatch(marked(username, postId));
-          dispatch({ type: successType, data, fromProfile });
-        },
-        control,
-      );
+    username: string,
+    control?: Control,
+    fromProfile = false,
+    postId?: number | string,
+  ): RequestThunk<Relationship, AppAction> =>
+    exchange(
+      name,
+      () => endpoint(username),
+      failureType,
+      (data) => [marked(username, postId), { type: successType, data, fromProfile }],
+      control,
+    );
 }
 
 export const muteUser = relationshipOperation(
@@ -263,21 +255,13 @@ export const unblockUser = relationshipOperation(
 
 /** An exchange whose success carries the answer's body as `data`. */
 function answered<Type extends AnswerType>(
-  dispatch: AppDispatch,
   name: string,
   call: () => Promise<HttpResponse<AccountAnswers[Type]>>,
   successType: Type,
   failureType: AccountErrorType,
   control?: Control,
-): Promise<void> {
-  return exchange(
-    dispatch,
-    name,
-    call,
-    failureType,
-    (data) => dispatch(withData(successType, data)),
-    control,
-  );
+): RequestThunk<AccountAnswers[Type], AppAction> {
+  return exchange(name, call, failureType, (data) => withData(successType, data), control);
 }
 
 /** A request whose success carries the answer's body as `data`. */
@@ -287,9 +271,7 @@ function listOperation<Args extends unknown[], Type extends AnswerType>(
   successType: Type,
   failureType: AccountErrorType,
 ) {
-  return (...args: Args): AppThunk =>
-    (dispatch) =>
-      answered(dispatch, name, () => call(...args), successType, failureType);
+  return (...args: Args) => answered(name, () => call(...args), successType, failureType);
 }
 
 /** The member's muted relationships (`USER_GET_MUTED_SUCCESS` {data}). */
@@ -386,18 +368,20 @@ function followOperation(
   successType: typeof types.USER_FOLLOW_USER_SUCCESS | typeof types.USER_UNFOLLOW_USER_SUCCESS,
   failureType: typeof types.USER_FOLLOW_USER_ERROR | typeof types.USER_UNFOLLOW_USER_ERROR,
 ) {
-  return (username: string, control?: Control, fromProfile = false): AppThunk =>
-    async (dispatch) => {
-      dispatch({ type: requestType, username, fromProfile });
-      await exchange(
-        dispatch,
-        name,
-        () => endpoint(username),
-        (error) => ({ type: failureType, error, username, fromProfile }),
-        (data) => dispatch({ type: successType, username, fromProfile, data }),
-        control,
-      );
-    };
+  return (username: string, control?: Control, fromProfile = false) =>
+    requestThunk<Relationship, AppAction>({
+      name,
+      request: { type: requestType, username, fromProfile },
+      call: async () => (await endpoint(username)).data,
+      success: (data) => ({ type: successType, username, fromProfile, data }),
+      failure: (failure) => ({
+        type: failureType,
+        error: failureReason(failure),
+        username,
+        fromProfile,
+      }),
+      settled: control === undefined ? undefined : () => control.reset(),
+    });
 }
 
 /** Follows a member: `USER_FOLLOW_USER`, then its success or failure with the username. */
@@ -424,9 +408,8 @@ function hashtagOperation<Type extends AnswerType>(
   successType: Type,
   failureType: AccountErrorType,
 ) {
-  return (tag: string, control?: Control): AppThunk =>
-    (dispatch) =>
-      answered(dispatch, name, () => endpoint(tag), successType, failureType, control);
+  return (tag: string, control?: Control) =>
+    answered(name, () => endpoint(tag), successType, failureType, control);
 }
 
 export const addHashtag = hashtagOperation(
@@ -447,31 +430,23 @@ export const removeHashtag = hashtagOperation(
  * The member's registered hashtags (`USER_GET_HASHTAG_SUCCESS` {data: the list}). The service
  * has no list of its own for them: they come with the own profile.
  */
-export function getHashtags(): AppThunk {
-  return (dispatch) =>
-    exchange(
-      dispatch,
-      'getHashtags',
-      () => accountEndpoints.getProfile('current'),
-      types.USER_GET_HASHTAG_ERROR,
-      ({ profile }) =>
-        dispatch(withData(types.USER_GET_HASHTAG_SUCCESS, profile.registeredHashtags ?? [])),
-    );
+export function getHashtags() {
+  return exchange(
+    'getHashtags',
+    () => accountEndpoints.getProfile('current'),
+    types.USER_GET_HASHTAG_ERROR,
+    ({ profile }) => withData(types.USER_GET_HASHTAG_SUCCESS, profile.registeredHashtags ?? []),
+  );
 }
 
 /** Saves a bio (or other fields) without the toasts of the profile editor. */
-export function addBio(fields: ProfileEdit): AppThunk {
-  return async (dispatch) => {
-    let data: ServiceProfile;
-    try {
-      data = await saveProfile(fields);
-    } catch (error) {
-      logFailure('addBio', error);
-      dispatch(withError(types.USER_EDIT_PROFILE_ERROR, failureError(error)));
-      return;
-    }
-    dispatch(editProfileSuccess(data));
-  };
+export function addBio(fields: ProfileEdit): RequestThunk<ServiceProfile, AppAction> {
+  return requestThunk<ServiceProfile, AppAction>({
+    name: 'addBio',
+    call: () => saveProfile(fields),
+    success: (data) => editProfileSuccess(data),
+    failure: (failure) => withError(types.USER_EDIT_PROFILE_ERROR, failureReason(failure)),
+  });
 }
 
 /**
@@ -479,17 +454,19 @@ export function addBio(fields: ProfileEdit): AppThunk {
  * a function.
  */
 export function getRewardResponses(username = 'current', onLoaded?: unknown): AppThunk {
-  return (dispatch) =>
-    exchange(
-      dispatch,
-      'getRewardResponses',
-      () => accountEndpoints.getRewardResponses(username),
-      types.USER_GET_REWARD_RESPONSES_ERROR,
-      (data) => {
-        dispatch(withData(types.USER_GET_REWARD_RESPONSES_SUCCESS, data));
-        if (typeof onLoaded === 'function') (onLoaded as (body: unknown) => void)(data);
-      },
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      exchange(
+        'getRewardResponses',
+        () => accountEndpoints.getRewardResponses(username),
+        types.USER_GET_REWARD_RESPONSES_ERROR,
+        (data) => withData(types.USER_GET_REWARD_RESPONSES_SUCCESS, data),
+      ),
     );
+    if (outcome.ok && typeof onLoaded === 'function') {
+      (onLoaded as (body: unknown) => void)(outcome.answer);
+    }
+  };
 }
 
 /**
@@ -503,10 +480,10 @@ export function editRewardResponse(
   message: string,
   file: string | null | undefined,
   mimeType: string,
-): AppThunk {
-  return async (dispatch) => {
-    let data: RewardResponses;
-    try {
+): RequestThunk<RewardResponses, AppAction> {
+  return requestThunk<RewardResponses, AppAction>({
+    name: 'editRewardResponse',
+    call: async () => {
       const form = new FormData();
       form.append('rewardType', rewardType);
       if (title !== '') form.append('title', title);
@@ -516,16 +493,17 @@ export function editRewardResponse(
         const name = file.split('/').pop() ?? 'response';
         await formFile.append(form, 'uploader', { uri: file, name, type: mimeType });
       }
-      data = (await accountEndpoints.editRewardResponse(form)).data;
-    } catch (error) {
-      logFailure('editRewardResponse', error);
+      return (await accountEndpoints.editRewardResponse(form)).data;
+    },
+    success: (data) => {
+      callbacks.success?.();
+      return withData(types.USER_EDIT_REWARD_RESPONSE_SUCCESS, data);
+    },
+    failure: (failure) => {
       callbacks.error?.();
-      dispatch(withError(types.USER_EDIT_REWARD_RESPONSE_ERROR, failureError(error)));
-      return;
-    }
-    callbacks.success?.();
-    dispatch(withData(types.USER_EDIT_REWARD_RESPONSE_SUCCESS, data));
-  };
+      return withError(types.USER_EDIT_REWARD_RESPONSE_ERROR, failureReason(failure));
+    },
+  });
 }
 
 /**

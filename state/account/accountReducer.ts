@@ -1,11 +1,11 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   bareActionTypes,
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { recordOf, textOf } from '@/state/account/read';
 import type {
   FollowEntry,
@@ -15,8 +15,10 @@ import type {
   UserSettings,
 } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { OwnProfileAction } from '@/state/ownProfile/ownProfileTypes';
 
-import type { DismissedPostId, AccountState } from './accountTypes';
+import type { AccountAction, AccountState, DismissedPostId } from './accountTypes';
 
 const types = bareActionTypes.user;
 
@@ -132,7 +134,10 @@ function unfollowed(user: FollowListUser | undefined): FollowListUser | undefine
   return user === undefined ? user : { ...user, relationshipPassive: NOT_FOLLOWING };
 }
 
-const handlers: Handlers<AccountState> = {
+/** The actions the slice answers. */
+type Answered = AccountAction | OtherProfileAction | ActivityAction | OwnProfileAction;
+
+const handlers: Handlers<AccountState, Answered> = {
   [types.USER_GET_PROFILE]: (state) => ({ ...state, loading: true, error: null }),
   [types.USER_GET_PROFILE_SUCCESS]: (state, action) => {
     const profile = recordOf(action.profile);
@@ -366,7 +371,7 @@ function bannerSettled(state: AccountState): AccountState {
  */
 export function accountReducer(
   state: AccountState = initialAccountState,
-  action: AppAction,
+  action: AnyAction,
 ): AccountState {
   if (isSignedOut(action)) return initialAccountState;
   return reduceBy(handlers, state, action);

@@ -1,8 +1,9 @@
-import { failureError, logFailure } from '@/app/failure';
+import { failureReason } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppThunk } from '@/app/store/types';
 import { storage } from '@/platform/storage';
 import * as accountEndpoints from '@/state/account/accountEndpoints';
-import type { DismissedPostId } from '@/state/account/accountTypes';
+import type { AccountAction, DismissedPostId } from '@/state/account/accountTypes';
 import { buildPhotoForm } from '@/state/account/photoForm';
 import type { OnboardingContacts, UserSettings } from '@/state/account/userRecords';
 import { getOwnProfile } from '@/state/ownProfile/ownProfileSelectors';
@@ -52,85 +53,69 @@ export function uploadBanner(filePath: string, location = 'settings'): AppThunk 
   return async (dispatch, getState) => {
     const user = getOwnProfile(getState());
     const replaced = user?.localBannerPhoto === true ? user.previousBannerPhoto : user?.bannerPhoto;
-    dispatch(uploadBannerRequest(filePath, replaced));
-    try {
-      await accountEndpoints.uploadBannerPhoto(await buildPhotoForm(filePath));
-    } catch (error) {
-      logFailure('uploadBanner', error);
-      void dispatch(raiseToast({ message: 'Banner photo upload failed', type: 'error' }));
-      dispatch(uploadBannerError(failureError(error)));
-      return;
-    }
-    dispatch(uploadBannerSuccess(location));
+    await dispatch(
+      requestThunk<unknown, AccountAction>({
+        name: 'uploadBanner',
+        request: uploadBannerRequest(filePath, replaced),
+        call: async () => accountEndpoints.uploadBannerPhoto(await buildPhotoForm(filePath)),
+        success: () => uploadBannerSuccess(location),
+        failure: (failure) => {
+          void dispatch(raiseToast({ message: 'Banner photo upload failed', type: 'error' }));
+          return uploadBannerError(failureReason(failure));
+        },
+      }),
+    );
   };
 }
 
 /** Matches address-book e-mails against members (an empty list is sent as it is). */
-export function getContacts(emails: string[], location?: string): AppThunk {
-  return async (dispatch) => {
-    dispatch(sortContactsRequest());
-    let contacts: OnboardingContacts;
-    try {
-      contacts = (await accountEndpoints.sortContacts({ contacts: emails })).data;
-    } catch (error) {
-      logFailure('getContacts', error);
-      dispatch(sortContactsError(failureError(error)));
-      return;
-    }
-    dispatch(sortContactsSuccess(contacts, location));
-  };
+export function getContacts(emails: string[], location?: string) {
+  return requestThunk<OnboardingContacts, AccountAction>({
+    name: 'getContacts',
+    request: sortContactsRequest(),
+    call: async () => (await accountEndpoints.sortContacts({ contacts: emails })).data,
+    success: (contacts) => sortContactsSuccess(contacts, location),
+    failure: (failure) => sortContactsError(failureReason(failure)),
+  });
 }
 
-export function updateInterests(interests: string[], location?: string): AppThunk {
-  return async (dispatch) => {
-    dispatch(addInterestsRequest());
-    let data: unknown;
-    try {
-      data = (await accountEndpoints.addInterests({ interests })).data;
-    } catch (error) {
-      logFailure('updateInterests', error);
-      dispatch(addInterestsError(failureError(error)));
-      return;
-    }
-    dispatch(addInterestsSuccess(data, interests, location));
-  };
+export function updateInterests(interests: string[], location?: string) {
+  return requestThunk<unknown, AccountAction>({
+    name: 'updateInterests',
+    request: addInterestsRequest(),
+    call: async () => (await accountEndpoints.addInterests({ interests })).data,
+    success: (data) => addInterestsSuccess(data, interests, location),
+    failure: (failure) => addInterestsError(failureReason(failure)),
+  });
 }
 
 /**
  * Loads the account settings. An answer without `userSettings.settings` changes nothing and
  * dispatches neither outcome.
  */
-export function getSettings(): AppThunk {
-  return async (dispatch) => {
-    dispatch(getSettingsRequest());
-    let settings: UserSettings | undefined;
-    try {
-      settings = (await accountEndpoints.getSettings()).data.userSettings?.settings;
-    } catch (error) {
-      logFailure('getSettings', error);
-      dispatch(getSettingsError(failureError(error)));
-      return;
-    }
-    if (settings !== undefined && settings !== null) dispatch(getSettingsSuccess(settings));
-  };
+export function getSettings() {
+  return requestThunk<UserSettings | undefined, AccountAction>({
+    name: 'getSettings',
+    request: getSettingsRequest(),
+    call: async () => (await accountEndpoints.getSettings()).data.userSettings?.settings,
+    success: (settings) =>
+      settings !== undefined && settings !== null ? getSettingsSuccess(settings) : undefined,
+    failure: (failure) => getSettingsError(failureReason(failure)),
+  });
 }
 
 /**
  * Changes account settings: the store takes the change at once (`UPDATE_SETTINGS`), then the
  * service; a failure keeps the change and dispatches `UPDATE_SETTINGS_ERROR`.
  */
-export function updateSettings(changes: UserSettings): AppThunk {
-  return async (dispatch) => {
-    dispatch(updateSettingsRequest(changes));
-    try {
-      await accountEndpoints.patchSettings(changes);
-    } catch (error) {
-      logFailure('updateSettings', error);
-      dispatch(updateSettingsError(failureError(error)));
-      return;
-    }
-    dispatch(updateSettingsSuccess());
-  };
+export function updateSettings(changes: UserSettings) {
+  return requestThunk<unknown, AccountAction>({
+    name: 'updateSettings',
+    request: updateSettingsRequest(changes),
+    call: () => accountEndpoints.patchSettings(changes),
+    success: () => updateSettingsSuccess(),
+    failure: (failure) => updateSettingsError(failureReason(failure)),
+  });
 }
 
 /** Clears the tab badge's count; nothing is sent to the service. */

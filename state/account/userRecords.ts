@@ -125,6 +125,3 @@ export type AwardEntry = {
   sender: UserSummary;
   recipient: UserSummary;
 };
-
-/** The body of a failed request: a text or a coded message. */
-export type ServiceErrorBody = { error: string | { message: string; code: string } };

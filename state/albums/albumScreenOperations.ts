@@ -1,6 +1,7 @@
 import { featureActionTypes } from '@/app/actionTypes';
-import { failureError } from '@/app/failure';
+import { failureError, failureReason } from '@/app/failure';
 import { isHttpError } from '@/app/httpError';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { getAlbumFromPost } from '@/state/post/postEndpoints';
@@ -42,33 +43,24 @@ async function albumOfLink(segment: string): Promise<{ album?: Album; startPost?
   return { album: (await albumsEndpoints.getAlbum(key))?.album, startPost };
 }
 
-function fetchScreenPage(
-  screen: ScreenRequest,
-  albumId: EntityId,
-  after?: EntityId | null,
-): AppThunk {
-  return async (dispatch) => {
-    const additional = after !== undefined && after !== null;
-    dispatch<AlbumScreenAction>({ type: T.GET_ALBUM_POSTS, ...screen, albumId, additional });
-    let page: MappedAlbumPage;
-    try {
-      page = await fetchAlbumPage(albumId, after);
-    } catch (error) {
-      dispatch<AlbumScreenAction>({
-        type: T.GET_ALBUM_POSTS_ERROR,
-        ...screen,
-        error: failureError(error),
-      });
-      return;
-    }
-    dispatch<AlbumScreenAction>({
+function fetchScreenPage(screen: ScreenRequest, albumId: EntityId, after?: EntityId | null) {
+  const additional = after !== undefined && after !== null;
+  return requestThunk<MappedAlbumPage, AlbumScreenAction>({
+    request: { type: T.GET_ALBUM_POSTS, ...screen, albumId, additional },
+    call: () => fetchAlbumPage(albumId, after),
+    success: (page) => ({
       type: T.GET_ALBUM_POSTS_SUCCESS,
       ...screen,
       ...page,
       albumId,
       additional,
-    });
-  };
+    }),
+    failure: (failure) => ({
+      type: T.GET_ALBUM_POSTS_ERROR,
+      ...screen,
+      error: failureReason(failure),
+    }),
+  });
 }
 
 /**

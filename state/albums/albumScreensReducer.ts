@@ -1,5 +1,5 @@
 import { featureActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 
@@ -73,67 +73,71 @@ export function appendedContent(
  * answers for it afterwards is dropped.
  */
 export function albumScreensReducer(screens: Screens, action: AlbumScreenAction): Screens {
-  switch (action.type) {
-    case T.GET_ALBUM:
-      return { ...screens, [action.screenKey]: openingScreen(action.request) };
-    case T.GET_ALBUM_SUCCESS:
-      if (!isCurrent(screens, action)) return screens;
-      return withScreen(screens, action.screenKey, (screen) => ({
-        ...screen,
-        album: action.album,
-        albumLoading: false,
-        albumError: null,
-        startPost: action.startPost ?? null,
-      }));
-    case T.GET_ALBUM_ERROR:
-      if (!isCurrent(screens, action)) return screens;
-      return withScreen(screens, action.screenKey, (screen) => ({
-        ...screen,
-        albumLoading: false,
-        albumError: action.error ?? null,
-      }));
-    case T.GET_ALBUM_POSTS:
-      if (!isCurrent(screens, action)) return screens;
-      return withScreen(screens, action.screenKey, (screen) => ({
-        ...screen,
-        page: { ...screen.page, albumId: action.albumId, loading: true, error: null },
-      }));
-    case T.GET_ALBUM_POSTS_SUCCESS:
-      if (!isCurrent(screens, action)) return screens;
-      return withScreen(screens, action.screenKey, (screen) => {
-        const { page } = screen;
-        if (!sameId(page.albumId, action.albumId)) return screen;
-        const extending = action.additional;
-        return {
-          ...screen,
-          page: {
-            ...page,
-            feed: extending
-              ? {
-                  posts: { ...page.feed.posts, ...action.posts },
-                  postContent: appendedContent(page.feed.postContent, action.postContent),
-                }
-              : { posts: action.posts, postContent: action.postContent },
-            hasMore: action.hasMore,
-            cursor: action.cursor ?? (extending ? page.cursor : null),
-            loading: false,
-            error: null,
-          },
-        };
-      });
-    case T.GET_ALBUM_POSTS_ERROR:
-      if (!isCurrent(screens, action)) return screens;
-      return withScreen(screens, action.screenKey, (screen) => ({
-        ...screen,
-        page: { ...screen.page, loading: false, error: action.error },
-      }));
-    case T.RESET_ALBUM_POSTS: {
-      if (!(action.screenKey in screens)) return screens;
-      const { [action.screenKey]: _closed, ...open } = screens;
-      return open;
-    }
-  }
+  return reduceBy(screenHandlers, screens, action);
 }
+
+/** An answer's change of its screen, when the screen still waits for that request. */
+function answering<Action extends AlbumScreenAction & ScreenRequest>(
+  change: (screen: AlbumScreen, action: Action) => AlbumScreen,
+): (screens: Screens, action: Action) => Screens {
+  return (screens, action) =>
+    isCurrent(screens, action)
+      ? withScreen(screens, action.screenKey, (screen) => change(screen, action))
+      : screens;
+}
+
+const screenHandlers: Handlers<Screens, AlbumScreenAction> = {
+  [T.GET_ALBUM]: (screens, action) => ({
+    ...screens,
+    [action.screenKey]: openingScreen(action.request),
+  }),
+  [T.GET_ALBUM_SUCCESS]: answering((screen, action) => ({
+    ...screen,
+    album: action.album,
+    albumLoading: false,
+    albumError: null,
+    startPost: action.startPost ?? null,
+  })),
+  [T.GET_ALBUM_ERROR]: answering((screen, action) => ({
+    ...screen,
+    albumLoading: false,
+    albumError: action.error ?? null,
+  })),
+  [T.GET_ALBUM_POSTS]: answering((screen, action) => ({
+    ...screen,
+    page: { ...screen.page, albumId: action.albumId, loading: true, error: null },
+  })),
+  [T.GET_ALBUM_POSTS_SUCCESS]: answering((screen, action) => {
+    const { page } = screen;
+    if (!sameId(page.albumId, action.albumId)) return screen;
+    const extending = action.additional;
+    return {
+      ...screen,
+      page: {
+        ...page,
+        feed: extending
+          ? {
+              posts: { ...page.feed.posts, ...action.posts },
+              postContent: appendedContent(page.feed.postContent, action.postContent),
+            }
+          : { posts: action.posts, postContent: action.postContent },
+        hasMore: action.hasMore,
+        cursor: action.cursor ?? (extending ? page.cursor : null),
+        loading: false,
+        error: null,
+      },
+    };
+  }),
+  [T.GET_ALBUM_POSTS_ERROR]: answering((screen, action) => ({
+    ...screen,
+    page: { ...screen.page, loading: false, error: action.error },
+  })),
+  [T.RESET_ALBUM_POSTS]: (screens, action) => {
+    if (!(action.screenKey in screens)) return screens;
+    const { [action.screenKey]: _closed, ...open } = screens;
+    return open;
+  },
+};
 
 /** Every screen's page with the posts that `matches` changed; the rest stay the same records. */
 export function changedScreenPosts(
@@ -199,7 +203,7 @@ const SCREEN_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether an album action names a screen: one of the screen's own requests. */
-export function isScreenAction(action: AppAction): action is AppAction & AlbumScreenAction {
+export function isScreenAction(action: AnyAction): action is AnyAction & AlbumScreenAction {
   return (
     SCREEN_TYPES.has(action.type) && 'screenKey' in action && typeof action.screenKey === 'string'
   );

@@ -1,5 +1,6 @@
 import { featureActionTypes } from '@/app/actionTypes';
-import { failureError, logFailure } from '@/app/failure';
+import { failureError, failureReason } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
@@ -56,47 +57,33 @@ export function createAlbum(
   };
 }
 
-export function getAlbum(id: EntityId): AppThunk {
-  return async (dispatch) => {
-    dispatch<AlbumsAction>({ type: T.GET_ALBUM });
-    let album: Album;
-    try {
-      ({ album } = await albumsEndpoints.getAlbum(id));
-    } catch (error) {
-      dispatch<AlbumsAction>({ type: T.GET_ALBUM_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch<AlbumsAction>({ type: T.GET_ALBUM_SUCCESS, album });
-  };
+export function getAlbum(id: EntityId) {
+  return requestThunk<Album, AlbumsAction>({
+    request: { type: T.GET_ALBUM },
+    call: async () => (await albumsEndpoints.getAlbum(id)).album,
+    success: (album) => ({ type: T.GET_ALBUM_SUCCESS, album }),
+    failure: (failure) => ({ type: T.GET_ALBUM_ERROR, error: failureReason(failure) }),
+  });
 }
 
 /** Saves an album's title and settings; `id` is the album's ref. */
-export function editAlbum(changes: AlbumChanges, id: EntityId): AppThunk {
-  return async (dispatch) => {
-    dispatch<AlbumsAction>({ type: T.EDIT_ALBUM });
-    let album: Album;
-    try {
-      ({ album } = await albumsEndpoints.editAlbum(changes, id));
-    } catch (error) {
-      dispatch<AlbumsAction>({ type: T.EDIT_ALBUM_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch<AlbumsAction>({ type: T.EDIT_ALBUM_SUCCESS, album });
-  };
+export function editAlbum(changes: AlbumChanges, id: EntityId) {
+  return requestThunk<Album, AlbumsAction>({
+    request: { type: T.EDIT_ALBUM },
+    call: async () => (await albumsEndpoints.editAlbum(changes, id)).album,
+    success: (album) => ({ type: T.EDIT_ALBUM_SUCCESS, album }),
+    failure: (failure) => ({ type: T.EDIT_ALBUM_ERROR, error: failureReason(failure) }),
+  });
 }
 
-export function deleteAlbum(id: EntityId): AppThunk {
-  return async (dispatch) => {
-    dispatch<AlbumsAction>({ type: T.DELETE_ALBUM });
-    try {
-      await albumsEndpoints.deleteAlbum(id);
-    } catch (error) {
-      logFailure('Deleting the album', error);
-      dispatch<AlbumsAction>({ type: T.DELETE_ALBUM_ERROR });
-      return;
-    }
-    dispatch<AlbumsAction>({ type: T.DELETE_ALBUM_SUCCESS, albumId: id });
-  };
+export function deleteAlbum(id: EntityId) {
+  return requestThunk<unknown, AlbumsAction>({
+    name: 'Deleting the album',
+    request: { type: T.DELETE_ALBUM },
+    call: () => albumsEndpoints.deleteAlbum(id),
+    success: () => ({ type: T.DELETE_ALBUM_SUCCESS, albumId: id }),
+    failure: () => ({ type: T.DELETE_ALBUM_ERROR }),
+  });
 }
 
 /** An album page with the client's names and the album's id on every post. */
@@ -128,19 +115,14 @@ export async function fetchAlbumPage(
  * Loads a page of an album's posts, each with the client's names and the album's id. Without
  * a cursor the page replaces the one held; with one (the last post id held) it extends it.
  */
-export function getAlbumPosts(albumId: EntityId, after?: EntityId | null): AppThunk {
-  return async (dispatch) => {
-    const additional = isCursor(after);
-    dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS, albumId, additional });
-    let page: MappedAlbumPage;
-    try {
-      page = await fetchAlbumPage(albumId, after);
-    } catch (error) {
-      dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch<AlbumsAction>({ type: T.GET_ALBUM_POSTS_SUCCESS, ...page, albumId, additional });
-  };
+export function getAlbumPosts(albumId: EntityId, after?: EntityId | null) {
+  const additional = isCursor(after);
+  return requestThunk<MappedAlbumPage, AlbumsAction>({
+    request: { type: T.GET_ALBUM_POSTS, albumId, additional },
+    call: () => fetchAlbumPage(albumId, after),
+    success: (page) => ({ type: T.GET_ALBUM_POSTS_SUCCESS, ...page, albumId, additional }),
+    failure: (failure) => ({ type: T.GET_ALBUM_POSTS_ERROR, error: failureReason(failure) }),
+  });
 }
 
 /**

@@ -1,6 +1,9 @@
 import { actionTypes, bareActionTypes, featureActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { AlbumsAction, AlbumsState } from '@/state/albums/albumsTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
@@ -17,7 +20,6 @@ import {
   type PostMatch,
   postWithId,
 } from './albumScreensReducer';
-import type { AlbumsState } from './albumsTypes';
 
 const T = featureActionTypes.albums;
 const P = actionTypes.post;
@@ -63,7 +65,10 @@ export const albumsPostCopies: PostCopies<AlbumsState> = {
 const startLoading = (state: AlbumsState): AlbumsState =>
   state.loading ? state : { ...state, loading: true };
 
-const handlers: Handlers<AlbumsState> = {
+/** The actions the slice answers. */
+type Answered = AlbumsAction | PostDetailAction | BoostAction | CommentScreenAction;
+
+const handlers: Handlers<AlbumsState, Answered> = {
   ...answerAll([T.CREATE_ALBUM, T.GET_ALBUM, T.GET_ALBUM_POSTS, T.EDIT_ALBUM], startLoading),
   [T.CREATE_ALBUM_SUCCESS]: (state, action) => ({
     ...state,
@@ -103,7 +108,11 @@ const handlers: Handlers<AlbumsState> = {
   },
   ...answerAll(
     [T.CREATE_ALBUM_ERROR, T.GET_ALBUM_ERROR, T.GET_ALBUM_POSTS_ERROR, T.EDIT_ALBUM_ERROR],
-    (state, action) => ({ ...state, error: action.error ?? null, loading: false }),
+    (state: AlbumsState, action: { readonly error?: unknown }) => ({
+      ...state,
+      error: action.error ?? null,
+      loading: false,
+    }),
   ),
   [T.RESET_ALBUM_ERROR]: (state) => (state.error === null ? state : { ...state, error: null }),
   [T.RESET_ALBUM_POSTS]: (state) => ({
@@ -147,7 +156,7 @@ const handlers: Handlers<AlbumsState> = {
  */
 export function albumsReducer(
   state: AlbumsState = initialAlbumsState,
-  action: AppAction,
+  action: AnyAction,
 ): AlbumsState {
   if (isSignedOut(action)) return initialAlbumsState;
   // A screen's own requests change only that screen's album.

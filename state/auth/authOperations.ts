@@ -4,9 +4,11 @@ import { captureException } from '@/app/captureException';
 import { ONBOARDING_KEY, ONBOARDING_SHOW, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
 import { logFailure, toFailure, type Failure } from '@/app/failure';
 import { setJwt } from '@/app/httpClient';
+import { requestThunk } from '@/app/requestThunk';
 import { NavigationService } from '@/app/navigators/NavigationService';
 import { DEFAULT_APP_STACK_ROUTE, NAVIGATORS } from '@/app/navigators/RouteNames';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { keptStripeState } from '@/economy/stripe/keptStripeState';
 import { alerts } from '@/platform/alert';
 import { bugReport } from '@/platform/bugReport';
 import { storage } from '@/platform/storage';
@@ -35,6 +37,7 @@ import {
   validateSuccess,
 } from './authActions';
 import * as authEndpoints from './authEndpoints';
+import type { AuthAction } from './authTypes';
 
 /**
  * How a sign-in ended; a failure keeps only its status and the service's `error`.
@@ -184,6 +187,8 @@ export function signOut(): AppThunk<Promise<boolean>> {
       // No token is stored any more: the client must not keep sending the old one either.
       setJwt(undefined);
     }
+    // A payout registration the member started is not finished for the next one.
+    keptStripeState.forget();
     NavigationService.resetAStackAndNavigate(NAVIGATORS.Splash);
     dispatch(signOutSuccess());
     return true;
@@ -217,16 +222,16 @@ export function checkEmail(email: string, callback?: (exists: boolean) => void):
  */
 export function checkUsername(username: string, callback?: (answer?: unknown) => void): AppThunk {
   return async (dispatch) => {
-    let answer: unknown;
-    try {
-      answer = (await authApi.checkUsername(username)).data;
-    } catch (error) {
-      dispatch(checkUsernameError(errorRecordOf(toFailure(error)).message));
-      callback?.();
-      return;
-    }
-    dispatch(checkUsernameSuccess());
-    callback?.(answer);
+    const outcome = await dispatch(
+      requestThunk<unknown, AuthAction>({
+        call: async () => (await authApi.checkUsername(username)).data,
+        success: () => checkUsernameSuccess(),
+        failure: (failure) => checkUsernameError(errorRecordOf(failure).message),
+      }),
+    );
+    // A refused name calls back with no argument at all: the sign-up step counts them.
+    if (outcome.ok) callback?.(outcome.answer);
+    else callback?.();
   };
 }
 
@@ -364,48 +369,34 @@ export function createUser(
  * {data: the account} or `AUTH_VALIDATE_ERROR` {data: the failure}, each naming the link in
  * `tokens`. Resolves either way.
  */
-export function validateForgotPassword(token: string, e: string): AppThunk {
-  return async (dispatch) => {
-    let account: authApi.ResetAccount;
-    try {
-      account = (await authApi.validateForgot(token, e)).data;
-    } catch (error) {
-      dispatch(validateError(toFailure(error), { token, e }));
-      return;
-    }
-    dispatch(validateSuccess(account, { token, e }));
-  };
+export function validateForgotPassword(token: string, e: string) {
+  return requestThunk<authApi.ResetAccount, AuthAction>({
+    call: async () => (await authApi.validateForgot(token, e)).data,
+    success: (account) => validateSuccess(account, { token, e }),
+    failure: (failure) => validateError(failure, { token, e }),
+  });
 }
 
 /**
  * POST "/authenticate/forgot-password/change-password": `AUTH_CHANGE_SUCCESS` {data} or
  * `AUTH_CHANGE_ERROR` {data: the failure}. The new password is sent as typed. Resolves either way.
  */
-export function changePassword(token: string, e: string, newPassword: string): AppThunk {
-  return async (dispatch) => {
-    let answer: unknown;
-    try {
-      answer = (await authApi.changePassword(token, e, newPassword)).data;
-    } catch (error) {
-      dispatch(changeError(toFailure(error), { token, e }));
-      return;
-    }
-    dispatch(changeSuccess(answer, { token, e }));
-  };
+export function changePassword(token: string, e: string, newPassword: string) {
+  return requestThunk<unknown, AuthAction>({
+    call: async () => (await authApi.changePassword(token, e, newPassword)).data,
+    success: (answer) => changeSuccess(answer, { token, e }),
+    failure: (failure) => changeError(failure, { token, e }),
+  });
 }
 
 /**
  * POST "/authenticate/forgot-password/initiate": `AUTH_FORGOT_SUCCESS` or `AUTH_FORGOT_ERROR`
  * {data: the failure}. The reset screens use the code flow instead. Resolves either way.
  */
-export function initiateForgotPassword(email: string): AppThunk {
-  return async (dispatch) => {
-    try {
-      await authApi.initiateForgot(email);
-    } catch (error) {
-      dispatch(forgotError(toFailure(error)));
-      return;
-    }
-    dispatch(forgotSuccess());
-  };
+export function initiateForgotPassword(email: string) {
+  return requestThunk<unknown, AuthAction>({
+    call: () => authApi.initiateForgot(email),
+    success: () => forgotSuccess(),
+    failure: (failure) => forgotError(failure),
+  });
 }

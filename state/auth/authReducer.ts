@@ -1,5 +1,5 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 
 import type { AuthAction, AuthFailure, AuthState, ResetTokens } from './authTypes';
 
@@ -87,65 +87,56 @@ function withField<K extends keyof AuthState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
+/** The actions the slice answers. */
+type Answered = AuthAction;
+
+const handlers: Handlers<AuthState, Answered> = {
+  ...answerAll(
+    [types.AUTH_GO_TO_LOGIN, types.AUTH_SIGN_IN_SUCCESS, types.AUTH_SIGN_OUT_SUCCESS],
+    () => initialAuthState,
+  ),
+  [types.AUTH_GO_TO_SIGNUP]: () => showOnly('showCreateAccount'),
+  [types.AUTH_GO_TO_FORGET_PASSWORD]: () => showOnly('showForgetPassword'),
+  [types.AUTH_GO_TO_RESET_PASSWORD]: (_state, action) =>
+    showOnly('showReset', { validateTokens: tokensOf(action.data) }),
+  [types.AUTH_GO_TO_ADD_NAME]: () => showOnly('showAddName'),
+  [types.AUTH_GO_TO_ADD_BIRTHDAY]: () => showOnly('showAddBirthday'),
+  [types.AUTH_GO_TO_ADD_COUNTRY]: () => showOnly('showAddCountry'),
+  [types.AUTH_GO_TO_ADD_GENDER]: () => showOnly('showAddGender'),
+  [types.AUTH_CREATE_ACCOUNT_SUCCESS]: () => showOnly('showProcessing'),
+  [types.AUTH_SET_ERROR_NULL]: (state) => withField(state, 'error', null),
+  [types.AUTH_SIGN_IN_ERROR]: (state, action) => ({ ...state, loginError: action.error ?? null }),
+  [types.AUTH_SIGN_OUT_ERROR]: (state, action) => ({ ...state, error: action.payload.error }),
+  [types.AUTH_CREATE_ACCOUNT_START]: (state) => withField(state, 'creatingAccount', true),
+  [types.AUTH_CREATE_ACCOUNT_ERROR]: (state, action) => ({
+    ...state,
+    error: serviceError(action.payload),
+  }),
+  [types.AUTH_BACK_TO_GENDER]: (state) => withField(state, 'creatingAccount', false),
+  [types.AUTH_CHECK_EMAIL]: (state, action) =>
+    withField(state, 'emailExists', action.payload.exists === true),
+  [types.AUTH_CHECK_USERNAME_SUCCESS]: (state) => withField(state, 'usernameError', null),
+  [types.AUTH_CHECK_USERNAME_ERROR]: (state, action) =>
+    withField(state, 'usernameError', action.payload ?? null),
+  [types.AUTH_VALIDATE_SUCCESS]: (state, action) =>
+    isShownLink(state, action.tokens)
+      ? { ...state, showReset: true, validateError: null, validateData: action.data }
+      : state,
+  [types.AUTH_VALIDATE_ERROR]: (state, action) =>
+    isShownLink(state, action.tokens)
+      ? { ...state, validateError: validateText(action.data), validateData: null }
+      : state,
+  [types.AUTH_CHANGE_SUCCESS]: (state, action) =>
+    isShownLink(state, action.tokens) ? withField(state, 'changeSuccess', true) : state,
+  [types.AUTH_CHANGE_ERROR]: (state, action) =>
+    isShownLink(state, action.tokens)
+      ? { ...state, changeError: serviceError(action.data) }
+      : state,
+  [types.AUTH_FORGOT_SUCCESS]: (state) => ({ ...state, forgotSuccess: true, forgotError: null }),
+  [types.AUTH_FORGOT_ERROR]: (state, action) => ({ ...state, forgotError: action.data }),
+};
+
 /** Which sign-in view shows, and what the last sign-in, checks and link reset answered. */
-export function authReducer(state: AuthState = initialAuthState, action: AppAction): AuthState {
-  const known = action as AuthAction;
-  switch (known.type) {
-    case types.AUTH_GO_TO_LOGIN:
-    case types.AUTH_SIGN_IN_SUCCESS:
-    case types.AUTH_SIGN_OUT_SUCCESS:
-      return initialAuthState;
-    case types.AUTH_GO_TO_SIGNUP:
-      return showOnly('showCreateAccount');
-    case types.AUTH_GO_TO_FORGET_PASSWORD:
-      return showOnly('showForgetPassword');
-    case types.AUTH_GO_TO_RESET_PASSWORD:
-      return showOnly('showReset', { validateTokens: tokensOf(known.data) });
-    case types.AUTH_GO_TO_ADD_NAME:
-      return showOnly('showAddName');
-    case types.AUTH_GO_TO_ADD_BIRTHDAY:
-      return showOnly('showAddBirthday');
-    case types.AUTH_GO_TO_ADD_COUNTRY:
-      return showOnly('showAddCountry');
-    case types.AUTH_GO_TO_ADD_GENDER:
-      return showOnly('showAddGender');
-    case types.AUTH_CREATE_ACCOUNT_SUCCESS:
-      return showOnly('showProcessing');
-    case types.AUTH_SET_ERROR_NULL:
-      return withField(state, 'error', null);
-    case types.AUTH_SIGN_IN_ERROR:
-      return { ...state, loginError: known.error ?? null };
-    case types.AUTH_SIGN_OUT_ERROR:
-      return { ...state, error: known.payload.error };
-    case types.AUTH_CREATE_ACCOUNT_START:
-      return withField(state, 'creatingAccount', true);
-    case types.AUTH_CREATE_ACCOUNT_ERROR:
-      return { ...state, error: serviceError(known.payload) };
-    case types.AUTH_BACK_TO_GENDER:
-      return withField(state, 'creatingAccount', false);
-    case types.AUTH_CHECK_EMAIL:
-      return withField(state, 'emailExists', known.payload.exists === true);
-    case types.AUTH_CHECK_USERNAME_SUCCESS:
-      return withField(state, 'usernameError', null);
-    case types.AUTH_CHECK_USERNAME_ERROR:
-      return withField(state, 'usernameError', known.payload ?? null);
-    case types.AUTH_VALIDATE_SUCCESS:
-      if (!isShownLink(state, known.tokens)) return state;
-      return { ...state, showReset: true, validateError: null, validateData: known.data };
-    case types.AUTH_VALIDATE_ERROR:
-      if (!isShownLink(state, known.tokens)) return state;
-      return { ...state, validateError: validateText(known.data), validateData: null };
-    case types.AUTH_CHANGE_SUCCESS:
-      if (!isShownLink(state, known.tokens)) return state;
-      return withField(state, 'changeSuccess', true);
-    case types.AUTH_CHANGE_ERROR:
-      if (!isShownLink(state, known.tokens)) return state;
-      return { ...state, changeError: serviceError(known.data) };
-    case types.AUTH_FORGOT_SUCCESS:
-      return { ...state, forgotSuccess: true, forgotError: null };
-    case types.AUTH_FORGOT_ERROR:
-      return { ...state, forgotError: known.data };
-    default:
-      return state;
-  }
+export function authReducer(state: AuthState = initialAuthState, action: AnyAction): AuthState {
+  return reduceBy(handlers, state, action);
 }

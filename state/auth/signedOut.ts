@@ -1,5 +1,5 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import type { AnyAction } from '@/app/store/handlers';
 
 /**
  * True for the actions after which no member is signed in on this device: `AUTH_SIGN_OUT_SUCCESS`
@@ -7,7 +7,7 @@ import type { AppAction } from '@/app/store/appAction';
  * own data returns to its initial state on them, so the next member on the device sees none
  * of it.
  */
-export function isSignedOut(action: AppAction): boolean {
+export function isSignedOut(action: AnyAction): boolean {
   return (
     action.type === bareActionTypes.auth.AUTH_SIGN_OUT_SUCCESS ||
     action.type === bareActionTypes.user.RESET_STATE

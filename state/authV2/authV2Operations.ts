@@ -1,4 +1,4 @@
-import { toFailure } from '@/app/failure';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 import type { AppThunk } from '@/app/store/types';
 import * as authEndpoints from '@/state/auth/authEndpoints';
 
@@ -11,23 +11,20 @@ import {
   updatePasswordRequest,
   updatePasswordSuccess,
 } from './authV2Actions';
+import type { AuthV2Action } from './authV2Types';
 
 /**
  * POST "/v2/authentication/passwords/tokens": the service mails a reset code to the address.
  * Dispatches REQUEST_TOKEN, then REQUEST_TOKEN_SUCCESS {email} or REQUEST_TOKEN_ERROR {error:
  * the failure's status and service error}. Resolves either way.
  */
-export function requestCode(email: string): AppThunk {
-  return async (dispatch) => {
-    dispatch(requestToken());
-    try {
-      await authEndpoints.postRequestCode(email);
-    } catch (error) {
-      dispatch(requestTokenError(toFailure(error)));
-      return;
-    }
-    dispatch(requestTokenSuccess(email));
-  };
+export function requestCode(email: string): RequestThunk<unknown, AuthV2Action> {
+  return requestThunk<unknown, AuthV2Action>({
+    request: requestToken(),
+    call: () => authEndpoints.postRequestCode(email),
+    success: () => requestTokenSuccess(email),
+    failure: (failure) => requestTokenError(failure),
+  });
 }
 
 /**
@@ -40,17 +37,13 @@ export function updatePassword(
   nonce: string,
   newPassword: string,
   confirmPassword: string,
-): AppThunk {
-  return async (dispatch) => {
-    dispatch(updatePasswordRequest());
-    try {
-      await authEndpoints.postUpdatePassword(email, nonce, newPassword, confirmPassword);
-    } catch (error) {
-      dispatch(updatePasswordError(toFailure(error)));
-      return;
-    }
-    dispatch(updatePasswordSuccess());
-  };
+): RequestThunk<unknown, AuthV2Action> {
+  return requestThunk<unknown, AuthV2Action>({
+    request: updatePasswordRequest(),
+    call: () => authEndpoints.postUpdatePassword(email, nonce, newPassword, confirmPassword),
+    success: () => updatePasswordSuccess(),
+    failure: (failure) => updatePasswordError(failure),
+  });
 }
 
 /** Empties the slice, so the next visit of the form starts by asking for the address. */

@@ -1,9 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { AuthV2State } from './authV2Types';
+import type { AuthV2Action, AuthV2State } from './authV2Types';
 
 const types = actionTypes.auth;
 
@@ -27,28 +27,43 @@ function updateErrorText(failure: Failure): string {
   return UPDATE_FALLBACK_TEXT;
 }
 
+/** The actions the slice answers. */
+type Answered = AuthV2Action;
+
+const handlers: Handlers<AuthV2State, Answered> = {
+  [types.REQUEST_TOKEN]: (state) => (state.isLoading ? state : { ...state, isLoading: true }),
+  [types.REQUEST_TOKEN_SUCCESS]: (state, action) => ({
+    ...state,
+    error: null,
+    email: action.email,
+    isLoading: false,
+    updateError: null,
+  }),
+  [types.REQUEST_TOKEN_ERROR]: (state, action) => ({
+    ...state,
+    error: action.error,
+    isLoading: false,
+  }),
+  [types.UPDATE_PASSWORD]: (state) =>
+    state.updateLoading ? state : { ...state, updateLoading: true },
+  [types.UPDATE_PASSWORD_SUCCESS]: (state) => ({
+    ...state,
+    updateLoading: false,
+    updateSuccess: true,
+  }),
+  [types.UPDATE_PASSWORD_ERROR]: (state, action) => ({
+    ...state,
+    updateError: updateErrorText(action.error),
+    updateLoading: false,
+  }),
+  [types.RESET_AUTH]: () => initialAuthV2State,
+};
+
 /** The password reset by mailed code: which step the form is on and how the last request ended. */
 export function authV2Reducer(
   state: AuthV2State = initialAuthV2State,
-  action: AppAction,
+  action: AnyAction,
 ): AuthV2State {
   if (isSignedOut(action)) return initialAuthV2State;
-  switch (action.type) {
-    case types.REQUEST_TOKEN:
-      return state.isLoading ? state : { ...state, isLoading: true };
-    case types.REQUEST_TOKEN_SUCCESS:
-      return { ...state, error: null, email: action.email, isLoading: false, updateError: null };
-    case types.REQUEST_TOKEN_ERROR:
-      return { ...state, error: action.error, isLoading: false };
-    case types.UPDATE_PASSWORD:
-      return state.updateLoading ? state : { ...state, updateLoading: true };
-    case types.UPDATE_PASSWORD_SUCCESS:
-      return { ...state, updateLoading: false, updateSuccess: true };
-    case types.UPDATE_PASSWORD_ERROR:
-      return { ...state, updateError: updateErrorText(action.error), updateLoading: false };
-    case types.RESET_AUTH:
-      return initialAuthV2State;
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

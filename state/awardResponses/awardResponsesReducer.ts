@@ -1,6 +1,8 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 import {
   NO_RESPONSE_MEDIA,
@@ -44,27 +46,33 @@ export function mergeTierResponses(
   return merged as RewardResponses;
 }
 
+/** The actions the slice answers. */
+type Answered = CommentScreenAction | AccountAction;
+
+const handlers: Handlers<AwardResponsesState, Answered> = {
+  [A.POST_DETAIL_NAVIGATE_AWAY]: () => initialAwardResponsesState,
+  [A.POST_GET_INDIVIDUAL_POST_DETAIL_SUCCESS]: (state, action) => ({ ...state, ...action.data }),
+  ...answerAll(
+    [U.USER_GET_REWARD_RESPONSES_SUCCESS, U.USER_EDIT_REWARD_RESPONSE_SUCCESS],
+    (state: AwardResponsesState, action: { readonly data: RewardResponses }) => ({
+      ...state,
+      defaultRewardResponses: action.data,
+    }),
+  ),
+  ...answerAll(
+    [A.POST_GET_REWARD_RESPONSE_SUCCESS, A.POST_EDIT_REWARD_RESPONSE_SUCCESS],
+    (state: AwardResponsesState, action: { readonly data: RewardResponses }) => ({
+      ...state,
+      postRewardResponses: mergeTierResponses(action.data, state.defaultRewardResponses),
+    }),
+  ),
+};
+
 /** The `rewards` slice: award responses, the member's own and one post's. */
 export function awardResponsesReducer(
   state: AwardResponsesState = initialAwardResponsesState,
-  action: AppAction,
+  action: AnyAction,
 ): AwardResponsesState {
   if (isSignedOut(action)) return initialAwardResponsesState;
-  switch (action.type) {
-    case A.POST_DETAIL_NAVIGATE_AWAY:
-      return initialAwardResponsesState;
-    case A.POST_GET_INDIVIDUAL_POST_DETAIL_SUCCESS:
-      return { ...state, ...action.data };
-    case U.USER_GET_REWARD_RESPONSES_SUCCESS:
-    case U.USER_EDIT_REWARD_RESPONSE_SUCCESS:
-      return { ...state, defaultRewardResponses: action.data };
-    case A.POST_GET_REWARD_RESPONSE_SUCCESS:
-    case A.POST_EDIT_REWARD_RESPONSE_SUCCESS:
-      return {
-        ...state,
-        postRewardResponses: mergeTierResponses(action.data, state.defaultRewardResponses),
-      };
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

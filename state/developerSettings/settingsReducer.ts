@@ -1,11 +1,10 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 // The settings request's quiet failure handler is registered as the slice loads.
 import './settingsEndpoints';
-import type { DeveloperSettingsState } from './settingsTypes';
+import type { DeveloperSettingsAction, DeveloperSettingsState } from './settingsTypes';
 
 const S = actionTypes.settings;
 
@@ -30,7 +29,10 @@ function knownFields(data: unknown): Partial<DeveloperSettingsState> {
   return kept;
 }
 
-const handlers: Handlers<DeveloperSettingsState> = {
+/** The actions the slice answers. */
+type Answered = DeveloperSettingsAction;
+
+const handlers: Handlers<DeveloperSettingsState, Answered> = {
   [S.SETTINGS_GET_ALL]: (state) => (state.isLoading ? state : { ...state, isLoading: true }),
   [S.SETTINGS_GET_ALL_SUCCESS]: (state, action) => ({
     ...state,
@@ -47,7 +49,7 @@ const handlers: Handlers<DeveloperSettingsState> = {
 /** The `settings` slice: the member's own server-side settings, gone at sign-out. */
 export function settingsReducer(
   state: DeveloperSettingsState = initialSettingsState,
-  action: AppAction,
+  action: AnyAction,
 ): DeveloperSettingsState {
   if (isSignedOut(action)) return initialSettingsState;
   return reduceBy(handlers, state, action);

@@ -1,5 +1,6 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 
 import type { CommentEntity, NormalizedData } from './entityTypes';
 import { byAscendingId, withIdsAscending, withoutId } from './idLists';
@@ -84,37 +85,52 @@ function deleted(state: CommentsTable, commentId: number, parentId: number | nul
   });
 }
 
+/** The actions the table answers. */
+type Answered = CommentScreenAction;
+
+const handlers: Handlers<CommentsTable, Answered> = {
+  ...answerAll(
+    [bareActionTypes.post.POST_GET_COMMENTS_SUCCESS, bareActionTypes.post.POST_GET_POST_SUCCESS],
+    (state: CommentsTable, action: { readonly normalizedData: NormalizedData }) =>
+      replaced(state, action.normalizedData),
+  ),
+  [bareActionTypes.post.POST_GET_REPLIES_SUCCESS]: (state, action) =>
+    linkedReplies(replaced(state, action.normalizedData), action.normalizedData),
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) => {
+    const { comment } = action;
+    return changed(replaced(state, action.normalizedData), comment.parentId, (parent) => ({
+      ...parent,
+      replies: withIdsAscending(parent.replies, [comment.id]),
+      repliesCount: parent.repliesCount + 1,
+    }));
+  },
+  ...answerAll(
+    [
+      bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT,
+      bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT_ERROR,
+    ],
+    (state: CommentsTable, action: { readonly commentId: number }) =>
+      highFived(state, action.commentId, true),
+  ),
+  ...answerAll(
+    [
+      bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT,
+      bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT_ERROR,
+    ],
+    (state: CommentsTable, action: { readonly commentId: number }) =>
+      highFived(state, action.commentId, false),
+  ),
+  [bareActionTypes.post.COMMENT_DELETE_SUCCESS]: (state, action) =>
+    deleted(state, action.data.commentId, action.data.parentId),
+};
+
 /**
  * The `Comments` table: top-level comments and replies by id. A comment's `replies` lists the
  * ids of its replies oldest first, each once. A high five shows at once and its failure
  * undoes it; a deleted comment leaves the table with the replies below it.
  */
-export function Comments(state: CommentsTable = initialState, action: AppAction): CommentsTable {
-  switch (action.type) {
-    case bareActionTypes.post.POST_GET_COMMENTS_SUCCESS:
-    case bareActionTypes.post.POST_GET_POST_SUCCESS:
-      return replaced(state, action.normalizedData);
-    case bareActionTypes.post.POST_GET_REPLIES_SUCCESS:
-      return linkedReplies(replaced(state, action.normalizedData), action.normalizedData);
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = action;
-      return changed(replaced(state, action.normalizedData), comment.parentId, (parent) => ({
-        ...parent,
-        replies: withIdsAscending(parent.replies, [comment.id]),
-        repliesCount: parent.repliesCount + 1,
-      }));
-    }
-    case bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT:
-    case bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT_ERROR:
-      return highFived(state, action.commentId, true);
-    case bareActionTypes.post.POST_REMOVE_HIGHFIVE_COMMENT:
-    case bareActionTypes.post.POST_ADD_HIGHFIVE_COMMENT_ERROR:
-      return highFived(state, action.commentId, false);
-    case bareActionTypes.post.COMMENT_DELETE_SUCCESS:
-      return deleted(state, action.data.commentId, action.data.parentId);
-    default:
-      return state;
-  }
+export function Comments(state: CommentsTable = initialState, action: AnyAction): CommentsTable {
+  return reduceBy(handlers, state, action);
 }
 
 /** One comment of the table, by id. */

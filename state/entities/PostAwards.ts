@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { PostAwardEntity } from './entityTypes';
 import { pageFailed, pageReceived, pageRequested, type PagedTable } from './pagedEntityTable';
@@ -10,19 +11,19 @@ const initialState: PostAwardsTable = { byId: {}, byPostIdFeed: {} };
 
 const { GET_REWARDS, GET_REWARDS_SUCCESS, GET_REWARDS_ERROR } = actionTypes.post;
 
+/** The actions the table answers. */
+type Answered = PostDetailAction;
+
+const handlers: Handlers<PostAwardsTable, Answered> = {
+  [GET_REWARDS]: (state, action) => pageRequested(state, action.postId),
+  [GET_REWARDS_SUCCESS]: (state, action) => pageReceived(state, 'postAwards', action),
+  [GET_REWARDS_ERROR]: (state, action) => pageFailed(state, action.postId, action.error),
+};
+
 /** The `PostAwards` table: award records by id and each post's list of awards. */
 export function PostAwards(
   state: PostAwardsTable = initialState,
-  action: AppAction,
+  action: AnyAction,
 ): PostAwardsTable {
-  switch (action.type) {
-    case GET_REWARDS:
-      return pageRequested(state, action.postId);
-    case GET_REWARDS_SUCCESS:
-      return pageReceived(state, 'postAwards', action);
-    case GET_REWARDS_ERROR:
-      return pageFailed(state, action.postId, action.error);
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

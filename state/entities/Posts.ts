@@ -1,5 +1,7 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { EntityId, NormalizedData, PostEntity } from './entityTypes';
 import { byAscendingId, mergeRecord, withIdsAscending, withoutId } from './idLists';
@@ -56,49 +58,48 @@ function commentsPage(state: PostsTable, data: NormalizedData): PostsTable {
   return next;
 }
 
+/** The actions the table answers. */
+type Answered = CommentScreenAction | PostDetailAction;
+
+const handlers: Handlers<PostsTable, Answered> = {
+  [bareActionTypes.post.POST_GET_POST_SUCCESS]: (state, action) =>
+    loadedPost(state, action.normalizedData),
+  [bareActionTypes.post.POST_GET_COMMENTS_SUCCESS]: (state, action) =>
+    commentsPage(state, action.normalizedData),
+  [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, { comment }) => {
+    const key = String(comment.postId);
+    const entry = state.byId[key];
+    if (entry === undefined) return state;
+    return withEntry(state, key, {
+      ...entry,
+      commentsCount: (entry.commentsCount ?? 0) + 1,
+      ...(isTopLevel(comment) ? { comments: withIdsAscending(entry.comments, [comment.id]) } : {}),
+    });
+  },
+  [bareActionTypes.post.COMMENT_DELETE_SUCCESS]: (state, action) => {
+    const { postId, commentId } = action.data;
+    const key = String(postId);
+    const entry = state.byId[key];
+    if (entry === undefined) return state;
+    return withEntry(
+      state,
+      key,
+      mergeRecord(entry, {
+        ...entry,
+        comments: withoutId(entry.comments, commentId),
+        commentsCount: Math.max(0, (entry.commentsCount ?? 0) - action.removedCount),
+      }),
+    );
+  },
+  [bareActionTypes.post.POST_DELETE_SUCCESS]: (state, action) =>
+    withoutEntry(state, action.post.id),
+  [actionTypes.post.DELETE_POST_SUCCESS]: (state, action) => withoutEntry(state, action.id),
+};
+
 /**
  * The `Posts` table: posts loaded with their comments, keyed by id. A post's `comments` lists
  * its top-level comments oldest first, each once.
  */
-export function Posts(state: PostsTable = initialState, action: AppAction): PostsTable {
-  switch (action.type) {
-    case bareActionTypes.post.POST_GET_POST_SUCCESS:
-      return loadedPost(state, action.normalizedData);
-    case bareActionTypes.post.POST_GET_COMMENTS_SUCCESS:
-      return commentsPage(state, action.normalizedData);
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS: {
-      const { comment } = action;
-      const key = String(comment.postId);
-      const entry = state.byId[key];
-      if (entry === undefined) return state;
-      return withEntry(state, key, {
-        ...entry,
-        commentsCount: (entry.commentsCount ?? 0) + 1,
-        ...(isTopLevel(comment)
-          ? { comments: withIdsAscending(entry.comments, [comment.id]) }
-          : {}),
-      });
-    }
-    case bareActionTypes.post.COMMENT_DELETE_SUCCESS: {
-      const { postId, commentId } = action.data;
-      const key = String(postId);
-      const entry = state.byId[key];
-      if (entry === undefined) return state;
-      return withEntry(
-        state,
-        key,
-        mergeRecord(entry, {
-          ...entry,
-          comments: withoutId(entry.comments, commentId),
-          commentsCount: Math.max(0, (entry.commentsCount ?? 0) - action.removedCount),
-        }),
-      );
-    }
-    case bareActionTypes.post.POST_DELETE_SUCCESS:
-      return withoutEntry(state, action.post.id);
-    case actionTypes.post.DELETE_POST_SUCCESS:
-      return withoutEntry(state, action.id);
-    default:
-      return state;
-  }
+export function Posts(state: PostsTable = initialState, action: AnyAction): PostsTable {
+  return reduceBy(handlers, state, action);
 }

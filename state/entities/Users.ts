@@ -1,5 +1,7 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import type { NormalizedData, User } from './entityTypes';
 import { mergeRecord } from './idLists';
@@ -18,22 +20,30 @@ function withUsers(state: UsersTable, data: NormalizedData): UsersTable {
   return byId === state.byId ? state : { byId };
 }
 
+/** The actions the table answers. */
+type Answered = PostDetailAction | CommentScreenAction;
+
+const handlers: Handlers<UsersTable, Answered> = {
+  ...answerAll(
+    [
+      actionTypes.post.GET_LIKES_SUCCESS,
+      actionTypes.post.GET_REWARDS_SUCCESS,
+      bareActionTypes.post.POST_GET_COMMENTS_SUCCESS,
+      bareActionTypes.post.POST_GET_POST_SUCCESS,
+      bareActionTypes.post.POST_GET_REPLIES_SUCCESS,
+      bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS,
+    ],
+    (state: UsersTable, action: { readonly normalizedData: NormalizedData }) =>
+      withUsers(state, action.normalizedData),
+  ),
+};
+
 /**
  * The `Users` table, keyed by username. Each answer's users are merged field by field, so a
  * relationship flag that one answer carried stays when a later answer leaves it out.
  */
-export function Users(state: UsersTable = initialState, action: AppAction): UsersTable {
-  switch (action.type) {
-    case actionTypes.post.GET_LIKES_SUCCESS:
-    case actionTypes.post.GET_REWARDS_SUCCESS:
-    case bareActionTypes.post.POST_GET_COMMENTS_SUCCESS:
-    case bareActionTypes.post.POST_GET_POST_SUCCESS:
-    case bareActionTypes.post.POST_GET_REPLIES_SUCCESS:
-    case bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS:
-      return withUsers(state, action.normalizedData);
-    default:
-      return state;
-  }
+export function Users(state: UsersTable = initialState, action: AnyAction): UsersTable {
+  return reduceBy(handlers, state, action);
 }
 
 export function getUser(table: UsersTable, username: string): User | undefined {

@@ -10,12 +10,15 @@ export const getPostEntities = (state: RootState) => state.normalizedStore.Posts
 export const getUserEntities = (state: RootState) => state.normalizedStore.Users.byId;
 export const getCommentEntities = (state: RootState) => state.normalizedStore.Comments.byId;
 export const getPostLikeEntities = (state: RootState) => state.normalizedStore.PostLikes.byId;
-export const getPostLikeFeeds = (state: RootState) => state.normalizedStore.PostLikes.byPostIdFeed;
 export const getPostAwardEntities = (state: RootState) => state.normalizedStore.PostAwards.byId;
 export const getPostAwardFeeds = (state: RootState) =>
   state.normalizedStore.PostAwards.byPostIdFeed;
 
-const EMPTY_PAGE_ENTRY: PageEntry = Object.freeze({ feed: EMPTY_LIST, hasMore: false, loading: false });
+const EMPTY_PAGE_ENTRY: PageEntry = Object.freeze({
+  feed: EMPTY_LIST,
+  hasMore: false,
+  loading: false,
+});
 
 /** The tables that hold one paged list per post. */
 export type PostPageTable = 'PostLikes' | 'PostAwards';

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import type { AppAction } from '@/app/store/appAction';
+import type { AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { type PostCopies, withPostMarks } from '@/state/marks/postCopies';
 
@@ -37,6 +37,6 @@ type Tables = ReturnType<typeof tables>;
  * referenced by key elsewhere. Only the post, comment, like and award answers fill them. They
  * start empty again once no member is signed in (the posts carry that member's likes).
  */
-export function normalizedStore(state: Tables | undefined, action: AppAction): Tables {
+export function normalizedStore(state: Tables | undefined, action: AnyAction): Tables {
   return tables(isSignedOut(action) ? undefined : state, action);
 }

@@ -1,3 +1,4 @@
+import type { ActivityAction } from '@/activity/activityTypes';
 import {
   actionTypes,
   AdditionalFeedTypes,
@@ -5,19 +6,26 @@ import {
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
-import type { Boosted } from '@/economy/boosts/boostsTypes';
+import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { Boosted, BoostAction } from '@/economy/boosts/boostsTypes';
+import type { AccountAction } from '@/state/account/accountTypes';
+import type { AlbumsAction } from '@/state/albums/albumsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 import { sameId } from '@/state/entities/sameId';
+import type { NewPostAction } from '@/state/newPost/newPostTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   FEED_KEYS,
   type AdditionalFeed,
   type AdditionalFeedPayload,
   type Boost,
+  type FeedAction,
   type FeedId,
   type FeedItem,
   type FeedKey,
@@ -424,7 +432,20 @@ const following =
       ),
     );
 
-const handlers: Handlers<FeedState> = {
+/** The actions the slice answers. */
+type Answered =
+  | FeedAction
+  | ActivityAction
+  | NewPostAction
+  | PostDetailAction
+  | AwardAction
+  | BoostAction
+  | OtherProfileAction
+  | CommentScreenAction
+  | AccountAction
+  | AlbumsAction;
+
+const handlers: Handlers<FeedState, Answered> = {
   [F.GET_MAIN_FEED]: requestStarted,
   [F.GET_TOP_FEED]: requestStarted,
   [F.GET_OWN_FEED]: requestStarted,
@@ -619,7 +640,7 @@ const handlers: Handlers<FeedState> = {
  */
 export function feedListsReducer(
   state: FeedState = initialFeedState,
-  action: AppAction,
+  action: AnyAction,
 ): FeedState {
   if (isSignedOut(action)) return initialFeedState;
   return applyPostMark(feedPostCopies, reduceBy(handlers, state, action), action);

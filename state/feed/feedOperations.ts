@@ -1,5 +1,6 @@
 import { AdditionalFeedTypes } from '@/app/actionTypes';
-import { logFailure, toFailure } from '@/app/failure';
+import { toFailure } from '@/app/failure';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 
@@ -23,9 +24,11 @@ import { unmappedFeedApi, feedApi } from './feedEndpoints';
 import type {
   AdditionalFeed,
   DiscoverAnswer,
+  FeedAction,
   FeedCursor,
   FeedItem,
   FeedKey,
+  Placeholder,
   RankedFeedPage,
   ServiceAdditionalFeed,
 } from './feedTypes';
@@ -49,28 +52,21 @@ function fetchList(
   cursor: FeedCursor | undefined,
   request: () => Promise<readonly FeedItem[]>,
   { mapped, logAs, username }: ListOptions,
-): AppThunk {
+): RequestThunk<unknown, FeedAction> {
   const member = username === undefined ? {} : { username };
-  return async (dispatch) => {
-    dispatch(feedRequest(key, member));
-    let page: readonly FeedItem[];
-    try {
-      page = await request();
-    } catch (error) {
-      const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
-      dispatch(feedError(key, failure, member));
-      return;
-    }
-    dispatch(
+  return requestThunk<readonly FeedItem[], FeedAction>({
+    name: logAs === undefined ? undefined : `[feed] ${logAs}`,
+    request: feedRequest(key, member),
+    call: request,
+    success: (page) =>
       feedSuccess(key, {
         feed: mapped ? handleFeedProperties(page) : page,
         additional: isCursor(cursor),
         cursor,
         ...member,
       }),
-    );
-  };
+    failure: (failure) => feedError(key, failure, member),
+  });
 }
 
 /** The top feed pages with the service's `after`, which its SUCCESS carries as `cursor`. */
@@ -78,26 +74,19 @@ function fetchTop(
   after: FeedCursor | undefined,
   request: () => Promise<RankedFeedPage>,
   { mapped, logAs }: ListOptions,
-): AppThunk {
-  return async (dispatch) => {
-    dispatch(feedRequest('topFeed'));
-    let body: RankedFeedPage;
-    try {
-      body = await request();
-    } catch (error) {
-      const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
-      dispatch(feedError('topFeed', failure));
-      return;
-    }
-    dispatch(
+): RequestThunk<unknown, FeedAction> {
+  return requestThunk<RankedFeedPage, FeedAction>({
+    name: logAs === undefined ? undefined : `[feed] ${logAs}`,
+    request: feedRequest('topFeed'),
+    call: request,
+    success: (body) =>
       feedSuccess('topFeed', {
         feed: mapped ? handleFeedProperties(body.feed) : body.feed,
         additional: isCursor(after),
         cursor: body.after ?? null,
       }),
-    );
-  };
+    failure: (failure) => feedError('topFeed', failure),
+  });
 }
 
 function fetchAdditional(
@@ -105,20 +94,14 @@ function fetchAdditional(
   request: () => Promise<{ feed: readonly FeedItem[]; cursor?: FeedCursor }>,
   additional: boolean,
   logAs?: string,
-): AppThunk {
-  return async (dispatch) => {
-    dispatch(additionalFeedRequest(address));
-    let page: { feed: readonly FeedItem[]; cursor?: FeedCursor };
-    try {
-      page = await request();
-    } catch (error) {
-      const failure = toFailure(error);
-      if (logAs !== undefined) logFailure(`[feed] ${logAs}`, error);
-      dispatch(additionalFeedError(address, failure));
-      return;
-    }
-    dispatch(additionalFeedSuccess(address, { ...page, additional }));
-  };
+): RequestThunk<unknown, FeedAction> {
+  return requestThunk<{ feed: readonly FeedItem[]; cursor?: FeedCursor }, FeedAction>({
+    name: logAs === undefined ? undefined : `[feed] ${logAs}`,
+    request: additionalFeedRequest(address),
+    call: request,
+    success: (page) => additionalFeedSuccess(address, { ...page, additional }),
+    failure: (failure) => additionalFeedError(address, failure),
+  });
 }
 
 const lastItemId = (feed: readonly FeedItem[]) => feed.at(-1)?.id;
@@ -262,16 +245,12 @@ export const feedActions = {
  */
 export const unmappedFeedActions = {
   /** The own posts still being processed; dispatches SUCCESS or ERROR, no GET. */
-  getPlaceholders: (): AppThunk => async (dispatch) => {
-    let placeholders;
-    try {
-      ({ placeholders } = await unmappedFeedApi.getPlaceholders());
-    } catch (error) {
-      dispatch(placeholdersError(toFailure(error)));
-      return;
-    }
-    dispatch(placeholdersSuccess(placeholders));
-  },
+  getPlaceholders: () =>
+    requestThunk<readonly Placeholder[], FeedAction>({
+      call: async () => (await unmappedFeedApi.getPlaceholders()).placeholders,
+      success: (placeholders) => placeholdersSuccess(placeholders),
+      failure: (failure) => placeholdersError(failure),
+    }),
   getMainFeed: (before?: FeedCursor) =>
     fetchList('mainFeed', before, () => unmappedFeedApi.getMainFeed(before), { mapped: false }),
   getOwnFeed: (before?: FeedCursor) =>

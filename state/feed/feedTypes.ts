@@ -1,6 +1,6 @@
 import type { actionTypes, ActionOf, AdditionalFeedType } from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
-import type { Boost, Post, PostMedia, PostType, Reward, User } from '@/state/entities/entityTypes';
+import type { Boost, Post, PostMedia, PostType, Reward } from '@/state/entities/entityTypes';
 
 /** Ids of feed items and their cover posts arrive as text; other parts of the app use numbers. */
 export type FeedId = string | number;
@@ -8,9 +8,6 @@ export type FeedId = string | number;
 // A feed post's parts are the entity records' own. A boost with a new `boostTime` shows the
 // boost banner again; an award stays in its alert until the alert is closed.
 export type { Boost, PostMedia, PostType, Reward };
-
-/** A post's author as the feeds hold them. */
-export type FeedUser = User;
 
 /**
  * A post as a feed holds it: the post record, as pages send it with the service's names
@@ -211,5 +208,3 @@ export type FeedAction =
   | ActionOf<Feed['GET_PLACEHOLDERS_ERROR'], ErrorPayload>
   | ActionOf<Feed['SET_FEED_VIEW'], { readonly view: string; readonly isSelf: boolean }>
   | ActionOf<Feed['HIDE_NEW_POST_ALERT'], { readonly id: FeedId }>;
-
-export type FeedActionType = FeedAction['type'];

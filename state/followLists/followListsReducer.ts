@@ -1,7 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { followAskedFor, withFollowFlags } from '@/state/marks/memberMarks';
 import { followToggled, showsFollow } from '@/state/otherProfile/followToggle';
@@ -13,7 +12,14 @@ import {
   type PagedRecord,
 } from '@/state/paging/pagedRecord';
 
-import type { FollowEntry, FollowList, FollowListsState, FollowUndo } from './followListsTypes';
+import type {
+  FollowEntry,
+  FollowList,
+  FollowListsAction,
+  FollowListsState,
+  FollowUndo,
+} from './followListsTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
 const U = actionTypes.user;
 const O = actionTypes.otherUser;
@@ -221,7 +227,10 @@ const ownKeys = (owner: string | undefined) =>
 type Member = { readonly username: string };
 type Named = { readonly error?: unknown };
 
-const handlers: Handlers<FollowListsState> = {
+/** The actions the slice answers. */
+type Answered = FollowListsAction | OtherProfileAction;
+
+const handlers: Handlers<FollowListsState, Answered> = {
   [U.USER_GET_FOLLOWING]: following.requested,
   [U.USER_GET_FOLLOWING_SUCCESS]: following.arrived,
   [U.USER_GET_FOLLOWING_ERROR]: following.failed,
@@ -333,7 +342,7 @@ const handlers: Handlers<FollowListsState> = {
  */
 export function followListsReducer(
   state: FollowListsState = initialFollowListsState,
-  action: AppAction,
+  action: AnyAction,
 ): FollowListsState {
   if (isSignedOut(action)) return initialFollowListsState;
   return reduceBy(handlers, state, action);

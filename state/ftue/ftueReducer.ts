@@ -1,7 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
 
-import type { FtueState } from './ftueTypes';
+import type { FtueAction, FtueState } from './ftueTypes';
 
 /** The hint stops showing once it has been dismissed this many times. */
 export const FTUE_DISMISS_LIMIT = 5;
@@ -19,21 +20,27 @@ function withVisible(state: FtueState, isVisible: boolean): FtueState {
   return state.isVisible === isVisible ? state : { ...state, isVisible };
 }
 
-export function ftueReducer(state: FtueState = initialFtueState, action: AppAction): FtueState {
-  switch (action.type) {
-    case actionTypes.ftue.SHOW_TFUE_FEED: {
-      const count = dismissals(action.item);
-      if (count === undefined) return withVisible(state, true);
-      const next = { isVisible: count < FTUE_DISMISS_LIMIT, timesDismissed: count };
-      return next.isVisible === state.isVisible && count === state.timesDismissed ? state : next;
-    }
-    case actionTypes.ftue.DISMISS_TFUE_FEED:
-      return { isVisible: false, timesDismissed: state.timesDismissed + 1 };
-    // Any award given hides the hint.
-    case actionTypes.reward.REWARD_POST_SUCCESS:
-    case actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS:
-      return withVisible(state, false);
-    default:
-      return state;
-  }
+/** The actions the slice answers. */
+type Answered = FtueAction | AwardAction;
+
+const handlers: Handlers<FtueState, Answered> = {
+  [actionTypes.ftue.SHOW_TFUE_FEED]: (state, action) => {
+    const count = dismissals(action.item);
+    if (count === undefined) return withVisible(state, true);
+    const next = { isVisible: count < FTUE_DISMISS_LIMIT, timesDismissed: count };
+    return next.isVisible === state.isVisible && count === state.timesDismissed ? state : next;
+  },
+  [actionTypes.ftue.DISMISS_TFUE_FEED]: (state) => ({
+    isVisible: false,
+    timesDismissed: state.timesDismissed + 1,
+  }),
+  // Any award given hides the hint.
+  ...answerAll(
+    [actionTypes.reward.REWARD_POST_SUCCESS, actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS],
+    (state: FtueState) => withVisible(state, false),
+  ),
+};
+
+export function ftueReducer(state: FtueState = initialFtueState, action: AnyAction): FtueState {
+  return reduceBy(handlers, state, action);
 }

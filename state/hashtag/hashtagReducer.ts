@@ -1,13 +1,11 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import type { HashtagAction, HashtagState } from '@/state/hashtag/hashtagTypes';
+import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 import type { FeedPost } from '@/state/feed/feedTypes';
-
-import type { HashtagState } from './hashtagTypes';
 
 export const initialHashtagState: HashtagState = { posts: [], isLoading: false };
 
@@ -26,7 +24,10 @@ export const hashtagPostCopies: PostCopies<HashtagState> = {
   awardCountOnly: true,
 };
 
-const handlers: Handlers<HashtagState> = {
+/** The actions the slice answers. */
+type Answered = HashtagAction;
+
+const handlers: Handlers<HashtagState, Answered> = {
   [actionTypes.hashtag.GET_HASHTAG]: () => ({ posts: EMPTY_POSTS, isLoading: true }),
   [actionTypes.hashtag.GET_HASHTAG_SUCCESS]: (_state, action) => ({
     posts: action.data,
@@ -38,7 +39,7 @@ const handlers: Handlers<HashtagState> = {
 /** The last hashtag search. Post changes apply once the service has confirmed them. */
 export function hashtagReducer(
   state: HashtagState = initialHashtagState,
-  action: AppAction,
+  action: AnyAction,
 ): HashtagState {
   if (isSignedOut(action)) return initialHashtagState;
   return applyPostMark(hashtagPostCopies, reduceBy(handlers, state, action), action);

@@ -1,9 +1,13 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { type Handlers, reduceBy } from '@/app/store/handlers';
+import { type Handlers, reduceBy, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { LocationState, PlacePrediction, PlaceSuggestion } from './locationTypes';
+import type {
+  LocationAction,
+  LocationState,
+  PlacePrediction,
+  PlaceSuggestion,
+} from './locationTypes';
 
 const T = bareActionTypes.location;
 
@@ -27,7 +31,10 @@ const setError = (state: LocationState, action: { readonly error: unknown }): Lo
   error: action.error,
 });
 
-const handlers: Handlers<LocationState> = {
+/** The actions the slice answers. */
+type Answered = LocationAction;
+
+const handlers: Handlers<LocationState, Answered> = {
   [T.LOCATION_SEARCH_ERROR]: setError,
   [T.LOCATION_NEARBY_ERROR]: setError,
   [T.LOCATION_RESET_SEARCH]: (state) => ({ ...state, search: [] }),
@@ -47,7 +54,7 @@ const handlers: Handlers<LocationState> = {
  */
 export function locationReducer(
   state: LocationState = initialLocationState,
-  action: AppAction,
+  action: AnyAction,
 ): LocationState {
   if (isSignedOut(action)) return initialLocationState;
   return reduceBy(handlers, state, action);

@@ -1,9 +1,8 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { type Handlers, reduceBy } from '@/app/store/handlers';
+import { type Handlers, reduceBy, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { LegacyMedia, NewPostState } from './newPostTypes';
+import type { LegacyMedia, NewPostAction, NewPostState } from './newPostTypes';
 
 const T = bareActionTypes.newPost;
 
@@ -46,7 +45,10 @@ function sameContent(a: unknown, b: unknown): boolean {
 /** The same picture: the very record, or one of the same content. */
 const sameImage = (a: LegacyMedia, b: LegacyMedia) => a === b || sameContent(a, b);
 
-const handlers: Handlers<NewPostState> = {
+/** The actions the slice answers. */
+type Answered = NewPostAction;
+
+const handlers: Handlers<NewPostState, Answered> = {
   [T.ADD_POST_BUTTON_CLICK]: (state, action) => ({ ...state, addPostOrigin: action.location }),
   [T.ADD_SELECTED_IMAGE]: (state, action) => ({
     ...state,
@@ -118,7 +120,7 @@ const handlers: Handlers<NewPostState> = {
  */
 export function newPostReducer(
   state: NewPostState = initialNewPostState,
-  action: AppAction,
+  action: AnyAction,
 ): NewPostState {
   if (isSignedOut(action)) return initialNewPostState;
   return reduceBy(handlers, state, action);

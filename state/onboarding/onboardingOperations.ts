@@ -15,8 +15,8 @@ export const SHARE_MESSAGE =
   'I’ve just created a profile in a new social network called Kalvo. Join me and many others on the following link';
 
 /** Looks the address book's e-mails up among the members, for the onboarding's friend list. */
-export function getContacts(emails: string[]): AppThunk {
-  return (dispatch) => dispatch(matchContacts(emails, ONBOARDING_LOCATION));
+export function getContacts(emails: string[]) {
+  return matchContacts(emails, ONBOARDING_LOCATION);
 }
 
 /** Says why the composer could not open; both buttons only close the dialog. */

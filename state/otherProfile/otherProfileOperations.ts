@@ -1,5 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureError, failureReason, logFailure, toFailure } from '@/app/failure';
+import { failureReason, logFailure, toFailure } from '@/app/failure';
 import { requestThunk } from '@/app/requestThunk';
 import type { AppAction } from '@/app/store/appAction';
 import type { AppThunk } from '@/app/store/types';
@@ -14,7 +14,7 @@ import {
   fetchProfileSuccess,
   setErrorNullAction,
 } from './otherProfileActions';
-import type { RequestKind } from './otherProfileTypes';
+import type { OtherProfileAction, RequestKind } from './otherProfileTypes';
 import { relationshipsApi } from './relationshipsApi';
 
 const O = actionTypes.otherUser;
@@ -36,16 +36,16 @@ export function navigateToProfile(
 ): AppThunk {
   return async (dispatch) => {
     if (!skipFetch) {
-      dispatch(fetchProfileRequest(username));
-      let profile: ServiceProfile;
-      try {
-        ({ profile } = (await accountEndpoints.getProfile(username)).data);
-      } catch (error) {
-        logFailure('navigateToProfile', error);
-        dispatch(fetchProfileError(failureError(error), username));
-        return;
-      }
-      dispatch(fetchProfileSuccess(profile, username));
+      const outcome = await dispatch(
+        requestThunk<ServiceProfile, OtherProfileAction>({
+          name: 'navigateToProfile',
+          request: fetchProfileRequest(username),
+          call: async () => (await accountEndpoints.getProfile(username)).data.profile,
+          success: (profile) => fetchProfileSuccess(profile, username),
+          failure: (failure) => fetchProfileError(failureReason(failure), username),
+        }),
+      );
+      if (!outcome.ok) return;
     }
     navigation.push('Profile', { username, shouldHide });
   };

@@ -1,6 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import { followSnapshotOf, followToggled, showsFollow, withSnapshot } from './followToggle';
@@ -8,6 +8,7 @@ import type {
   ErrorEntries,
   LoadingFlags,
   OtherProfile,
+  OtherProfileAction,
   OtherUserState,
   RequestKind,
   ViewedProfile,
@@ -184,7 +185,10 @@ function awarded(state: OtherUserState, action: object): OtherUserState {
 type Member = { readonly username: string };
 type Named = { readonly username?: string; readonly error?: unknown };
 
-const handlers: Handlers<OtherUserState> = {
+/** The actions the slice answers. */
+type Answered = OtherProfileAction | AwardAction;
+
+const handlers: Handlers<OtherUserState, Answered> = {
   [O.FETCH_PROFILE]: (state, action) => {
     const next = loading(state, 'profile', true, action.username);
     if (action.username === undefined) return next;
@@ -258,7 +262,7 @@ const handlers: Handlers<OtherUserState> = {
  */
 export function otherUserReducer(
   state: OtherUserState = initialOtherUserState,
-  action: AppAction,
+  action: AnyAction,
 ): OtherUserState {
   if (isSignedOut(action)) return initialOtherUserState;
   return reduceBy(handlers, state, action);

@@ -1,11 +1,24 @@
+import type { ActivityAction } from '@/activity/activityTypes';
+import type { NewMessageAction } from '@/activity/chat/chatTypes';
 import {
   actionTypes,
   bareActionTypes,
   featureActionTypes,
   NotificationTypes,
 } from '@/app/actionTypes';
-import type { ActionOfType, AppAction, AppActionType } from '@/app/store/appAction';
-import { reduceBy, type Handler, type Handlers } from '@/app/store/handlers';
+import {
+  type ActionIn,
+  answerAll,
+  type AnyAction,
+  reduceBy,
+  type Handler,
+  type Handlers,
+} from '@/app/store/handlers';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { PaymentAction } from '@/economy/payment/paymentTypes';
+import { resultingBalanceOf } from '@/economy/payment/purchaseResult';
+import type { AccountAction } from '@/state/account/accountTypes';
 import { addNumbers, numberOf, recordOf, textOf } from '@/state/account/read';
 import type { ServiceProfile } from '@/state/account/userRecords';
 import { isSignedOut } from '@/state/auth/signedOut';
@@ -14,6 +27,9 @@ import { sameId } from '@/state/entities/sameId';
 import { withAwardGiven } from '@/state/marks/memberMarks';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 import { withBookmark } from '@/state/marks/postMarks';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
 
 import {
   failUpload,
@@ -22,7 +38,13 @@ import {
   keepPendingUploads,
   startUpload,
 } from './ownPhotos';
-import type { AwardAlertLevel, OwnProfileState, ListedPost, OwnProfile } from './ownProfileTypes';
+import type {
+  AwardAlertLevel,
+  ListedPost,
+  OwnProfile,
+  OwnProfileAction,
+  OwnProfileState,
+} from './ownProfileTypes';
 
 const { user: userActionTypes, post: postActionTypes } = bareActionTypes;
 
@@ -54,9 +76,9 @@ export const initialOwnProfileState: OwnProfileState = Object.freeze({
  * Changes the own profile; the slice stays as it is while no profile is held (push and chat
  * messages can arrive after sign-out) or when the change gives back the same record.
  */
-function onUser<Type extends AppActionType>(
-  change: (user: OwnProfile, action: ActionOfType<Type>) => OwnProfile,
-): Handler<OwnProfileState, Type> {
+function onUser<Type extends Answered['type']>(
+  change: (user: OwnProfile, action: ActionIn<Answered, Type>) => OwnProfile,
+): Handler<OwnProfileState, Answered, Type> {
   return (state, action) => {
     if (state.user === null) return state;
     const user = change(state.user, action);
@@ -171,7 +193,20 @@ const awardGiven = onUser<
   | typeof actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS
 >((user, action) => withAwardGiven(user, action));
 
-const handlers: Handlers<OwnProfileState> = {
+/** The actions the slice answers. */
+type Answered =
+  | NewMessageAction
+  | OwnProfileAction
+  | AccountAction
+  | ActivityAction
+  | OtherProfileAction
+  | AwardAction
+  | PostDetailAction
+  | PaymentAction
+  | CommentScreenAction
+  | BoostAction;
+
+const handlers: Handlers<OwnProfileState, Answered> = {
   [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
     const fetched = profileOf(action.profile);
     if (fetched === undefined) return state;
@@ -241,7 +276,10 @@ const handlers: Handlers<OwnProfileState> = {
     const next = count(user, 'newNotifications', 1);
     return awarded ? count(next, 'rewardsReceivedCount', 1) : next;
   }),
-  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user) => count(user, 'unreadMessages', 1)),
+  // The member's own sends are not unread.
+  [bareActionTypes.activity.NEW_MESSAGE]: onUser((user, action) =>
+    action.own === true ? user : count(user, 'unreadMessages', 1),
+  ),
   [actionTypes.activity.GET_ACTIVITY_SUCCESS]: onUser((user) =>
     user.newNotifications === 0 ? user : { ...user, newNotifications: 0 },
   ),
@@ -258,14 +296,13 @@ const handlers: Handlers<OwnProfileState> = {
   [actionTypes.reward.REWARD_POST_SUCCESS]: awardGiven,
   [actionTypes.stickers.POST_STICKERS_AWARD_SUCCESS]: awardGiven,
   [actionTypes.post.DELETE_POST_SUCCESS]: onUser((user) => count(user, 'postCount', -1)),
-  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const response = recordOf(action.response);
-    return purchase(response?.resultingBalance, response?.amount)(user);
-  }),
-  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) => {
-    const data = recordOf(action.data);
-    return purchase(data?.resulting_balance, data?.amount)(user);
-  }),
+  // Either family may carry either answer shape: a card purchase's or a settled receipt's.
+  [actionTypes.payment.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.response), recordOf(action.response)?.amount)(user),
+  ),
+  [bareActionTypes.credits.PURCHASE_SUCCESS]: onUser((user, action) =>
+    purchase(resultingBalanceOf(action.data), recordOf(action.data)?.amount)(user),
+  ),
   [userActionTypes.USER_SET_PRIVATE_SUCCESS]: onUser((user) =>
     user.isPrivate ? user : { ...user, isPrivate: true },
   ),
@@ -341,11 +378,21 @@ const handlers: Handlers<OwnProfileState> = {
     showAlert: false,
     alertData: null,
   }),
-  [actionTypes.boost.CREATE_POST_BOOST_SUCCESS]: onUser((user, action) => {
-    const balance = numberOf(user.exposureBalance);
-    if (balance === undefined || balance === 0) return user;
-    return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
-  }),
+  // An album boost and the older post boost spend booster points alike.
+  ...answerAll(
+    [
+      actionTypes.boost.CREATE_POST_BOOST_SUCCESS,
+      featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
+    ],
+    onUser<
+      | typeof actionTypes.boost.CREATE_POST_BOOST_SUCCESS
+      | typeof featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS
+    >((user, action) => {
+      const balance = numberOf(user.exposureBalance);
+      if (balance === undefined || balance === 0) return user;
+      return { ...user, exposureBalance: balance - (numberOf(action.amount) ?? 0) };
+    }),
+  ),
   [bareActionTypes.credits.WITHDRAW_CREDITS_SUCCESS]: onUser((user, action) => {
     const data = recordOf(action.data);
     return {
@@ -409,7 +456,7 @@ function hashtagOf(data: unknown): string | undefined {
  */
 export function ownProfileReducer(
   state: OwnProfileState = initialOwnProfileState,
-  action: AppAction,
+  action: AnyAction,
 ): OwnProfileState {
   if (isSignedOut(action)) return initialOwnProfileState;
   return applyPostMark(ownProfilePostCopies, reduceBy(handlers, state, action), action);

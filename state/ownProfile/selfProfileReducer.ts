@@ -1,8 +1,8 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-import type { SelfProfileState } from './ownProfileTypes';
+import type { OwnProfileAction, SelfProfileState } from './ownProfileTypes';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -21,26 +21,32 @@ export const initialSelfProfileState: SelfProfileState = Object.freeze({
   loading: false,
 });
 
+/** The actions the slice answers. */
+type Answered = OwnProfileAction;
+
+const handlers: Handlers<SelfProfileState, Answered> = {
+  [actionTypes.profile.GET_CURRENT_PROFILE]: (state) =>
+    state.loading ? state : { ...state, loading: true },
+  [actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS]: (state, action) => {
+    const profile = action.profile;
+    if (profile === null || typeof profile !== 'object') return { ...state, loading: false };
+    return { ...state, ...(profile as object), loading: false };
+  },
+  [actionTypes.profile.GET_CURRENT_PROFILE_ERROR]: (state, action) => ({
+    ...state,
+    error: action.error,
+    loading: false,
+  }),
+};
+
 /**
  * The profile screen's fetch of the own profile, merged field by field into the slice. It
  * returns to its initial state when no member is signed in any more.
  */
 export function selfProfileReducer(
   state: SelfProfileState = initialSelfProfileState,
-  action: AppAction,
+  action: AnyAction,
 ): SelfProfileState {
   if (isSignedOut(action)) return initialSelfProfileState;
-  switch (action.type) {
-    case actionTypes.profile.GET_CURRENT_PROFILE:
-      return state.loading ? state : { ...state, loading: true };
-    case actionTypes.profile.GET_CURRENT_PROFILE_SUCCESS: {
-      const profile = action.profile;
-      if (profile === null || typeof profile !== 'object') return { ...state, loading: false };
-      return { ...state, ...(profile as object), loading: false };
-    }
-    case actionTypes.profile.GET_CURRENT_PROFILE_ERROR:
-      return { ...state, error: action.error, loading: false };
-    default:
-      return state;
-  }
+  return reduceBy(handlers, state, action);
 }

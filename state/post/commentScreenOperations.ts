@@ -1,5 +1,6 @@
 import { bareActionTypes } from '@/app/actionTypes';
 import { failureError, logFailure, toFailure } from '@/app/failure';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import type { RewardResponses } from '@/state/awardResponses/awardResponsesTypes';
@@ -50,42 +51,46 @@ export function setPostId(postId: EntityId): AppThunk<void> {
   };
 }
 
+/**
+ * A request as an operation that settles with nothing: the comment screen is handed its
+ * loaders in that form.
+ */
+function settling(request: RequestThunk<unknown, CommentScreenAction>): AppThunk {
+  return async (dispatch) => {
+    await dispatch(request);
+  };
+}
+
 /** Loads a post with its first comments into the entity tables and the comment screen. */
 export function getPost(postId: EntityId): AppThunk {
-  return async (dispatch) => {
-    let envelope: PostEnvelope;
-    try {
-      envelope = await postEndpoints.getPostById(postId);
-    } catch (error) {
-      dispatch<CommentScreenAction>({ type: A.POST_GET_POST_ERROR, error: postLoadError(error) });
-      return;
-    }
-    dispatch<CommentScreenAction>({
-      type: A.POST_GET_POST_SUCCESS,
-      data: envelope,
-      normalizedData: normalizeEnvelope(envelope),
-    });
-  };
+  return settling(
+    requestThunk<PostEnvelope, CommentScreenAction>({
+      call: () => postEndpoints.getPostById(postId),
+      success: (envelope) => ({
+        type: A.POST_GET_POST_SUCCESS,
+        data: envelope,
+        normalizedData: normalizeEnvelope(envelope),
+      }),
+      failure: (_failure, error) => ({ type: A.POST_GET_POST_ERROR, error: postLoadError(error) }),
+    }),
+  );
 }
 
 /** Loads a page of a post's comments; with a cursor it extends those held. */
 export function getComments(postId: EntityId, before?: EntityId | null): AppThunk {
-  return async (dispatch) => {
-    let comments: Comment[];
-    try {
-      comments = await postEndpoints.getCommentsOnPost(postId, before);
-    } catch (error) {
-      logFailure('Loading comments', error);
-      dispatch<CommentScreenAction>({ type: A.POST_GET_COMMENTS_ERROR, error: toFailure(error) });
-      return;
-    }
-    dispatch<CommentScreenAction>({
-      type: A.POST_GET_COMMENTS_SUCCESS,
-      comments,
-      additional: isCursor(before),
-      normalizedData: normalizeComments(comments),
-    });
-  };
+  return settling(
+    requestThunk<Comment[], CommentScreenAction>({
+      name: 'Loading comments',
+      call: () => postEndpoints.getCommentsOnPost(postId, before),
+      success: (comments) => ({
+        type: A.POST_GET_COMMENTS_SUCCESS,
+        comments,
+        additional: isCursor(before),
+        normalizedData: normalizeComments(comments),
+      }),
+      failure: (failure) => ({ type: A.POST_GET_COMMENTS_ERROR, error: failure }),
+    }),
+  );
 }
 
 /** Loads a page of a comment's replies. */
@@ -94,23 +99,20 @@ export function getReplies(
   commentId: number,
   before?: EntityId | null,
 ): AppThunk {
-  return async (dispatch) => {
-    let replies: Comment[];
-    try {
-      replies = await postEndpoints.getRepliesOnComment(postId, commentId, before);
-    } catch (error) {
-      logFailure('Loading replies', error);
-      dispatch<CommentScreenAction>({ type: A.POST_GET_REPLIES_ERROR, error: toFailure(error) });
-      return;
-    }
-    dispatch<CommentScreenAction>({
-      type: A.POST_GET_REPLIES_SUCCESS,
-      parentId: commentId,
-      replies,
-      additional: isCursor(before),
-      normalizedData: normalizeComments(replies),
-    });
-  };
+  return settling(
+    requestThunk<Comment[], CommentScreenAction>({
+      name: 'Loading replies',
+      call: () => postEndpoints.getRepliesOnComment(postId, commentId, before),
+      success: (replies) => ({
+        type: A.POST_GET_REPLIES_SUCCESS,
+        parentId: commentId,
+        replies,
+        additional: isCursor(before),
+        normalizedData: normalizeComments(replies),
+      }),
+      failure: (failure) => ({ type: A.POST_GET_REPLIES_ERROR, error: failure }),
+    }),
+  );
 }
 
 /**
@@ -128,36 +130,37 @@ export function createComment(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const hasAudio = audioPath !== undefined && audioPath !== null && audioPath !== '';
-    let answer: Comment;
-    try {
-      const form = await buildCommentForm({ audioPath, text, parentId, audioType });
-      answer = await postEndpoints.addComment(postId, form);
-    } catch (error) {
-      dispatch<CommentScreenAction>({ type: A.POST_CREATE_COMMENT_ERROR, error: toFailure(error) });
-      return false;
-    }
-    const comment: Comment = hasAudio ? { ...answer, localFile: true, uuid: audioPath } : answer;
-    dispatch<CommentScreenAction>({
-      type: A.POST_CREATE_COMMENT_SUCCESS,
-      comment,
-      normalizedData: normalizeComment(comment),
-    });
-    return true;
+    const outcome = await dispatch(
+      requestThunk<Comment, CommentScreenAction>({
+        call: async () =>
+          postEndpoints.addComment(
+            postId,
+            await buildCommentForm({ audioPath, text, parentId, audioType }),
+          ),
+        success: (answer) => {
+          const comment: Comment = hasAudio
+            ? { ...answer, localFile: true, uuid: audioPath }
+            : answer;
+          return {
+            type: A.POST_CREATE_COMMENT_SUCCESS,
+            comment,
+            normalizedData: normalizeComment(comment),
+          };
+        },
+        failure: (failure) => ({ type: A.POST_CREATE_COMMENT_ERROR, error: failure }),
+      }),
+    );
+    return outcome.ok;
   };
 }
 
-export function deletePost(postId: EntityId): AppThunk {
-  return async (dispatch) => {
-    let post: Post;
-    try {
-      post = await postEndpoints.deletePostById(postId);
-    } catch (error) {
-      logFailure('Deleting the post', error);
-      dispatch<CommentScreenAction>({ type: A.POST_DELETE_ERROR, error: toFailure(error) });
-      return;
-    }
-    dispatch<CommentScreenAction>({ type: A.POST_DELETE_SUCCESS, post });
-  };
+export function deletePost(postId: EntityId) {
+  return requestThunk<Post, CommentScreenAction>({
+    name: 'Deleting the post',
+    call: () => postEndpoints.deletePostById(postId),
+    success: (post) => ({ type: A.POST_DELETE_SUCCESS, post }),
+    failure: (failure) => ({ type: A.POST_DELETE_ERROR, error: failure }),
+  });
 }
 
 /**

@@ -1,12 +1,16 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import type {
+  CommentScreenAction,
+  AwardAlertLevel,
+  CommentScreenState,
+} from '@/state/post/commentScreenTypes';
+import type { PostDetailAction } from '@/state/post/postDetailTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
-import type { AwardAlertLevel, CommentScreenState } from './commentScreenTypes';
 
 const A = bareActionTypes.post;
 
@@ -106,7 +110,10 @@ function withoutComment(
   return comments.map((held, at) => (at === index ? updated : held));
 }
 
-const handlers: Handlers<CommentScreenState> = {
+/** The actions the slice answers. */
+type Answered = CommentScreenAction | PostDetailAction | AwardAction;
+
+const handlers: Handlers<CommentScreenState, Answered> = {
   [A.POST_SET_SECTION]: (state, action) => ({ ...state, section: action.section }),
   [A.POST_SET_POST_ID]: (state, action) => ({ ...state, postId: action.postId }),
   [A.POST_GET_POST_SUCCESS]: (state, action) => ({
@@ -161,7 +168,10 @@ const handlers: Handlers<CommentScreenState> = {
       A.POST_ADD_HIGHFIVE_COMMENT_ERROR,
       A.POST_REMOVE_HIGHFIVE_COMMENT_ERROR,
     ],
-    (state, action) => ({ ...state, error: action.error }),
+    (state: CommentScreenState, action: { readonly error?: unknown }) => ({
+      ...state,
+      error: action.error,
+    }),
   ),
   [A.POST_REPORT_SUCCESS]: (state) => ({ ...state, reportSuccess: true }),
   [A.CLEAR_REPORT_POST]: (state) => ({ ...state, reportSuccess: false, error: null }),
@@ -179,7 +189,8 @@ const handlers: Handlers<CommentScreenState> = {
   // These failures name no post; they concern the post on screen.
   ...answerAll(
     [A.POST_ADD_HIGHFIVE_ERROR, A.POST_REMOVE_HIGHFIVE_ERROR, A.POST_REMOVE_BOOKMARK_ERROR],
-    (state, action) => (state.post === null ? state : { ...state, error: action.error }),
+    (state: CommentScreenState, action: { readonly error?: unknown }) =>
+      state.post === null ? state : { ...state, error: action.error },
   ),
   [A.POST_ADD_BOOKMARK_ERROR]: (state, action) =>
     isHeld(state, action.data?.postId) ? { ...state, error: action.error } : state,
@@ -219,7 +230,7 @@ const handlers: Handlers<CommentScreenState> = {
  */
 export function commentScreenReducer(
   state: CommentScreenState = initialCommentScreenState,
-  action: AppAction,
+  action: AnyAction,
 ): CommentScreenState {
   if (isSignedOut(action)) return initialCommentScreenState;
   return applyPostMark(commentScreenPostCopies, reduceBy(handlers, state, action), action);

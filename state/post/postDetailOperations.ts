@@ -1,5 +1,6 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureError, logFailure, toFailure } from '@/app/failure';
+import { failureError, failureReason, logFailure, toFailure } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import { isCursor } from '@/app/requestUrl';
 import type { AppThunk } from '@/app/store/types';
 import { alerts } from '@/platform/alert';
@@ -70,18 +71,13 @@ export function getPost(postId: EntityId): AppThunk {
   };
 }
 
-export function getComment(postId: EntityId, commentId: EntityId): AppThunk {
-  return async (dispatch) => {
-    let comment: Comment;
-    try {
-      comment = await postEndpoints.getCommentById(postId, commentId);
-    } catch (error) {
-      logFailure('Loading the comment', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch<PostDetailAction>({ type: P.GET_COMMENT_SUCCESS, data: comment });
-  };
+export function getComment(postId: EntityId, commentId: EntityId) {
+  return requestThunk<Comment, PostDetailAction>({
+    name: 'Loading the comment',
+    call: () => postEndpoints.getCommentById(postId, commentId),
+    success: (comment) => ({ type: P.GET_COMMENT_SUCCESS, data: comment }),
+    failure: (failure) => ({ type: P.GET_COMMENT_ERROR, error: failureReason(failure) }),
+  });
 }
 
 function showEditFailure(error: unknown): string {
@@ -106,51 +102,39 @@ function showEditFailure(error: unknown): string {
  * Saves changes to a post. The success carries the changes overlaid with what the service
  * answered; a failure shows the "Edit failed" alert and carries its message.
  */
-export function editPost(postId: EntityId, changes: Readonly<Record<string, unknown>>): AppThunk {
-  return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.EDIT_POST });
-    let answer: Partial<Post>;
-    try {
-      answer = await postEndpoints.editPost(postId, changes);
-    } catch (error) {
-      const message = showEditFailure(error);
-      dispatch<PostDetailAction>({ type: P.EDIT_POST_ERROR, error: message });
-      return;
-    }
-    dispatch<PostDetailAction>({
+export function editPost(postId: EntityId, changes: Readonly<Record<string, unknown>>) {
+  return requestThunk<Partial<Post>, PostDetailAction>({
+    request: { type: P.EDIT_POST },
+    call: () => postEndpoints.editPost(postId, changes),
+    success: (answer) => ({
       type: P.EDIT_POST_SUCCESS,
       updatedProps: { ...postEndpoints.editableFieldsOf(changes), ...answer },
       postId,
-    });
-  };
+    }),
+    failure: (_failure, error) => ({ type: P.EDIT_POST_ERROR, error: showEditFailure(error) }),
+  });
 }
 
 /** Deletes a post; a toast tells the outcome for ten seconds. */
 export function deletePost(postId: EntityId): AppThunk {
   return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.DELETE_POST });
-    try {
-      await postEndpoints.deletePostById(postId);
-    } catch (error) {
-      logFailure('Deleting the post', error);
-      void dispatch(
-        raiseToast({
-          message: 'Delete Post Failed',
-          type: 'error',
-          desiredTimeout: DELETE_TOAST_MS,
-        }),
-      );
-      dispatch<PostDetailAction>({ type: P.DELETE_POST_ERROR, error: failureError(error) });
-      return;
-    }
-    void dispatch(
-      raiseToast({
-        message: 'Delete Post Success',
-        type: 'success',
-        desiredTimeout: DELETE_TOAST_MS,
+    const toast = (message: string, type: 'error' | 'success') =>
+      void dispatch(raiseToast({ message, type, desiredTimeout: DELETE_TOAST_MS }));
+    await dispatch(
+      requestThunk<unknown, PostDetailAction>({
+        name: 'Deleting the post',
+        request: { type: P.DELETE_POST },
+        call: () => postEndpoints.deletePostById(postId),
+        success: () => {
+          toast('Delete Post Success', 'success');
+          return { type: P.DELETE_POST_SUCCESS, id: postId };
+        },
+        failure: (failure) => {
+          toast('Delete Post Failed', 'error');
+          return { type: P.DELETE_POST_ERROR, error: failureReason(failure) };
+        },
       }),
     );
-    dispatch<PostDetailAction>({ type: P.DELETE_POST_SUCCESS, id: postId });
   };
 }
 
@@ -274,23 +258,23 @@ export function dismissRewards(): AppThunk<void> {
 
 /** Loads a page of a post's likes; with a cursor the page extends the list. */
 export function getLikesOfPost(postId: EntityId, before?: EntityId | null): AppThunk {
+  // The likes tab is handed its loader as an operation that settles with nothing.
   return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.GET_LIKES, postId });
-    let likes: PostLike[];
-    try {
-      likes = await postEndpoints.getLikesOfPost(postId, before);
-    } catch (error) {
-      logFailure('Loading the likes', error);
-      dispatch<PostDetailAction>({ type: P.GET_LIKES_ERROR, error: failureError(error), postId });
-      return;
-    }
-    dispatch<PostDetailAction>({
-      type: P.GET_LIKES_SUCCESS,
-      postId,
-      likes,
-      additional: isCursor(before),
-      normalizedData: normalizeLikes(likes),
-    });
+    await dispatch(
+      requestThunk<PostLike[], PostDetailAction>({
+        name: 'Loading the likes',
+        request: { type: P.GET_LIKES, postId },
+        call: () => postEndpoints.getLikesOfPost(postId, before),
+        success: (likes) => ({
+          type: P.GET_LIKES_SUCCESS,
+          postId,
+          likes,
+          additional: isCursor(before),
+          normalizedData: normalizeLikes(likes),
+        }),
+        failure: (failure) => ({ type: P.GET_LIKES_ERROR, error: failureReason(failure), postId }),
+      }),
+    );
   };
 }
 
@@ -301,24 +285,19 @@ export function clearLikesOfPost(): AppThunk<void> {
 }
 
 /** Loads a page of a comment's high fives; page on with the cursor the slice keeps. */
-export function getCommentLikes(commentId: EntityId, before?: EntityId | null): AppThunk {
-  return async (dispatch) => {
-    dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES });
-    let page: CommentLikesPage;
-    try {
-      page = await postEndpoints.getCommentLikes(commentId, before);
-    } catch (error) {
-      logFailure('Loading the comment likes', error);
-      dispatch<PostDetailAction>({ type: P.GET_COMMENT_LIKES_ERROR, error: failureError(error) });
-      return;
-    }
-    dispatch<PostDetailAction>({
+export function getCommentLikes(commentId: EntityId, before?: EntityId | null) {
+  return requestThunk<CommentLikesPage, PostDetailAction>({
+    name: 'Loading the comment likes',
+    request: { type: P.GET_COMMENT_LIKES },
+    call: () => postEndpoints.getCommentLikes(commentId, before),
+    success: (page) => ({
       type: P.GET_COMMENT_LIKES_SUCCESS,
       likes: page.comments?.highFives ?? [],
       cursor: page.comments?.cursor ?? null,
       additional: isCursor(before),
-    });
-  };
+    }),
+    failure: (failure) => ({ type: P.GET_COMMENT_LIKES_ERROR, error: failureReason(failure) }),
+  });
 }
 
 /** The post-detail operations, as the post screens bind them. */

@@ -1,12 +1,18 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
+import type {
+  PostDetailAction,
+  PostDetailOperation,
+  PostDetailState,
+} from '@/state/post/postDetailTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import type { BoostAction } from '@/economy/boosts/boostsTypes';
+import type { AwardAction } from '@/economy/awards/awardsTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { Comment, EntityId, PostLike } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
-import type { PostDetailOperation, PostDetailState } from './postDetailTypes';
 
 const P = actionTypes.post;
 const O = actionTypes.otherUser;
@@ -149,10 +155,14 @@ function byIdDescending(replies: readonly Comment[]): Comment[] {
   return [...replies].sort((a, b) => b.id - a.id);
 }
 
-const handlers: Handlers<PostDetailState> = {
+/** The actions the slice answers. */
+type Answered =
+  PostDetailAction | OtherProfileAction | BoostAction | AwardAction | CommentScreenAction;
+
+const handlers: Handlers<PostDetailState, Answered> = {
   [P.RESET_POST]: () => initialPostDetailState,
   [P.DELETE_POST_SUCCESS]: () => initialPostDetailState,
-  ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state) => ({
+  ...answerAll([P.GET_POST, P.EDIT_POST, P.DELETE_POST], (state: PostDetailState) => ({
     ...state,
     loading: loading(state, 'post', true),
   })),
@@ -161,8 +171,10 @@ const handlers: Handlers<PostDetailState> = {
     ...action.data,
     loading: loading(state, 'post', false),
   }),
-  ...answerAll([P.GET_POST_ERROR, P.EDIT_POST_ERROR, P.DELETE_POST_ERROR], (state, action) =>
-    failed(state, 'post', action.error),
+  ...answerAll(
+    [P.GET_POST_ERROR, P.EDIT_POST_ERROR, P.DELETE_POST_ERROR],
+    (state: PostDetailState, action: { readonly error?: unknown }) =>
+      failed(state, 'post', action.error),
   ),
   [P.EDIT_POST_SUCCESS]: (state, action) => {
     // The spinner stops whether or not a post is still held.
@@ -267,12 +279,14 @@ const handlers: Handlers<PostDetailState> = {
   }),
   [actionTypes.boost.HIDE_BOOST_ALERT]: (state) =>
     state.boost === null || state.boost === undefined ? state : { ...state, boost: null },
-  ...answerAll([O.FOLLOW_USER, O.UNFOLLOW_USER], (state, action) =>
-    followed(state, action.username, action.follow),
+  ...answerAll(
+    [O.FOLLOW_USER, O.UNFOLLOW_USER],
+    (state: PostDetailState, action: { readonly username: string; readonly follow: boolean }) =>
+      followed(state, action.username, action.follow),
   ),
   [O.FOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, false, action),
   [O.UNFOLLOW_USER_ERROR]: (state, action) => followed(state, action.username, true, action),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state) => ({
+  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state: PostDetailState) => ({
     ...state,
     loading: loading(state, 'follow', false),
   })),
@@ -285,7 +299,7 @@ const handlers: Handlers<PostDetailState> = {
  */
 export function postDetailReducer(
   state: PostDetailState = initialPostDetailState,
-  action: AppAction,
+  action: AnyAction,
 ): PostDetailState {
   if (isSignedOut(action)) return initialPostDetailState;
   return applyPostMark(postDetailPostCopies, reduceBy(handlers, state, action), action);

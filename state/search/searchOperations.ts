@@ -1,4 +1,5 @@
-import { toFailure, type Failure } from '@/app/failure';
+import type { Failure } from '@/app/failure';
+import { requestThunk } from '@/app/requestThunk';
 import type { AppThunk } from '@/app/store/types';
 import type { EntityId } from '@/state/entities/entityTypes';
 
@@ -45,24 +46,19 @@ type SearchSteps<Result> = {
   failure: (address: SearchAddress, error: Failure) => SearchAction;
 };
 
-function runSearch<Result>(address: SearchAddress, steps: SearchSteps<Result>): AppThunk {
-  return async (dispatch) => {
-    dispatch(steps.request(address));
-    let result: Result;
-    try {
-      result = await steps.ask();
-    } catch (error) {
-      dispatch(steps.failure(address, toFailure(error)));
-      return;
-    }
-    dispatch(steps.success(address, result));
-  };
+function runSearch<Result>(address: SearchAddress, steps: SearchSteps<Result>) {
+  return requestThunk<Result, SearchAction>({
+    request: steps.request(address),
+    call: steps.ask,
+    success: (result) => steps.success(address, result),
+    failure: (failure) => steps.failure(address, failure),
+  });
 }
 
 /** Post and member search of the Discover tab. */
 export const searchActions = {
   /** Posts by text, or, for a text starting with "#", by the hashtag it names. */
-  searchPost: (query: string, before?: EntityId | null): AppThunk => {
+  searchPost: (query: string, before?: EntityId | null) => {
     const address = addressOf(query, before);
     return runSearch(address, {
       request: searchPostRequest,
@@ -80,7 +76,7 @@ export const searchActions = {
   },
 
   /** Members; the text goes as typed, a leading "@" included. */
-  searchUser: (query: string, before?: EntityId | null): AppThunk => {
+  searchUser: (query: string, before?: EntityId | null) => {
     const address = addressOf(query, before);
     return runSearch(address, {
       request: searchUserRequest,
@@ -98,7 +94,7 @@ export const searchActions = {
 /** The username and hashtag suggestions. */
 export const suggestionSearchActions = {
   /** Fills the shared member list with the members whose names match. */
-  searchUsernames: (query: string, page?: number): AppThunk =>
+  searchUsernames: (query: string, page?: number) =>
     runSearch(addressOf(query, page), {
       request: searchUsernamesRequest,
       ask: async () =>
@@ -107,7 +103,7 @@ export const suggestionSearchActions = {
       failure: searchUsernamesError,
     }),
 
-  searchHashtags: (query: string, page?: number): AppThunk =>
+  searchHashtags: (query: string, page?: number) =>
     runSearch(addressOf(query, page), {
       request: searchHashtagsRequest,
       ask: async () => {

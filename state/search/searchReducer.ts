@@ -1,20 +1,21 @@
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
-import { isSignedOut } from '@/state/auth/signedOut';
-import type { EntityId } from '@/state/entities/entityTypes';
-import { mapSame } from '@/state/entities/idLists';
-import { sameId } from '@/state/entities/sameId';
-import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
-
+import type { CommentScreenAction } from '@/state/post/commentScreenTypes';
 import type {
+  SearchAction,
   FollowFlags,
   SearchedPost,
   SearchedUser,
   SearchKind,
   SearchRequest,
   SearchState,
-} from './searchTypes';
+} from '@/state/search/searchTypes';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
+import { isSignedOut } from '@/state/auth/signedOut';
+import type { EntityId } from '@/state/entities/entityTypes';
+import { mapSame } from '@/state/entities/idLists';
+import { sameId } from '@/state/entities/sameId';
+import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
 const S = actionTypes.search;
 const O = actionTypes.otherUser;
@@ -297,7 +298,13 @@ export const searchPostCopies: PostCopies<SearchState> = {
   marks: { highFive: 'tap', award: 'tap', stickerAward: 'tap', awardBanner: 'tap' },
 };
 
-const handlers: Handlers<SearchState> = {
+/** A mute or block of a member, as the search results read it. */
+type Marked = { readonly type: string; readonly username: string; readonly postId?: EntityId };
+
+/** The actions the slice answers. */
+type Answered = SearchAction | OtherProfileAction | CommentScreenAction;
+
+const handlers: Handlers<SearchState, Answered> = {
   [S.SEARCH_POST]: postsRequested,
   [S.SEARCH_POST_SUCCESS]: postsReceived,
   [S.SEARCH_POST_ERROR]: (state, action) => failed(state, 'posts', 'posts', action),
@@ -334,21 +341,27 @@ const handlers: Handlers<SearchState> = {
 
   [O.FOLLOW_USER]: (state, action) => followSent(state, action.username, true),
   [O.UNFOLLOW_USER]: (state, action) => followSent(state, action.username, false),
-  ...answerAll([O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR], (state, action) =>
-    followFailed(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_ERROR, O.UNFOLLOW_USER_ERROR],
+    (state: SearchState, action: { readonly username: string }) =>
+      followFailed(state, action.username),
   ),
-  ...answerAll([O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS], (state, action) =>
-    followSettled(state, action.username),
+  ...answerAll(
+    [O.FOLLOW_USER_SUCCESS, O.UNFOLLOW_USER_SUCCESS],
+    (state: SearchState, action: { readonly username: string }) =>
+      followSettled(state, action.username),
   ),
-  ...answerAll([O.MUTE_USER_SUCCESS, O.UNMUTE_USER_SUCCESS], (state, action) =>
+  ...answerAll([O.MUTE_USER_SUCCESS, O.UNMUTE_USER_SUCCESS], (state: SearchState, action: Marked) =>
     markAuthor(state, action.username, action.postId, {
       isMuted: action.type === O.MUTE_USER_SUCCESS,
     }),
   ),
-  ...answerAll([O.BLOCK_USER_SUCCESS, O.UNBLOCK_USER_SUCCESS], (state, action) =>
-    markAuthor(state, action.username, action.postId, {
-      isBlocked: action.type === O.BLOCK_USER_SUCCESS,
-    }),
+  ...answerAll(
+    [O.BLOCK_USER_SUCCESS, O.UNBLOCK_USER_SUCCESS],
+    (state: SearchState, action: Marked) =>
+      markAuthor(state, action.username, action.postId, {
+        isBlocked: action.type === O.BLOCK_USER_SUCCESS,
+      }),
   ),
   [bareActionTypes.post.POST_CREATE_COMMENT_SUCCESS]: (state, action) =>
     changePost(state, action.comment.postId, (post) => ({
@@ -365,7 +378,7 @@ const handlers: Handlers<SearchState> = {
  */
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: AppAction,
+  action: AnyAction,
 ): SearchState {
   if (isSignedOut(action)) return initialSearchState;
   return applyPostMark(searchPostCopies, reduceBy(handlers, state, action), action);

@@ -13,6 +13,8 @@ export const getUserSearchResultsCursor = (state: RootState) => state.search.use
 export const getUserSearchResultsHasMore = (state: RootState) => state.search.usersHasMore;
 export const getUserSearchResultsLoading = (state: RootState) => state.search.usersLoading;
 export const getUserSearchResultsError = (state: RootState) => state.search.usersError;
+/** The member-search text the member results belong to; null for none. */
+export const getUserSearchResultsQuery = (state: RootState) => state.search.usersQuery;
 
 /** Whether a follow change of this member is still waiting for its answer. */
 export const getIsFollowPending = (state: RootState, username: string) =>

@@ -1,13 +1,15 @@
 import { actionTypes } from '@/app/actionTypes';
 import { captureException } from '@/app/captureException';
-import { logFailure, toFailure } from '@/app/failure';
+import { logFailure } from '@/app/failure';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
 import { getPostDetailUrl } from '@/app/urlBuilders';
 import { share } from '@/platform/share';
 import { raiseToast } from '@/ui/toasts/toastsOperations';
+import { type RequestThunk, requestThunk } from '@/app/requestThunk';
 
 import { recommendedError, recommendedRequest, recommendedSuccess } from './shareActions';
 import * as shareEndpoints from './shareEndpoints';
+import type { ShareAction } from './shareTypes';
 
 const S = actionTypes.share;
 
@@ -15,18 +17,13 @@ const S = actionTypes.share;
  * Loads the members recommended as share targets: `GET_RECOMMENDED` (the list empties), then
  * `GET_RECOMMENDED_SUCCESS` {users} or `GET_RECOMMENDED_ERROR` {error}. Never rejects.
  */
-export function getRecommendedUsers(): AppThunk {
-  return async (dispatch) => {
-    dispatch(recommendedRequest());
-    let users;
-    try {
-      users = await shareEndpoints.getRecommendedUsers();
-    } catch (error) {
-      dispatch(recommendedError(toFailure(error)));
-      return;
-    }
-    dispatch(recommendedSuccess(users));
-  };
+export function getRecommendedUsers(): RequestThunk<unknown, ShareAction> {
+  return requestThunk({
+    request: recommendedRequest(),
+    call: () => shareEndpoints.getRecommendedUsers(),
+    success: (users) => recommendedSuccess(users),
+    failure: (failure) => recommendedError(failure),
+  });
 }
 
 /** How a share through the sheet ended: handed on (or copied), closed, or failed. */

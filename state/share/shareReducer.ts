@@ -1,10 +1,9 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { reduceBy, type Handlers } from '@/app/store/handlers';
+import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import type { User } from '@/state/entities/entityTypes';
 
-import type { ShareState } from './shareTypes';
+import type { ShareAction, ShareState } from './shareTypes';
 
 const S = actionTypes.share;
 
@@ -12,7 +11,10 @@ const NO_USERS: readonly User[] = Object.freeze([]);
 
 export const initialShareState: ShareState = Object.freeze({ recommendedUsers: NO_USERS });
 
-const handlers: Handlers<ShareState> = {
+/** The actions the slice answers. */
+type Answered = ShareAction;
+
+const handlers: Handlers<ShareState, Answered> = {
   [S.GET_RECOMMENDED]: (state) => (state.recommendedUsers.length === 0 ? state : initialShareState),
   [S.GET_RECOMMENDED_SUCCESS]: (_state, action) => ({ recommendedUsers: action.users }),
 };
@@ -21,7 +23,7 @@ const handlers: Handlers<ShareState> = {
  * The `share` slice: the recommended share targets. They are chosen for the signed-in member,
  * so they go with that member.
  */
-export function shareReducer(state: ShareState = initialShareState, action: AppAction): ShareState {
+export function shareReducer(state: ShareState = initialShareState, action: AnyAction): ShareState {
   if (isSignedOut(action)) return initialShareState;
   return reduceBy(handlers, state, action);
 }

@@ -1,6 +1,5 @@
 import { actionTypes } from '@/app/actionTypes';
-import type { AppAction } from '@/app/store/appAction';
-import { answerAll, reduceBy, type Handlers } from '@/app/store/handlers';
+import { answerAll, type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import {
   followAskedFor,
@@ -9,8 +8,9 @@ import {
   withFollowFlags,
 } from '@/state/marks/memberMarks';
 import { followToggled, showsFollow } from '@/state/otherProfile/followToggle';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
-import type { SuggestedUser, SuggestionsState } from './suggestionsTypes';
+import type { SuggestedUser, SuggestionsAction, SuggestionsState } from './suggestionsTypes';
 
 const S = actionTypes.suggestions;
 const O = actionTypes.otherUser;
@@ -83,7 +83,10 @@ function followFailed(state: SuggestionsState, username: string) {
   return changeUser(withoutUndo(state, username), username, (user) => withFollowFlags(user, undo));
 }
 
-const handlers: Handlers<SuggestionsState> = {
+/** The actions the slice answers. */
+type Answered = SuggestionsAction | OtherProfileAction;
+
+const handlers: Handlers<SuggestionsState, Answered> = {
   [S.GET_USERS]: (state) => (state.isLoading ? state : { ...state, isLoading: true }),
   [S.GET_USERS_SUCCESS]: (state, action) => ({ ...state, users: action.users, isLoading: false }),
   [S.GET_USERS_ERROR]: (state) => (state.isLoading ? { ...state, isLoading: false } : state),
@@ -100,7 +103,7 @@ const handlers: Handlers<SuggestionsState> = {
 /** The suggestions are the signed-in member's: a sign-out leaves none for the next member. */
 export function suggestionsReducer(
   state: SuggestionsState = initialSuggestionsState,
-  action: AppAction,
+  action: AnyAction,
 ): SuggestionsState {
   if (isSignedOut(action)) return initialSuggestionsState;
   return reduceBy(handlers, state, action);

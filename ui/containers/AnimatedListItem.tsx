@@ -72,8 +72,7 @@ export function AnimatedListItem({
       if (finished && !isVisible) setIsVisibleView(false);
     });
     return () => timing.stop();
-    // A run restarts on its own count; the other inputs are read as it starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a run restarts on its own count; the other inputs are read as it starts
   }, [run, progress]);
 
   if (!isVisibleView) return null;

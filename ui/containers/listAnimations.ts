@@ -32,8 +32,6 @@ const ANIMATIONS = {
 
 export type ListAnimationName = keyof typeof ANIMATIONS;
 
-export const LIST_ANIMATION_NAMES = Object.keys(ANIMATIONS) as ListAnimationName[];
-
 export type ListEasingName = 'linear' | 'ease' | 'ease-in' | 'ease-out' | 'ease-in-out';
 
 const EASINGS: Record<ListEasingName, EasingFunction> = {

@@ -94,6 +94,8 @@ export function Avatar({
       >
         <ExpoImage
           source={{ uri }}
+          // The avatar around it carries the name; the photo itself is presentational.
+          accessibilityLabel=""
           style={styles.fill}
           draggable={false}
           contentFit="cover"

@@ -38,7 +38,13 @@ export function Image(props: ImageProps) {
   };
 
   return (
-    <View style={style} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+    // Unnamed, the picture is part of what surrounds it (a named button or tile): no image
+    // role, which a reader would announce with nothing to say.
+    <View
+      style={style}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel || undefined}
+    >
       <img
         ref={element}
         src={uri}

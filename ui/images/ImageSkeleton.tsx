@@ -39,6 +39,8 @@ export function ImageSkeleton(_props: { placeholderStyle?: unknown }) {
       <View style={imageSkeletonStyles.logoImage}>
         <ExpoImage
           source={pictures.signInLogo}
+          // The placeholder says what it is; the logo in it is decoration.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="contain"
         />

@@ -93,9 +93,6 @@ export type KitThemeOverlay = {
 export type KitStyleValue<Value = unknown> =
   Value | ((theme: KitThemeRecord) => Value) | { readonly android: Value; readonly ios: Value };
 
-/** The style properties of one element, each a kit style value. */
-export type KitElementStyle = { readonly [Property: string]: KitStyleValue };
-
 /**
  * One named type of a component: element names map to element styles; any other key is a
  * style property that goes to the element claiming it, else to the component's first element.

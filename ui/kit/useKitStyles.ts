@@ -19,8 +19,7 @@ export function useKitStyles(
   );
   return useMemo(
     () => kitRegistry.resolve(component, shape, typeList ?? ''),
-    // `version` is what tells a new theme or type apart.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `version` is what tells a new theme or type apart
     [component, shape, typeList, version],
   );
 }

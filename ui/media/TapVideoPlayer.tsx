@@ -13,6 +13,7 @@ import { styled } from 'styled-components/native';
 
 import { captureException } from '@/app/captureException';
 import { bugReport } from '@/platform/bugReport';
+import { isWeb } from '@/platform/detection';
 import {
   VideoSurface,
   type ReadyForDisplayEvent,
@@ -203,8 +204,7 @@ export function TapVideoPlayer({
     [onError],
   );
 
-  // The gesture callbacks run on a tap, never while drawing; the lint cannot tell.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the gesture callbacks run on a tap, never while drawing; the lint cannot tell */
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
@@ -226,7 +226,15 @@ export function TapVideoPlayer({
       <TapGestureVideoWrapper
         accessible
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // A post without a title or caption still names its video.
+        accessibilityLabel={label || 'Video'}
+        {...(isWeb && {
+          onKeyDown: (event: KeyPress) => {
+            if (!isPlayKey(event)) return;
+            event.preventDefault();
+            void pauseOrPlay();
+          },
+        })}
         accessibilityHint="Plays or pauses the video"
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={({ nativeEvent }) => {
@@ -252,6 +260,16 @@ export function TapVideoPlayer({
       </TapGestureVideoWrapper>
     </GestureDetector>
   );
+}
+
+type KeyPress = { key: string; preventDefault(): void };
+
+/**
+ * In a browser the surface is a Tab stop that plays or pauses on Enter and Space, as a tap
+ * does (the page's pressables would take Space on buttons only, and this is a gesture area).
+ */
+function isPlayKey({ key }: KeyPress): boolean {
+  return key === 'Enter' || key === ' ';
 }
 
 const ACCESSIBILITY_ACTIONS = [

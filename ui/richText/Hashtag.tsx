@@ -41,7 +41,7 @@ export function Hashtag({ node, textProps, clickable = true }: HashtagProps) {
   return (
     <Text
       {...textProps}
-      color={theme.colors.$blue600}
+      color={theme.colors.$colourTextLink}
       accessibilityRole={clickable ? 'link' : undefined}
       onPress={clickable ? open : undefined}
     >

@@ -25,7 +25,7 @@ export function Mention({ node, textProps, clickable = true }: MentionProps) {
   return (
     <Text
       {...textProps}
-      color={theme.colors.$blue600}
+      color={theme.colors.$colourTextLink}
       accessibilityRole={clickable ? 'link' : undefined}
       onPress={clickable ? open : undefined}
     >

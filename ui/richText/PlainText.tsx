@@ -34,7 +34,7 @@ export function PlainText({ node, parents, textProps }: PlainTextProps) {
     if (parent.type === 'em') italic = true;
     else if (parent.type === 'strong') bold = true;
     else if (parent.type === 's') struck = true;
-    else if (parent.type === 'link') color = theme.colors.$blue600;
+    else if (parent.type === 'link') color = theme.colors.$colourTextLink;
   }
   const decoration = struck ? STRUCK : undefined;
 

@@ -124,16 +124,14 @@ export function TaggableTextInput({
     // The owner learns the new text too, so a send right away sends the mention.
     onChange(mention);
     clearMention?.();
-    // Only a new mention counts, not new callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new mention counts, not new callbacks
   }, [mention]);
 
   useEffect(() => {
     if (submitted !== true) return;
     onChange('');
     clearSubmitted?.();
-    // Only a new submission counts, not new callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new submission counts, not new callbacks
   }, [submitted]);
 
   const recordKeywords = useCallback((next: TaggedValue, cursor: TextSelection) => {
@@ -176,7 +174,7 @@ export function TaggableTextInput({
   };
 
   const tagColour: Record<TagTrigger, string> = {
-    '@': theme.colors.$blue600,
+    '@': theme.colors.$colourTextLink,
     '#': theme.colors.hashtagPrimaryColor,
   };
 

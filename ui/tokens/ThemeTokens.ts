@@ -47,6 +47,10 @@ export type RoleColours = {
   /** Only the dark set has it. */
   readonly $colourTextPostInverse?: Colour;
   readonly $colourTextPositive: Colour;
+  /** Hashtags, mentions and links in member-written text: 4.5:1 on the set's own body. */
+  readonly $colourTextLink: Colour;
+  /** Quiet text (timestamps, tabs not in front): 4.5:1 on the set's own body. */
+  readonly $colourTextMuted: Colour;
   readonly $colourBackground: Colour;
   readonly $colourHeader: Colour;
   readonly $colourMainBody: Colour;
@@ -55,6 +59,8 @@ export type RoleColours = {
   readonly $colourBackgroundHighlight: Colour;
   readonly $colourBackgroundNegative: Colour;
   readonly $colourBackgroundBrand: Colour;
+  /** The brand's tint under white text (tips, calls to action): 4.5:1 with white. */
+  readonly $colourBackgroundCallout: Colour;
   readonly $colourBackgroundNeutral: Colour;
   readonly $colourBackgroundTransparent: Colour;
   readonly $colourBackgroundHalfTransparent: Colour;

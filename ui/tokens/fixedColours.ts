@@ -18,8 +18,6 @@ export const fixedColours = Object.freeze({
     palette.$blue600,
     palette.$purple600,
   ] as const),
-  /** A full-screen picture darkened towards the bottom (the splash). */
-  pictureShade: Object.freeze(['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.25)', 'rgba(0,0,0,0.7)'] as const),
   /** The bottom shade over a post's media, under its texts. */
   postShade: Object.freeze(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.75)'] as const),
   /** The light sweeping over a loading image. */
@@ -28,7 +26,6 @@ export const fixedColours = Object.freeze({
     'rgba(255,255,255,0.55)',
     'rgba(255,255,255,0)',
   ] as const),
-  headingShadow: 'rgba(0, 0, 0, 0.6)',
   welcomeTextShadow: 'rgba(52, 53, 54, 0.8)',
   progressTrack: 'rgba(0,0,0,0.46)',
   /** The sign-in fields and buttons over the welcome pictures. */

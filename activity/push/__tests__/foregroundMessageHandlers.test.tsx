@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import * as chatEndpoints from '@/activity/chat/chatEndpoints';
 import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
@@ -10,7 +11,6 @@ import type { PushData } from '@/platform/push';
 
 import { foregroundMessageHandlers, type ForegroundData } from '../foregroundMessageHandlers';
 import * as openedHandlers from '../openedNotificationHandlers';
-import * as pushChat from '../pushChat';
 
 type Navigate = jest.SpiedFunction<typeof NavigationService.navigate>;
 
@@ -248,7 +248,7 @@ describe('actions', () => {
   });
 
   it('adds chat messages to the chat, acknowledging only the open conversation', () => {
-    const ack = jest.spyOn(pushChat, 'acknowledgeConversation').mockResolvedValue(undefined);
+    const ack = jest.spyOn(chatEndpoints, 'acknowledgeMessageReceipt').mockResolvedValue(undefined);
     const open = receive(
       { messageType: 'chat:messaged', conversationId: '12', contents: 'hi' },
       12,
@@ -264,10 +264,17 @@ describe('actions', () => {
     const other = receive({ messageType: 'chat:messaged', conversationId: '30' }, 12);
     expect(ack).not.toHaveBeenCalled();
     expect(other.ofType(bareActionTypes.activity.NEW_MESSAGE)).toHaveLength(1);
+
+    const broken = receive({ messageType: 'chat:messaged', conversationId: '12abc' }, 12);
+    expect(ack).not.toHaveBeenCalled();
+    expect(broken.ofType(bareActionTypes.activity.NEW_MESSAGE)).toEqual([]);
+    expect(bugReportFake.exceptions().map((error) => error.message)).toEqual([
+      'Invalid Push Data Payload (chat:messaged)',
+    ]);
   });
 
   it('hands a shared post on as a record, and drops one whose post cannot be read', () => {
-    jest.spyOn(pushChat, 'acknowledgeConversation').mockResolvedValue(undefined);
+    jest.spyOn(chatEndpoints, 'acknowledgeMessageReceipt').mockResolvedValue(undefined);
     const shared = receive({
       messageType: 'chat:postShared',
       conversationId: '12',

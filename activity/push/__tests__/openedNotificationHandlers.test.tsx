@@ -110,9 +110,7 @@ describe('targets', () => {
     '%s still opens the chat, without a photo, when the profile cannot be had',
     async (type) => {
       await open(type, { conversationId: '12', otherUser: 'nobody_here' });
-      expect(navigations).toEqual([
-        ['navigate', 'Chat', { username: 'nobody_here', avatar: null }],
-      ]);
+      expect(navigations).toEqual([['navigate', 'Chat', { username: 'nobody_here' }]]);
       expect(bugReportFake.exceptions().map((error) => error.message)).toEqual([
         `Error occurred fetching User Profile (${type})`,
       ]);

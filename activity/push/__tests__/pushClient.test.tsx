@@ -90,7 +90,10 @@ describe('starting', () => {
   it.each([
     ['a data message', { messageType: 'chat:messaged', conversationId: '3', otherUser: 'bob' }],
     ['a notification message', { notificationType: 'chat:messaged', conversationId: '3' }],
-    ['an empty messageType', { messageType: '', notificationType: 'chat:messaged' }],
+    [
+      'an empty messageType',
+      { messageType: '', notificationType: 'chat:messaged', conversationId: '3' },
+    ],
   ])(
     'hands %s of a chat type to the chat entry, with the body as contents',
     async (_case, data) => {

@@ -21,7 +21,7 @@ const HOST = new URL(ORIGIN).host;
 type Setup = {
   start?: keyof RootSwitchParamList;
   signedIn?: boolean;
-  expectedState?: number;
+  expectedState?: string;
   withNavigation?: boolean;
 };
 
@@ -79,24 +79,25 @@ describe('handleOpenUrl', () => {
     },
     { link: '/signup', screen: 'SignIn', types: ['DEEP_LINK_OPENED', 'AUTH_GO_TO_SIGNUP'] },
     {
-      link: '/connect/stripe/oauth?code=c1&state=1699',
-      expectedState: 1700,
+      link: '/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f61',
+      expectedState: '9f2c4e1a7b3d5f60',
       screen: 'Discover',
       types: ['DEEP_LINK_OPENED'],
     },
     {
-      link: '/connect/stripe/oauth?code=c1&state=1700',
+      link: '/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f60',
       screen: 'Discover',
       types: ['DEEP_LINK_OPENED'],
     },
     {
       link: '/connect/stripe/oauth?code=c1&state=undefined',
+      expectedState: 'undefined',
       screen: 'Discover',
       types: ['DEEP_LINK_OPENED'],
     },
     {
       link: '/connect/stripe/oauth?code=c1',
-      expectedState: 1700,
+      expectedState: '9f2c4e1a7b3d5f60',
       screen: 'Discover',
       types: ['DEEP_LINK_OPENED'],
     },
@@ -167,14 +168,14 @@ describe('handleOpenUrl', () => {
   });
 
   it('completes the payout registration once and forgets the expected state', async () => {
-    const view = await setUp({ expectedState: 1700 });
-    await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=1700`);
+    const view = await setUp({ expectedState: '9f2c4e1a7b3d5f60' });
+    await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f60`);
     expect(view.types().slice(0, 3)).toEqual(['DEEP_LINK_OPENED', CLOSE_STRIPE, POST_REGISTER]);
     expect(view.store.getState().stripe.stripeExpectedStateValue).toBeNull();
     expect(view.actions[0]).toMatchObject({ url: { search: '?code=REDACTED&state=REDACTED' } });
 
     view.actions.length = 0;
-    await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=1700`);
+    await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f60`);
     expect(view.types()).toEqual(['DEEP_LINK_OPENED']);
   });
 

@@ -36,7 +36,7 @@ const LABELS = ['Home', 'Discover', 'Create album', 'Activity', 'Profile'];
 
 /** The tab bar's cells, left to right. */
 function cells() {
-  return LABELS.map((label) => screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+  return LABELS.map((label) => screen.getByRole('tab', { name: new RegExp(`^${label}`) }));
 }
 
 function selectedLabels(): string[] {
@@ -63,7 +63,7 @@ async function renderTabs(unreadNotifications?: number) {
   };
   const press = (label: string) =>
     navigation.run(() => {
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+      fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${label}`) }));
     });
   return { ...navigation, tabs, press };
 }
@@ -145,7 +145,7 @@ describe('BottomTabNavigator', () => {
     ['no profile loaded', undefined, undefined],
   ])('badges the Activity tab for %s', async (_case, unread, shown) => {
     await renderTabs(unread);
-    const activity = screen.getByRole('button', { name: /^Activity/ });
+    const activity = screen.getByRole('tab', { name: /^Activity/ });
     if (shown === undefined) {
       expect(activity.props.accessibilityLabel).toBe('Activity');
       expect(within(activity).queryByText(/\d/)).toBeNull();

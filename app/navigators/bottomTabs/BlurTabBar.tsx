@@ -6,6 +6,7 @@ import { Animated, StyleSheet, TouchableOpacity, useWindowDimensions, View } fro
 import { useTheme } from 'styled-components/native';
 
 import { isWeb } from '@/platform/detection';
+import { useTabListKeys } from '@/ui/containers/tabs/useTabListKeys';
 import { NAVIGATION } from '@/ui/tokens/deviceConstants';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
 import { tokensOf } from '@/ui/tokens/tokensOf';
@@ -72,6 +73,10 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
     // something else instead): the indicator stays under the tab in front.
     move(now.index);
   }, []);
+  // The arrows only move the focus here: Enter or Space shows the tab (one of them opens the
+  // composer, which passing over it should not do).
+  const row = useRef<View>(null);
+  useTabListKeys(row);
   const longPressTab = useCallback((routeKey: string) => {
     latest.current.navigation.emit({ type: 'tabLongPress', target: routeKey });
   }, []);
@@ -94,7 +99,7 @@ export function BlurTabBar({ state, descriptors, navigation, insets }: BottomTab
           },
         ]}
       />
-      <View style={styles.row}>
+      <View ref={row} role="tablist" aria-label="Main" style={styles.row}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
           return (
@@ -137,9 +142,11 @@ const TabCell = memo(function TabCell({
   const { colors } = tokensOf(useTheme());
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={focused}
+      // One Tab stop for the whole bar, on the tab in front; the arrows reach the others.
+      focusable={isWeb ? focused : undefined}
       testID={testID}
       onPress={() => onPress(routeKey)}
       onLongPress={() => onLongPress(routeKey)}

@@ -1,12 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  Activity,
-  type ComponentType,
-  memo,
-  startTransition,
-  useEffect,
-  useState,
-} from 'react';
+import { Activity, type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 
 import { afterSettling } from '@/ui/afterNextPaint';
 import { ScreenAppearanceContext } from '@/ui/screenAppearance';

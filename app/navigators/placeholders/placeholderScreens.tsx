@@ -4,8 +4,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 // one means importing the real screen in AppStackNavigator in place of the entry here.
 export const ProfileScreenContainer = RoutePlaceholder;
 export const AlbumBoosts = RoutePlaceholder;
-export const ConversationListScreen = RoutePlaceholder;
-export const ConversationScreen = RoutePlaceholder;
 export const ReportPostRoute = RoutePlaceholder;
 export const ReportUserScreen = RoutePlaceholder;
 export const SettingsScreen = RoutePlaceholder;

@@ -7,6 +7,7 @@ import {
 import { createAppStore } from '@/app/store/createAppStore';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import * as alertFake from '@/platform/alert/fake';
+import * as bugReportFake from '@/platform/bugReport/fake';
 import * as purchasesFake from '@/platform/purchases/fake';
 import type { StorePurchase } from '@/platform/purchases/types';
 
@@ -36,8 +37,6 @@ function settlement(receipt: string): AppThunk<Promise<AppAction>> {
 let actions: AppAction[];
 let markSessionRestored: () => void;
 let sessionRestored: Promise<void>;
-let logs: string[];
-let warnings: string[];
 
 function start(deps: Partial<PurchaseListenerDeps> = {}) {
   const recorder: Middleware = () => (next) => (action) => {
@@ -63,13 +62,10 @@ const finishedReceipts = () => purchasesFake.finished.map((f) => f.purchase.tran
 
 beforeEach(() => {
   actions = [];
-  logs = [];
-  warnings = [];
   purchasesFake.reset();
   alertFake.reset();
   sessionRestored = Promise.resolve();
-  jest.spyOn(console, 'log').mockImplementation((...parts) => logs.push(parts.join(' ')));
-  jest.spyOn(console, 'warn').mockImplementation((...parts) => warnings.push(parts.join(' ')));
+  bugReportFake.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +89,7 @@ describe('the purchase listener with settled purchases', () => {
       buttons: [{ text: 'OK' }],
       options: { cancelable: true },
     });
-    expect(logs).toContain('Invalid receipt');
+    expect(bugReportFake.logs('info')).toContain('Invalid receipt');
   });
 
   it('sends nothing when every purchase is acknowledged', async () => {
@@ -165,7 +161,7 @@ describe('the purchase listener with other outcomes', () => {
     await settle();
 
     expect(actions).toEqual([{ type: 'kalvo/payment/loading/SET', isLoading: false }]);
-    expect([...logs, ...warnings]).toContain(line);
+    expect(bugReportFake.logs()).toContain(line);
     expect(alertFake.shown.map((a) => a.title)).toEqual(alerted ? ['Purchase Failed'] : []);
     expect(purchasesFake.finished).toEqual([]);
   });

@@ -60,9 +60,17 @@ export function mediaRoutes(app: FastifyInstance, { db }: ServiceContext): void 
   app.get<{ Params: { name: string } }>('/media/banners/:name', async (request, reply) =>
     sendFile(reply, request.params.name),
   );
+  // A conversation's file is served only under its own conversation.
   app.get<{ Params: { conversation: string; name: string } }>(
     '/media/conversations/:conversation/:name',
-    async (request, reply) => sendFile(reply, request.params.name),
+    async (request, reply) => {
+      const { conversation, name } = request.params;
+      const sent = db.messages.some(
+        (message) => String(message.conversationId) === conversation && message.uuid === name,
+      );
+      if (!sent) return reply.code(404).send({ error: 'Media not found' });
+      return sendFile(reply, name);
+    },
   );
   app.get<{ Params: { '*': string } }>('/media/stickers/*', async (request, reply) =>
     sendFile(reply, path.basename(request.params['*'])),

@@ -88,8 +88,7 @@ export function VideoCaptureButton({
     }
   };
 
-  // The gesture callbacks run on a press, never while drawing; the lint cannot tell.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the gesture callbacks run on a press, never while drawing; the lint cannot tell */
   const onPressIn = () => {
     // Presses count only once the camera is ready.
     if (!latest.current.enabled) return;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/app/hooks';
 import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 import { Button } from '@/ui/buttons';
 import { Icon, IconTouchable } from '@/ui/icons';
+import { useEscapeKey } from '@/ui/keyboard/useEscapeKey';
 import { TaggableInput } from '@/ui/taggable';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { renderTooltip } from '@/ui/tooltips';
@@ -32,6 +33,7 @@ const MORE_KEY = 'CreateAlbumModal:more';
 export function CreateAlbumModal() {
   const theme = tokensOf(useTheme());
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const dispatch = useAppDispatch();
   const walkthrough = useComposerWalkthrough();
   const [cover, setCover] = useState<FinishedPost | undefined>(undefined);
@@ -57,6 +59,9 @@ export function CreateAlbumModal() {
     clear();
     navigation.goBack();
   };
+  // Escape is the browser's way out, as the Exit button is, also while the files upload:
+  // whenever the composer is in front (not under a step opened from it).
+  useEscapeKey(close, isFocused);
   const onPublish = () => {
     if (cover === undefined) return;
     void publish(title, cover, posts).then((isPublished) => {

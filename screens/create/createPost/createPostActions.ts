@@ -1,16 +1,10 @@
-import { type ActionOf, actionTypes } from '@/app/actionTypes';
+import { actionTypes } from '@/app/actionTypes';
+import type { CreatePostAction } from '@/app/store/topActions';
 import type { AppThunk } from '@/app/store/types';
 
 import type { CreatePostState } from './CreatePostStateMachine';
-import type { StateReport } from './createPostFlow';
 
 const T = actionTypes.createPost;
-
-/** The create flow's moves; no reducer answers them, the analytics observer reads them. */
-export type CreatePostAction = ActionOf<
-  typeof T.NEXT_STATE | typeof T.PREVIOUS_STATE,
-  { data: StateReport }
->;
 
 /** An operation that reports one kind of move with the state left and the state entered. */
 const reportMove =

@@ -92,8 +92,7 @@ export function ImageCropEditor({
     onSave(next);
   }, [view, area, onSave]);
 
-  // The handlers read the refs on touches, never while drawing; the lint cannot tell.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the handlers read the refs on touches, never while drawing; the lint cannot tell */
   const responder = useMemo(() => {
     const follow = (event: GestureResponderEvent, dx: number, dy: number) => {
       setAtInitialPosition(false);

@@ -11,7 +11,7 @@ export function BipsCTA() {
   const { colors, fonts } = tokensOf(useTheme());
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.$turquoise500 }]}
+      style={[styles.card, { backgroundColor: colors.$colourBackgroundCallout }]}
       accessible
       accessibilityLabel="Award posts to earn bips, then boost your albums with them"
     >

@@ -96,8 +96,7 @@ export function CommentAudioPlayer({
         .unload()
         .catch((error: unknown) => logMediaFailure('The comment could not be released', error));
     };
-    // The start settings are read when a source loads, not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start settings are read when a source loads, not followed
   }, [sound, uri]);
 
   const setPaused = (paused: boolean) => {

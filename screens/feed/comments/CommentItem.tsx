@@ -106,7 +106,7 @@ export const CommentItem = memo(function CommentItem({
             {author.name ?? author.username}
           </Text>
         </Pressable>
-        <Text color={palette.$grey600} fontSize={COMMENT_SIZES.small}>
+        <Text color={colors.$colourTextMuted} fontSize={COMMENT_SIZES.small}>
           {commentAge(comment.updatedAt)}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { audio, type MicrophonePermission } from '@/platform/audio';
+import { bugReport } from '@/platform/bugReport';
 import { IconTouchable } from '@/ui/icons/IconTouchable';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { durationToStr } from '@/ui/media/durationToStr';
@@ -49,7 +50,7 @@ function useMicrophonePermission(): Permission {
       keep(answer);
     };
     ask().catch((error: unknown) => {
-      console.log('The microphone permission could not be read', error);
+      bugReport.log('warn', 'The microphone permission could not be read', error);
       if (isShown) setPermission('refused');
     });
     return () => {

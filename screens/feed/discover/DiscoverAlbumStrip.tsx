@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { useTheme } from 'styled-components/native';
 
 import { PostGridTile } from '@/screens/feed/grid/PostGridTile';
+import { tileName } from '@/screens/feed/grid/tileName';
 import type { FeedItem } from '@/state/feed/feedTypes';
 import { PagingFooter } from '@/ui/lists/PagingFooter';
 import { usePushRoute } from '@/ui/richText/usePushRoute';
@@ -47,7 +48,10 @@ export const DiscoverAlbumStrip = memo(function DiscoverAlbumStrip({
           push('SingleAlbumFeed', { initialRenderIndex: index, title, feedKey, type, hashtag })
         }
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? item.albumCoverPost?.title ?? `Album ${index + 1}`}
+        accessibilityLabel={tileName(
+          item.title ?? item.albumCoverPost?.title ?? `Album ${index + 1}`,
+          item.albumCoverPost,
+        )}
       >
         {item.albumCoverPost === undefined ? null : <PostGridTile post={item.albumCoverPost} />}
       </Pressable>

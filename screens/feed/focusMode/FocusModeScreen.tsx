@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useScreenTitle } from '@/app/navigators/useScreenTitle';
 import type { AppStackParamList } from '@/app/navigators/types';
 import { HeaderPanGestureHandler } from '@/screens/feed/gestures/HeaderPanGestureHandler';
 import { HorizontalSwipeHandler } from '@/screens/feed/gestures/HorizontalSwipeHandler';
@@ -101,6 +102,7 @@ export function FocusModeScreen({
   );
   const fetchMore = useCallback(() => loadMoreAlbumScreenPosts(screenKey), [screenKey]);
   const { page } = screen;
+  useScreenTitle(screen.album?.title ?? undefined);
   const isEmpty = page.feed.postContent.length === 0;
 
   let body;

@@ -29,6 +29,8 @@ export function HeaderTabButton({
       accessibilityLabel={title}
       accessibilityState={{ selected: isFocused }}
       aria-selected={isFocused}
+      // One Tab stop for the row, on the tab in front; the arrows reach the others.
+      tabIndex={isFocused ? 0 : -1}
       style={[
         styles.button,
         isFocused && {

@@ -206,16 +206,7 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
   return (
     <View style={styles.screen} testID="home">
       <WhenShown onShown={appear} />
-      <TabView
-        navigationState={{ index: currentTab, routes }}
-        renderScene={renderScene}
-        onIndexChange={(_previous, next) => {
-          if (typeof next === 'number') showTab(next);
-        }}
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        style={styles.fill}
-      />
+      {/* The header comes first for the keyboard, as it does to the eye. */}
       <View style={styles.header} pointerEvents="box-none">
         <HomeHeader
           offset={headerOffset}
@@ -227,6 +218,16 @@ export function Home({ tabs, firstAppearance }: HomeProps) {
           }}
         />
       </View>
+      <TabView
+        navigationState={{ index: currentTab, routes }}
+        renderScene={renderScene}
+        onIndexChange={(_previous, next) => {
+          if (typeof next === 'number') showTab(next);
+        }}
+        renderTabBar={() => null}
+        swipeEnabled={false}
+        style={styles.fill}
+      />
       <HomeWalkthrough />
     </View>
   );
@@ -264,7 +265,7 @@ function HomeWalkthrough() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1, backgroundColor: 'transparent' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   anchorBand: {
     position: 'absolute',
     top: '70%',

@@ -103,7 +103,7 @@ export function PlayableContent({
           source={{ uri: getPostMediaUrl(uuid) }}
           repeat
           muted={muted}
-          label={post.title ?? post.caption ?? 'Video'}
+          label={post.title || post.caption || 'Video'}
         />
       );
     case 'status':

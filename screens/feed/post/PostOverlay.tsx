@@ -94,8 +94,14 @@ export function PostOverlay({
 
   return (
     <View style={styles.page}>
-      {/* The content's own taps (a video's play and pause) reach the content first. */}
-      <Pressable style={styles.page} onPress={hideBoostingTooltip} accessible={false}>
+      {/* The content's own taps (a video's play and pause) reach the content first. A tap
+          beside them only closes the tip, which has its own button: no Tab stop. */}
+      <Pressable
+        style={styles.page}
+        onPress={hideBoostingTooltip}
+        accessible={false}
+        focusable={false}
+      >
         <MediaContainer>{children}</MediaContainer>
       </Pressable>
       <LinearGradient

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getPostMediaUrl } from '@/app/urlBuilders';
+import { tileName } from '@/screens/feed/grid/tileName';
 import type { SearchedPost } from '@/state/search/searchTypes';
 import { SvgIcon } from '@/ui/icons';
 import { Image } from '@/ui/images';
@@ -100,7 +101,7 @@ export const SearchResultMedia = memo(function SearchResultMedia({
       style={styles.tile}
       onPress={() => onPressPostContent(post)}
       accessibilityRole="button"
-      accessibilityLabel={`Open the album of ${post.title || 'this post'}`}
+      accessibilityLabel={tileName(`Open the album of ${post.title || 'this post'}`, post)}
     >
       {tile}
     </Pressable>

@@ -63,7 +63,7 @@ export function SearchResults({ search }: { search: string }) {
               style={{ backgroundColor: light.colors.$grey000 }}
               indicatorStyle={{ backgroundColor: light.colors.$grey900 }}
               activeColor={light.colors.$grey900}
-              inactiveColor={light.colors.$grey600}
+              inactiveColor={light.colors.$colourTextMuted}
             />
           )}
         />

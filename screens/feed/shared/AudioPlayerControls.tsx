@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { isIOS } from '@/platform/detection';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { seekSliderProps } from '@/ui/media/seekSliderProps';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography/Text';
 
@@ -58,6 +59,12 @@ export function AudioPlayerControls({
         maximumTrackTintColor={colors.$grey500}
         thumbTintColor={colors.$turquoise500}
         accessibilityLabel="Position"
+        {...seekSliderProps(
+          position,
+          duration,
+          `${formatPlaybackTime(position)} of ${formatPlaybackTime(duration)}`,
+          seekPosition,
+        )}
       />
       <Text {...timeProps} accessibilityLabel="Total time">
         {formatPlaybackTime(duration)}

@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { richText } from '@/ui/richText/richText';
 import { SCREEN_WIDTH } from '@/ui/tokens/screenConstants';
-import { tokensOf } from '@/ui/tokens/tokensOf';
+import { ThemeScope } from '@/ui/tokens/ThemeScope';
+import { light } from '@/ui/tokens/themes';
 
 import type { StatusPost } from '../post/postShapes';
 import { StatusPostText } from './StatusPostText';
@@ -22,14 +22,18 @@ const NOTHING_TO_PLAY: StatusPostContentHandle = Object.freeze({
   pause() {},
 });
 
-/** A status post on its page: the text on white, as wide as the screen. */
+/**
+ * A status post on its page: the text on white, as wide as the screen. The white page takes the
+ * light set's colours, so its links and tags are readable on it.
+ */
 export function StatusPostContent({ post, ref }: StatusPostContentProps) {
-  const { colors } = tokensOf(useTheme());
   useImperativeHandle(ref, () => NOTHING_TO_PLAY, []);
   return (
-    <View style={[styles.textPostContainer, { backgroundColor: colors.$grey000 }]}>
-      <StatusPostText post={post} richTextFormatting={richText} />
-    </View>
+    <ThemeScope theme={light}>
+      <View style={[styles.textPostContainer, { backgroundColor: light.colors.$grey000 }]}>
+        <StatusPostText post={post} richTextFormatting={richText} />
+      </View>
+    </ThemeScope>
   );
 }
 

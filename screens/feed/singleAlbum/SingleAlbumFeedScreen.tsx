@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { RouteNames } from '@/app/navigators/RouteNames';
 import type { AppStackParamList } from '@/app/navigators/types';
+import { useScreenTitle } from '@/app/navigators/useScreenTitle';
 import {
   AlbumFullScreenFeed,
   type AlbumFullScreenFeedHandle,
@@ -27,6 +28,7 @@ export function SingleAlbumFeedScreen({
   navigation,
 }: StackScreenProps<AppStackParamList, 'SingleAlbumFeed'>) {
   const { title, feedKey, type, hashtag, initialRenderIndex = 0 } = route.params ?? {};
+  useScreenTitle(title);
   const feed = useMemo(() => albumFeedFor({ feedKey, type, hashtag }), [feedKey, type, hashtag]);
   const [visibleAlbumIndex, setVisibleAlbumIndex] = useState(initialRenderIndex);
   const albumInView = useRef<FeedId | undefined>(undefined);

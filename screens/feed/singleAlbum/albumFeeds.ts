@@ -56,11 +56,6 @@ const named = new Map<string, AlbumFeed>([
   ...HOME_TABS.map((tab): [string, AlbumFeed] => [tab.key, tab]),
 ]);
 
-/** Lets a screen name a feed of its own (a member's albums ...) in single-album routes. */
-export function registerAlbumFeed(feedKey: string, feed: AlbumFeed): void {
-  named.set(feedKey, feed);
-}
-
 // One selector per tag, so every screen showing a tag's feed shares one paging state.
 const byTag = new Map<string, AlbumFeed>();
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { getUnreadChatMessages } from '@/activity/chat/chatSelectors';
 import { useAppSelector } from '@/app/hooks';
-import { getOwnUnreadMessages } from '@/state/ownProfile/ownProfileSelectors';
 import { UserHeaderBar, UserHeaderContainer } from '@/ui/headers';
 
 export type UserHeaderProps = { showBackButton?: boolean };
@@ -13,11 +13,12 @@ export type UserHeaderProps = { showBackButton?: boolean };
  */
 export function UserHeader({ showBackButton = false }: UserHeaderProps) {
   const navigation = useNavigation();
-  const unreadMessages = useAppSelector(getOwnUnreadMessages);
+  // The chat slice's total: it leaves out the member's own sends and the open conversation.
+  const unreadMessages = useAppSelector(getUnreadChatMessages);
   return (
     <UserHeaderContainer>
       <UserHeaderBar
-        unreadMessages={unreadMessages ?? 0}
+        unreadMessages={unreadMessages}
         showBackButton={showBackButton}
         onChatPress={() => navigation.navigate('App', { screen: 'ConversationList' })}
       />

@@ -366,7 +366,7 @@ describe('signOut', () => {
     ]);
     warn.mockRestore();
     await store.dispatch(getAlbum(1));
-    store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: 4242 });
+    store.dispatch({ type: 'kalvo/stripe/popup/OPEN', expectedState: '4242abcd' });
     store.dispatch({
       type: 'kalvo/modal/showModal/SET',
       modal: 'award',

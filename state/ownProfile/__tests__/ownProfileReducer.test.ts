@@ -10,6 +10,8 @@ function withUser(user: OwnProfile | null): OwnProfileState {
   return deepFreeze({ ...initialOwnProfileState, user });
 }
 
+const CHAT_MESSAGE = { conversationId: 12, contents: 'hi', sender: 'bob', recipient: 'ada' };
+
 const run = (state: OwnProfileState, ...actions: AppAction[]) =>
   actions.reduce((next, action) => ownProfileReducer(next, action), state);
 
@@ -51,6 +53,19 @@ describe('own-profile counters', () => {
       { creditsCount: 3100, lifetimeCreditsPurchased: 5600 },
     ],
     [
+      'a card purchase answer under the namespaced success',
+      {
+        type: actionTypes.payment.PURCHASE_SUCCESS,
+        response: { resulting_balance: 3200, amount: 700 },
+      },
+      { creditsCount: 3200, lifetimeCreditsPurchased: 5700 },
+    ],
+    [
+      'a settled receipt answer under the bare success',
+      { type: 'PURCHASE_SUCCESS', data: { resultingBalance: 3300, amount: 800 } },
+      { creditsCount: 3300, lifetimeCreditsPurchased: 5800 },
+    ],
+    [
       'a purchase without its balance keeps the balance and still adds the amount',
       { type: actionTypes.payment.PURCHASE_SUCCESS, response: { amount: 50 } },
       { creditsCount: 2500, lifetimeCreditsPurchased: 5050 },
@@ -86,7 +101,8 @@ describe('own-profile counters', () => {
       { type: 'NEW_NOTIFICATION', data: { messageType: NotificationTypes.POST_LIKED } },
       { newNotifications: 3 },
     ],
-    ['a chat message', { type: 'NEW_MESSAGE', data: {} }, { unreadMessages: 1 }],
+    ['a chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE }, { unreadMessages: 1 }],
+    ['the own chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE, own: true }, {}],
     [
       'the activity list read',
       { type: actionTypes.activity.GET_ACTIVITY_SUCCESS },
@@ -125,7 +141,7 @@ describe('own-profile counters', () => {
 
   it.each<[string, AppAction]>([
     ['a notification', { type: 'NEW_NOTIFICATION', data: { messageType: 'post:awarded' } }],
-    ['a chat message', { type: 'NEW_MESSAGE' }],
+    ['a chat message', { type: 'NEW_MESSAGE', data: CHAT_MESSAGE }],
     [
       'an award',
       { type: actionTypes.reward.REWARD_POST_SUCCESS, postId: 1, amount: 100, senderResult: 1 },

@@ -1,7 +1,6 @@
 import { useContext, useRef, type ReactNode } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import {
-  TabBar,
   TabView as PagerTabView,
   type NavigationState,
   type Route,
@@ -10,8 +9,11 @@ import {
 } from 'react-native-tab-view';
 import { ThemeContext } from 'styled-components/native';
 
+import { OutOfReach } from '@/ui/containers/OutOfReach';
 import { light } from '@/ui/tokens/themes';
 import { tokensOf } from '@/ui/tokens/tokensOf';
+
+import { TabBarView } from './TabBarView';
 
 /** A tab given by its scene record, as a press on a custom tab bar reports it. */
 export type TabScene<T extends Route> = { route: T };
@@ -82,7 +84,12 @@ export function TabView<T extends Route>({
   return (
     <PagerTabView
       navigationState={navigationState}
-      renderScene={renderScene}
+      renderScene={(props) => (
+        // The pager keeps its other pages beside the one shown.
+        <OutOfReach hidden={props.route.key !== navigationState.routes[navigationState.index]?.key}>
+          {renderScene(props)}
+        </OutOfReach>
+      )}
       tabBarPosition={tabBarPosition}
       swipeEnabled={swipeEnabled}
       initialLayout={{ width: Dimensions.get('window').width }}
@@ -91,12 +98,12 @@ export function TabView<T extends Route>({
         renderTabBar ? (
           renderTabBar({ ...props, onTabPress: handleChange, ...tabBarStyles })
         ) : (
-          <TabBar
+          <TabBarView
             {...props}
             style={style}
             indicatorStyle={indicatorStyle}
             activeColor={theme.colors.$colourTextPrimary}
-            inactiveColor={theme.colors.$grey600}
+            inactiveColor={theme.colors.$colourTextMuted}
           />
         )
       }

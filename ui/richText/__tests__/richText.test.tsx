@@ -10,6 +10,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { opened, reset as resetBrowser } from '@/platform/browser/fake';
+import { dark } from '@/ui/tokens/themes';
 
 import { GenerateElementsFromText } from '../GenerateElementsFromText';
 import { openMemberLink } from '../openMemberLink';
@@ -17,6 +18,9 @@ import { richTextRules } from '../richTextRules';
 import { RichTextView } from '../RichTextView';
 import type { SyntaxNode } from '../SyntaxNode';
 import type { RichTextProps } from '../RichTextProps';
+
+// The link colour of the set the app's theme scope holds.
+const LINK = dark.colors.$colourTextLink;
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -126,7 +130,7 @@ describe('links in member text', () => {
     ],
   ])('open %s outside the app, drawn in the link colour', (_case, text, shown, expected) => {
     renderWithProviders(GenerateElementsFromText(text));
-    expect(styleOf(shown)).toMatchObject({ color: '#0085CA' });
+    expect(styleOf(shown)).toMatchObject({ color: LINK });
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toEqual(expected);
   });
@@ -159,14 +163,14 @@ describe('drawing member text', () => {
   it('draws words in the text colour and tags and mentions in the link colour', () => {
     renderWithProviders(GenerateElementsFromText('hello #sunrise @mara'));
     expect(styleOf('hello')).toMatchObject({ color: '#FFFFFF', fontFamily: 'Nunito-Light' });
-    expect(styleOf('#sunrise')).toMatchObject({ color: '#0085CA' });
-    expect(styleOf('@mara')).toMatchObject({ color: '#0085CA' });
+    expect(styleOf('#sunrise')).toMatchObject({ color: LINK });
+    expect(styleOf('@mara')).toMatchObject({ color: LINK });
   });
 
   it('uses the caller’s colour for words but never for tags', () => {
     renderWithProviders(GenerateElementsFromText('hello #sunrise', true, { color: '#000000' }));
     expect(styleOf('hello')).toMatchObject({ color: '#000000' });
-    expect(styleOf('#sunrise')).toMatchObject({ color: '#0085CA' });
+    expect(styleOf('#sunrise')).toMatchObject({ color: LINK });
   });
 
   it.each<[string, RichTextProps | undefined, string, object]>([
@@ -196,7 +200,7 @@ describe('drawing member text', () => {
       'a bold link',
       undefined,
       '[**big**](https://kalvo.app)',
-      { fontFamily: 'Nunito-Bold', color: '#0085CA' },
+      { fontFamily: 'Nunito-Bold', color: LINK },
     ],
   ])('draws %s in its own face', (_case, textProps, text, style) => {
     renderWithProviders(GenerateElementsFromText(text, true, textProps));

@@ -113,7 +113,7 @@ describe('scale helpers on a 350 × 680 baseline', () => {
 describe('the light and dark sets', () => {
   // Components read palette keys from `light` while the theme scope holds `dark`; they may only
   // differ where that is meant.
-  it('differ only in the flag, three navigation colours and fifteen role colours', () => {
+  it('differ only in the flag, three navigation colours and seventeen role colours', () => {
     const keys = new Set([...Object.keys(light.colors), ...Object.keys(dark.colors)]);
     const differing = [...keys].filter(
       (key) =>
@@ -130,6 +130,8 @@ describe('the light and dark sets', () => {
         '$colourTextPrimary',
         '$colourTextSecondary',
         '$colourTextInverse',
+        '$colourTextLink',
+        '$colourTextMuted',
         '$colourTextPostInverse',
         '$colourBackground',
         '$colourHeader',
@@ -151,5 +153,32 @@ describe('the light and dark sets', () => {
     expect(light.colors.$colourBackgroundTrueTransparent).toBeUndefined();
     expect(light.colors.$postInsertBackground).toBeUndefined();
     expect(dark.colors.$postInsertBackground).toBe('rgba(255, 255, 255, 0.2)');
+  });
+});
+
+/** The contrast ratio of two `#RRGGBB` colours, as the accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+}
+
+describe('text colours are readable on their set’s surfaces', () => {
+  it.each([
+    ['dark', dark],
+    ['light', light],
+  ])('%s: links and quiet text on the body and the header, white on the callout', (_, set) => {
+    const { colors } = set;
+    for (const surface of [colors.$colourMainBody, colors.$colourHeader]) {
+      expect(contrast(colors.$colourTextLink, surface)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(colors.$colourTextMuted, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrast(colors.$grey000, colors.$colourBackgroundCallout)).toBeGreaterThanOrEqual(4.5);
   });
 });

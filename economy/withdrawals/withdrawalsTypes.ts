@@ -1,0 +1,1 @@
+export type { WithdrawalsState } from '@/economy/stripe/stripeTypes';

@@ -1,0 +1,2 @@
+export { expoRandomIds as randomIds } from './expoRandomIds';
+export type * from './types';
