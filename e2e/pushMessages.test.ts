@@ -40,9 +40,20 @@ test('push messages raise toasts and taps open their screens; sign-out removes t
     .toHaveLength(1);
   const device = (await devices(request)).find((token) => !before.includes(token));
 
+  // Bob writes; the service pushes it to ada's device.
+  const written = await request.post('/api/__test/conversations/message', {
+    data: { from: 'bob', to: 'ada', contents: 'Are you coming tonight?' },
+  });
+  expect(written.ok()).toBe(true);
   await deliver(
     request,
-    { messageType: 'chat:messaged', conversationId: '12', otherUser: 'bob', sender: 'bob' },
+    {
+      messageType: 'chat:messaged',
+      conversationId: '1',
+      otherUser: 'bob',
+      sender: 'bob',
+      recipient: 'ada',
+    },
     { body: 'Are you coming tonight?' },
   );
   const chatToast = page.getByRole('button', { name: 'bob sent you a message' });
@@ -64,10 +75,28 @@ test('push messages raise toasts and taps open their screens; sign-out removes t
 
   // A tap on the chat toast opens the conversation with its sender.
   await chatToast.click();
-  const chat = page.getByTestId('placeholder-Chat');
-  await expect(chat).toBeVisible();
-  await expect(chat.getByText('username: bob')).toBeVisible();
-  await chat.getByRole('button', { name: 'Back' }).click();
+  const messages = page.getByTestId('conversation-messages');
+  await expect(messages.getByText('Are you coming tonight?')).toBeVisible();
+
+  // A message of the open conversation joins it, acknowledged, with no toast.
+  const acknowledged = page.waitForRequest(
+    (sent) => sent.method() === 'POST' && sent.url().endsWith('/api/v2/conversations/1/ack'),
+  );
+  await deliver(
+    request,
+    {
+      messageType: 'chat:messaged',
+      conversationId: '1',
+      otherUser: 'bob',
+      sender: 'bob',
+      recipient: 'ada',
+    },
+    { body: 'Still there?' },
+  );
+  await expect(messages.getByText('Still there?')).toBeVisible();
+  await acknowledged;
+  await expect(page.getByRole('button', { name: 'bob sent you a message' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
 
   // A tapped notification of the comment opens the post with its comments over it.
   await deliver(
@@ -84,10 +113,10 @@ test('push messages raise toasts and taps open their screens; sign-out removes t
   // A tapped chat notification opens that conversation too.
   await deliver(
     request,
-    { notificationType: 'chat:messaged', conversationId: '12', otherUser: 'bob' },
+    { notificationType: 'chat:messaged', conversationId: '1', otherUser: 'bob' },
     { opened: true },
   );
-  await expect(page.getByTestId('placeholder-Chat').getByText('username: bob')).toBeVisible();
+  await expect(messages.getByText('Are you coming tonight?')).toBeVisible();
 
   // Signing out removes the device's registration with the service.
   expect(
