@@ -25,8 +25,15 @@ const REACT_NATIVE_ON_DEMAND = path.join(
   'platform/styledComponents/reactNativeOnDemand.web.js',
 );
 
+// redux-saga's effects would resolve to its ES module build while the library itself resolves
+// to its CommonJS one, and the start would carry their shared helpers twice: both take the
+// CommonJS build.
+const SAGA_EFFECTS = new Map(
+  ['redux-saga/effects', '@redux-saga/core/effects'].map((name) => [name, require.resolve(name)]),
+);
+
 /**
- * Resolves as Metro does, except on the web for the legacy gestures, CanvasKit's Node modules
+ * Resolves as Metro does, except for redux-saga's effects, and on the web for the legacy gestures, CanvasKit's Node modules
  * and styled-components' view of react-native.
  */
 function resolveRequest(context, moduleName, platform) {
@@ -44,6 +51,8 @@ function resolveRequest(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_DEMAND };
   }
+  const sagaEffects = SAGA_EFFECTS.get(moduleName);
+  if (sagaEffects !== undefined) return { type: 'sourceFile', filePath: sagaEffects };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
     platform === 'web' &&

@@ -6,6 +6,8 @@
 //
 // A heavy part that only one screen opens (an editor, a filter step, payment) gets a file of
 // its own with `lazyComponent`, importing its heavy libraries only inside that part.
+import { createAnalyticsEngine } from '@/analytics/analyticsEngine';
+import { provideAnalyticsEngine } from '@/analytics/engineSource';
 import { provideDeferredIcons } from '@/ui/icons/deferredIcons';
 import { Icon } from '@/ui/icons/Icon';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -15,6 +17,9 @@ export { AuthNavigator } from '@/app/navigators/AuthNavigator';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { Showcase } from '@/screens/dev/Showcase';
 export { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';
+
+// The analytics watchers, schemas and clients, which the observer at start waits for.
+provideAnalyticsEngine(createAnalyticsEngine());
 
 // The icons arrive with this file too: the few panels the start may draw before it (a
 // retry, a toast) take them from here.

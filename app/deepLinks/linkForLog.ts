@@ -2,33 +2,27 @@ import type { OpenedLink } from '@/app/store/topActions';
 
 import type { ParsedLink } from './parseLink';
 
-/** Query fields that carry secrets: the reset link's token and address, the payout return's. */
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['token', 'e', 'code', 'state']);
-
-const REDACTED = 'REDACTED';
-
-function redactQuery(search: string): string {
-  if (search === '') return '';
-  const fields = search
-    .slice(1)
+/**
+ * The names of a query's keys, without a single value: "?token=x&e=y" gives "?token&e". A
+ * link's query can hold a reset token, an e-mail address, a payout code or state, and which
+ * names are secret is not for a log line to guess.
+ */
+export function queryKeyNames(search: string): string {
+  if (search === '' || search === '?') return '';
+  const names = search
+    .replace(/^\?/, '')
     .split('&')
+    .filter((field) => field !== '')
     .map((field) => {
       const equals = field.indexOf('=');
-      const rawName = equals === -1 ? field : field.slice(0, equals);
-      let name = rawName;
-      try {
-        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
-      } catch {
-        // an undecodable name is no secret field's name
-      }
-      return SECRET_FIELDS.has(name) && equals !== -1 ? `${rawName}=${REDACTED}` : field;
+      return equals === -1 ? field : field.slice(0, equals);
     });
-  return `?${fields.join('&')}`;
+  return names.length === 0 ? '' : `?${names.join('&')}`;
 }
 
-/** The link without its secret query values or fragment, fit for a log line or an event. */
+/** The link with only the names of its query keys and no fragment, fit for a log or an event. */
 export function linkForLog(link: ParsedLink): OpenedLink {
-  const search = redactQuery(link.search);
+  const search = queryKeyNames(link.search);
   const beforeQuery = link.href.split(/[?#]/)[0] ?? '';
   return { href: `${beforeQuery}${search}`, pathname: link.pathname, search };
 }

@@ -23,6 +23,7 @@ import { postRoutes } from './routes/posts';
 import { pushRoutes, pushTestingRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
+import { analyticsRoutes } from './routes/analytics';
 import { statusRoutes } from './routes/status';
 import { suggestionsRoutes } from './routes/suggestions';
 import { endStalls, playOutage, testingRoutes } from './routes/testing';
@@ -155,6 +156,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   suggestionsRoutes,
   shareRoutes,
   economyRoutes,
+  analyticsRoutes,
   pushRoutes,
 ];
 

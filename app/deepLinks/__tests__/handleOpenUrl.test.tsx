@@ -149,16 +149,16 @@ describe('handleOpenUrl', () => {
     },
   );
 
-  it('hands the reset step its values decoded once, and records the link without them', async () => {
+  it('hands the reset step its values decoded once, and records the link by its key names only', async () => {
     const view = await setUp();
     await view.open(`${ORIGIN}/forgot?token=a%252Bb&e=ann%40kalvo.app`);
     expect(view.actions).toEqual([
       {
         type: 'DEEP_LINK_OPENED',
         url: {
-          href: `${ORIGIN}/forgot?token=REDACTED&e=REDACTED`,
+          href: `${ORIGIN}/forgot?token&e`,
           pathname: '/forgot',
-          search: '?token=REDACTED&e=REDACTED',
+          search: '?token&e',
         },
       },
       { type: 'AUTH_GO_TO_RESET_PASSWORD', data: { token: 'a%2Bb', e: 'ann@kalvo.app' } },
@@ -172,7 +172,7 @@ describe('handleOpenUrl', () => {
     await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f60`);
     expect(view.types().slice(0, 3)).toEqual(['DEEP_LINK_OPENED', CLOSE_STRIPE, POST_REGISTER]);
     expect(view.store.getState().stripe.stripeExpectedStateValue).toBeNull();
-    expect(view.actions[0]).toMatchObject({ url: { search: '?code=REDACTED&state=REDACTED' } });
+    expect(view.actions[0]).toMatchObject({ url: { search: '?code&state' } });
 
     view.actions.length = 0;
     await view.open(`${ORIGIN}/connect/stripe/oauth?code=c1&state=9f2c4e1a7b3d5f60`);

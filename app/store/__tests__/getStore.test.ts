@@ -1,4 +1,4 @@
-import type * as SagaEffects from 'redux-saga/effects';
+import type { Middleware } from 'redux';
 
 import { foreignAction } from '@/app/__tests__/lib/foreignAction';
 import { getStore } from '@/app/store/getStore';
@@ -8,13 +8,14 @@ import type { AppThunk } from '@/app/store/types';
 // records every action it is handed.
 const mockSeen: unknown[] = [];
 let mockStarts = 0;
-jest.mock('@/analytics/analyticsSaga', () => ({
-  *analyticsSaga() {
+jest.mock('@/analytics/analyticsObserver', () => ({
+  createAnalyticsObserver: (): Middleware => () => {
     mockStarts += 1;
-    const { takeEvery } = jest.requireActual<typeof SagaEffects>('redux-saga/effects');
-    yield takeEvery('*', (action: unknown) => {
+    return (next) => (action) => {
+      const result = next(action);
       mockSeen.push(action);
-    });
+      return result;
+    };
   },
 }));
 
