@@ -2,10 +2,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/app/hooks';
+import { loadLaterParts } from '@/app/loadLaterParts';
 import { getUser } from '@/app/store/selectors';
-
-import { installHarnessHooks } from './push/harnessHooks';
-import { pushClient } from './push/pushClient';
 
 /**
  * The push-message handler, mounted once beside the navigation: it starts the push client
@@ -20,15 +18,30 @@ export function NotificationsHandler(): null {
 
   useEffect(() => {
     if (member === undefined) return undefined;
-    void pushClient.start(store);
-    return () => pushClient.stop();
+    // The client and its handlers come with the later part, which a member's screens need too.
+    let live = true;
+    let stop: (() => void) | undefined;
+    loadLaterParts()
+      .then(({ pushClient, installHarnessHooks }) => {
+        if (!live) return undefined;
+        installHarnessHooks(store);
+        stop = pushClient.stop;
+        return pushClient.start(store);
+      })
+      // Without the later part there are no screens to open either; the next sign-in tries again.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [member, store]);
-
-  useEffect(() => installHarnessHooks(store), [store]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void pushClient.returnedToForeground();
+      if (next !== 'active') return;
+      loadLaterParts()
+        .then(({ pushClient }) => pushClient.returnedToForeground())
+        .catch(() => undefined);
     });
     return () => subscription.remove();
   }, []);

@@ -7,6 +7,7 @@ import { makeStore } from '@/app/__tests__/lib/makeStore';
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { actionTypes, bareActionTypes } from '@/app/actionTypes';
 import { setJwt } from '@/app/httpClient';
+import { loadLaterParts } from '@/app/loadLaterParts';
 import { forgetPushState, pushTokensOf } from '@/dev/service/routes/push';
 import * as pushFake from '@/platform/push/fake';
 
@@ -16,6 +17,12 @@ import { pushClient } from '../push/pushClient';
 const service = startLocalService();
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
+
+// The client comes with the later part; loading it restores the (empty) stored session, so it
+// is loaded before each test signs in.
+beforeAll(async () => {
+  await loadLaterParts();
+});
 
 beforeEach(async () => {
   await pushClient.resetForTests();
