@@ -1,11 +1,12 @@
-// Expo's Metro set-up, with three changes for the web build. The gesture library's legacy web
+// Expo's Metro set-up, with three changes for the web build and one for every build. The gesture library's legacy web
 // implementation (and the touch library it is built on) resolves to an empty module: the
 // library's current web implementation serves every gesture, and the legacy one is only
 // reached after enableLegacyWebImplementation(true), which the app never calls. CanvasKit's
 // requests for Node's `fs` and `path` resolve to a stand-in of its own: were they the shared
 // empty module, the bundler would move that module into a common chunk the page loads at start.
 // And styled-components gets react-native's components one by one, as it first uses them,
-// instead of the library's index, which would run them all before the first frame.
+// instead of the library's index, which would run them all before the first frame. A build whose
+// catalogue switch is off holds no component catalogue at all.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +19,14 @@ const LEGACY_WEB_GESTURES = [
 
 const CANVASKIT = /[\\/]canvaskit-wasm[\\/]/;
 const NODE_BUILTINS_STAND_IN = path.join(__dirname, 'platform/filters/nodeBuiltins.web.js');
+
+// The component catalogue's root, left out (a stand-in exporting nothing) of a build whose catalogue switch
+// is off: the app never starts it there, and as a part of its own it would otherwise pull the
+// components it shares with the later part into the start.
+const CATALOGUE_ROOT = path.join(__dirname, 'stories', 'ComponentCatalogueRoot.tsx');
+const NO_CATALOGUE = path.join(__dirname, 'stories', 'noCatalogue.ts');
+const isCatalogueBuild =
+  (process.env.EXPO_PUBLIC_KALVO_CATALOGUE ?? 'false').toLowerCase() === 'true';
 
 const STYLED_NATIVE = /[\\/]styled-components[\\/]native[\\/]/;
 const REACT_NATIVE_ON_DEMAND = path.join(
@@ -33,8 +42,9 @@ const SAGA_EFFECTS = new Map(
 );
 
 /**
- * Resolves as Metro does, except for redux-saga's effects, and on the web for the legacy gestures, CanvasKit's Node modules
- * and styled-components' view of react-native.
+ * Resolves as Metro does, except for redux-saga's effects, on the web for the legacy gestures,
+ * CanvasKit's Node modules and styled-components' view of react-native, and the catalogue
+ * outside a catalogue build.
  */
 function resolveRequest(context, moduleName, platform) {
   if (
@@ -54,6 +64,13 @@ function resolveRequest(context, moduleName, platform) {
   const sagaEffects = SAGA_EFFECTS.get(moduleName);
   if (sagaEffects !== undefined) return { type: 'sourceFile', filePath: sagaEffects };
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    !isCatalogueBuild &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === CATALOGUE_ROOT
+  ) {
+    return { type: 'sourceFile', filePath: NO_CATALOGUE };
+  }
   if (
     platform === 'web' &&
     resolution.type === 'sourceFile' &&

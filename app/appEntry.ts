@@ -4,12 +4,18 @@ import { App } from './App';
 import { appInfo } from './appInfo';
 import { Config } from './config';
 import { lazyComponent } from './lazyComponent';
-import { loadLaterParts } from './loadLaterParts';
 import { registerRoot } from './registerRoot';
 
-/** The catalogue's code is fetched only when it is chosen, so the app's start never runs it. */
+/**
+ * The catalogue is a part of its own, fetched only when it is chosen, so the app's start never
+ * fetches or runs it. A build with the switch off leaves it out altogether (`metro.config.js`):
+ * otherwise the bundler would move the components it shares with the later part into the start.
+ */
 const CatalogueRoot = lazyComponent('ComponentCatalogueRoot', () =>
-  loadLaterParts().then((parts) => parts.ComponentCatalogueRoot),
+  import('@/stories/ComponentCatalogueRoot').then(({ ComponentCatalogueRoot }) => {
+    if (ComponentCatalogueRoot === undefined) throw new Error('This build holds no catalogue.');
+    return ComponentCatalogueRoot;
+  }),
 );
 
 /** The root to start: the component catalogue when its switch is on, else the app. */

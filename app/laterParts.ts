@@ -1,6 +1,6 @@
 // Everything the first frame does not draw, as one file that the web build fetches while
-// Splash shows: the navigators behind Splash (with every screen and library only they use),
-// the design-system page and the component catalogue. One file on purpose: the web bundler
+// Splash shows: the navigators behind Splash (with every screen and library only they use)
+// and the design-system page. One file on purpose: the web bundler
 // moves code that two lazily loaded files share into a file loaded at start, so splitting
 // these apart would bring their shared screens back into the start.
 //
@@ -16,7 +16,6 @@ export { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
 export { AuthNavigator } from '@/app/navigators/AuthNavigator';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { Showcase } from '@/screens/dev/Showcase';
-export { ComponentCatalogueRoot } from '@/stories/ComponentCatalogueRoot';
 // The push client starts once a member is signed in, well after the first frame.
 export { pushClient } from '@/activity/push/pushClient';
 export { installHarnessHooks } from '@/activity/push/harnessHooks';

@@ -1,4 +1,5 @@
-// Builds the web app into dist/. Run as a script with --release, it is the release build, whose
+// Builds the web app into dist/ (`--out=DIR` elsewhere; `--catalogue` builds the component
+// catalogue in its place). Run as a script with --release, it is the release build, whose
 // domain and showcase come from the environment alone.
 import { spawnSync } from 'node:child_process';
 
@@ -46,34 +47,47 @@ export function runSteps(steps, { quiet = false, out = process.stdout } = {}) {
 /**
  * A local build (the default) is pointed at the origin that serves it (the local service) and
  * opens the design-system showcase at /dev/showcase, unless the environment says otherwise.
+ * A catalogue build starts the component catalogue instead of the app. `outDir` is where the
+ * build goes (dist/ unless told).
  */
-export function buildWeb({ local = true, quiet = false } = {}) {
+export function buildWeb({ local = true, quiet = false, catalogue = false, outDir = 'dist' } = {}) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (local) {
     env.EXPO_PUBLIC_KALVO_DOMAIN ??= 'origin';
     env.EXPO_PUBLIC_KALVO_SHOWCASE ??= 'true';
   }
+  if (catalogue) env.EXPO_PUBLIC_KALVO_CATALOGUE = 'true';
   runSteps(
     [
-      { label: 'bundling', command: 'npx', args: ['expo', 'export', '-p', 'web'], env },
+      {
+        label: 'bundling',
+        command: 'npx',
+        args: ['expo', 'export', '-p', 'web', '--output-dir', outDir],
+        env,
+      },
       // The faces as woff2, declared (and the first screens' ones preloaded) by the page.
       {
         label: 'converting the faces',
         command: 'npx',
-        args: ['tsx', 'dev/webFonts/buildWebFonts.ts', 'dist'],
+        args: ['tsx', 'dev/webFonts/buildWebFonts.ts', outDir],
       },
       // The start's code as a few scripts the browser reads side by side.
       {
         label: 'splitting the start',
         command: 'npx',
-        args: ['tsx', 'dev/webEntry/splitEntry.ts', 'dist'],
+        args: ['tsx', 'dev/webEntry/splitEntry.ts', outDir],
       },
-      { label: 'copying the drawing engine', run: () => copyCanvasKit('dist') },
+      { label: 'copying the drawing engine', run: () => copyCanvasKit(outDir) },
     ],
     { quiet },
   );
 }
 
 if (process.argv[1] === new URL(import.meta.url).pathname) {
-  buildWeb({ local: !process.argv.includes('--release') });
+  const out = process.argv.find((arg) => arg.startsWith('--out='));
+  buildWeb({
+    local: !process.argv.includes('--release'),
+    catalogue: process.argv.includes('--catalogue'),
+    ...(out === undefined ? {} : { outDir: out.slice('--out='.length) }),
+  });
 }

@@ -135,7 +135,7 @@ test('the album feeds’ visible button opens focus mode without a swipe', async
   await page.screenshot({ path: 'e2e/artifacts/focus-mode-button.png' });
   await focusMode(page).getByRole('button', { name: 'Back' }).click();
 
-  await page.getByRole('button', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await page
     .getByTestId('discover-strip-latest')
     .getByRole('button', { name: 'Album 22: words' })

@@ -33,7 +33,7 @@ test('the browser’s Back button walks back through the app’s screens and nev
   await expect(page.getByTestId('album-feed-new')).toBeVisible();
   // Back at the first screen, Back again stays in the app.
   for (let press = 0; press < 3; press++) await back(page);
-  await expect(page.getByRole('button', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Discover' })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
   await page.screenshot({ path: 'e2e/artifacts/browser-back.png' });
 });
@@ -59,13 +59,12 @@ test('a reload keeps the screen shown when its route carries data only', async (
 test('the screens a member reaches from Discover each have a way back', async ({ page }) => {
   await signInThroughForm(page, ['Discover']);
   const openers = [
-    ['Promotion 1', 'Profile'],
-    ['Promotion 2', 'Boosts'],
-    ['Chats', 'ConversationList'],
+    [/^Promotion 1$/, page.getByTestId('placeholder-Profile'), 'Profile'],
+    [/^Promotion 2$/, page.getByTestId('placeholder-Boosts'), 'Boosts'],
+    [/^Chats/, page.getByTestId('conversation-list'), 'ConversationList'],
   ] as const;
-  for (const [opener, screen] of openers) {
+  for (const [opener, shown, screen] of openers) {
     await page.getByRole('button', { name: opener }).click();
-    const shown = page.getByTestId(`placeholder-${screen}`);
     await expect(shown).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/way-back-${screen}.png` });
     await shown.getByRole('button', { name: 'Back' }).click();

@@ -28,7 +28,7 @@ test('a walk through Home, focus mode and Discover leaves the console free of th
   await expect(focusMode.getByText('What the night sounds like #night')).toBeInViewport();
   await expect(focusMode.getByLabel('Total time').first()).toBeVisible();
   await focusMode.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await expect(page.getByTestId('discover-sections')).toBeVisible();
 
   expect(warnings.filter((text) => APP_WARNINGS.some((warning) => warning.test(text)))).toEqual([]);

@@ -174,7 +174,7 @@ test.describe('publishing an album', () => {
     const session = await apiSession(request);
     const before = (await session.newestAlbum()).id;
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Create album' }).click();
+    await page.getByRole('tab', { name: 'Create album' }).click();
     await page.getByRole('button', { name: 'Add a photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
@@ -219,7 +219,7 @@ test('a status nested thousands of levels deep is drawn as text, and Home with i
 
   try {
     await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     const cover = page.getByTestId('album-feed-new').getByTestId('status-text').first();
     await expect(cover).toContainText('deep down');
     expect(pageErrors).toEqual([]);
@@ -235,12 +235,12 @@ test('after a publish Home’s New tab shows the album at its top, and the membe
   const session = await apiSession(request);
   await signInThroughForm(page, ['Home', 'Discover', 'CreatePost']);
   // Home has its first page already: the new album must reach it without a refresh.
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await expect(
     page.getByTestId('album-feed-new').getByText('Album 23: night').first(),
   ).toBeVisible();
 
-  await page.getByRole('button', { name: 'Create album' }).click();
+  await page.getByRole('tab', { name: 'Create album' }).click();
   await page.getByRole('button', { name: 'Add a photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
@@ -265,7 +265,7 @@ test('after a publish Home’s New tab shows the album at its top, and the membe
 
     await expect(page.getByText('CREATE NEW CONTENT')).toBeHidden();
     await expect(page.getByText('Your album was published!')).toBeVisible();
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
     const newFeed = page.getByTestId('album-feed-new');
     // The member's new album is the first page; the newest before it is no longer in view.
     await expect(newFeed.getByText('@ada').first()).toBeInViewport();

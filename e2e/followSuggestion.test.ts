@@ -33,7 +33,7 @@ test('a member follows a suggested member on Home and sees their albums under Fo
   );
   await page.getByRole('button', { name: 'Log in' }).click();
   const token = (await signedIn).headers()['x-auth-token'] ?? '';
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
 
   try {
     // Bob follows only ada: dara's albums are not under Following yet.
@@ -44,7 +44,7 @@ test('a member follows a suggested member on Home and sees their albums under Fo
     await expect.poll(async () => Math.round((await following.boundingBox())?.x ?? -1)).toBe(0);
     await expect(following.getByText('Album 21: garden').first()).toBeVisible();
     await expect(following.getByText('Album 23: night')).toHaveCount(0);
-    await page.getByRole('tab', { name: 'New' }).click();
+    await page.getByRole('tab', { name: 'New', exact: true }).click();
     await expect.poll(async () => Math.round((await newFeed.boundingBox())?.x ?? -1)).toBe(0);
 
     // The suggestions are Home's fifth page; dara, with the most followers, comes first.

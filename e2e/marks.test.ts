@@ -67,7 +67,7 @@ test('a high five given in focus mode shows on the same post in every feed, and 
   await expectCount(heartIn(home), '3');
 
   // The single album feed of Discover's Latest strip.
-  await page.getByRole('button', { name: 'Discover' }).click();
+  await page.getByRole('tab', { name: 'Discover' }).click();
   await page.getByTestId('discover-strip-latest').getByRole('button', { name: ALBUM }).click();
   const albumFeed = page.getByTestId('single-album-feed');
   await expect(albumFeed.getByText(ALBUM).first()).toBeInViewport();
@@ -87,7 +87,7 @@ test('a high five given in focus mode shows on the same post in every feed, and 
 
   // A reload shows what the service holds.
   await page.reload();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
   const reloaded = page.getByTestId('album-feed-new');
   await expect(reloaded.getByText(ALBUM).first()).toBeVisible();
   await expectCount(heartIn(reloaded), '3');

@@ -4,6 +4,11 @@ import { AppRegistry } from 'react-native';
 import { App } from '@/app/App';
 import { appEntry, chooseRoot } from '@/app/appEntry';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 describe('the entry point', () => {
   it('registers the app under "kalvo"', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');

@@ -2,8 +2,6 @@ import { actionTypes } from '@/app/actionTypes';
 import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
-// The settings request's quiet failure handler is registered as the slice loads.
-import './settingsEndpoints';
 import type { DeveloperSettingsAction, DeveloperSettingsState } from './settingsTypes';
 
 const S = actionTypes.settings;

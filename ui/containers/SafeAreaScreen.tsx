@@ -8,6 +8,6 @@ export const StyledSafeAreaView = styled(SafeAreaView)`
 `;
 
 /** The frame of most full screens. */
-export function SafeAreaScreen({ children }: { children?: ReactNode }) {
-  return <StyledSafeAreaView>{children}</StyledSafeAreaView>;
+export function SafeAreaScreen({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return <StyledSafeAreaView testID={testID}>{children}</StyledSafeAreaView>;
 }

@@ -211,7 +211,7 @@ export function ConversationList() {
   }
 
   return (
-    <SafeAreaScreen>
+    <SafeAreaScreen testID="conversation-list">
       <BackHeader navigation={navigation} heading="Chat List" />
       <View style={[styles.search, { borderBottomColor: palette.$grey700 }]}>
         <SvgIcon name="search" size={20} fill={colors.$colourTextSecondary} />

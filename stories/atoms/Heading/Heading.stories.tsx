@@ -1,0 +1,27 @@
+import { Heading } from '@/ui/typography/Heading';
+
+import { action } from '../../gallery/actions';
+import type { Meta, Story } from '../../gallery/csf';
+
+export default { title: 'Heading', component: Heading } satisfies Meta;
+
+export const TitleHeading: Story = {
+  name: 'title',
+  render: () => <Heading type="title">Heading Title</Heading>,
+};
+
+export const Link: Story = {
+  name: 'link',
+  render: () => <Heading onPress={action('clicked-heading link')}>Heading Title Link</Heading>,
+};
+
+export const WithColor: Story = {
+  name: 'with color',
+  render: () => (
+    <Heading color="#CECECE" onPress={action('clicked-heading')}>
+      Heading Title Link
+    </Heading>
+  ),
+};
+
+export const __namedExportsOrder = ['TitleHeading', 'Link', 'WithColor'];

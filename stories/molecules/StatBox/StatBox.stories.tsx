@@ -1,0 +1,21 @@
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+
+import { Statistic } from '../../atoms/Statistic/Statistic';
+import type { Meta, Story } from '../../gallery/csf';
+
+import { StatBox } from './StatBox';
+
+export default { title: 'StatBox', component: StatBox } satisfies Meta;
+
+export const Default: Story = {
+  name: 'default',
+  render: () => (
+    <StatBox>
+      <SvgIcon name="bubble" size={24} />
+      <Statistic type="value">104</Statistic>
+      <Statistic type="label">Posts</Statistic>
+    </StatBox>
+  ),
+};
+
+export const __namedExportsOrder = ['Default'];

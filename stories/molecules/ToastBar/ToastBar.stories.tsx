@@ -1,0 +1,17 @@
+import { ToastBar } from '@/ui/toasts/ToastBar';
+
+import type { Meta, Story } from '../../gallery/csf';
+
+export default { title: 'ToastBar', component: ToastBar } satisfies Meta;
+
+export const Success: Story = {
+  name: 'success',
+  render: () => <ToastBar variant="success">Success: Post is ready!</ToastBar>,
+};
+
+export const Failure: Story = {
+  name: 'error',
+  render: () => <ToastBar variant="error">Error: Post failed!</ToastBar>,
+};
+
+export const __namedExportsOrder = ['Success', 'Failure'];
