@@ -1,4 +1,10 @@
-import type { bareActionTypes, actionTypes, ActionOf, NotificationTypes } from '@/app/actionTypes';
+import type {
+  bareActionTypes,
+  actionTypes,
+  ActionOf,
+  featureActionTypes,
+  NotificationTypes,
+} from '@/app/actionTypes';
 import type { Failure } from '@/app/failure';
 import type { EntityId } from '@/state/entities/entityTypes';
 import type { FeedPost } from '@/state/feed/feedTypes';
@@ -187,4 +193,14 @@ export type ActivityAction =
   | ActionOf<
       typeof NotificationTypes.BANNER_PROCESSING_SUCCESS,
       { readonly data: { readonly bannerPhoto?: string; readonly bannerPhotoUrl?: string | null } }
+    >
+  | ActionOf<
+      | typeof NotificationTypes.POST_EXPLICIT_CONTENT_DETECTED
+      | typeof NotificationTypes.PROFILE_EXPLICIT_CONTENT_DETECTED
+      | typeof NotificationTypes.BANNER_EXPLICIT_CONTENT_DETECTED,
+      { readonly data: Readonly<Record<string, string>> }
+    >
+  | ActionOf<
+      typeof featureActionTypes.notifications.NOTIFICATION_OPENED_SUCCESS,
+      { readonly data: Readonly<Record<string, unknown>> }
     >;

@@ -131,7 +131,8 @@ function request<T>(
   body: unknown,
   options: RequestOptions = {},
 ): Promise<HttpResponse<T>> {
-  const config = { ...options, method, url, data: body };
+  // A DELETE carries its body in the options, as the library's own delete does.
+  const config = { ...options, method, url, data: body ?? options.data };
   // Once loaded, a request leaves at once, in the caller's own turn.
   if (transport !== undefined) return transport.request<T>(config);
   return loadTransport().then((loaded) => loaded.request<T>(config));

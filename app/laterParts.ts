@@ -16,6 +16,9 @@ export { AppStackNavigator } from '@/app/navigators/AppStackNavigator';
 export { AuthNavigator } from '@/app/navigators/AuthNavigator';
 export { OnboardingNavigator } from '@/screens/onboarding/OnboardingNavigator';
 export { Showcase } from '@/screens/dev/Showcase';
+// The push client starts once a member is signed in, well after the first frame.
+export { pushClient } from '@/activity/push/pushClient';
+export { installHarnessHooks } from '@/activity/push/harnessHooks';
 
 // The analytics watchers, schemas and clients, which the observer at start waits for.
 provideAnalyticsEngine(createAnalyticsEngine());

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './buildWeb.mjs';
 
+// The browser tests deliver push messages through the local service's harness.
+process.env.EXPO_PUBLIC_KALVO_PUSH_HARNESS ??= 'true';
 buildWeb();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -20,6 +20,7 @@ import { mediaRoutes } from './routes/media';
 import { passwordRoutes } from './routes/passwords';
 import { postCreationRoutes } from './routes/postCreation';
 import { postRoutes } from './routes/posts';
+import { pushRoutes, pushTestingRoutes } from './routes/push';
 import { searchRoutes } from './routes/search';
 import { shareRoutes } from './routes/share';
 import { analyticsRoutes } from './routes/analytics';
@@ -158,6 +159,7 @@ const resources: ((app: FastifyInstance, context: ServiceContext) => void)[] = [
   shareRoutes,
   economyRoutes,
   analyticsRoutes,
+  pushRoutes,
 ];
 
 export async function buildService(options: ServiceOptions = {}): Promise<Service> {
@@ -181,6 +183,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Servic
         api.addHook('onRequest', playOutage(context));
         testingRoutes(api, context);
         conversationTestRoutes(api, context);
+        pushTestingRoutes(api, context);
       }
       for (const register of resources) register(api, context);
     },

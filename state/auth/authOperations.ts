@@ -1,3 +1,4 @@
+import { pushSession } from '@/activity/push/pushSession';
 import * as authApi from '@/app/authApi';
 import { captureException } from '@/app/captureException';
 import { ONBOARDING_KEY, ONBOARDING_SHOW, REFERRAL_CODE_KEY } from '@/app/deviceStorageKeys';
@@ -148,21 +149,39 @@ async function tokenStillStored(): Promise<boolean> {
   }
 }
 
+/** Sign-out waits this long at most for the device's push registration to be removed. */
+export const PUSH_UNREGISTER_WAIT_MS = 5000;
+
+/** Removes the device's push registration, giving up waiting after a while: never rejects. */
+async function unregisterPush(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, PUSH_UNREGISTER_WAIT_MS);
+  });
+  await Promise.race([pushSession.unregisterDevice(), waited]);
+  clearTimeout(timer);
+}
+
 /**
- * Signs out: tells the bug-report service, removes the stored session token, then shows
+ * Signs out: stops the push client and removes the device's push registration with the
+ * service while the session token is still held (so the device stops receiving this member's
+ * notifications), tells the bug-report service, removes the stored session token, then shows
  * Splash (the App stack emptied first) and dispatches `AUTH_SIGN_OUT_SUCCESS`, which returns
  * every slice holding the member's data to its initial state. When the removal fails while a
  * token is still stored, dispatches `AUTH_SIGN_OUT_ERROR` {payload: {error}} and the member
  * stays signed in. Resolves with whether the member was signed out; never rejects.
  */
 export function signOut(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    await unregisterPush();
     bugReport.logOut();
     try {
       await authApi.logout();
     } catch (error) {
       if (await tokenStillStored()) {
         dispatch(signOutError({ error: messageOf(error) }));
+        // Still signed in: the device listens and registers again.
+        void pushSession.restart({ dispatch, getState });
         return false;
       }
       // No token is stored any more: the client must not keep sending the old one either.

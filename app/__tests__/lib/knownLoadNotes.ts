@@ -7,13 +7,18 @@
 
 const FEED_HANDLER_NOTE = /^added custom http error handler for: get \S+\/v3\/feeds\/\w+$/;
 const ANALYTICS_HANDLER_NOTE = /^added custom http error handler for: post \S+\/v2\/analytics\/$/;
+// The push registration's quiet handlers, added when its API loads.
+const PUSH_HANDLER_NOTE =
+  /^added custom http error handler for: (post|delete) \S+\/push\/register$/;
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
 
 const debug = console.debug.bind(console);
 console.debug = (...parts: unknown[]) => {
   if (
     typeof parts[0] === 'string' &&
-    (FEED_HANDLER_NOTE.test(parts[0]) || ANALYTICS_HANDLER_NOTE.test(parts[0]))
+    (FEED_HANDLER_NOTE.test(parts[0]) ||
+      ANALYTICS_HANDLER_NOTE.test(parts[0]) ||
+      PUSH_HANDLER_NOTE.test(parts[0]))
   ) {
     return;
   }
