@@ -67,3 +67,21 @@ export function requestThunk<Answer, Action>(
     return { ok: true, answer };
   };
 }
+
+/**
+ * The request shape for operations that resolve with the last action they dispatched (the
+ * request's, then the success's or the failure's), so a caller reads the outcome from its type.
+ * Never rejects for a failed call.
+ */
+export function requestLastAction<Answer, Action>(
+  steps: RequestSteps<Answer, Action> & { readonly request: Action },
+): (dispatch: (action: Action) => unknown) => Promise<Action> {
+  return async (dispatch) => {
+    let last = steps.request;
+    await requestThunk(steps)((action) => {
+      last = action;
+      return dispatch(action);
+    });
+    return last;
+  };
+}

@@ -1,10 +1,15 @@
 import { actionTypes } from '@/app/actionTypes';
-import { failureReason } from '@/app/failure';
-import { requestThunk } from '@/app/requestThunk';
+import { type Failure, failureReason } from '@/app/failure';
+import { requestLastAction } from '@/app/requestThunk';
 import type { AppAction } from '@/app/store/appAction';
 import type { AppThunk } from '@/app/store/types';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 
 import * as followListsEndpoints from './followListsEndpoints';
+import type { FollowListsAction } from './followListsTypes';
+
+/** What these operations dispatch: the lists' own actions and the follow answers they share. */
+type Sent = FollowListsAction | OtherProfileAction;
 
 const U = actionTypes.user;
 
@@ -16,88 +21,71 @@ type Cursor = number | null | undefined;
  * dispatched; none rejects. A list is asked for by member, so each member's list is its own.
  */
 
-export function getFollowing(username: string, cursor?: Cursor): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
+/** One page of one member's list of a kind: its request, success and failure types. */
+function listPage<Answer>(
+  name: string,
+  types: { readonly request: string; readonly success: string; readonly failure: string },
+  call: (username: string, before: number | null) => Promise<Answer>,
+  errorOf: (failure: Failure) => unknown = failureReason,
+) {
+  return (username: string, cursor?: Cursor): AppThunk<Promise<AppAction>> => {
     const before = cursor ?? null;
-    let last: AppAction = { type: U.USER_GET_FOLLOWING, username, before };
-    await requestThunk<Awaited<ReturnType<typeof followListsEndpoints.getFollowing>>, AppAction>({
-      name: 'getFollowing',
-      request: last,
-      call: () => followListsEndpoints.getFollowing(username, before),
-      success: (data) => (last = { type: U.USER_GET_FOLLOWING_SUCCESS, username, before, data }),
+    return requestLastAction<Answer, Sent>({
+      name,
+      request: { type: types.request, username, before } as Sent,
+      call: () => call(username, before),
+      success: (data) => ({ type: types.success, username, before, data }) as Sent,
       failure: (failure) =>
-        (last = {
-          type: U.USER_GET_FOLLOWING_ERROR,
-          username,
-          before,
-          failure,
-          error: failureReason(failure),
-        }),
-    })(dispatch);
-    return last;
+        ({ type: types.failure, username, before, failure, error: errorOf(failure) }) as Sent,
+    });
   };
 }
 
-export function getFollowers(username: string, cursor?: Cursor): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    const before = cursor ?? null;
-    let last: AppAction = { type: U.USER_GET_FOLLOWER, username, before };
-    await requestThunk<Awaited<ReturnType<typeof followListsEndpoints.getFollowers>>, AppAction>({
-      name: 'getFollowers',
-      request: last,
-      call: () => followListsEndpoints.getFollowers(username, before),
-      success: (data) => (last = { type: U.USER_GET_FOLLOWER_SUCCESS, username, before, data }),
-      failure: (failure) =>
-        (last = {
-          type: U.USER_GET_FOLLOWER_ERROR,
-          username,
-          before,
-          failure,
-          error: failureReason(failure),
-        }),
-    })(dispatch);
-    return last;
-  };
-}
+export const getFollowing = listPage(
+  'getFollowing',
+  {
+    request: U.USER_GET_FOLLOWING,
+    success: U.USER_GET_FOLLOWING_SUCCESS,
+    failure: U.USER_GET_FOLLOWING_ERROR,
+  },
+  followListsEndpoints.getFollowing,
+);
 
-export function getRewardsReceived(
-  username: string,
-  cursor?: Cursor,
-): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    const before = cursor ?? null;
-    let last: AppAction = { type: U.USER_REWARDS_RECEIVED, username, before };
-    await requestThunk<
-      Awaited<ReturnType<typeof followListsEndpoints.getRewardsReceived>>,
-      AppAction
-    >({
-      name: 'getRewardsReceived',
-      request: last,
-      call: () => followListsEndpoints.getRewardsReceived(username, before),
-      success: (data) => (last = { type: U.USER_REWARDS_RECEIVED_SUCCESS, username, before, data }),
-      failure: (failure) =>
-        (last = { type: U.USER_REWARDS_RECEIVED_ERROR, username, before, failure, error: failure }),
-    })(dispatch);
-    return last;
-  };
-}
+export const getFollowers = listPage(
+  'getFollowers',
+  {
+    request: U.USER_GET_FOLLOWER,
+    success: U.USER_GET_FOLLOWER_SUCCESS,
+    failure: U.USER_GET_FOLLOWER_ERROR,
+  },
+  followListsEndpoints.getFollowers,
+);
+
+export const getRewardsReceived = listPage(
+  'getRewardsReceived',
+  {
+    request: U.USER_REWARDS_RECEIVED,
+    success: U.USER_REWARDS_RECEIVED_SUCCESS,
+    failure: U.USER_REWARDS_RECEIVED_ERROR,
+  },
+  followListsEndpoints.getRewardsReceived,
+  (failure) => failure,
+);
 
 export function getFollowRequests(): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    let last: AppAction = { type: U.USER_GET_FOLLOW_REQUESTS };
-    await requestThunk<
-      Awaited<ReturnType<typeof followListsEndpoints.getFollowRequests>>,
-      AppAction
-    >({
-      name: 'getFollowRequests',
-      request: last,
-      call: followListsEndpoints.getFollowRequests,
-      success: (data) => (last = { type: U.USER_GET_FOLLOW_REQUESTS_SUCCESS, data }),
-      failure: (failure) =>
-        (last = { type: U.USER_GET_FOLLOW_REQUESTS_ERROR, error: failureReason(failure) }),
-    })(dispatch);
-    return last;
-  };
+  return requestLastAction<
+    Awaited<ReturnType<typeof followListsEndpoints.getFollowRequests>>,
+    Sent
+  >({
+    name: 'getFollowRequests',
+    request: { type: U.USER_GET_FOLLOW_REQUESTS },
+    call: followListsEndpoints.getFollowRequests,
+    success: (data) => ({ type: U.USER_GET_FOLLOW_REQUESTS_SUCCESS, data }),
+    failure: (failure) => ({
+      type: U.USER_GET_FOLLOW_REQUESTS_ERROR,
+      error: failureReason(failure),
+    }),
+  });
 }
 
 /**
@@ -105,62 +93,48 @@ export function getFollowRequests(): AppThunk<Promise<AppAction>> {
  * followers list (the own username is read from the own profile).
  */
 export function acceptFollowRequest(requester: string): AppThunk<Promise<AppAction>> {
-  return async (dispatch, getState) => {
-    let last: AppAction = { type: U.USER_ACCEPT_REQUEST, username: requester };
-    await requestThunk<number | undefined, AppAction>({
+  return (dispatch, getState) =>
+    requestLastAction<number | undefined, Sent>({
       name: 'acceptFollowRequest',
-      request: last,
+      request: { type: U.USER_ACCEPT_REQUEST, username: requester },
       call: () => followListsEndpoints.acceptFollowRequest(requester),
-      success: (id) =>
-        (last = {
-          type: U.USER_ACCEPT_REQUEST_SUCCESS,
-          username: requester,
-          id,
-          owner: getState().feedReducer.user?.username,
-        }),
-      failure: (failure) =>
-        (last = {
-          type: U.USER_ACCEPT_REQUEST_ERROR,
-          username: requester,
-          error: failureReason(failure),
-        }),
+      success: (id) => ({
+        type: U.USER_ACCEPT_REQUEST_SUCCESS,
+        username: requester,
+        id,
+        owner: getState().feedReducer.user?.username,
+      }),
+      failure: (failure) => ({
+        type: U.USER_ACCEPT_REQUEST_ERROR,
+        username: requester,
+        error: failureReason(failure),
+      }),
     })(dispatch);
-    return last;
-  };
 }
 
 export function declineFollowRequest(requester: string): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    let last: AppAction = { type: U.USER_DECLINE_REQUEST, username: requester };
-    await requestThunk<number | undefined, AppAction>({
-      name: 'declineFollowRequest',
-      request: last,
-      call: () => followListsEndpoints.declineFollowRequest(requester),
-      success: (id) => (last = { type: U.USER_DECLINE_REQUEST_SUCCESS, username: requester, id }),
-      failure: (failure) =>
-        (last = {
-          type: U.USER_DECLINE_REQUEST_ERROR,
-          username: requester,
-          error: failureReason(failure),
-        }),
-    })(dispatch);
-    return last;
-  };
+  return requestLastAction<number | undefined, Sent>({
+    name: 'declineFollowRequest',
+    request: { type: U.USER_DECLINE_REQUEST, username: requester },
+    call: () => followListsEndpoints.declineFollowRequest(requester),
+    success: (id) => ({ type: U.USER_DECLINE_REQUEST_SUCCESS, username: requester, id }),
+    failure: (failure) => ({
+      type: U.USER_DECLINE_REQUEST_ERROR,
+      username: requester,
+      error: failureReason(failure),
+    }),
+  });
 }
 
 /** Reports a member with the member's own words; the slice's `reportSuccess` tells the outcome. */
 export function postReportUser(username: string, note: string): AppThunk<Promise<AppAction>> {
-  return async (dispatch) => {
-    let last: AppAction = { type: U.USER_REPORT, username };
-    await requestThunk<void, AppAction>({
-      name: 'postReportUser',
-      request: last,
-      call: () => followListsEndpoints.reportUser(username, note),
-      success: () => (last = { type: U.USER_REPORT_SUCCESS, username }),
-      failure: (failure) => (last = { type: U.USER_REPORT_ERROR, error: failure }),
-    })(dispatch);
-    return last;
-  };
+  return requestLastAction<void, Sent>({
+    name: 'postReportUser',
+    request: { type: U.USER_REPORT, username },
+    call: () => followListsEndpoints.reportUser(username, note),
+    success: () => ({ type: U.USER_REPORT_SUCCESS, username }),
+    failure: (failure) => ({ type: U.USER_REPORT_ERROR, error: failure }),
+  });
 }
 
 const plain =
