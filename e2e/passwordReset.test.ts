@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seed } from '../dev/service/seed';
+
 const HARNESS = { 'X-Requested-By': 'lark-hollow' };
 
 type Mail = { kind: string; code?: string; link?: string };
@@ -14,6 +16,25 @@ async function newestMail(request: APIRequestContext, to: string, kind: string):
   expect(mail).toBeDefined();
   return mail!;
 }
+
+// The browser tests share one service: the members whose passwords these tests change get
+// their seeded ones back, through a reset link as any member would.
+test.afterAll(async ({ request }) => {
+  for (const username of ['cleo', 'dara']) {
+    const member = seed.members.find((entry) => entry.username === username)!;
+    await request.post('/api/authenticate/forgot-password/initiate', {
+      data: { email: member.email },
+      headers: HARNESS,
+    });
+    const { link } = await newestMail(request, member.email, 'passwordLink');
+    const query = new URL(link ?? '').searchParams;
+    const changed = await request.post('/api/authenticate/forgot-password/change-password', {
+      data: { token: query.get('token'), e: query.get('e'), newPassword: member.password },
+      headers: HARNESS,
+    });
+    expect(changed.ok()).toBe(true);
+  }
+});
 
 async function signInWith(page: Page, email: string, password: string): Promise<void> {
   await expect(page.getByTestId('loginScreen')).toBeVisible();

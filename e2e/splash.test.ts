@@ -34,6 +34,7 @@ test('with a stored token the app goes from Splash to Discover and every tab can
     localStorage.setItem('CreatePost', 'dismissed');
     localStorage.setItem('Home', 'dismissed');
     localStorage.setItem('Profile_self', 'dismissed');
+    localStorage.setItem('Activity', 'dismissed');
   });
   const profileRequest = page.waitForRequest((sent) =>
     sent.url().endsWith('/api/v3/users/current/profile'),
