@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EVENT_ID } from 'storybook/actions';
-import { addons } from 'storybook/internal/preview-api';
 
+import { view } from '@/.rnstorybook/storybook.requires';
 import { httpClient } from '@/app/httpClient';
 
 import { ComponentCatalogueRoot } from '../ComponentCatalogueRoot';
@@ -16,10 +16,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-/** Stands in for the catalogue server's websocket: it keeps what the gallery sends. */
+type ChannelMessage = { type: string; args: unknown[] };
+
+/** Stands in for the catalogue server's end of the websocket: it keeps what the gallery sends. */
 class ServerSocket {
   static made: ServerSocket[] = [];
-  static sent: { type: string; args: unknown[] }[] = [];
+  sent: ChannelMessage[] = [];
   readyState = 0;
   onopen: (() => void) | null = null;
   onmessage: ((event: { data: string }) => void) | null = null;
@@ -29,10 +31,23 @@ class ServerSocket {
     ServerSocket.made.push(this);
   }
   send(text: string) {
-    ServerSocket.sent.push(JSON.parse(text) as { type: string; args: unknown[] });
+    this.sent.push(JSON.parse(text) as ChannelMessage);
   }
   close() {
     this.readyState = 3;
+  }
+  open() {
+    this.readyState = 1;
+    this.onopen?.();
+  }
+  /** The server sends a message of its channel. */
+  say(type: string, ...args: unknown[]) {
+    this.onmessage?.({ data: JSON.stringify({ type, args, from: 'server' }) });
+  }
+  actions() {
+    return this.sent
+      .filter((message) => message.type === EVENT_ID)
+      .map((message) => (message.args[0] as { data: { name: string } }).data.name);
   }
 }
 global.WebSocket = ServerSocket as unknown as typeof WebSocket;
@@ -78,28 +93,47 @@ async function renderCatalogue() {
   await screen.findByText('D', {}, { timeout: 15000 });
 }
 
+// The gallery is made, and connects, once: the tests share its connection.
+const server = () => ServerSocket.made[0]!;
+
 describe('the catalogue root', () => {
   it('opens the gallery on the first story, connected to port 7007 of this machine', async () => {
     await renderCatalogue();
     expect(screen.getByTestId('catalogueStory')).toBeTruthy();
     expect(ServerSocket.made.map((socket) => socket.url)).toEqual(['ws://localhost:7007/']);
+    act(() => server().open());
+    expect(server().sent).toContainEqual(
+      expect.objectContaining({ type: 'storyRendered', args: ['avatar--default'] }),
+    );
+  });
+
+  it("lists every story in the catalogue's order, which the modules' exports do not keep", () => {
+    const entries = Object.values(view._storyIndex.entries);
+    expect(entries).toHaveLength(48);
+    const titles = [...new Set(entries.map((entry) => entry.title))];
+    expect(titles.slice(0, 4)).toEqual(['Avatar', 'Bold', 'BoldItalic', 'Button']);
+    expect(titles.slice(-4)).toEqual(['StatBox', 'ToastBar', 'User Header', 'Switch']);
+    expect(
+      entries.filter((entry) => entry.title === 'User Header').map((entry) => entry.name),
+    ).toEqual(['is Self', 'is other user', 'blocked', 'muted']);
+  });
+
+  it('shows the story the catalogue server asks for, and logs its taps there', async () => {
+    await renderCatalogue();
+    act(() => server().say('setCurrentStory', { storyId: 'button--disabled' }));
+    fireEvent.press(await screen.findByText('Disabled'));
+    await waitFor(() => expect(server().actions()).toContain('tapped-disabled'));
   });
 
   it("records the requests a story's sheet would send instead of sending them", async () => {
     await renderCatalogue();
-    const logged: string[] = [];
-    const listener = (event: { data: { name: string } }) => logged.push(event.data.name);
-    addons.getChannel().on(EVENT_ID, listener);
     // No service listens in this test: a request that left would be refused.
     const answer = await act(() => httpClient.post('/user/testUser/mute'));
     expect(answer.status).toBe(200);
-    expect(logged).toEqual([expect.stringMatching(/^request POST .*\/user\/testUser\/mute$/)]);
-    addons.getChannel().off(EVENT_ID, listener);
-  });
-
-  it('shows the story the catalogue server asks for', async () => {
-    await renderCatalogue();
-    act(() => addons.getChannel().emit('setCurrentStory', { storyId: 'button--disabled' }));
-    fireEvent.press(await screen.findByText('Disabled'));
+    await waitFor(() =>
+      expect(server().actions()).toContainEqual(
+        expect.stringMatching(/^request POST .*\/user\/testUser\/mute$/),
+      ),
+    );
   });
 });
