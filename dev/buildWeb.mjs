@@ -58,7 +58,7 @@ export function buildWeb({ local = true, quiet = false, catalogue = false, outDi
   }
   if (catalogue) {
     env.EXPO_PUBLIC_KALVO_CATALOGUE = 'true';
-    // A build needs no catalogue server: without this the bundler would start one and wait on it.
+    // A one-off build needs no catalogue server: without this its bundler would open one on 7007.
     env.STORYBOOK_SERVER = 'false';
   }
   runSteps(
