@@ -4,6 +4,7 @@ import type { SegmentCallOptions, SegmentProperties } from '@/platform/segment/t
 import { osName } from './osName';
 
 import type { SchemaFailure, SchemaKey } from './analyticsEngine';
+import { withoutAbsent } from './conversions';
 import { analyticsEngine } from './engineSource';
 import { analyticsEnvironment } from './environment';
 import { DoNotSendToSlack } from './segmentOptions';
@@ -88,12 +89,13 @@ export function identify(record: IdentifyRecord | undefined): Promise<void> {
   const userId = hasId ? String(record.id) : undefined;
   rememberedUserId = userId;
   if (record.traits === undefined) bugReport.log('warn', 'User traits are not specified');
-  const traits: Properties = {
+  // A trait the formatter found no value for is left out, as an absent event property is.
+  const traits: Properties = withoutAbsent({
     environment: analyticsEnvironment,
     app_installed: true,
     platform: osName,
     ...record.traits,
-  };
+  });
   return sendIdentify(userId, traits);
 }
 

@@ -40,6 +40,7 @@ import {
   signOutSuccess,
 } from '@/state/auth/authActions';
 import { additionalFeedSuccess, feedSuccess } from '@/state/feed/feedActions';
+import type { PagePayload } from '@/state/feed/feedTypes';
 import {
   clickBannerPic,
   clickEditBio,
@@ -55,6 +56,7 @@ import {
   skipEditBio,
 } from '@/state/onboarding/onboardingActions';
 import { profileShared } from '@/state/ownProfile/ownProfileActions';
+import type { AppThunk } from '@/app/store/types';
 import { modalActions } from '@/ui/modal/modalActions';
 
 import { forgetUserId } from '../analyticsCalls';
@@ -75,12 +77,13 @@ jest.mock('../osName', () => ({ osName: 'android' }));
 provideAnalyticsEngine(createAnalyticsEngine());
 const validator = createAnalyticsValidator();
 
-const { auth, user, post: comments, credits, newPost } = bareActionTypes;
-const { feed, post, reward, stickers, boost, otherUser, share, payment } = actionTypes;
-const { albums, objectBoosting, notifications, users } = featureActionTypes;
+const { user, post: comments, credits, newPost } = bareActionTypes;
+const { feed, post, stickers, otherUser, share, payment } = actionTypes;
+const { albums, objectBoosting, notifications } = featureActionTypes;
 
 type Action = { type: string; [field: string]: unknown };
-type Dispatched = Action | Parameters<Store['dispatch']>[0];
+/** An action, or an operation that reports one (run with a dispatcher of its own). */
+type Dispatched = Action | AppThunk<void>;
 
 let store: Store;
 
@@ -106,7 +109,9 @@ const warnings = () =>
     call.kind === 'log' && call.level === 'warn' ? [call.parts] : [],
   );
 
-const page = (items: object[], cursor?: string | number | null) => ({ feed: items, cursor });
+/** A feed page of items as the service sends them: only the fields the event reads. */
+const page = (items: object[], cursor?: string | number | null) =>
+  ({ feed: items, cursor }) as unknown as PagePayload;
 const sticker = { id: 3, name: 'Rocket', creditsCost: '75', imagePathMedium: 'r.png' };
 const album = { id: 31, albumId: 31, ref: 'album-ref-31', title: 'Night' };
 
@@ -515,11 +520,13 @@ const ROWS: [SchemaKey, Dispatched, Record<string, unknown>][] = [
 
 /** The plain action a row dispatches (an operation that reports is run to get it). */
 function plainAction(dispatched: Dispatched): Action {
-  if (typeof dispatched !== 'function') return dispatched as Action;
+  if (typeof dispatched !== 'function') return dispatched;
   let seen: Action | undefined;
-  (dispatched as (dispatch: (action: Action) => void) => void)((action) => {
+  const dispatch = (action: Action) => {
     seen = action;
-  });
+    return action;
+  };
+  dispatched(dispatch as never, () => ({}) as never, undefined);
   return seen!;
 }
 
