@@ -29,6 +29,11 @@ test('a reset link, a sign-in, an award, a high five and a comment are reported,
 }) => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
+  // An event that failed its schema, or could not be built, is warned of on the console.
+  const dropped: string[] = [];
+  page.on('console', (message) => {
+    if (/Invalid analytics|could not format/.test(message.text())) dropped.push(message.text());
+  });
 
   // A password-reset link carries a token the analytics services must never see.
   await request.post('/api/authenticate/forgot-password/initiate', {
@@ -124,5 +129,6 @@ test('a reset link, a sign-in, an award, a high five and a comment are reported,
   expect(everything).not.toContain(COMMENT_TEXT);
   expect(everything).not.toContain(demoMember.password);
   expect(everything).not.toContain(resetToken);
+  expect(dropped).toEqual([]);
   expect(failures).toEqual([]);
 });
