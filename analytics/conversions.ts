@@ -1,5 +1,3 @@
-import type { ObservedAction } from './formatters';
-
 /** A record, or undefined for anything else (a missing field, a text, a list). */
 export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -76,5 +74,3 @@ export function withoutAbsent(properties: Record<string, unknown>): Record<strin
   }
   return kept;
 }
-
-export type { ObservedAction };
