@@ -134,5 +134,7 @@ export type BoostAction =
         readonly object: BoostObject;
         readonly boost: { readonly boostType: string; readonly amount: number | string };
         readonly location?: string;
+        /** The post the boost was offered on, where the cancel names one. */
+        readonly postId?: EntityId;
       }
     >;

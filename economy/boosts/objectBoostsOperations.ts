@@ -183,10 +183,19 @@ export const selectObjectBoost = (...args: Choice): AppAction => ({
   ...choice(...args),
 });
 
-/** For analytics only: the member closed the boost without starting it (`CANCEL_OBJECT_BOOST`). */
-export const cancelObjectBoost = (...args: Choice): AppAction => ({
+/**
+ * For analytics only: the member closed the boost without starting it (`CANCEL_OBJECT_BOOST`),
+ * with the post the boost was offered on (`postId`), which the report names.
+ */
+export const cancelObjectBoost = (
+  ...[objectRef, isOwner, boostType, amount, location, postId]: [
+    ...Choice,
+    postId?: EntityId | null,
+  ]
+): AppAction => ({
   type: O.CANCEL_OBJECT_BOOST,
-  ...choice(...args),
+  ...choice(objectRef, isOwner, boostType, amount, location),
+  ...(postId === undefined || postId === null ? {} : { postId }),
 });
 
 export const objectBoostingActions = {
