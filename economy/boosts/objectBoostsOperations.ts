@@ -6,6 +6,7 @@ import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { raiseToast } from '@/ui/toasts/toastsOperations';
 
+import type { BoostChoice } from './boostsTypes';
 import { campaignsOf } from './campaignRecords';
 import * as boostedObjectsEndpoints from './objectBoostsEndpoints';
 
@@ -187,6 +188,15 @@ export const selectObjectBoost = (...args: Choice): AppAction => ({
 export const cancelObjectBoost = (...args: Choice): AppAction => ({
   type: O.CANCEL_OBJECT_BOOST,
   ...choice(...args),
+});
+
+/**
+ * Keeps the boost the member picked in the boost sheet (or forgets it, with null), so the
+ * sheet shows it again when it returns from the album's boosts screen.
+ */
+export const keepBoostChoice = (choice: BoostChoice | null): AppAction => ({
+  type: O.KEEP_BOOST_CHOICE,
+  choice,
 });
 
 export const objectBoostingActions = {

@@ -150,7 +150,7 @@ describe('the catalogue indexes', () => {
     ['settings', 3],
     ['conversation', 18],
     ['albums', 18],
-    ['objectBoosting', 21],
+    ['objectBoosting', 22],
     ['notifications', 1],
     ['onboarding', 10],
     ['users', 24],
