@@ -117,8 +117,6 @@ export function AlbumBoostsView({
 
   const load = useCallback(async () => {
     const run = ++loads.current;
-    setSettled(false);
-    setHasFailed(false);
     const answers = await Promise.all([getAlbumCampaigns(albumId), getAlbumBoosts(albumId)]);
     // A later load (a retry) owns the screen's states.
     if (run !== loads.current) return;
@@ -133,6 +131,12 @@ export function AlbumBoostsView({
       loads.current += 1;
     };
   }, [load]);
+
+  const retry = () => {
+    setSettled(false);
+    setHasFailed(false);
+    void load();
+  };
 
   const isBusy = isLoading || !settled;
 
@@ -149,7 +153,7 @@ export function AlbumBoostsView({
       );
     }
     if (entries.length === 0 && hasFailed) {
-      return <Retry noInset loading={isBusy} fetchAction={() => () => void load()} />;
+      return <Retry noInset loading={isBusy} fetchAction={() => () => retry()} />;
     }
     if (entries.length === 0) {
       return own ? (
@@ -164,7 +168,11 @@ export function AlbumBoostsView({
       <ScrollView testID={own ? 'own-boosts' : 'others-boosts'}>
         {entries.map((entry, position) => (
           <BoostListItem
-            key={'campaignId' in entry && entry.campaignId !== undefined ? String(entry.campaignId) : position}
+            key={
+              'campaignId' in entry && entry.campaignId !== undefined
+                ? String(entry.campaignId)
+                : position
+            }
             {...entry}
             self={own}
             navigateToUser={openMember}

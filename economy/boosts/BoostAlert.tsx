@@ -28,7 +28,10 @@ export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProp
   const boostKey = `${String(boostAmount)}@${String(boostTime)}`;
   const [closedKey, setClosedKey] = useState<string | null>(null);
   const isShown =
-    boostAmount !== undefined && boostAmount !== null && boostAmount !== 0 && closedKey !== boostKey;
+    boostAmount !== undefined &&
+    boostAmount !== null &&
+    boostAmount !== 0 &&
+    closedKey !== boostKey;
 
   if (!isShown) return null;
   return (

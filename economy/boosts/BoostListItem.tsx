@@ -95,5 +95,11 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   member: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   names: { flexShrink: 1 },
-  right: { width: 130, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  right: {
+    width: 130,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
 });

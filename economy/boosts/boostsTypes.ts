@@ -149,7 +149,7 @@ export type BoostAction =
       | Boost['CANCEL_POST_BOOST'],
       {
         readonly object: BoostObject;
-        readonly boost: { readonly boostType: string; readonly amount: number | string };
+        readonly boost: { readonly boostType: string; readonly amount?: number | string };
         readonly location?: string;
       }
     >;

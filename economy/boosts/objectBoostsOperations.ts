@@ -168,7 +168,8 @@ type Choice = [
   objectRef: EntityId,
   isOwner: boolean,
   boostType: string,
-  amount: number | string,
+  /** None when the member closes the sheet without picking an amount. */
+  amount: number | string | undefined,
   location?: string,
 ];
 
