@@ -244,7 +244,7 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
                     size={20}
                     fill={colors.$colourIconPrimary}
                     onPress={clearChoice}
-                    accessibilityLabel="Close"
+                    accessibilityLabel="Close the choice"
                   />
                 </View>
               )}
