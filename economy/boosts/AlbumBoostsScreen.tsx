@@ -201,7 +201,8 @@ export function AlbumBoostsView({
   );
 }
 
-const ConnectedAlbumBoosts = withAlbumBoosts<AlbumBoostsInputs>(AlbumBoostsView);
+/** The album boosts view bound to the store. */
+export const AlbumBoosts = withAlbumBoosts<AlbumBoostsInputs>(AlbumBoostsView);
 
 export type AlbumBoostsScreenProps = StackScreenProps<AppStackParamList, 'AlbumBoosts'>;
 
@@ -230,7 +231,7 @@ export function AlbumBoostsScreen({ navigation, route }: AlbumBoostsScreenProps)
         {albumId === undefined ? (
           <Text style={styles.empty}>{OWN_EMPTY_TEXT}</Text>
         ) : (
-          <ConnectedAlbumBoosts
+          <AlbumBoosts
             albumId={albumId}
             activeTab={route.params?.activeTab}
             goBack={() => navigation.goBack()}
