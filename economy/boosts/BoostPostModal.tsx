@@ -150,7 +150,8 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
     (campaign) => campaign.boostType === 'FEATURED' || campaign.boostType === 'EXPOSED',
   );
   const latest = lastTransaction?.[0];
-  const hasRunning = campaigns.length > 0 || lastTransaction !== undefined;
+  // An empty list of gifts counts as none.
+  const hasRunning = campaigns.length > 0 || latest !== undefined;
 
   return (
     <View
@@ -222,10 +223,12 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
                 {...testIdProps(`boost${amount}`)}
                 disabled={!enabled}
                 onPress={() => pick(amount)}
-                style={awardModalStyles.RowMain}
+                style={[awardModalStyles.RowMain, styles.shrinking]}
               >
                 <SvgIcon name={icon} size={24} fill={tint} />
-                <Text color={tint}>{isThis ? `Boost for ${amount}bp?` : `${amount}bp`}</Text>
+                <Text color={tint} style={styles.shrinking}>
+                  {isThis ? `Boost for ${amount}bp?` : `${amount}bp`}
+                </Text>
               </Pressable>
               {isThis && (
                 <View style={awardModalStyles.ConfirmPair}>
@@ -379,6 +382,8 @@ function FeatureChoice({
 const styles = StyleSheet.create({
   pitch: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8 },
   centred: { textAlign: 'center' },
+  // Lets the amount's text wrap so the confirm pair beside it stays in the sheet.
+  shrinking: { flexShrink: 1, minWidth: 0 },
   veil: {
     position: 'absolute',
     top: 0,

@@ -137,12 +137,15 @@ describe('BoostPostModal', () => {
     expect(screen.getByText(/^\+50bp - /)).toBeOnTheScreen();
   });
 
-  it('shows no sections for an album nobody boosted', async () => {
-    await openModal();
-    expect(screen.getByTestId('boost250')).toBeOnTheScreen();
-    expect(screen.queryByText('POST BOOSTS')).toBeNull();
-    expect(screen.queryByText('ADD MORE')).toBeNull();
-  });
+  it.each([undefined, []])(
+    'shows no sections for an album nobody boosted (gifts %p)',
+    async (gifts) => {
+      await openModal({ lastTransaction: gifts });
+      expect(screen.getByTestId('boost250')).toBeOnTheScreen();
+      expect(screen.queryByText('POST BOOSTS')).toBeNull();
+      expect(screen.queryByText('ADD MORE')).toBeNull();
+    },
+  );
 
   it('reports each choice, veils the rest, and buys the boost chosen once, closing on the answer', async () => {
     let answer: (reply: Answer) => void = () => undefined;
