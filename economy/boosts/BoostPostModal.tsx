@@ -275,6 +275,7 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
                 boostTypeOf(featured),
                 selected ?? undefined,
                 location,
+                post.id,
               );
             }
           }}

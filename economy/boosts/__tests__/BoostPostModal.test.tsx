@@ -251,8 +251,11 @@ describe('BoostPostModal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
     expect(
-      ofType('kalvo/objectBoosting/cancelObjectBoost/SET').map((action) => action.boost),
-    ).toEqual([{ boostType: 'EXPOSED', amount: undefined }]);
+      ofType('kalvo/objectBoosting/cancelObjectBoost/SET').map((action) => [
+        action.boost,
+        action.postId,
+      ]),
+    ).toEqual([[{ boostType: 'EXPOSED', amount: undefined }, 101]]);
     expect(store.getState().modal.isVisible).toBe(false);
   });
 });
