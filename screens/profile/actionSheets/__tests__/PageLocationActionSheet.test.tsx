@@ -11,14 +11,11 @@ import { ActionSheetIOS, type ActionSheetIOSOptions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answerRequests } from '@/app/__tests__/lib/answerRequests';
-import { captureTimers } from '@/app/__tests__/lib/captureTimers';
 import { makeRecordingStore } from '@/app/__tests__/lib/recordingStore';
 import * as alertFake from '@/platform/alert/fake';
 import * as formFileFake from '@/platform/formFile/fake';
 import * as pickerFake from '@/platform/imagePicker/fake';
-import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
-import { CONFIRM_DELAY_MS } from '../memberConfirmations';
 import {
   PageLocationActionSheet,
   type PageLocationActionSheetHandle,
@@ -30,7 +27,6 @@ const Stack = createStackNavigator<ParamListBase>();
 /** The sheets shown, newest last, with the callback that chooses an option. */
 let shown: { options: ActionSheetIOSOptions; choose: (index: number) => void }[] = [];
 let requests: ReturnType<typeof answerRequests>;
-let timers: ReturnType<typeof captureTimers>;
 
 beforeEach(() => {
   shown = [];
@@ -43,7 +39,8 @@ beforeEach(() => {
     .mockImplementation((options, callback) =>
       shown.push({ options, choose: (index) => callback(index) }),
     );
-  timers = captureTimers(CONFIRM_DELAY_MS, DEFAULT_TOAST_LIFE_MS);
+  // The confirmations wait for the sheet to close, and the stack animates its screens.
+  jest.useFakeTimers();
   requests = answerRequests(({ path }) => ({
     status: 200,
     body: path.includes('/user/') ? { secondaryUser: 4, isMuted: true } : {},
@@ -52,6 +49,7 @@ beforeEach(() => {
 
 afterEach(() => {
   requests.stop();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -73,7 +71,7 @@ function renderSheet(props: PageLocationActionSheetProps, route = 'FocusMode') {
         initialState={{ index: 1, routes: [{ name: 'Under' }, { name: route }] }}
       >
         <ActionSheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Under">{() => <Text>Under</Text>}</Stack.Screen>
             <Stack.Screen name={route}>
               {() => <PageLocationActionSheet ref={handle} {...props} />}
@@ -90,14 +88,23 @@ function renderSheet(props: PageLocationActionSheetProps, route = 'FocusMode') {
     ...recording,
     sheet,
     route: () => navigation.getCurrentRoute(),
-    /** Chooses the option with this label, and lets its requests end. */
+    /** Chooses the option with this label; a confirmation it asks for is not open yet. */
     async choose(label: string) {
       await act(async () => sheet.choose(sheet.options.options.indexOf(label)));
     },
+    /** Lets the time pass: a confirmation opens, screens move, requests end. */
+    async settle() {
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+    },
     /** Lets the confirmation open, then presses its button. */
     async confirm(button: string) {
-      act(() => timers.elapse(CONFIRM_DELAY_MS));
-      await act(async () => alertFake.press(button));
+      await this.settle();
+      await act(async () => {
+        alertFake.press(button);
+        await jest.runAllTimersAsync();
+      });
     },
   };
 }
@@ -198,6 +205,7 @@ describe('what an option does, and what it names', () => {
   ])('%s', async (_case, props, label, opened) => {
     const sheet = renderSheet(props);
     await sheet.choose(label);
+    await sheet.settle();
     expect(sheet.route()).toMatchObject({ name: 'App', params: opened });
   });
 
@@ -241,9 +249,9 @@ describe('what an option does, and what it names', () => {
   ])('%s', async (_case, props, label, request, success, postId, stays) => {
     const sheet = renderSheet(props);
     await sheet.choose(label);
-    // Nothing is sent before the member confirms.
+    // Nothing is sent before the member confirms, and the confirmation waits for the sheet.
     expect(requests.sent).toEqual([]);
-    expect(timers.delays()).toContain(CONFIRM_DELAY_MS);
+    expect(alertFake.shown).toEqual([]);
     await sheet.confirm(label);
     expect(requests.sent.map((sent) => `${sent.method} ${sent.path}`)).toEqual([request]);
     expect(sheet.ofType(success as 'kalvo/otherUser-feed/muteUser/SUCCESS')).toEqual([
@@ -260,13 +268,16 @@ describe('what an option does, and what it names', () => {
     const sheet = renderSheet(album(true), route);
     await sheet.choose('Delete album');
     expect(requests.sent).toEqual([]);
-    act(() => timers.elapse(CONFIRM_DELAY_MS));
+    await sheet.settle();
     expect(alertFake.shown.at(-1)).toMatchObject({
       title: 'Delete Album',
       message: 'Are you sure you want to delete this album?',
       buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }],
     });
-    await act(async () => alertFake.press('Yes'));
+    await act(async () => {
+      alertFake.press('Yes');
+      await jest.runAllTimersAsync();
+    });
     expect(requests.sent.map((sent) => `${sent.method} ${sent.path}`)).toEqual([
       'DELETE /v1/albums/album-ref-23',
     ]);
@@ -287,6 +298,7 @@ describe('what an option does, and what it names', () => {
   it('the onboarding photo step uploads the picture for the own profile, from its location', async () => {
     const sheet = renderSheet({ location: 'Onboarding_profileUpload', isOwner: true });
     await sheet.choose('Take a photo');
+    await sheet.settle();
     expect(pickerFake.picks.map((pick) => pick.source)).toEqual(['camera']);
     expect(sheet.ofType('USER_ADD_PHOTO')).toEqual([
       expect.objectContaining({ ownUsername: 'current' }),
