@@ -102,7 +102,7 @@ describe('deleting an album from its sheet', () => {
     expect(ofType('kalvo/albums/deleteAlbum/ERROR')).toHaveLength(1);
     expect(everyItem(store.getState())).toEqual(before);
     expect(service.current().context.db.albums.some((album) => album.id === 22)).toBe(true);
-    expect(warned).toHaveBeenCalledWith(expect.stringContaining('403'));
+    expect(warned).toHaveBeenCalledWith('Deleting the album failed', expect.stringContaining('403'));
     warned.mockRestore();
   });
 });
