@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseInSheet } from './lib/actionSheet';
+
 // The catalogue is a build of its own (its switch is a build setting): it is built here, next
 // to the app's build, and served to the page from that folder.
 const catalogueDist = path.join(process.cwd(), 'e2e', 'artifacts', 'catalogue-dist');
@@ -88,12 +90,19 @@ test('the catalogue opens with its switch, lists every story and reaches no serv
 
   // The user menu of another member's header opens, and whatever it does stays in the page.
   await list.getByRole('button', { name: 'User Header: is other user' }).click();
-  await page.getByRole('button', { name: 'Options for testUser' }).click();
-  await expect(page.getByLabel('Options for @testUser')).toBeVisible();
-  await expect(page.getByText('dispatched kalvo/modal/showModal/SET')).toBeVisible();
-  const sheet = page.getByLabel('Options for @testUser');
-  for (const option of await sheet.getByRole('button').all()) await option.click();
-  await expect(sheet).toBeHidden();
+  const opener = page.getByRole('button', { name: 'Options for testUser' });
+  await opener.click();
+  for (const option of ['Mute', 'Block', 'Report', 'Cancel']) {
+    await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
+  }
+  await chooseInSheet(page, 'Mute');
+  const confirmation = page.getByRole('alert');
+  await expect(confirmation).toContainText('Mute testUser');
+  await confirmation.getByRole('button', { name: 'Mute' }).click();
+  await expect(page.getByText(/^request POST .*\/user\/testUser\/mute$/)).toBeVisible();
+  await opener.click();
+  await chooseInSheet(page, 'Cancel');
+  await expect(page.getByRole('button', { name: 'Report', exact: true })).toBeHidden();
 
   await page.screenshot({ path: 'e2e/artifacts/catalogue.png' });
   expect(refused).toEqual([]);

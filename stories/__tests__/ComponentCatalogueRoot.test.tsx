@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { httpClient } from '@/app/httpClient';
 
@@ -62,10 +63,14 @@ describe('the catalogue root', () => {
   it("records the requests a story's sheet would send instead of sending them", async () => {
     await renderCatalogue();
     fireEvent.press(screen.getByRole('button', { name: 'User Header: is other user' }));
+    const sheets = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
     fireEvent.press(within(preview()).getByLabelText('Options for testUser'));
-    expect(
-      actionLog.entries().some((entry) => entry.name === 'dispatched kalvo/modal/showModal/SET'),
-    ).toBe(true);
+    expect(sheets.mock.calls.map(([options]) => options.options)).toEqual([
+      ['Mute', 'Block', 'Report', 'Cancel'],
+    ]);
+    sheets.mockRestore();
 
     // No service listens in this test: a request that left would be refused.
     const answer = await act(() => httpClient.post('/user/testUser/mute'));
