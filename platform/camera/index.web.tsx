@@ -115,6 +115,26 @@ function closeStream(stream: RefObject<MediaStream | null>): void {
   stream.current = null;
 }
 
+/** The `<video>` a view shows its stream in, filling the view; never with sound. */
+function LivePicture({
+  element,
+  style,
+}: {
+  element: RefObject<HTMLVideoElement | null>;
+  style: CameraViewProps['style'];
+}) {
+  return (
+    <View style={[styles.fill, style]}>
+      {createElement('video', {
+        ref: element,
+        muted: true,
+        playsInline: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+    </View>
+  );
+}
+
 function WebCameraView({
   ref,
   device,
@@ -200,16 +220,7 @@ function WebCameraView({
     },
   }));
 
-  return (
-    <View style={[styles.fill, style]}>
-      {createElement('video', {
-        ref: element,
-        muted: true,
-        playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
-      })}
-    </View>
-  );
+  return <LivePicture element={element} style={style} />;
 }
 
 /** How often the live picture is looked at for a code: often enough to feel at once. */
@@ -273,16 +284,7 @@ function WebCodeScannerView({
     setTorch(stream.current, torch === 'on').catch(() => undefined);
   }, [torch]);
 
-  return (
-    <View style={[styles.fill, style]}>
-      {createElement('video', {
-        ref: element,
-        muted: true,
-        playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
-      })}
-    </View>
-  );
+  return <LivePicture element={element} style={style} />;
 }
 
 const fromQuery: Record<string, CameraPermissionStatus> = {
