@@ -1,7 +1,10 @@
+import { bugReport } from '@/platform/bugReport';
 import type { SegmentCallOptions, SegmentProperties } from '@/platform/segment/types';
+
 import { osName } from './osName';
 
 import type { SchemaFailure, SchemaKey } from './analyticsEngine';
+import { withoutAbsent } from './conversions';
 import { analyticsEngine } from './engineSource';
 import { analyticsEnvironment } from './environment';
 import { DoNotSendToSlack } from './segmentOptions';
@@ -9,13 +12,16 @@ import { DoNotSendToSlack } from './segmentOptions';
 export type Properties = Record<string, unknown>;
 
 /**
- * The three warnings of properties that failed their schema. They name the failing keys and
+ * The three warnings (in the bug-report log) of properties that failed their schema. They name the failing keys and
  * the keys that were given, never a value: events carry names, addresses and texts of members.
  */
 function warnInvalid(what: string, failures: readonly SchemaFailure[], properties: object): void {
-  console.warn(`Invalid analytics ${what}`);
-  console.warn(failures.map(({ key, rule }) => `${key}: ${rule}`));
-  console.warn(Object.keys(properties));
+  bugReport.log('warn', `Invalid analytics ${what}`);
+  bugReport.log(
+    'warn',
+    failures.map(({ key, rule }) => `${key}: ${rule}`),
+  );
+  bugReport.log('warn', Object.keys(properties));
 }
 
 /**
@@ -79,16 +85,17 @@ export function forgetUserId(): void {
 export function identify(record: IdentifyRecord | undefined): Promise<void> {
   if (record === undefined || Object.keys(record).length === 0) return Promise.resolve();
   const hasId = record.id !== undefined && record.id !== null;
-  if (!hasId) console.warn('User id not specified');
+  if (!hasId) bugReport.log('warn', 'User id not specified');
   const userId = hasId ? String(record.id) : undefined;
   rememberedUserId = userId;
-  if (record.traits === undefined) console.warn('User traits are not specified');
-  const traits: Properties = {
+  if (record.traits === undefined) bugReport.log('warn', 'User traits are not specified');
+  // A trait the formatter found no value for is left out, as an absent event property is.
+  const traits: Properties = withoutAbsent({
     environment: analyticsEnvironment,
     app_installed: true,
     platform: osName,
     ...record.traits,
-  };
+  });
   return sendIdentify(userId, traits);
 }
 
@@ -102,7 +109,7 @@ async function sendIdentify(userId: string | undefined, traits: Properties): Pro
   }
   if (userId === undefined && valid === undefined) {
     // Which parts were missing, never what they held.
-    console.warn('Skipping identify, invalid data', {
+    bugReport.log('warn', 'Skipping identify, invalid data', {
       formattedTraits: Object.keys(traits),
       formattedUserId: userId !== undefined,
     });

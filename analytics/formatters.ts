@@ -1,4 +1,6 @@
 import { queryKeyNames } from '@/app/deepLinks/linkForLog';
+import { bugReport } from '@/platform/bugReport';
+
 import { osName } from './osName';
 
 import type { IdentifyRecord, Properties } from './analyticsCalls';
@@ -22,13 +24,16 @@ const text = (value: unknown): string => {
   return String(value);
 };
 
-/** Runs a formatter; one that meets an action without a field it reads sends nothing. */
+/**
+ * Runs a formatter; one that meets an action without a field it reads sends nothing and says
+ * so in the bug-report log, naming the action's type only.
+ */
 export function safely<T>(format: (action: ObservedAction) => T | undefined) {
   return (action: ObservedAction): T | undefined => {
     try {
       return format(action);
     } catch {
-      console.warn(`Analytics could not format ${action.type}`);
+      bugReport.log('warn', `Analytics could not format ${action.type}`);
       return undefined;
     }
   };

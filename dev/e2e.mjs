@@ -5,6 +5,8 @@ import { buildWeb } from './buildWeb.mjs';
 
 // The browser tests deliver push messages through the local service's harness.
 process.env.EXPO_PUBLIC_KALVO_PUSH_HARNESS ??= 'true';
+// Their analytics client records its calls on the page, where the tests read them.
+process.env.EXPO_PUBLIC_KALVO_ANALYTICS_RECORDER ??= 'true';
 buildWeb();
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

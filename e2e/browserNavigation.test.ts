@@ -61,7 +61,7 @@ test('the screens a member reaches from Discover each have a way back', async ({
   const openers = [
     // The promotion's member is the signed-in one: the own profile, pushed over Discover.
     [/^Promotion 1$/, page.getByTestId('profile-screen'), 'Profile'],
-    [/^Promotion 2$/, page.getByTestId('placeholder-Boosts'), 'Boosts'],
+    [/^Promotion 2$/, page.getByTestId('boosts-screen'), 'Boosts'],
     [/^Chats/, page.getByTestId('conversation-list'), 'ConversationList'],
   ] as const;
   for (const [opener, shown, screen] of openers) {

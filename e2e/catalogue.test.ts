@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { chooseInSheet } from './lib/actionSheet';
+
 // The catalogue is a build of its own (its switch is a build setting): it is built here, next
 // to the app's build, and served to the page from that folder.
 const catalogueDist = path.join(process.cwd(), 'e2e', 'artifacts', 'catalogue-dist');
@@ -140,12 +142,22 @@ test('the catalogue opens with its switch, lists every story and reaches no serv
   await page.getByText('Button/disabled').click();
   await navigator.getByText('is other user', { exact: true }).click();
   await closeNavigator();
-  await page.getByRole('button', { name: 'Options for testUser' }).click();
-  const sheet = page.getByLabel('Options for @testUser');
-  await expect(sheet).toBeVisible();
-  await expect.poll(server.actions).toContain('dispatched kalvo/modal/showModal/SET');
-  for (const option of await sheet.getByRole('button').all()) await option.click();
-  await expect(sheet).toBeHidden();
+  const opener = page.getByRole('button', { name: 'Options for testUser' });
+  await opener.click();
+  for (const option of ['Mute', 'Block', 'Report', 'Cancel']) {
+    await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
+  }
+  await chooseInSheet(page, 'Mute');
+  const confirmation = page.getByRole('alert');
+  await expect(confirmation).toContainText('Mute testUser');
+  await confirmation.getByRole('button', { name: 'Mute' }).click();
+  // The mute is answered in the page and logged to the catalogue server's action log.
+  await expect
+    .poll(server.actions)
+    .toContainEqual(expect.stringMatching(/^request POST .*\/user\/testUser\/mute$/));
+  await opener.click();
+  await chooseInSheet(page, 'Cancel');
+  await expect(page.getByRole('button', { name: 'Report', exact: true })).toBeHidden();
 
   await page.screenshot({ path: 'e2e/artifacts/catalogue.png' });
   server.stop();

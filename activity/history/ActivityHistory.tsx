@@ -5,11 +5,11 @@ import { Avatar } from '@/ui/images/Avatar';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography';
 
-import { openPost, openProfile, openRowTarget } from '../activityNavigation';
+import { openProfile, openRowTarget } from '../activityNavigation';
 import type { ActivityHistoryGroup, ActivityItem } from '../activityTypes';
 import { initialOf, photoOf } from '../sections/ActivityReceived';
 import { getPostTime } from '../sections/getPostTime';
-import { mediaOf, renderMedia } from '../sections/renderMedia';
+import { PostThumbnailButton } from '../sections/renderMedia';
 
 import { rowSentence, rowTarget, rowVariant, timeframeHeading } from './historyRows';
 
@@ -28,8 +28,6 @@ function HistoryRow({
   if (sentence === undefined || variant === undefined) return null;
   const users = item.users ?? [];
   const time = getPostTime(item.timeCreated, inWeeks);
-  const post = item.post;
-  const media = post === undefined ? undefined : mediaOf(post, variant === 'many');
   const first = users[0]!;
   return (
     <View style={styles.row}>
@@ -75,15 +73,7 @@ function HistoryRow({
           )}
         </View>
       </Pressable>
-      {post?.id === undefined || media === undefined ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open the post"
-          onPress={() => openPost(post.id!)}
-        >
-          {renderMedia(media.content, media.kind, media.albumCover, media.mediaCount, theme)}
-        </Pressable>
-      )}
+      <PostThumbnailButton post={item.post} withCover={variant === 'many'} theme={theme} />
     </View>
   );
 }

@@ -7,12 +7,12 @@ import { Avatar } from '@/ui/images/Avatar';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Text } from '@/ui/typography';
 
-import { openOwnAwards, openPost, openProfile } from '../activityNavigation';
+import { openOwnAwards, openProfile } from '../activityNavigation';
 import type { ActivitySticker, AwardsBlock, StickersBlock } from '../activityTypes';
 import { isDefined } from '../isDefined';
 
 import { getPostTime } from './getPostTime';
-import { mediaOf, renderMedia } from './renderMedia';
+import { PostThumbnailButton } from './renderMedia';
 import { sectionStyles } from './sectionStyles';
 
 export const photoOf = (photo: string | null | undefined) =>
@@ -43,8 +43,6 @@ function Received({ title, entries, remainingCount, username, withSticker }: Rec
         </Text>
       </View>
       {entries.map((entry, index) => {
-        const post = entry.post;
-        const media = post === undefined ? undefined : mediaOf(post, true);
         return (
           <View key={`${entry.user.username}-${entry.timeCreated}-${index}`} style={sectionStyles.row}>
             <Pressable
@@ -70,15 +68,7 @@ function Received({ title, entries, remainingCount, username, withSticker }: Rec
             <Text style={[sectionStyles.small, sectionStyles.grow]} numberOfLines={1} color={secondary}>
               {getPostTime(entry.timeCreated)}
             </Text>
-            {post?.id === undefined || media === undefined ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Open the post"
-                onPress={() => openPost(post.id!)}
-              >
-                {renderMedia(media.content, media.kind, media.albumCover, media.mediaCount, theme)}
-              </Pressable>
-            )}
+            <PostThumbnailButton post={entry.post} withCover theme={theme} />
           </View>
         );
       })}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getPostMediaUrl } from '@/app/urlBuilders';
 import { SvgIcon } from '@/ui/icons';
 import { GenerateElementsFromText } from '@/ui/richText/GenerateElementsFromText';
 import type { ThemeTokens } from '@/ui/tokens/ThemeTokens';
 
+import { openPost } from '../activityNavigation';
 import type { ActivityPost } from '../activityTypes';
 
 import { ActivityImage } from './ActivityImage';
@@ -69,10 +70,37 @@ export function mediaOf(post: ActivityPost, withCover: boolean) {
   const isStatus = post.postType === 'status';
   return {
     content: isStatus ? post.description : post.media,
-    kind: isStatus ? 'status' : post.mediaType ?? post.postType,
+    kind: isStatus ? 'status' : (post.mediaType ?? post.postType),
     albumCover: withCover ? post.albumCover : undefined,
     mediaCount: withCover ? post.currentMediaCount : undefined,
   };
+}
+
+/**
+ * The thumbnail of a row's post as a button that opens the post; nothing for a row without
+ * one. `withCover` as in `mediaOf`.
+ */
+export function PostThumbnailButton({
+  post,
+  withCover,
+  theme,
+}: {
+  post: ActivityPost | undefined;
+  withCover: boolean;
+  theme: ThemeTokens;
+}) {
+  const id = post?.id;
+  if (post === undefined || id === undefined) return null;
+  const media = mediaOf(post, withCover);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open the post"
+      onPress={() => openPost(id)}
+    >
+      {renderMedia(media.content, media.kind, media.albumCover, media.mediaCount, theme)}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

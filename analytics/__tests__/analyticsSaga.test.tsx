@@ -4,6 +4,7 @@ import { bareActionTypes, featureActionTypes } from '@/app/actionTypes';
 import { deepLinkOpened } from '@/app/deepLinks/deepLinkActions';
 import { linkForLog } from '@/app/deepLinks/linkForLog';
 import { parseLink } from '@/app/deepLinks/parseLink';
+import * as bugReportFake from '@/platform/bugReport/fake';
 import * as segmentFake from '@/platform/segment/fake';
 
 import { forgetUserId, trackFirebase } from '../analyticsCalls';
@@ -21,16 +22,18 @@ const NO_SLACK = { integrations: { Slack: false } };
 const DEFAULT_TRAITS = { environment: 'prod', app_installed: true, platform: 'ios' };
 
 let store: Store;
-let warnings: unknown[][];
+
+/** What the observer warned of, through the bug-report log. */
+const warnings = () =>
+  bugReportFake.calls.flatMap((call) =>
+    call.kind === 'log' && call.level === 'warn' ? [call.parts] : [],
+  );
 
 beforeEach(() => {
   segmentFake.reset();
   firebaseFake.reset();
+  bugReportFake.reset();
   forgetUserId();
-  warnings = [];
-  jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
-    warnings.push(parts);
-  });
   store = createStore((state: object = {}) => state, applyMiddleware(createAnalyticsObserver()));
 });
 
@@ -112,7 +115,7 @@ describe('identify and the sign-in events', () => {
       screen: { name, backgroundImage: 1 },
       user: { email: member.email },
     });
-    expect(segmentFake.calls).toHaveLength(times);
+    expect(segmentFake.calls.filter((call) => call.kind === 'identify')).toHaveLength(times);
   });
 
   it('identifies an address without an id and forgets the remembered one', async () => {
@@ -128,7 +131,7 @@ describe('identify and the sign-in events', () => {
     expect(identifies[1]).toMatchObject({
       traits: { email: member.email, onboarding_status: 'Prospect' },
     });
-    expect(warnings).toContainEqual(['User id not specified']);
+    expect(warnings()).toContainEqual(['User id not specified']);
   });
 
   it('identifies the chosen user type with the id of the sign-in, and none after sign-out', async () => {
@@ -196,7 +199,7 @@ describe('only the newest action of a type is handled to the end', () => {
 });
 
 describe('what leaves the device', () => {
-  const joined = () => JSON.stringify(warnings);
+  const joined = () => JSON.stringify(warnings());
 
   it('drops an event that fails its schema with warnings that name keys, not values', async () => {
     await dispatch({
@@ -205,17 +208,17 @@ describe('what leaves the device', () => {
     });
     expect(kinds()).toEqual(['identify']);
     expect(segmentFake.calls[0]).toEqual({ kind: 'identify', userId: 'auth-1', traits: undefined });
-    expect(warnings).toContainEqual(['Invalid analytics Signed Up event properties']);
-    expect(warnings).toContainEqual([['email: type']]);
-    expect(warnings).toContainEqual([['name', 'email', 'platform']]);
-    expect(warnings).toContainEqual(['Invalid analytics Identify Traits properties']);
+    expect(warnings()).toContainEqual(['Invalid analytics Signed Up event properties']);
+    expect(warnings()).toContainEqual([['email: type']]);
+    expect(warnings()).toContainEqual([['name', 'email', 'platform']]);
+    expect(warnings()).toContainEqual(['Invalid analytics Identify Traits properties']);
     expect(joined()).not.toMatch(/Ann Example|4711/);
   });
 
   it('skips an identify left with neither id nor traits, saying only what was missing', async () => {
     await dispatch({ type: auth.AUTH_EMAIL_EDIT_FINISH, email: ['ann@example.org'] });
     expect(segmentFake.calls).toEqual([]);
-    expect(warnings).toContainEqual([
+    expect(warnings()).toContainEqual([
       'Skipping identify, invalid data',
       {
         formattedTraits: ['environment', 'app_installed', 'platform', 'email', 'onboarding_status'],

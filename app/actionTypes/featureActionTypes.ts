@@ -49,6 +49,7 @@ const objectBoosting = Object.freeze({
   CREATE_BUDGET_TRANSACTION_ERROR: 'kalvo/objectBoosting/createBudgetTransaction/ERROR',
   SELECT_OBJECT_BOOST: 'kalvo/objectBoosting/selectObjectBoost/SET',
   CANCEL_OBJECT_BOOST: 'kalvo/objectBoosting/cancelObjectBoost/SET',
+  KEEP_BOOST_CHOICE: 'kalvo/objectBoosting/keepBoostChoice/SET',
 } as const);
 
 const notifications = Object.freeze({

@@ -39,11 +39,10 @@ import { PaymentHistoryScreen } from '@/economy/payment/PaymentHistoryScreen';
 import { UserAwardsScreen } from '@/economy/awards/UserAwardsScreen';
 import { UserFollowsRoute } from '@/screens/profile/follows/UserFollowsRoute';
 
+import { AlbumBoostsScreen } from '@/economy/boosts/AlbumBoostsScreen';
+import { BoostsScreen } from '@/screens/profile/boosts/BoostsScreen';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
-import {
-  AlbumBoosts,
-  BoostsScreen,
-} from './placeholders/placeholderScreens';
 import { RouteNames } from './RouteNames';
 import { stackScreenLayout } from './screenLayout';
 import type { AppStackParamList } from './types';
@@ -84,7 +83,7 @@ export function AppStackNavigator() {
         <Stack.Screen name={RouteNames.EditAlbum} component={EditAlbumScreen} />
         <Stack.Screen name={RouteNames.EditPost} component={EditPostScreen} />
         <Stack.Screen name={RouteNames.EditPostOrder} component={EditPostOrderScreen} />
-        <Stack.Screen name={RouteNames.AlbumBoosts} component={AlbumBoosts} />
+        <Stack.Screen name={RouteNames.AlbumBoosts} component={AlbumBoostsScreen} />
         <Stack.Screen
           name={RouteNames.FocusMode}
           component={FocusModeScreen}

@@ -46,7 +46,8 @@ export type AppStackParamList = {
   EditAlbum: undefined;
   EditPost: { postId: number | string };
   EditPostOrder: { albumId: AlbumId };
-  AlbumBoosts: OpenParams;
+  /** One album's boosts; `activeTab` 1 opens the other members' boosts. */
+  AlbumBoosts: { albumId?: AlbumId; activeTab?: number | string } | undefined;
   FocusMode: FocusModeParams;
   ConversationList: undefined;
   Conversation: ConversationParams;

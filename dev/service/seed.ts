@@ -212,6 +212,9 @@ const members: SeedMember[] = [
     profilePhoto: 'avatar-bob.jpg',
     bio: 'Sounds and streets.',
     creditsCount: 400,
+    // Enough to boost an album from the boost sheet.
+    exposureBalance: 1500,
+    lifetimeExposure: 1800,
   }),
   member(3, 'cleo', 'Cleo Fern', { isPrivate: true, bio: 'Private garden.' }),
   member(4, 'dara', 'Dara Quill', { profilePhoto: 'avatar-dara.jpg', bio: 'Words, mostly.' }),

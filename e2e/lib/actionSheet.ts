@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
  * only once the sheet is wholly opaque.
  */
 export async function chooseInSheet(page: Page, name: string): Promise<void> {
-  const option = page.getByRole('button', { name });
+  const option = page.getByRole('button', { name, exact: true });
   await expect
     .poll(() =>
       option.evaluate((element) => {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useAppDispatch } from '@/app/hooks';
 import { dark } from '@/ui/tokens/dark';
 import { Text } from '@/ui/typography/Text';
@@ -9,28 +11,36 @@ import { hideAlert } from './awardsOperations';
 
 export type RewardAlertProps = {
   id: number | string;
-  rewardAmount?: number | null;
+  rewardAmount?: number | string | null;
   rewardType?: string | null;
 };
 
+const hasAmount = (amount: RewardAlertProps['rewardAmount']) =>
+  amount !== undefined && amount !== null && amount !== 0 && amount !== '' && amount !== '0';
+
 /**
- * The banner over a post confirming the award the member just gave it; closing it clears the
- * award from the feed lists. TODO: the award banner of the award screens replaces this
- * placeholder.
+ * The banner over a post confirming the award the member just gave it. It comes in once per
+ * award; closing it hides it at once and clears the award from every copy of the post.
  */
 export function RewardAlert({ id, rewardAmount, rewardType }: RewardAlertProps) {
   const dispatch = useAppDispatch();
-  const isShown = rewardAmount !== undefined && rewardAmount !== null && rewardAmount !== 0;
+  const [isClosed, setIsClosed] = useState(false);
+  const isShown = hasAmount(rewardAmount);
+  // Once the award is cleared, a later award shows again.
+  if (!isShown && isClosed) setIsClosed(false);
 
-  if (!isShown) return null;
+  if (!isShown || isClosed) return null;
   return (
     <PostBanner
-      fadeKey={rewardAmount}
+      entranceKey="award"
       closeLabel="Close the award banner"
-      onClose={() => dispatch(hideAlert(id))}
+      onClose={() => {
+        setIsClosed(true);
+        dispatch(hideAlert(id));
+      }}
     >
-      <Text color={dark.colors.$grey000}>{`Awarded ${rewardAmount} gems`}</Text>
-      {rewardType ? getGem(rewardType.toLowerCase(), undefined, true, 20) : null}
+      {rewardType ? getGem(rewardType.toLowerCase(), { width: 24, height: 24 }, true, 24) : null}
+      <Text color={dark.colors.$grey000}>{`Awarded ${String(rewardAmount)} gems`}</Text>
     </PostBanner>
   );
 }

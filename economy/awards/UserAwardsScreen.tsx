@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { captureException } from '@/app/captureException';
@@ -23,8 +23,7 @@ import { Button } from '@/ui/buttons/Button';
 import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Image } from '@/ui/images/Image';
-import { FirstPageStates } from '@/ui/lists/FirstPageStates';
-import { PagingFooter } from '@/ui/lists/PagingFooter';
+import { PagedList } from '@/ui/lists/PagedList';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading } from '@/ui/typography/Heading';
@@ -116,7 +115,7 @@ export function UserAwardsScreen({ route, navigation }: UserAwardsScreenProps) {
     [username],
   );
   const release = useCallback(() => resetRewardsReceived(username), [username]);
-  const { record, state, status, onEndReached, retry } = useRecordPager(select, fetchPage, release);
+  const pager = useRecordPager(select, fetchPage, release);
   const opening = useRef(false);
 
   const viewAlbum = (award: ReceivedAward) => {
@@ -148,25 +147,13 @@ export function UserAwardsScreen({ route, navigation }: UserAwardsScreenProps) {
           </View>
         ) : null}
       </View>
-      <FlatList<ReceivedAward>
+      <PagedList<ReceivedAward>
+        pager={pager}
+        emptyText={NO_AWARDS_TEXT}
+        itemsName="awards"
         style={styles.list}
-        data={record.items}
         keyExtractor={(award) => String(award.id)}
         renderItem={({ item }) => <AwardCard award={item} onViewAlbum={() => viewAlbum(item)} />}
-        ListEmptyComponent={
-          state === 'shown' ? null : (
-            <FirstPageStates
-              state={state}
-              emptyText={NO_AWARDS_TEXT}
-              failure={record.failedPage?.failure}
-              onRetry={retry}
-              itemsName="awards"
-            />
-          )
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        ListFooterComponent={<PagingFooter status={status} itemsName="awards" onRetry={retry} />}
       />
     </SafeAreaScreen>
   );

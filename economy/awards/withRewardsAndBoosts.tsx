@@ -10,6 +10,9 @@ import {
   getCampaignsOfAlbum,
   selectObjectBoost,
 } from '@/economy/boosts/objectBoostsOperations';
+import { getAlbumBoosts } from '@/economy/boosts/boostsSelectors';
+import type { BudgetTransaction, Campaign } from '@/economy/boosts/boostsTypes';
+import { NO_ALBUM_BOOSTS } from '@/economy/boosts/boostsReducerFor';
 import { getDefaultBook } from '@/economy/stickers/stickersSelectors';
 import {
   cancelSticker,
@@ -61,6 +64,13 @@ export type RewardsAndBoostsValues = {
   rewardSelected: RewardSaved;
   credits: number;
   boostBalance: number;
+  /** Whether the own profile gave a booster balance at all (`boostBalance` is 0 when not). */
+  isBoostBalanceKnown: boolean;
+  /** The member's own campaigns of the post's album. */
+  boostsList: readonly Campaign[];
+  /** Other members' latest contributions to the album, newest first. */
+  lastTransaction?: readonly BudgetTransaction[];
+  totalPointsFromOtherUsers?: number;
   userId: EntityId | null;
   user: OwnProfile | null;
   gems: readonly Gem[];
@@ -88,6 +98,10 @@ const numberOr0 = (value: unknown) => {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
 
+const isKnownNumber = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
+
 /**
  * Connects an award or boost modal to the store. On appearance it loads the album's campaigns,
  * then, for the member's own post, what others gave the album, and for another member's post
@@ -104,6 +118,11 @@ export function withRewardsAndBoosts<P extends RewardsAndBoostsInputs>(
     const defaultBook = useAppSelector(getDefaultBook);
     const { post } = props;
     const owner = post.user?.username;
+    const albumBoosts = useAppSelector((state) =>
+      post.albumId === null || post.albumId === undefined
+        ? NO_ALBUM_BOOSTS
+        : getAlbumBoosts(state, post.albumId),
+    );
 
     useEffect(() => {
       const ownerIsSelf = isSelf({ username: owner }, own);
@@ -124,7 +143,17 @@ export function withRewardsAndBoosts<P extends RewardsAndBoostsInputs>(
     const values = useMemo<
       Omit<
         RewardsAndBoostsValues,
-        'credits' | 'boostBalance' | 'userId' | 'user' | 'gems' | 'defaultBook' | 'rewardSelected'
+        | 'credits'
+        | 'boostBalance'
+        | 'isBoostBalanceKnown'
+        | 'boostsList'
+        | 'lastTransaction'
+        | 'totalPointsFromOtherUsers'
+        | 'userId'
+        | 'user'
+        | 'gems'
+        | 'defaultBook'
+        | 'rewardSelected'
       >
     >(
       () => ({
@@ -155,6 +184,10 @@ export function withRewardsAndBoosts<P extends RewardsAndBoostsInputs>(
         rewardSelected={rewardSelected}
         credits={numberOr0(own?.creditsCount)}
         boostBalance={numberOr0(own?.exposureBalance)}
+        isBoostBalanceKnown={isKnownNumber(own?.exposureBalance)}
+        boostsList={albumBoosts.boosts}
+        lastTransaction={albumBoosts.lastTransaction}
+        totalPointsFromOtherUsers={albumBoosts.totalPointsFromOtherUsers}
         userId={own?.id ?? null}
         user={own}
         gems={gems}

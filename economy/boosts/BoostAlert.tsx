@@ -21,23 +21,24 @@ export function boostLabel(boostType: string | null | undefined): string {
 }
 
 /**
- * The banner over a post confirming the boost the member just bought; it closes for good on
- * its close button. TODO: the boost banner of the boost screens replaces this placeholder.
+ * The banner over a post confirming the boost bought for its album. It comes in again for each
+ * new boost (a new amount or time); closing it hides it here only: the post keeps its boost.
  */
 export function BoostAlert({ boostType, boostAmount, boostTime }: BoostAlertProps) {
-  const [closedAt, setClosedAt] = useState<number | null | undefined>(undefined);
+  const boostKey = `${String(boostAmount)}@${String(boostTime)}`;
+  const [closedKey, setClosedKey] = useState<string | null>(null);
   const isShown =
     boostAmount !== undefined &&
     boostAmount !== null &&
     boostAmount !== 0 &&
-    (closedAt === undefined || closedAt !== boostTime);
+    closedKey !== boostKey;
 
   if (!isShown) return null;
   return (
     <PostBanner
-      fadeKey={boostTime}
+      entranceKey={boostKey}
       closeLabel="Close the boost banner"
-      onClose={() => setClosedAt(boostTime ?? null)}
+      onClose={() => setClosedKey(boostKey)}
     >
       <SvgIcon name="rocket" size={20} fill={dark.colors.$grey000} />
       <Text color={dark.colors.$grey000}>{`${boostLabel(boostType)} for ${boostAmount}bp`}</Text>

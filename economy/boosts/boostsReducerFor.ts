@@ -21,6 +21,7 @@ export const initialBoostsState: ObjectBoostsState = Object.freeze({
   byRef: Object.freeze({}),
   error: null,
   isLoading: false,
+  choice: null,
 });
 
 /** The action types one family of boost actions uses for each step. */

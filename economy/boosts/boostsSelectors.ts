@@ -14,3 +14,9 @@ export const getAlbumCampaigns = (state: RootState, albumRef: EntityId) =>
 
 export const getBoostsLoading = (state: RootState) => state.objectBoosts.isLoading;
 export const getBoostsError = (state: RootState) => state.objectBoosts.error;
+
+/** The boost picked in the boost sheet of this album and not yet bought; null when none. */
+export const getBoostChoice = (state: RootState, albumRef: EntityId) => {
+  const choice = state.objectBoosts.choice;
+  return choice !== null && String(choice.objectRef) === String(albumRef) ? choice : null;
+};

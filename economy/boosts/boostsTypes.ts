@@ -56,6 +56,19 @@ export type ObjectBoostsState = {
   readonly byRef: Readonly<Record<string, AlbumBoosts>>;
   readonly error: unknown;
   readonly isLoading: boolean;
+  /**
+   * The amount and kind the member picked in the boost sheet of an album. The sheet draws
+   * nothing while the album's boosts screen is over it, so its choice waits here for its return;
+   * a new sheet, or a sheet closed, starts afresh.
+   */
+  readonly choice: BoostChoice | null;
+};
+
+/** A boost picked in the boost sheet and not yet bought. */
+export type BoostChoice = {
+  readonly objectRef: EntityId;
+  readonly amount: number;
+  readonly featured: boolean;
 };
 
 export type BoostState = ObjectBoostsState;
@@ -68,7 +81,11 @@ type BoostObject = { readonly objectRef: EntityId; readonly isOwner?: boolean };
 
 type Requested = { readonly ref?: EntityId };
 
+type Modal = typeof actionTypes.modal;
+
 export type BoostAction =
+  | ActionOf<ObjectBoosting['KEEP_BOOST_CHOICE'], { readonly choice: BoostChoice | null }>
+  | ActionOf<Modal['HIDE_MODAL'] | Modal['SHOW_MODAL_BOOSTPOST']>
   | ActionOf<
       Boost['CREATE_POST_BOOST_SUCCESS'] | ObjectBoosting['CREATE_CAMPAIGN_SUCCESS'],
       {
@@ -132,7 +149,9 @@ export type BoostAction =
       | Boost['CANCEL_POST_BOOST'],
       {
         readonly object: BoostObject;
-        readonly boost: { readonly boostType: string; readonly amount: number | string };
+        readonly boost: { readonly boostType: string; readonly amount?: number | string };
         readonly location?: string;
+        /** The post the boost was offered on, where the cancel names one. */
+        readonly postId?: EntityId;
       }
     >;

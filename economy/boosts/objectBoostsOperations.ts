@@ -6,6 +6,7 @@ import { notWholeAmount, wholeAmountOf } from '@/economy/shared/wholeCredits';
 import type { EntityId } from '@/state/entities/entityTypes';
 import { raiseToast } from '@/ui/toasts/toastsOperations';
 
+import type { BoostChoice } from './boostsTypes';
 import { campaignsOf } from './campaignRecords';
 import * as boostedObjectsEndpoints from './objectBoostsEndpoints';
 
@@ -167,7 +168,8 @@ type Choice = [
   objectRef: EntityId,
   isOwner: boolean,
   boostType: string,
-  amount: number | string,
+  /** None when the member closes the sheet without picking an amount. */
+  amount: number | string | undefined,
   location?: string,
 ];
 
@@ -183,10 +185,28 @@ export const selectObjectBoost = (...args: Choice): AppAction => ({
   ...choice(...args),
 });
 
-/** For analytics only: the member closed the boost without starting it (`CANCEL_OBJECT_BOOST`). */
-export const cancelObjectBoost = (...args: Choice): AppAction => ({
+/**
+ * For analytics only: the member closed the boost without starting it (`CANCEL_OBJECT_BOOST`),
+ * with the post the boost was offered on (`postId`), which the report names.
+ */
+export const cancelObjectBoost = (
+  ...[objectRef, isOwner, boostType, amount, location, postId]: [
+    ...Choice,
+    postId?: EntityId | null,
+  ]
+): AppAction => ({
   type: O.CANCEL_OBJECT_BOOST,
-  ...choice(...args),
+  ...choice(objectRef, isOwner, boostType, amount, location),
+  ...(postId === undefined || postId === null ? {} : { postId }),
+});
+
+/**
+ * Keeps the boost the member picked in the boost sheet (or forgets it, with null), so the
+ * sheet shows it again when it returns from the album's boosts screen.
+ */
+export const keepBoostChoice = (choice: BoostChoice | null): AppAction => ({
+  type: O.KEEP_BOOST_CHOICE,
+  choice,
 });
 
 export const objectBoostingActions = {

@@ -1,13 +1,16 @@
-import { featureActionTypes } from '@/app/actionTypes';
-import { type AnyAction, reduceBy } from '@/app/store/handlers';
+import { actionTypes, featureActionTypes } from '@/app/actionTypes';
+import { type AnyAction, type Handlers, reduceBy } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 
 import { boostsHandlers, initialBoostsState } from './boostsReducerFor';
-import type { ObjectBoostsState } from './boostsTypes';
+import type { BoostAction, ObjectBoostsState } from './boostsTypes';
 
 const O = featureActionTypes.objectBoosting;
 
-const handlers = boostsHandlers({
+const forgetChoice = (state: ObjectBoostsState) =>
+  state.choice === null ? state : { ...state, choice: null };
+
+const requestHandlers = boostsHandlers({
   requests: [O.GET_CAMPAIGNS_OF_ALBUM, O.CREATE_CAMPAIGN, O.GET_BOOSTED_OBJECT_INFO, O.GET_BUDGET_TRANSACTIONS],
   errors: [O.GET_CAMPAIGNS_OF_ALBUM_ERROR, O.CREATE_CAMPAIGN_ERROR, O.GET_BOOSTED_OBJECT_INFO_ERROR],
   campaignsSuccess: O.GET_CAMPAIGNS_OF_ALBUM_SUCCESS,
@@ -17,6 +20,14 @@ const handlers = boostsHandlers({
   createSuccess: O.CREATE_CAMPAIGN_SUCCESS,
   refOfCreated: (boosted) => boosted.boostedObject?.objectRef,
 });
+
+const handlers: Handlers<ObjectBoostsState, BoostAction> = {
+  ...requestHandlers,
+  [O.KEEP_BOOST_CHOICE]: (state, action) => ({ ...state, choice: action.choice ?? null }),
+  // The choice lasts while the sheet is only hidden (toggled) for the album's boosts screen.
+  [actionTypes.modal.SHOW_MODAL_BOOSTPOST]: forgetChoice,
+  [actionTypes.modal.HIDE_MODAL]: forgetChoice,
+};
 
 export const initialObjectBoostsState: ObjectBoostsState = initialBoostsState;
 

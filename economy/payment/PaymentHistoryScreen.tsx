@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { AppStackParamList } from '@/app/navigators/types';
@@ -12,8 +12,7 @@ import type { EntityId } from '@/state/entities/entityTypes';
 import { useRecordPager } from '@/state/paging/useRecordPager';
 import { SafeAreaScreen } from '@/ui/containers/SafeAreaScreen';
 import { BackHeader } from '@/ui/headers/BackHeader';
-import { FirstPageStates } from '@/ui/lists/FirstPageStates';
-import { PagingFooter } from '@/ui/lists/PagingFooter';
+import { PagedList } from '@/ui/lists/PagedList';
 import { palette } from '@/ui/tokens/sharedTokens';
 import { tokensOf } from '@/ui/tokens/tokensOf';
 import { Heading } from '@/ui/typography/Heading';
@@ -83,35 +82,18 @@ const fetchHistoryPage = (cursor?: EntityId) => getHistory(cursor);
 /** The member's credit-package purchases, newest first, paged. */
 export function PaymentHistoryScreen({ navigation }: PaymentHistoryScreenProps) {
   const release = useCallback(() => clearPaymentHistory(), []);
-  const { record, state, status, onEndReached, retry } = useRecordPager(
-    selectHistory,
-    fetchHistoryPage,
-    release,
-  );
+  const pager = useRecordPager(selectHistory, fetchHistoryPage, release);
   return (
     <SafeAreaScreen>
       <BackHeader navigation={navigation} heading="Payment History" />
-      <FlatList<PaymentHistoryRow>
+      <PagedList<PaymentHistoryRow>
+        pager={pager}
+        emptyText={NO_TRANSACTIONS_TEXT}
+        itemsName="payments"
+        empty={<Heading style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Heading>}
         style={styles.list}
-        data={record.items}
         keyExtractor={(row, index) => (row.id === undefined ? `row${index}` : String(row.id))}
         renderItem={({ item }) => <TransactionRow row={item} />}
-        ListEmptyComponent={
-          state === 'shown' ? null : state === 'empty' ? (
-            <Heading style={styles.empty}>{NO_TRANSACTIONS_TEXT}</Heading>
-          ) : (
-            <FirstPageStates
-              state={state}
-              emptyText={NO_TRANSACTIONS_TEXT}
-              failure={record.failedPage?.failure}
-              onRetry={retry}
-              itemsName="payments"
-            />
-          )
-        }
-        onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
-        ListFooterComponent={<PagingFooter status={status} itemsName="payments" onRetry={retry} />}
       />
     </SafeAreaScreen>
   );

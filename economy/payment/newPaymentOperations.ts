@@ -1,5 +1,4 @@
 import { actionTypes } from '@/app/actionTypes';
-import { type Failure } from '@/app/failure';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
 
@@ -36,19 +35,10 @@ export function purchase(
   token: string,
 ): AppThunk<Promise<AppAction | undefined>> {
   return (dispatch) =>
-    chargeOnce(packageNumber, token, async (key) => {
-      let failure: Failure | undefined;
-      const action = await runRequest(dispatch, {
-        request: { type: P.PURCHASE },
-        call: () => newPaymentEndpoints.purchase(packageNumber, token, key),
-        success: (response) => ({ type: P.PURCHASE_SUCCESS, response }),
-        failure: (error) => ({ type: P.PURCHASE_ERROR, error }),
-        name: 'purchase',
-        onFailure: (failed) => {
-          failure = failed;
-        },
-      });
-      return { action, failure };
+    chargeOnce(dispatch, packageNumber, token, {
+      request: { type: P.PURCHASE },
+      success: (response) => ({ type: P.PURCHASE_SUCCESS, response }),
+      failure: (error) => ({ type: P.PURCHASE_ERROR, error }),
     });
 }
 

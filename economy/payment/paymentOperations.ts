@@ -1,5 +1,5 @@
 import { bareActionTypes } from '@/app/actionTypes';
-import { failureError, logFailure, type Failure } from '@/app/failure';
+import { failureError, logFailure } from '@/app/failure';
 import { isCursor } from '@/app/requestUrl';
 import type { AppAction, AppThunk } from '@/app/store/types';
 import { runRequest } from '@/economy/shared/runRequest';
@@ -45,19 +45,10 @@ export function purchase(
   token: string,
 ): AppThunk<Promise<AppAction | undefined>> {
   return (dispatch) =>
-    chargeOnce(packageNumber, token, async (key) => {
-      let failure: Failure | undefined;
-      const action = await runRequest(dispatch, {
-        request: { type: C.PURCHASE_LOADING },
-        call: () => paymentEndpoints.purchase(packageNumber, token, key),
-        success: (data) => ({ type: C.PURCHASE_SUCCESS, data }),
-        failure: (error) => ({ type: C.PURCHASE_ERROR, error }),
-        name: 'purchase',
-        onFailure: (failed) => {
-          failure = failed;
-        },
-      });
-      return { action, failure };
+    chargeOnce(dispatch, packageNumber, token, {
+      request: { type: C.PURCHASE_LOADING },
+      success: (data) => ({ type: C.PURCHASE_SUCCESS, data }),
+      failure: (error) => ({ type: C.PURCHASE_ERROR, error }),
     });
 }
 

@@ -1,5 +1,6 @@
 import {
   createElement,
+  type RefObject,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -71,6 +72,69 @@ function recorderMimeType(): string {
   return candidates.find((type) => MediaRecorder.isTypeSupported(type)) ?? '';
 }
 
+/** The live picture of a view: the `<video>` it is shown in and the stream it shows. */
+type StreamViews = {
+  element: RefObject<HTMLVideoElement | null>;
+  stream: RefObject<MediaStream | null>;
+};
+
+/**
+ * Opens the picture of the camera `deviceId` (with sound when `audio`) and shows it in the
+ * view's element, then `onShown`. A stream that arrives once the view no longer wants it
+ * (`isLive` false) is stopped at once; a refused or failed opening goes to `onError`.
+ */
+function showStream(
+  deviceId: string,
+  audio: boolean,
+  { element, stream }: StreamViews,
+  steps: { isLive: () => boolean; onShown: () => void; onError: (error: unknown) => void },
+): void {
+  media()
+    ?.getUserMedia({
+      video: deviceId.startsWith('camera-') ? true : { deviceId: { exact: deviceId } },
+      audio,
+    })
+    .then((opened) => {
+      if (!steps.isLive()) {
+        opened.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      stream.current = opened;
+      if (element.current !== null) {
+        element.current.srcObject = opened;
+        void element.current.play().catch(() => undefined);
+      }
+      steps.onShown();
+    })
+    .catch((error: unknown) => steps.onError(error));
+}
+
+/** Stops the view's stream, which frees the camera (and the microphone). */
+function closeStream(stream: RefObject<MediaStream | null>): void {
+  stream.current?.getTracks().forEach((track) => track.stop());
+  stream.current = null;
+}
+
+/** The `<video>` a view shows its stream in, filling the view; never with sound. */
+function LivePicture({
+  element,
+  style,
+}: {
+  element: RefObject<HTMLVideoElement | null>;
+  style: CameraViewProps['style'];
+}) {
+  return (
+    <View style={[styles.fill, style]}>
+      {createElement('video', {
+        ref: element,
+        muted: true,
+        playsInline: true,
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+    </View>
+  );
+}
+
 function WebCameraView({
   ref,
   device,
@@ -92,29 +156,19 @@ function WebCameraView({
   useEffect(() => {
     if (!isActive) return undefined;
     let live = true;
-    const constraints: MediaStreamConstraints = {
-      video: device.id.startsWith('camera-') ? true : { deviceId: { exact: device.id } },
-      audio: video && audio,
-    };
-    media()
-      ?.getUserMedia(constraints)
-      .then((opened) => {
-        if (!live) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream.current = opened;
-        if (element.current !== null) {
-          element.current.srcObject = opened;
-          void element.current.play().catch(() => undefined);
-        }
-        callbacks.current.onInitialized();
-      })
-      .catch((error: unknown) => callbacks.current.onError(error));
+    showStream(
+      device.id,
+      video && audio,
+      { element, stream },
+      {
+        isLive: () => live,
+        onShown: () => callbacks.current.onInitialized(),
+        onError: (error) => callbacks.current.onError(error),
+      },
+    );
     return () => {
       live = false;
-      stream.current?.getTracks().forEach((track) => track.stop());
-      stream.current = null;
+      closeStream(stream);
     };
   }, [device.id, isActive, audio, video]);
 
@@ -166,16 +220,7 @@ function WebCameraView({
     },
   }));
 
-  return (
-    <View style={[styles.fill, style]}>
-      {createElement('video', {
-        ref: element,
-        muted: true,
-        playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
-      })}
-    </View>
-  );
+  return <LivePicture element={element} style={style} />;
 }
 
 /** How often the live picture is looked at for a code: often enough to feel at once. */
@@ -211,23 +256,16 @@ function WebCodeScannerView({
 
   useEffect(() => {
     let live = true;
-    media()
-      ?.getUserMedia({
-        video: device.id.startsWith('camera-') ? true : { deviceId: { exact: device.id } },
-        audio: false,
-      })
-      .then((opened) => {
-        if (!live) {
-          opened.getTracks().forEach((track) => track.stop());
-          return;
-        }
-        stream.current = opened;
-        if (element.current !== null) {
-          element.current.srcObject = opened;
-          void element.current.play().catch(() => undefined);
-        }
-      })
-      .catch((error: unknown) => callbacks.current.onError(error));
+    showStream(
+      device.id,
+      false,
+      { element, stream },
+      {
+        isLive: () => live,
+        onShown: () => undefined,
+        onError: (error) => callbacks.current.onError(error),
+      },
+    );
     const canvas = document.createElement('canvas');
     const timer = setInterval(() => {
       const shown = element.current;
@@ -238,8 +276,7 @@ function WebCodeScannerView({
     return () => {
       live = false;
       clearInterval(timer);
-      stream.current?.getTracks().forEach((track) => track.stop());
-      stream.current = null;
+      closeStream(stream);
     };
   }, [device.id]);
 
@@ -247,16 +284,7 @@ function WebCodeScannerView({
     setTorch(stream.current, torch === 'on').catch(() => undefined);
   }, [torch]);
 
-  return (
-    <View style={[styles.fill, style]}>
-      {createElement('video', {
-        ref: element,
-        muted: true,
-        playsInline: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover' },
-      })}
-    </View>
-  );
+  return <LivePicture element={element} style={style} />;
 }
 
 const fromQuery: Record<string, CameraPermissionStatus> = {

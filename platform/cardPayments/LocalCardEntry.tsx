@@ -1,13 +1,13 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { randomIds } from '@/platform/randomIds';
 import { Button } from '@/ui/buttons/Button';
 import { dark } from '@/ui/tokens/dark';
-import { fixedColours } from '@/ui/tokens/fixedColours';
 import { Text } from '@/ui/typography/Text';
 
 import type { CardEntryRequests, OpenCardRequest } from './cardEntryRequests';
+import { CardEntrySheet, useOpenCardRequest } from './CardEntrySheet';
 import { isCardNumber, isExpiry, isSecurityCode } from './cardNumbers';
 
 /**
@@ -23,7 +23,7 @@ export function LocalCardEntryHost({
   requests: CardEntryRequests;
   hasKey: () => boolean;
 }) {
-  const open = useSyncExternalStore(requests.subscribe, requests.current, requests.current);
+  const open = useOpenCardRequest(requests);
   if (open === null) return null;
   return <LocalCardEntry key={open.id} request={open} canTokenize={!hasKey()} />;
 }
@@ -47,66 +47,51 @@ function LocalCardEntry({
     if (!isSecurityCode(code)) return setProblem('Check the security code.');
     request.finish({ tokenId: `tok_test_${randomIds.nonce(12)}` });
   };
-  const cancel = () => request.finish(null);
-
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityLabel="Card entry">
-          <Text fontSize={18} color={dark.colors.$colourTextPrimary} accessibilityRole="header">
-            Enter your card
-          </Text>
-          {canTokenize ? (
-            <>
-              <Field label="Email" value={email} onChangeText={setEmail} keyboard="email-address" />
+    <CardEntrySheet
+      request={request}
+      problem={problem}
+      save={
+        canTokenize ? (
+          <Button variant="brand" onPress={save}>
+            Save card
+          </Button>
+        ) : null
+      }
+    >
+      {canTokenize ? (
+        <>
+          <Field label="Email" value={email} onChangeText={setEmail} keyboard="email-address" />
+          <Field
+            label="Card number"
+            value={number}
+            onChangeText={setNumber}
+            keyboard="number-pad"
+            placeholder="4242 4242 4242 4242"
+            secret
+          />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Field label="Expiry" value={expiry} onChangeText={setExpiry} placeholder="MM/YY" />
+            </View>
+            <View style={styles.half}>
               <Field
-                label="Card number"
-                value={number}
-                onChangeText={setNumber}
+                label="Security code"
+                value={code}
+                onChangeText={setCode}
                 keyboard="number-pad"
-                placeholder="4242 4242 4242 4242"
+                placeholder="CVC"
                 secret
               />
-              <View style={styles.row}>
-                <View style={styles.half}>
-                  <Field
-                    label="Expiry"
-                    value={expiry}
-                    onChangeText={setExpiry}
-                    placeholder="MM/YY"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <Field
-                    label="Security code"
-                    value={code}
-                    onChangeText={setCode}
-                    keyboard="number-pad"
-                    placeholder="CVC"
-                    secret
-                  />
-                </View>
-              </View>
-              {problem !== null && (
-                <Text color={dark.colors.$red600} accessibilityRole="alert">
-                  {problem}
-                </Text>
-              )}
-              <Button variant="brand" onPress={save}>
-                Save card
-              </Button>
-            </>
-          ) : (
-            <Text color={dark.colors.$colourTextSecondary}>
-              Card payments are not available in this build.
-            </Text>
-          )}
-          <Button variant="negative" onPress={cancel}>
-            Cancel
-          </Button>
-        </View>
-      </View>
-    </Modal>
+            </View>
+          </View>
+        </>
+      ) : (
+        <Text color={dark.colors.$colourTextSecondary}>
+          Card payments are not available in this build.
+        </Text>
+      )}
+    </CardEntrySheet>
   );
 }
 
@@ -150,14 +135,6 @@ function Field({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: fixedColours.modalScrim },
-  sheet: {
-    marginHorizontal: 20,
-    padding: 20,
-    gap: 12,
-    borderRadius: 8,
-    backgroundColor: dark.colors.$colourMainBody,
-  },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { gap: 4 },

@@ -1,13 +1,13 @@
 import { CardField, createToken, initStripe } from '@stripe/stripe-react-native';
-import { useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/buttons/Button';
 import { dark } from '@/ui/tokens/dark';
-import { fixedColours } from '@/ui/tokens/fixedColours';
 import { Text } from '@/ui/typography/Text';
 
 import { cardEntryRequests as requests, type OpenCardRequest } from './cardEntryRequests';
+import { CardEntrySheet, useOpenCardRequest } from './CardEntrySheet';
 import type { CardPayments } from './types';
 
 /** The card payments of a phone: the SDK's card field once a key is set, else the local form. */
@@ -23,7 +23,7 @@ export function createNativeCardPayments(): CardPayments {
     },
     requestCardToken: (request) => requests.request(request),
     SdkCardEntryHost: function SdkCardEntryHost() {
-      const open = useSyncExternalStore(requests.subscribe, requests.current, requests.current);
+      const open = useOpenCardRequest(requests);
       if (open === null) return null;
       return <SdkCardEntry key={open.id} request={open} />;
     },
@@ -47,52 +47,30 @@ function SdkCardEntry({ request }: { request: OpenCardRequest }) {
     if (result.token !== undefined) request.finish({ tokenId: result.token.id });
     else setProblem(result.error.localizedMessage ?? 'The card could not be used.');
   };
-  const cancel = () => request.finish(null);
-
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityLabel="Card entry">
-          <Text fontSize={18} color={dark.colors.$colourTextPrimary} accessibilityRole="header">
-            Enter your card
-          </Text>
-          <Text color={dark.colors.$colourTextSecondary}>{request.email}</Text>
-          <CardField
-            postalCodeEnabled={false}
-            autofocus
-            onCardChange={(details) => setIsComplete(details.complete)}
-            style={styles.card}
-          />
-          {problem !== null && (
-            <Text color={dark.colors.$red600} accessibilityRole="alert">
-              {problem}
-            </Text>
-          )}
-          <Button
-            variant={isComplete ? 'brand' : 'disabled'}
-            disabled={!isComplete || isSaving}
-            loading={isSaving}
-            onPress={() => void save()}
-          >
-            Save card
-          </Button>
-          <Button variant="negative" onPress={cancel}>
-            Cancel
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <CardEntrySheet
+      request={request}
+      problem={problem}
+      save={
+        <Button
+          variant={isComplete ? 'brand' : 'disabled'}
+          disabled={!isComplete || isSaving}
+          loading={isSaving}
+          onPress={() => void save()}
+        >
+          Save card
+        </Button>
+      }
+    >
+      <Text color={dark.colors.$colourTextSecondary}>{request.email}</Text>
+      <CardField
+        postalCodeEnabled={false}
+        autofocus
+        onCardChange={(details) => setIsComplete(details.complete)}
+        style={styles.card}
+      />
+    </CardEntrySheet>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: fixedColours.modalScrim },
-  sheet: {
-    marginHorizontal: 20,
-    padding: 20,
-    gap: 12,
-    borderRadius: 8,
-    backgroundColor: dark.colors.$colourMainBody,
-  },
-  card: { height: 50 },
-});
+const styles = StyleSheet.create({ card: { height: 50 } });

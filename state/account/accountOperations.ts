@@ -201,15 +201,30 @@ function relationshipOperation(
     );
 }
 
-export const muteUser = relationshipOperation(
-  'muteUser',
-  accountEndpoints.muteUser,
-  (username, postId) => ({
+/** Marks the own profile's listed posts of a member as muted, or no longer. */
+const mutedMark =
+  (muted: boolean) =>
+  (username: string, postId: number | string | undefined): AppAction => ({
     type: types.FEED_UPDATE_MUTE_USER_SUCCESS,
     username,
     postId,
-    muted: true,
-  }),
+    muted,
+  });
+
+/** Marks the own profile's listed posts of a member as blocked, or no longer. */
+const blockedMark =
+  (blocked: boolean) =>
+  (username: string, postId: number | string | undefined): AppAction => ({
+    type: types.FEED_UPDATE_BLOCK_USER_SUCCESS,
+    username,
+    postId,
+    blocked,
+  });
+
+export const muteUser = relationshipOperation(
+  'muteUser',
+  accountEndpoints.muteUser,
+  mutedMark(true),
   types.USER_MUTE_USER_SUCCESS,
   types.USER_MUTE_USER_ERROR,
 );
@@ -217,12 +232,7 @@ export const muteUser = relationshipOperation(
 export const unmuteUser = relationshipOperation(
   'unmuteUser',
   accountEndpoints.unmuteUser,
-  (username, postId) => ({
-    type: types.FEED_UPDATE_MUTE_USER_SUCCESS,
-    username,
-    postId,
-    muted: false,
-  }),
+  mutedMark(false),
   types.USER_UNMUTE_USER_SUCCESS,
   types.USER_UNMUTE_USER_ERROR,
 );
@@ -230,12 +240,7 @@ export const unmuteUser = relationshipOperation(
 export const blockUser = relationshipOperation(
   'blockUser',
   accountEndpoints.blockUser,
-  (username, postId) => ({
-    type: types.FEED_UPDATE_BLOCK_USER_SUCCESS,
-    username,
-    postId,
-    blocked: true,
-  }),
+  blockedMark(true),
   types.USER_BLOCK_USER_SUCCESS,
   types.USER_BLOCK_USER_ERROR,
 );
@@ -243,12 +248,7 @@ export const blockUser = relationshipOperation(
 export const unblockUser = relationshipOperation(
   'unblockUser',
   accountEndpoints.unblockUser,
-  (username, postId) => ({
-    type: types.FEED_UPDATE_BLOCK_USER_SUCCESS,
-    username,
-    postId,
-    blocked: false,
-  }),
+  blockedMark(false),
   types.USER_UNBLOCK_USER_SUCCESS,
   types.USER_UNBLOCK_USER_ERROR,
 );

@@ -48,3 +48,28 @@ export function albumTargetOf(
   if (isGiven(albumId)) return { albumKey: albumId };
   return isGiven(albumSlug) ? { link: albumSlug } : undefined;
 }
+
+/** The album a deletion names: the key it was deleted by, and the album when it was known. */
+export type DeletedAlbum = {
+  readonly albumId: EntityId;
+  readonly album?: NamedAlbum | null;
+};
+
+/**
+ * Whether `key` (an album's id or ref, as a list item or a post carries it) names the deleted
+ * album: by the key the deletion went by, or by the id or ref of the album deleted.
+ */
+export function namesDeletedAlbum(
+  deleted: DeletedAlbum,
+  key: EntityId | null | undefined,
+): boolean {
+  if (!isGiven(key)) return false;
+  if (String(key) === String(deleted.albumId)) return true;
+  return namesAlbum(key, deleted.album ?? null);
+}
+
+/** Whether the album record is the deleted one (named by its id or its ref). */
+export function isDeletedAlbum(deleted: DeletedAlbum, album: NamedAlbum | null | undefined) {
+  if (album === null || album === undefined) return false;
+  return namesDeletedAlbum(deleted, album.id) || namesDeletedAlbum(deleted, album.ref);
+}

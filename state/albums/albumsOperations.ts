@@ -7,6 +7,7 @@ import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { handlePostsProperties } from '@/state/feed/postProperties';
 import { MediaUploadError } from '@/state/postCreation/postCreation';
 
+import type { NamedAlbum } from './albumIdentity';
 import { albumCreation, type AlbumCreationResult, type Publication } from './albumCreation';
 import * as albumsEndpoints from './albumsEndpoints';
 import type {
@@ -76,12 +77,17 @@ export function editAlbum(changes: AlbumChanges, id: EntityId) {
   });
 }
 
-export function deleteAlbum(id: EntityId) {
+/**
+ * Deletes an album, named by its ref (else its id). Given the album's record too, its success
+ * carries it, so every list that holds the album by its id or by its ref lets it go.
+ */
+export function deleteAlbum(id: EntityId, album?: NamedAlbum) {
+  const named = album === undefined ? {} : { album: { id: album.id, ref: album.ref } };
   return requestThunk<unknown, AlbumsAction>({
     name: 'Deleting the album',
     request: { type: T.DELETE_ALBUM },
     call: () => albumsEndpoints.deleteAlbum(id),
-    success: () => ({ type: T.DELETE_ALBUM_SUCCESS, albumId: id }),
+    success: () => ({ type: T.DELETE_ALBUM_SUCCESS, albumId: id, ...named }),
     failure: () => ({ type: T.DELETE_ALBUM_ERROR }),
   });
 }

@@ -9,6 +9,7 @@ import type { EntityId, Post } from '@/state/entities/entityTypes';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
 
+import { isDeletedAlbum, namesDeletedAlbum } from './albumIdentity';
 import {
   albumScreensReducer,
   appendedContent,
@@ -124,6 +125,15 @@ const handlers: Handlers<AlbumsState, Answered> = {
   }),
   [T.ALBUM_CHOSEN]: (state, action) =>
     state.album === action.album ? state : { ...state, album: action.album },
+  // The deleted album is held no longer, nor its page of posts.
+  [T.DELETE_ALBUM_SUCCESS]: (state, action) => {
+    const album = isDeletedAlbum(action, state.album) ? null : state.album;
+    const pageGone = namesDeletedAlbum(action, state.feedAlbumId);
+    if (album === state.album && !pageGone) return state;
+    return pageGone
+      ? { ...state, album, feed: EMPTY_ALBUM_FEED, hasMore: false, cursor: null, feedAlbumId: null }
+      : { ...state, album };
+  },
   [P.EDIT_POST_SUCCESS]: (state, action) =>
     changedPost(state, action.postId, (post) => ({ ...post, ...action.updatedProps })),
   [featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS]: (state, action) => {

@@ -2,6 +2,8 @@ import type { ActionOf, featureActionTypes } from '@/app/actionTypes';
 import type { EntityId, Post, User } from '@/state/entities/entityTypes';
 import type { FinishedPost } from '@/state/postCreation/postCreationTypes';
 
+import type { DeletedAlbum } from './albumIdentity';
+
 type T = typeof featureActionTypes.albums;
 
 export type Album = {
@@ -131,7 +133,7 @@ export type AlbumsAction =
       | T['GET_ALBUM_POSTS_ERROR'],
       { error: unknown }
     >
-  | ActionOf<T['DELETE_ALBUM_SUCCESS'], { albumId: EntityId }>
+  | ActionOf<T['DELETE_ALBUM_SUCCESS'], DeletedAlbum>
   | ActionOf<
       T['GET_ALBUM_POSTS_SUCCESS'],
       AlbumPostsPage & { albumId: EntityId; additional: boolean; cursor: EntityId | null }

@@ -11,6 +11,7 @@ import type { AwardAction } from '@/economy/awards/awardsTypes';
 import type { Boosted, BoostAction } from '@/economy/boosts/boostsTypes';
 import type { AccountAction } from '@/state/account/accountTypes';
 import type { AlbumsAction } from '@/state/albums/albumsTypes';
+import { isDeletedAlbum, namesDeletedAlbum } from '@/state/albums/albumIdentity';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
@@ -628,8 +629,8 @@ const handlers: Handlers<FeedState, Answered> = {
       filterFeed(
         list,
         (item) =>
-          sameId(item.albumId, action.albumId) ||
-          (item.albumCoverPost !== undefined && sameId(item.id, action.albumId)),
+          namesDeletedAlbum(action, item.albumId) ||
+          (item.albumCoverPost !== undefined && isDeletedAlbum(action, item)),
       ),
     ),
 };

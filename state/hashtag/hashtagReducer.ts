@@ -1,10 +1,12 @@
 import { actionTypes } from '@/app/actionTypes';
 import type { HashtagAction, HashtagState } from '@/state/hashtag/hashtagTypes';
-import { reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
+import { answerAll, reduceBy, type Handlers, type AnyAction } from '@/app/store/handlers';
 import { isSignedOut } from '@/state/auth/signedOut';
 import { mapSame } from '@/state/entities/idLists';
 import { sameId } from '@/state/entities/sameId';
 import { applyPostMark, type PostCopies } from '@/state/marks/postCopies';
+import { withoutAuthor } from '@/state/marks/postMarks';
+import type { OtherProfileAction } from '@/state/otherProfile/otherProfileTypes';
 import type { FeedPost } from '@/state/feed/feedTypes';
 
 export const initialHashtagState: HashtagState = { posts: [], isLoading: false };
@@ -24,8 +26,14 @@ export const hashtagPostCopies: PostCopies<HashtagState> = {
   awardCountOnly: true,
 };
 
+/** A muted or blocked member's posts leave the results, as they leave the feeds. */
+function withoutMember(state: HashtagState, action: { readonly username: string }): HashtagState {
+  const posts = withoutAuthor(state.posts, action.username);
+  return posts === state.posts ? state : { ...state, posts };
+}
+
 /** The actions the slice answers. */
-type Answered = HashtagAction;
+type Answered = HashtagAction | OtherProfileAction;
 
 const handlers: Handlers<HashtagState, Answered> = {
   [actionTypes.hashtag.GET_HASHTAG]: () => ({ posts: EMPTY_POSTS, isLoading: true }),
@@ -34,6 +42,10 @@ const handlers: Handlers<HashtagState, Answered> = {
     isLoading: false,
   }),
   [actionTypes.hashtag.GET_HASHTAG_ERROR]: () => ({ posts: EMPTY_POSTS, isLoading: false }),
+  ...answerAll(
+    [actionTypes.otherUser.MUTE_USER_SUCCESS, actionTypes.otherUser.BLOCK_USER_SUCCESS],
+    withoutMember,
+  ),
 };
 
 /** The last hashtag search. Post changes apply once the service has confirmed them. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 import { EVENT_ID } from 'storybook/actions';
 
 import { view } from '@/.rnstorybook/storybook.requires';
@@ -127,6 +128,16 @@ describe('the catalogue root', () => {
 
   it("records the requests a story's sheet would send instead of sending them", async () => {
     await renderCatalogue();
+    act(() => server().say('setCurrentStory', { storyId: 'user-header--is-other-user' }));
+    const sheets = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByLabelText('Options for testUser'));
+    expect(sheets.mock.calls.map(([options]) => options.options)).toEqual([
+      ['Mute', 'Block', 'Report', 'Cancel'],
+    ]);
+    sheets.mockRestore();
+
     // No service listens in this test: a request that left would be refused.
     const answer = await act(() => httpClient.post('/user/testUser/mute'));
     expect(answer.status).toBe(200);

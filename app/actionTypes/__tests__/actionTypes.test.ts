@@ -116,13 +116,13 @@ describe('the catalogue indexes', () => {
     expect(featureActionTypes.reward.START_REWARD).toBe('kalvo/awards/awardsTiers/START');
   });
 
-  it('hold 269 and 74 constants', () => {
+  it('hold 269 and 75 constants', () => {
     const own = Object.values(actionTypes).reduce((sum, table) => sum + count(table), 0);
     const featureOwn = allTables
       .filter(([name]) => !(name in actionTypes))
       .reduce((sum, [, table]) => sum + count(table), 0);
     expect(own).toBe(269);
-    expect(featureOwn).toBe(74);
+    expect(featureOwn).toBe(75);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('the catalogue indexes', () => {
     ['settings', 3],
     ['conversation', 18],
     ['albums', 18],
-    ['objectBoosting', 21],
+    ['objectBoosting', 22],
     ['notifications', 1],
     ['onboarding', 10],
     ['users', 24],

@@ -131,3 +131,35 @@ describe('editing an album or a post', () => {
     expect(post105().postType).not.toBe('video');
   });
 });
+
+describe('deleting an album', () => {
+  function remove(url: string, username: string) {
+    const member = service.context.db.members.find((entry) => entry.username === username)!;
+    return service.app.inject({
+      method: 'DELETE',
+      url: `/api${url}`,
+      headers: { 'x-auth-jwt': `Bearer ${service.context.signer.issue(member)}` },
+    });
+  }
+  const held = (id: number) => ({
+    album: service.context.db.albums.some((album) => album.id === id),
+    posts: service.context.db.posts.filter((post) => post.albumId === id).length,
+  });
+
+  it('refuses anybody but the owner and keeps the album with its posts', async () => {
+    const before = held(9);
+    expect((await remove('/v1/albums/album-ref-9', 'bob')).statusCode).toBe(403);
+    expect(held(9)).toEqual(before);
+  });
+
+  it.each([
+    ['its ref', '/v1/albums/album-ref-13', 13],
+    ['its id', '/v1/albums/17', 17],
+  ])('removes the own album by %s, with its posts', async (_by, url, id) => {
+    const response = await remove(url, 'ada');
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ albumId: id });
+    expect(held(id)).toEqual({ album: false, posts: 0 });
+    expect((await remove(url, 'ada')).statusCode).toBe(404);
+  });
+});

@@ -147,14 +147,29 @@ describe('store receipts', () => {
 });
 
 describe('boosts', () => {
+  // Album 21 is ada's own, album 23 dara's; post 144 is in album 23.
+  const boostOf = (objectRef: number, amount: number, postId?: number) =>
+    post('/v1/boosted-objects/campaigns', {
+      status: 'ACTIVE',
+      boostedObject: { objectRef },
+      boostType: 'FEATURED',
+      budgetTransaction: { amount, type: 'CREDIT' },
+      ...(postId === undefined ? {} : { postId }),
+    });
+
+  it.each([
+    ['their own album', 21, undefined, 200],
+    ["another member's album from one of its posts", 23, 144, 200],
+    ["another member's album without a post", 23, undefined, 403],
+    ["another member's album from a post of a different album", 23, 101, 403],
+  ])('are taken for %s: %i', async (_case, objectRef, postId, status) => {
+    const answer = await boostOf(objectRef, 10, postId);
+    expect(answer.statusCode).toBe(status);
+    expect(member('ada').exposureBalance).toBe(status === 200 ? 110 : 120);
+  });
+
   it('are paid from the booster points, and refused beyond them', async () => {
-    const boost = (amount: number) =>
-      post('/v1/boosted-objects/campaigns', {
-        status: 'ACTIVE',
-        boostedObject: { objectRef: 23 },
-        boostType: 'FEATURED',
-        budgetTransaction: { amount, type: 'CREDIT' },
-      });
+    const boost = (amount: number) => boostOf(21, amount);
     expect((await boost(100)).json()).toMatchObject({
       boostType: 'FEATURED',
       budget: { balance: 100 },

@@ -43,6 +43,31 @@ function campaignView(db: Db, campaign: Campaign) {
   };
 }
 
+/** A post id as a request names it, in its body or its query. */
+function postIdOf(body: Record<string, unknown>, query: unknown): number | undefined {
+  if (typeof body.postId === 'number' && Number.isInteger(body.postId)) return body.postId;
+  const fromQuery = isRecord(query) ? query.postId : undefined;
+  return typeof fromQuery === 'string' ? parseId(fromQuery) : undefined;
+}
+
+/**
+ * Whether the member may put points into the album: the owner always (their own boost); any
+ * other member only as a gift from one of the album's posts (the award sheet's boost).
+ */
+function maySpendOn(
+  db: Db,
+  album: SeedAlbum,
+  memberId: number,
+  body: Record<string, unknown>,
+  query: unknown,
+): boolean {
+  if (album.userId === memberId) return true;
+  const postId = postIdOf(body, query);
+  if (postId === undefined) return false;
+  const post = db.posts.find((entry) => entry.id === postId);
+  return post !== undefined && post.albumId === album.id;
+}
+
 type CampaignQuery = {
   Querystring: { objectRef?: string; own?: string; size?: string; cursor?: string };
 };
@@ -80,6 +105,14 @@ export function boostRoutes(app: FastifyInstance, context: ServiceContext, store
     const body = isRecord(request.body) ? request.body : {};
     const album = albumOf(db, isRecord(body.boostedObject) ? body.boostedObject.objectRef : undefined);
     if (album === undefined) return sendError(reply, 404, 'ALBUM_NOT_FOUND', 'There is no such album.');
+    if (!maySpendOn(db, album, member.id, body, request.query)) {
+      return sendError(
+        reply,
+        403,
+        'NOT_ALBUM_OWNER',
+        'Only the owner boosts an album; others give to it from one of its posts.',
+      );
+    }
     if (typeof body.boostType !== 'string' || !BOOST_TYPES.has(body.boostType)) {
       return sendError(reply, 400, 'BAD_BOOST_TYPE', 'The boost type is EXPOSED or FEATURED.');
     }

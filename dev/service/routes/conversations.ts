@@ -267,13 +267,27 @@ export function conversationsRoutes(app: FastifyInstance, context: ServiceContex
     },
   );
 
-  app.post<UsernameParams>('/v2/conversations/with/:username', async (request, reply) => {
+  /** The member and the one they write to, when they may; else the refusal is sent. */
+  function messagingPair(
+    request: FastifyRequest<UsernameParams>,
+    reply: FastifyReply,
+  ): { member: SeedMember; partner: SeedMember } | undefined {
     const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
+    if (member === undefined) return undefined;
     const partner = findMember(db, request.params.username, undefined);
     const refused = refusal(db, member, partner);
-    if (refused !== undefined)
-      return sendError(reply, refused.status, refused.code, refused.message);
+    if (refused !== undefined) {
+      void sendError(reply, refused.status, refused.code, refused.message);
+      return undefined;
+    }
+    // Without a refusal the partner was found.
+    return { member, partner: partner! };
+  }
+
+  app.post<UsernameParams>('/v2/conversations/with/:username', async (request, reply) => {
+    const pair = messagingPair(request, reply);
+    if (pair === undefined) return reply;
+    const { member, partner } = pair;
     const body = request.body as { contents?: unknown } | undefined;
     const contents = textOf(body?.contents);
     if (contents === undefined || contents.trim() === '') {
@@ -284,16 +298,13 @@ export function conversationsRoutes(app: FastifyInstance, context: ServiceContex
         `A message is a text of 1 to ${MAX_MESSAGE_LENGTH} characters`,
       );
     }
-    return deliver(context, { from: member, to: partner!, contents });
+    return deliver(context, { from: member, to: partner, contents });
   });
 
   app.post<UsernameParams>('/conversations/:username/upload', async (request, reply) => {
-    const member = context.requireMember(request, reply);
-    if (member === undefined) return reply;
-    const partner = findMember(db, request.params.username, undefined);
-    const refused = refusal(db, member, partner);
-    if (refused !== undefined)
-      return sendError(reply, refused.status, refused.code, refused.message);
+    const pair = messagingPair(request, reply);
+    if (pair === undefined) return reply;
+    const { member, partner } = pair;
     const form = await readForm(request);
     const uploader = form?.get('uploader');
     if (form === undefined || !(uploader instanceof File) || uploader.size === 0) {
@@ -316,7 +327,7 @@ export function conversationsRoutes(app: FastifyInstance, context: ServiceContex
       Buffer.from(await uploader.arrayBuffer()),
     );
     const mediaType = imageExtension === undefined ? 'video' : 'image';
-    return deliver(context, { from: member, to: partner!, contents, media: { mediaType, uuid } });
+    return deliver(context, { from: member, to: partner, contents, media: { mediaType, uuid } });
   });
 
   app.post<IdParams>('/v2/conversations/:id/ack', async (request, reply) => {

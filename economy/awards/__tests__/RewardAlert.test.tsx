@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/app/__tests__/lib/renderWithProviders';
 import { useAppSelector } from '@/app/hooks';
@@ -6,7 +7,15 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { feedSuccess } from '@/state/feed/feedActions';
 import type { FeedItem } from '@/state/feed/feedTypes';
 
+import { BANNER_START_SCALE } from '@/economy/shared/PostBanner';
+
 import { RewardAlert } from '../RewardAlert';
+
+function entrance() {
+  const style = StyleSheet.flatten(screen.getByTestId('post-banner').props.style);
+  const transform = (style.transform ?? []) as { scale?: number }[];
+  return { opacity: style.opacity, scale: transform.find((part) => 'scale' in part)?.scale };
+}
 
 /** The banner over the cover post of the first latest album, as a feed page draws it. */
 function Banner() {
@@ -50,6 +59,26 @@ describe('RewardAlert', () => {
     expect(screen.queryByText(/Awarded/)).toBeNull();
     const cover = (store.getState().feed.latestFeed.feed[0] as FeedItem).albumCoverPost;
     expect(cover?.reward).toBeNull();
+  });
+
+  it('comes in once per award', () => {
+    const { rerender } = renderWithProviders(
+      <RewardAlert id={101} rewardAmount={25} rewardType="Gold" />,
+    );
+    expect(screen.getByText('Awarded 25 gems')).toBeTruthy();
+    expect(entrance()).toEqual({ opacity: 0, scale: BANNER_START_SCALE });
+    act(() => jest.runAllTimers());
+    expect(entrance()).toEqual({ opacity: 1, scale: 1 });
+
+    // A redraw of the same award does not play the entrance again.
+    rerender(<RewardAlert id={101} rewardAmount={25} rewardType="Gold" />);
+    expect(entrance()).toEqual({ opacity: 1, scale: 1 });
+
+    // Cleared, then a new award: it comes in again.
+    rerender(<RewardAlert id={101} rewardAmount={null} />);
+    expect(screen.queryByTestId('post-banner')).toBeNull();
+    rerender(<RewardAlert id={101} rewardAmount={50} rewardType="Gold" />);
+    expect(entrance()).toEqual({ opacity: 0, scale: BANNER_START_SCALE });
   });
 
   it('draws nothing without an award', () => {

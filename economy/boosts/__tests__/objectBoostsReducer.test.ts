@@ -142,3 +142,38 @@ describe('isNotEmpty', () => {
     expect(isNotEmpty(value)).toBe(expected);
   });
 });
+
+describe('the choice of the boost sheet', () => {
+  const keep: AppAction = {
+    type: 'kalvo/objectBoosting/keepBoostChoice/SET',
+    choice: { objectRef: 5, amount: 1000, featured: true },
+  };
+
+  it.each<{ when: string; action: AppAction; isKept: boolean }>([
+    {
+      when: 'hidden for the boosts screen',
+      action: { type: 'kalvo/modal/toggleModal/SET' },
+      isKept: true,
+    },
+    { when: 'given a campaigns answer', action: campaignsOf(5, []), isKept: true },
+    { when: 'closed', action: { type: 'kalvo/modal/hideModal/SET' }, isKept: false },
+    {
+      when: 'opened anew',
+      action: { type: 'kalvo/modal/showModalBoostPost/SET', location: 'Post' },
+      isKept: false,
+    },
+    {
+      when: 'signed out of',
+      action: { type: 'AUTH_SIGN_OUT_SUCCESS' } as AppAction,
+      isKept: false,
+    },
+    {
+      when: 'told to forget it',
+      action: { type: 'kalvo/objectBoosting/keepBoostChoice/SET', choice: null },
+      isKept: false,
+    },
+  ])('when the sheet is $when, is kept: $isKept', ({ action, isKept }) => {
+    const state = run([keep, action]);
+    expect(state.choice).toEqual(isKept ? { objectRef: 5, amount: 1000, featured: true } : null);
+  });
+});

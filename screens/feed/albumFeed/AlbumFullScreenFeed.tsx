@@ -38,6 +38,7 @@ import { isWeb } from '@/platform/detection';
 import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import { useEndOfPagesPaging } from '@/screens/feed/shared/useEndOfPagesPaging';
+import { usePagePlayback } from '@/screens/feed/shared/usePagePlayback';
 import { FriendSuggestionsCard } from '@/screens/profile/suggestions/FriendSuggestionsCard';
 import type { SwipeFunctionHolder } from '@/screens/profile/suggestions/useBorrowedSwipes';
 import type { FeedId, FeedItem } from '@/state/feed/feedTypes';
@@ -216,7 +217,6 @@ export function AlbumFullScreenFeed({
   });
 
   const [isRefreshing, setRefreshing] = useState(true);
-  const [isPlaying, setPlaying] = useState(shouldPlay);
   const [inView, setInView] = useState<InView | undefined>(undefined);
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const [measuredHeight, setMeasuredHeight] = useState<number | undefined>(undefined);
@@ -308,6 +308,11 @@ export function AlbumFullScreenFeed({
   useEffect(() => {
     latest.current = { rows, inView, isActiveList, feedKey, pageHeight };
   });
+  const { isPlaying, play, pause } = usePagePlayback(
+    tracking,
+    useCallback(() => latest.current.inView?.album, []),
+    shouldPlay,
+  );
 
   /** A report of the page covering the visibility line. */
   const reportVisible = useCallback(
@@ -355,16 +360,8 @@ export function AlbumFullScreenFeed({
   useImperativeHandle(
     ref,
     () => ({
-      play() {
-        const album = latest.current.inView?.album;
-        if (album !== undefined) tracking.start(album);
-        setPlaying(true);
-      },
-      pause() {
-        const album = latest.current.inView?.album;
-        if (album !== undefined) tracking.stop(album);
-        setPlaying(false);
-      },
+      play,
+      pause,
       enableScroll: () => {
         setScrollEnabled(true);
         scrollHandle.current?.enableScroll();
@@ -376,7 +373,7 @@ export function AlbumFullScreenFeed({
       scrollToTop,
       refresh,
     }),
-    [tracking, scrollToTop, refresh],
+    [play, pause, scrollToTop, refresh],
   );
 
   // Pressing the tab of the screen already shown goes back to the first page.

@@ -37,6 +37,7 @@ import {
 import { PostBanners } from '@/screens/feed/post/PostBanners';
 import { LoadingPage, NothingToShow } from '@/screens/feed/shared/FeedStates';
 import { useEndOfPagesPaging } from '@/screens/feed/shared/useEndOfPagesPaging';
+import { usePagePlayback } from '@/screens/feed/shared/usePagePlayback';
 import type { AlbumContentItem, AlbumPage } from '@/state/albums/albumsTypes';
 import type { Post as PostRecord } from '@/state/entities/entityTypes';
 import { createPager } from '@/state/paging/pager';
@@ -179,7 +180,6 @@ export function FullScreenPostListView({
   const { postContent, posts } = page.feed;
   const tracking = useTracking({ componentKey: 'FullScreenPostListView', contentSource: '' });
 
-  const [isPlaying, setPlaying] = useState(shouldPlay);
   const [inView, setInView] = useState<InView | undefined>(undefined);
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const scrollHandle = useRef<ExtendedScrollViewHandle>(null);
@@ -190,6 +190,11 @@ export function FullScreenPostListView({
   useEffect(() => {
     latest.current = { postContent, posts, inView, width: size.width };
   });
+  const { isPlaying, play, pause } = usePagePlayback(
+    tracking,
+    useCallback(() => latest.current.inView?.post, []),
+    shouldPlay,
+  );
 
   /** A report of the first page in view. */
   const report = useCallback(
@@ -251,20 +256,12 @@ export function FullScreenPostListView({
   useImperativeHandle(
     ref,
     () => ({
-      play() {
-        const post = latest.current.inView?.post;
-        if (post !== undefined) tracking.start(post);
-        setPlaying(true);
-      },
-      pause() {
-        const post = latest.current.inView?.post;
-        if (post !== undefined) tracking.stop(post);
-        setPlaying(false);
-      },
+      play,
+      pause,
       enableScroll: () => scrollHandle.current?.enableScroll(),
       disableScroll: () => scrollHandle.current?.disableScroll(),
     }),
-    [tracking],
+    [play, pause],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,115 +1,78 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation } from '@react-navigation/native';
-import { type Ref, useImperativeHandle } from 'react';
+import type { Ref } from 'react';
 
-import { useAppDispatch } from '@/app/hooks';
-import { RouteNames } from '@/app/navigators/RouteNames';
-import type { PictureSource } from '@/platform/imagePicker';
+import type { NamedAlbum } from '@/state/albums/albumIdentity';
+import type { EntityId } from '@/state/entities/entityTypes';
 
 import {
   type ActionSheetPageLocation,
-  ActionSheetPageLocationSources,
+  ActionSheetPageLocationSources as L,
 } from './ActionSheetPageLocationSources';
-import { pickAndUpload, type UploadKind } from './pickAndUpload';
+import { AlbumActionSheet } from './AlbumActionSheet';
+import { BannerPhotoUpload } from './BannerPhotoUpload';
+import { ProfilePhotoUpload } from './ProfilePhotoUpload';
+import type * as Types from './Types';
+import { UserActionSheet } from './UserActionSheet';
+import type { SheetHandle } from './useSheetHandle';
 
-export type PageLocationActionSheetHandle = { show(): void };
+export type PageLocationActionSheetHandle = SheetHandle;
 
 export type PageLocationActionSheetProps = {
   ref?: Ref<PageLocationActionSheetHandle>;
-  album?: unknown;
-  user?: {
-    readonly username: string;
-    readonly isMuted?: boolean;
-    readonly isBlocked?: boolean;
-  } | null;
+  album?: NamedAlbum | null;
+  /** The member concerned: the profile's member, or the album's author. */
+  user?: (Pick<Types.User, 'username'> & Types.SheetMember) | null;
   isOwner: boolean;
   location: ActionSheetPageLocation;
+  /** What an edit or a deletion names the album by. */
   albumRef?: string;
-  albumCoverPostId?: number | string;
+  /** The post the member acted on. */
+  albumCoverPostId?: EntityId;
 };
 
-const ALBUM_LOCATIONS: readonly ActionSheetPageLocation[] = [
-  ActionSheetPageLocationSources.FOCUS_MODE,
-  ActionSheetPageLocationSources.SINGLE_ALBUM_FEED,
-];
+type Sheet = 'album' | 'user' | 'banner' | 'profile';
 
-/** The locations whose sheet uploads a picture, and which picture. */
-const UPLOAD_KINDS: Partial<Record<ActionSheetPageLocation, UploadKind>> = {
-  [ActionSheetPageLocationSources.ONBOARDING_PROFILE_UPLOAD]: 'profile',
-  [ActionSheetPageLocationSources.ONBOARDING_BANNER_UPLOAD]: 'banner',
+/** The sheet each page location opens. */
+export const SHEET_OF_LOCATION: Readonly<Record<ActionSheetPageLocation, Sheet>> = {
+  [L.SINGLE_ALBUM_FEED]: 'album',
+  [L.OTHER_USER_PROFILE]: 'user',
+  [L.FOCUS_MODE]: 'album',
+  [L.BANNER_UPLOAD]: 'banner',
+  [L.PROFILE_UPLOAD]: 'profile',
+  [L.ONBOARDING_BANNER_UPLOAD]: 'banner',
+  [L.ONBOARDING_PROFILE_UPLOAD]: 'profile',
 };
-
-export const UPLOAD_SHEET_TITLE = 'Upload a Photo';
-const UPLOAD_OPTIONS = ['Take a photo', 'Select from gallery', 'Cancel'];
-const SOURCES: readonly PictureSource[] = ['camera', 'library'];
 
 /**
- * The options sheet of a page location, opened through `show()`. For the onboarding photo
- * and banner locations it is the upload sheet: camera or library, then the upload of the
- * picture; a refused permission or a cancelled pick leaves everything as it was. The owner of
- * an album sees "Edit album" (the album held, which the opener chose) and "Edit post" (the
- * post given). TODO: the album sheet's deletion, and its mute, block and report for others,
- * are still to come; until then those open nothing.
+ * The options sheet of a page location, opened through the handle's `show()`: the album
+ * sheet on album screens, the member sheet on another member's profile, the photo and banner
+ * upload sheets on the upload steps.
  */
 export function PageLocationActionSheet({
   ref,
   location,
-  isOwner,
+  user,
+  album,
+  albumRef,
   albumCoverPostId,
+  isOwner,
 }: PageLocationActionSheetProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { showActionSheetWithOptions } = useActionSheet();
-  const kind = UPLOAD_KINDS[location];
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        if (ALBUM_LOCATIONS.includes(location) && isOwner) {
-          const entries = [
-            {
-              label: 'Edit album',
-              run: () => navigation.navigate('App', { screen: RouteNames.EditAlbum }),
-            },
-            ...(albumCoverPostId === undefined
-              ? []
-              : [
-                  {
-                    label: 'Edit post',
-                    run: () =>
-                      navigation.navigate('App', {
-                        screen: RouteNames.EditPost,
-                        params: { postId: albumCoverPostId },
-                      }),
-                  },
-                ]),
-          ];
-          showActionSheetWithOptions(
-            {
-              options: [...entries.map((entry) => entry.label), 'Cancel'],
-              cancelButtonIndex: entries.length,
-            },
-            (index) => {
-              if (index !== undefined) entries[index]?.run();
-            },
-          );
-          return;
-        }
-        if (kind === undefined) {
-          console.info(`The options of "${location}" are not available yet`);
-          return;
-        }
-        showActionSheetWithOptions(
-          { title: UPLOAD_SHEET_TITLE, options: UPLOAD_OPTIONS, cancelButtonIndex: 2 },
-          (index) => {
-            const source = index === undefined ? undefined : SOURCES[index];
-            if (source !== undefined) void dispatch(pickAndUpload(kind, source, location));
-          },
-        );
-      },
-    }),
-    [dispatch, kind, location, isOwner, albumCoverPostId, navigation, showActionSheetWithOptions],
-  );
-  return null;
+  switch (SHEET_OF_LOCATION[location]) {
+    case 'album':
+      return (
+        <AlbumActionSheet
+          ref={ref}
+          album={album}
+          user={user}
+          albumId={albumRef}
+          postId={albumCoverPostId}
+          isOwner={isOwner}
+        />
+      );
+    case 'user':
+      return <UserActionSheet ref={ref} user={user} />;
+    case 'banner':
+      return <BannerPhotoUpload ref={ref} location={location} />;
+    case 'profile':
+      return <ProfilePhotoUpload ref={ref} location={location} />;
+  }
 }

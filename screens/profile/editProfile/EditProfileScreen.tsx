@@ -38,6 +38,13 @@ const defaultCover = require('@/assets/images/kalvo_cover.png') as number;
 
 type Navigation = StackNavigationProp<AppStackParamList>;
 
+/** The password fields, in the order they are typed. */
+const PASSWORD_ROWS = [
+  ['Current Password', 'password'],
+  ['New Password', 'newPassword'],
+  ['Confirm Password', 'confirmPassword'],
+] as const satisfies readonly (readonly [string, keyof ProfileForm])[];
+
 type RowProps = {
   label: string;
   value: string;
@@ -162,27 +169,16 @@ function EditProfileForm({ profile }: { profile: OwnProfile }) {
               <Text accessibilityRole="header" fontWeight="Bold" color={textColour} fontSize={18}>
                 Password
               </Text>
-              <Row
-                label="Current Password"
-                value={form.password}
-                onChangeText={set('password')}
-                secure
-                colour={textColour}
-              />
-              <Row
-                label="New Password"
-                value={form.newPassword}
-                onChangeText={set('newPassword')}
-                secure
-                colour={textColour}
-              />
-              <Row
-                label="Confirm Password"
-                value={form.confirmPassword}
-                onChangeText={set('confirmPassword')}
-                secure
-                colour={textColour}
-              />
+              {PASSWORD_ROWS.map(([label, field]) => (
+                <Row
+                  key={field}
+                  label={label}
+                  value={form[field]}
+                  onChangeText={set(field)}
+                  secure
+                  colour={textColour}
+                />
+              ))}
             </>
           ) : (
             <Button

@@ -14,12 +14,14 @@ import { DEFAULT_TOAST_LIFE_MS } from '@/ui/toasts/toastsOperations';
 
 import {
   addProfilePhoto,
+  blockUser,
   editProfile,
   getCurrentUser,
   getMuted,
   makePrivate,
   muteUser,
   resetState,
+  unblockUser,
   unmuteUser,
 } from '../accountOperations';
 
@@ -219,6 +221,20 @@ describe('mute, block and privacy', () => {
     await store.dispatch(unmuteUser('nobody-here'));
     expect(types()).toEqual(['USER_UNMUTE_USER_ERROR']);
     expect(store.getState().user.error).toMatchObject({ code: 'USER_NOT_FOUND' });
+  });
+
+  it("marks the own profile's listed posts of the member by each one's direction", async () => {
+    const { store, seen } = recordingStore();
+    for (const operation of [muteUser, unmuteUser, blockUser, unblockUser]) {
+      await store.dispatch(operation('bob', undefined, false, 101));
+    }
+    const marks = seen.filter(({ action }) => action.type.startsWith('FEED_UPDATE_'));
+    expect(marks.map(({ action }) => action)).toEqual([
+      { type: 'FEED_UPDATE_MUTE_USER_SUCCESS', username: 'bob', postId: 101, muted: true },
+      { type: 'FEED_UPDATE_MUTE_USER_SUCCESS', username: 'bob', postId: 101, muted: false },
+      { type: 'FEED_UPDATE_BLOCK_USER_SUCCESS', username: 'bob', postId: 101, blocked: true },
+      { type: 'FEED_UPDATE_BLOCK_USER_SUCCESS', username: 'bob', postId: 101, blocked: false },
+    ]);
   });
 
   it('makes the account private in the own profile', async () => {

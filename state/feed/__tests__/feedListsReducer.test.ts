@@ -116,6 +116,12 @@ describe('changes other parts of the app announce', () => {
       (item) => expect(item).toBeUndefined(),
     ],
     [
+      'an album deleted by its ref, as the album sheet names it',
+      { type: A.DELETE_ALBUM_SUCCESS, albumId: 'album-ref-1', album: { id: 1, ref: 'album-ref-1' } },
+      KEYED_AND_HASHTAG,
+      (item) => expect(item).toBeUndefined(),
+    ],
+    [
       'a mute',
       { type: O.MUTE_USER_SUCCESS, username: 'bob' },
       ['latestFeed', 'discoverLatestFeed', 'topFeed', 'followingFeed', 'hashtagFeed'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { makePost } from '@/app/__tests__/lib/postBuilders';
 import { swipe } from '@/app/__tests__/lib/gestures';
@@ -110,6 +111,8 @@ const playingVideos = () =>
   videoFake.views.filter((view) => view.isMounted && view.props.shouldPlay === true).length;
 
 beforeEach(() => {
+  // The album sheet opens as the system's sheet, which the test renderer does not have.
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
   videoFake.reset();
   // Requests of the test renderer get no answer; the failures they end in are expected.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -154,7 +157,8 @@ describe('going back with a right swipe', () => {
 describe('the album options', () => {
   const sheet = () => screen.UNSAFE_getByType(PageLocationActionSheet).props;
   // The sheet is a stand-in that says it was opened.
-  const opened = () => jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const opened = () =>
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
 
   it('act on the cover post before any page is shown, then on the page in view', async () => {
     const shown = opened();

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
 
 import { swipe } from '@/app/__tests__/lib/gestures';
 import { renderNavigation } from '@/app/__tests__/lib/renderNavigation';
@@ -52,6 +53,8 @@ const swipeLeft = () => swipe('single-album-swipe', 'left');
 const HASHTAG_ROUTE = { type: 'hashtags', hashtag: 'coast', title: 'coast' } as const;
 
 beforeEach(() => {
+  // The album sheet opens as the system's sheet, which the test renderer does not have.
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
   videoFake.reset();
   // Requests of the test renderer get no answer; the failures they end in are expected.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -94,7 +97,9 @@ describe('the single album feed', () => {
 
   it('opens on the album given and loads that album for its options', async () => {
     // The sheet is a stand-in that says it was opened.
-    const shown = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const shown = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
     const { store, run } = await openFeed({ ...HASHTAG_ROUTE, initialRenderIndex: 3 });
     expect(screen.getByText('Coast status 4')).toBeTruthy();
 
