@@ -27,6 +27,9 @@ const esmPackages = [
   'mime',
   // fastify's inject() reaches an ESM-only cookie parser
   'cookie',
+  // the component gallery's packages
+  'storybook',
+  '@storybook/.*',
 ];
 
 // Every adapter folder with a recording fake is resolved to it in tests.

@@ -103,5 +103,18 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
-module.exports = config;
+// A catalogue build runs the gallery's own Metro set-up: it writes the story loader
+// (`.rnstorybook/storybook.requires.ts`) from the gallery's configuration, resolves the
+// gallery's packages, and in a development server also starts the catalogue server on port 7007
+// of this machine (a one-off build, `STORYBOOK_SERVER=false`, starts none). It reports nothing.
+function withCatalogue(base) {
+  process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+  const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+  return withStorybook(base, {
+    configPath: path.join(__dirname, '.rnstorybook'),
+    websockets: { host: 'localhost', port: 7007 },
+  });
+}
+
+module.exports = isCatalogueBuild ? withCatalogue(config) : config;
 module.exports.resolveRequest = resolveRequest;

@@ -56,7 +56,11 @@ export function buildWeb({ local = true, quiet = false, catalogue = false, outDi
     env.EXPO_PUBLIC_KALVO_DOMAIN ??= 'origin';
     env.EXPO_PUBLIC_KALVO_SHOWCASE ??= 'true';
   }
-  if (catalogue) env.EXPO_PUBLIC_KALVO_CATALOGUE = 'true';
+  if (catalogue) {
+    env.EXPO_PUBLIC_KALVO_CATALOGUE = 'true';
+    // A one-off build needs no catalogue server: without this its bundler would open one on 7007.
+    env.STORYBOOK_SERVER = 'false';
+  }
   runSteps(
     [
       {

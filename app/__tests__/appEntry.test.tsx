@@ -9,6 +9,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The gallery's loader, which bundlers build from folder contexts the test runner lacks, stands
+// in as an interface that only names itself; its testing helpers, which add the runner's hooks
+// when loaded (here inside a test, where hooks may not be added), are left out.
+jest.mock('storybook/test', () => ({}));
+jest.mock('@/.rnstorybook/storybook.requires', () => {
+  const { Text } = jest.requireActual('react-native');
+  const GalleryUI = () => <Text>Component catalogue</Text>;
+  return { view: { getStorybookUI: () => GalleryUI } };
+});
+
 describe('the entry point', () => {
   it('registers the app under "kalvo"', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');

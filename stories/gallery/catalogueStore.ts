@@ -1,23 +1,30 @@
 import type { AxiosAdapter } from 'axios';
 import type { Middleware } from 'redux';
+import { action } from 'storybook/actions';
 
 import { loadTransport } from '@/app/httpClient';
 import { createAppStore, type AppStore } from '@/app/store/createAppStore';
 
-import { logAction } from './actions';
-
 /**
- * The catalogue's own store: the app's reducers and operations, no analytics observer (the
- * catalogue reports nothing), and every plain action written to the action log, so a story's
- * sheet shows what it would have done.
+ * A store for the catalogue alone: the app's reducers and operations, no analytics observer (the
+ * catalogue reports nothing), and every plain action written to the gallery's action log, so a
+ * story's sheet shows what it would have done.
  */
 export function createCatalogueStore(): AppStore {
-  const logger: Middleware = () => (next) => (action) => {
-    const type = (action as { type?: unknown }).type;
-    if (typeof type === 'string') logAction(`dispatched ${type}`);
-    return next(action);
+  const logger: Middleware = () => (next) => (dispatched) => {
+    const type = (dispatched as { type?: unknown }).type;
+    if (typeof type === 'string') action(`dispatched ${type}`)();
+    return next(dispatched);
   };
   return createAppStore([logger]);
+}
+
+let shared: AppStore | undefined;
+
+/** The one store every story and the catalogue's own frame share, made on first use. */
+export function catalogueStore(): AppStore {
+  shared ??= createCatalogueStore();
+  return shared;
 }
 
 /**
@@ -25,7 +32,7 @@ export function createCatalogueStore(): AppStore {
  * with an empty success, and never leaves the device.
  */
 export const recordingAdapter: AxiosAdapter = (config) => {
-  logAction(`request ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+  action(`request ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`)();
   return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
 };
 

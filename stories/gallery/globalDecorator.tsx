@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Decorator } from '@storybook/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,14 +6,12 @@ import type { AppStore } from '@/app/store/createAppStore';
 import { light } from '@/ui/tokens/themes';
 import { ThemeScope } from '@/ui/tokens/ThemeScope';
 
-import type { Decorator } from './csf';
-
 /**
  * What wraps every story, from the outside in: the light token set, the store, and a row
  * centred across the full width with a small gap above.
  */
 export function globalDecorator(store: AppStore): Decorator {
-  return function withCatalogueFrame(Story: ComponentType) {
+  return function withCatalogueFrame(Story) {
     return (
       <ThemeScope theme={light}>
         <Provider store={store}>

@@ -1,9 +1,11 @@
 import { Avatar } from '@/ui/images/Avatar';
 
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Avatar', component: Avatar } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default { title: 'Avatar', component: Avatar, excludeStories: NOT_STORIES } satisfies Meta;
 
 // The atom takes no children: the text is handed over the way a caller might, and not drawn.
 const childText = { children: 'Default' };

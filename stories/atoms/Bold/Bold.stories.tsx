@@ -1,8 +1,10 @@
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { Bold } from './Bold';
 
-export default { title: 'Bold', component: Bold } satisfies Meta;
+export default { title: 'Bold', component: Bold, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = { name: 'default', render: () => <Bold>Bold Text</Bold> };
 

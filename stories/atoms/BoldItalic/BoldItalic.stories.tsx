@@ -1,8 +1,14 @@
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { BoldItalic } from './BoldItalic';
 
-export default { title: 'BoldItalic', component: BoldItalic } satisfies Meta;
+export default {
+  title: 'BoldItalic',
+  component: BoldItalic,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const Default: Story = {
   name: 'default',

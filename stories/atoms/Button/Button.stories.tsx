@@ -1,7 +1,9 @@
 import { Button } from '@/ui/buttons/Button';
 
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { ButtonStoryContainer } from './ButtonStoryContainer';
 
@@ -9,6 +11,7 @@ export default {
   title: 'Button',
   component: Button,
   decorators: [ButtonStoryContainer],
+  excludeStories: NOT_STORIES,
 } satisfies Meta;
 
 export const Default: Story = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Decorator } from '../../gallery/csf';
+import type { Decorator } from '@storybook/react-native';
 
 /** The button stories' frame: at most 240 wide, growing to fill its row. */
 export const ButtonStoryContainer: Decorator = (Story) => (

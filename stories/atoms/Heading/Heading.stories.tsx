@@ -1,9 +1,11 @@
 import { Heading } from '@/ui/typography/Heading';
 
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Heading', component: Heading } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default { title: 'Heading', component: Heading, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const TitleHeading: Story = {
   name: 'title',

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from '@/ui/images/Image';
 import { pictures } from '@/ui/images/pictures';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Image', component: Image } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default { title: 'Image', component: Image, excludeStories: NOT_STORIES } satisfies Meta;
 
 // A picture that ships with the app, so the story needs no network.
 const picture = pictures.audioThumb;
@@ -24,10 +26,10 @@ export const FillsContainerView: Story = {
   ),
 };
 
-export const __namedExportsOrder = ['Base', 'FillsContainerView'];
-
 const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   container: { width: 100, height: 100 },
   fill: { width: '100%', height: '100%' },
 });
+
+export const __namedExportsOrder = ['Base', 'FillsContainerView'];

@@ -1,8 +1,10 @@
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { Italic } from './Italic';
 
-export default { title: 'Italic', component: Italic } satisfies Meta;
+export default { title: 'Italic', component: Italic, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = { name: 'default', render: () => <Italic>Italic Text</Italic> };
 

@@ -1,8 +1,14 @@
 import { Paragraph } from '@/ui/typography/Paragraph';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Paragraph', component: Paragraph } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default {
+  title: 'Paragraph',
+  component: Paragraph,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 const PLACEHOLDER_PARAGRAPH =
   'At vero eos et accusamus et iusto odio dignissimos ducimus qui blanditiis praesentium ' +

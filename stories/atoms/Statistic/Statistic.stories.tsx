@@ -1,9 +1,15 @@
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { Statistic } from './Statistic';
 
-export default { title: 'Statistic', component: Statistic } satisfies Meta;
+export default {
+  title: 'Statistic',
+  component: Statistic,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const Value: Story = {
   name: 'value',

@@ -1,9 +1,11 @@
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Icons', component: SvgIcon } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default { title: 'Icons', component: SvgIcon, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = { name: 'default', render: () => <SvgIcon name="arrowUp" /> };
 

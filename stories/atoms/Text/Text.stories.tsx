@@ -1,8 +1,10 @@
 import { Text } from '@/ui/typography/Text';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Text', component: Text } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default { title: 'Text', component: Text, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = { name: 'default', render: () => <Text>Text</Text> };
 

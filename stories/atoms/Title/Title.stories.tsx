@@ -1,9 +1,11 @@
-import { action } from '../../gallery/actions';
-import type { Meta, Story } from '../../gallery/csf';
+import { action } from 'storybook/actions';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { Title } from './Title';
 
-export default { title: 'Title', component: Title } satisfies Meta;
+export default { title: 'Title', component: Title, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = { name: 'default', render: () => <Title>Title Text</Title> };
 

@@ -1,10 +1,16 @@
 import { Button } from '@/ui/buttons/Button';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { ActionBar } from './ActionBar';
 
-export default { title: 'Action Bar', component: ActionBar } satisfies Meta;
+export default {
+  title: 'Action Bar',
+  component: ActionBar,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const FollowMessage: Story = {
   name: 'follow | message',

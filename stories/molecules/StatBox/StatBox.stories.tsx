@@ -1,11 +1,13 @@
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 import { Statistic } from '../../atoms/Statistic/Statistic';
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { StatBox } from './StatBox';
 
-export default { title: 'StatBox', component: StatBox } satisfies Meta;
+export default { title: 'StatBox', component: StatBox, excludeStories: NOT_STORIES } satisfies Meta;
 
 export const Default: Story = {
   name: 'default',

@@ -1,8 +1,14 @@
 import { SwitchSettingRow } from '@/screens/create/metadata/SwitchSettingRow';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'Switch', component: SwitchSettingRow } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default {
+  title: 'Switch',
+  component: SwitchSettingRow,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const Default: Story = {
   name: 'default',

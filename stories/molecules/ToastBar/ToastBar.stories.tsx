@@ -1,8 +1,14 @@
 import { ToastBar } from '@/ui/toasts/ToastBar';
 
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
 
-export default { title: 'ToastBar', component: ToastBar } satisfies Meta;
+import { NOT_STORIES } from '../../storyOrder';
+
+export default {
+  title: 'ToastBar',
+  component: ToastBar,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const Success: Story = {
   name: 'success',

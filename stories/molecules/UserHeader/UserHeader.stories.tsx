@@ -1,8 +1,14 @@
-import type { Meta, Story } from '../../gallery/csf';
+import type { Meta, StoryObj as Story } from '@storybook/react-native';
+
+import { NOT_STORIES } from '../../storyOrder';
 
 import { UserHeaderMolecule } from './UserHeaderMolecule';
 
-export default { title: 'User Header', component: UserHeaderMolecule } satisfies Meta;
+export default {
+  title: 'User Header',
+  component: UserHeaderMolecule,
+  excludeStories: NOT_STORIES,
+} satisfies Meta;
 
 export const IsSelf: Story = { name: 'is Self', render: () => <UserHeaderMolecule isSelf /> };
 
