@@ -59,6 +59,8 @@ test('a member boosts their own album from the diamond of their post and sees th
 
   await sheet.getByTestId('boost250').click();
   await expect(sheet.getByText('Boost for 250bp?')).toBeVisible();
+  // The confirm pair fits on the row: the close icon is not pushed off the screen.
+  await expect(sheet.getByLabel('Close the choice')).toBeInViewport({ ratio: 1 });
   const bought = page.waitForResponse(
     (answer) =>
       answer.url().endsWith('/api/v1/boosted-objects/campaigns') &&

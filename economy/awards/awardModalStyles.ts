@@ -49,8 +49,9 @@ export const awardModalStyles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
   },
-  ConfirmPair: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ConfirmButton: { minWidth: 64 },
+  // Never narrower than its button and close icon, however long the row's label.
+  ConfirmPair: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  ConfirmButton: { width: 'auto', minWidth: 64, paddingHorizontal: 16 },
   PointsAvailableHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   PointsText: { color: colors.$colourTextPrimary, fontSize: 16 },
   NotRightNow: { alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
