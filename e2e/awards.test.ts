@@ -1,22 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { awardIn } from './lib/postActions';
 import { MAKER, signInThroughForm, signInToken } from './lib/session';
 
 // Bob's status post, the only post of Album 22, second in Discover's Latest strip.
 const ALBUM = 'Album 22: words';
 const POST = 143;
-
-/** The award action of the post whose album is titled `title` in `where`. */
-function awardIn(where: Locator, title: string): Locator {
-  const page = where.page();
-  return where
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Award', exact: true }) })
-    .last()
-    .getByRole('button', { name: 'Award', exact: true });
-}
 
 /** The count an action shows: inside its button, or beside it in the post's action row. */
 function countOf(button: Locator): Promise<string> {

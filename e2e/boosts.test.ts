@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { seed } from '../dev/service/seed';
+
+import { awardIn } from './lib/postActions';
 
 // Bob's own album, which no other browser test boosts or reads; bob holds booster points that
 // no other browser test reads either.
@@ -9,17 +11,6 @@ const ALBUM_TITLE = 'Album 18: coast';
 const ALBUM_ID = 18;
 // The album's posts, whose first-use boosting tip (over the actions) has its own tests.
 const ALBUM_POSTS = seed.posts.filter((post) => post.albumId === ALBUM_ID).map((post) => post.id);
-
-/** The award action (the diamond) of the post headed `title` in `where`. */
-function awardIn(where: Locator, title: string): Locator {
-  const page = where.page();
-  return where
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Award', exact: true }) })
-    .last()
-    .getByRole('button', { name: 'Award', exact: true });
-}
 
 async function signInAsBob(page: Page) {
   await page.addInitScript((dismissedTips) => {

@@ -11,7 +11,7 @@ import {
 import { actionTypes, featureActionTypes } from '@/app/actionTypes';
 import { isIOS } from '@/platform/detection';
 import { InsufficientCreditsModal } from '@/economy/payment/InsufficientCreditsModal';
-import { reasonText } from '@/economy/shared/reasonText';
+import { useSendOnce } from '@/economy/shared/useSendOnce';
 import { notWholeAmount } from '@/economy/shared/wholeCredits';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -92,9 +92,7 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
       : CUSTOM_DEFAULT,
   );
   const [focused, setFocused] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [isSending, setIsSending] = useState(false);
-  const sending = useRef(false);
+  const { failure, setFailure, isSending, isBusy, send } = useSendOnce();
   const input = useRef<TextInput>(null);
   const owner = post.user?.username;
 
@@ -166,7 +164,7 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
   };
 
   const confirm = async (gem: Gem) => {
-    if (sending.current) return;
+    if (isBusy()) return;
     const amount = priceOf(gem);
     if (gem.name === CUSTOM_TIER && !isCustomAmountAllowed(desired)) return;
     if (!(credits >= amount)) {
@@ -174,42 +172,35 @@ export function AwardPostModalView(props: AwardPostModalProps & RewardsAndBoosts
       openInsufficient(gem.name, gem.name === CUSTOM_TIER ? desired : gem.credits, amount);
       return;
     }
-    sending.current = true;
-    setIsSending(true);
-    setFailure(null);
-    const action = await rewardPost(post.id, gem.name, amount);
-    sending.current = false;
-    setIsSending(false);
-    if (action?.type === actionTypes.reward.REWARD_POST_SUCCESS) {
-      hideModal();
-    } else if (action !== undefined && 'error' in action) {
-      setFailure(reasonText(action.error, 'The award could not be given.'));
-    }
+    await send(() => rewardPost(post.id, gem.name, amount), {
+      successType: actionTypes.reward.REWARD_POST_SUCCESS,
+      fallback: 'The award could not be given.',
+      onSuccess: hideModal,
+    });
   };
 
   const confirmBoost = async () => {
-    if (sending.current || boostBalance < BOOST_POINTS) return;
+    if (isBusy() || boostBalance < BOOST_POINTS) return;
     if (post.albumId === null || post.albumId === undefined) return;
-    sending.current = true;
-    setIsSending(true);
-    setFailure(null);
-    const action = await createBoost(
-      post.albumId,
-      post.id,
-      owner,
-      'EXPOSED',
-      BOOST_POINTS,
-      'CREDIT',
-      post.isAlbumOwner,
-      location,
+    const albumId = post.albumId;
+    await send(
+      () =>
+        createBoost(
+          albumId,
+          post.id,
+          owner,
+          'EXPOSED',
+          BOOST_POINTS,
+          'CREDIT',
+          post.isAlbumOwner,
+          location,
+        ),
+      {
+        successType: featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
+        fallback: 'The boost could not be started.',
+        onSuccess: hideModal,
+      },
     );
-    sending.current = false;
-    setIsSending(false);
-    if (action?.type === featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS) {
-      hideModal();
-    } else if (action !== undefined && 'error' in action) {
-      setFailure(reasonText(action.error, 'The boost could not be started.'));
-    }
   };
 
   const closeChoice = () => {

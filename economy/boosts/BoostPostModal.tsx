@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { featureActionTypes } from '@/app/actionTypes';
@@ -13,7 +13,7 @@ import {
   type RewardsAndBoostsValues,
   withRewardsAndBoosts,
 } from '@/economy/awards/withRewardsAndBoosts';
-import { reasonText } from '@/economy/shared/reasonText';
+import { useSendOnce } from '@/economy/shared/useSendOnce';
 import { Button } from '@/ui/buttons/Button';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { shortAge } from '@/ui/time/shortAge';
@@ -85,9 +85,7 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
   const choice = useAppSelector((state) => (hasAlbum ? getBoostChoice(state, albumId) : null));
   const selected = choice?.amount ?? null;
   const featured = choice?.featured ?? false;
-  const [isSending, setIsSending] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const sending = useRef(false);
+  const { failure, setFailure, isSending, isBusy, send } = useSendOnce();
 
   const keep = (next: Omit<BoostChoice, 'objectRef'> | null) => {
     if (!hasAlbum) return;
@@ -95,50 +93,48 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
   };
 
   const pick = (amount: number) => {
-    if (!hasAlbum || sending.current) return;
+    if (!hasAlbum || isBusy()) return;
     setFailure(null);
     keep({ amount, featured });
     selectBoost(albumId, post.isAlbumOwner, boostTypeOf(featured), amount, location);
   };
 
   const feature = (next: boolean) => {
-    if (!hasAlbum || selected === null || next === featured || sending.current) return;
+    if (!hasAlbum || selected === null || next === featured || isBusy()) return;
     keep({ amount: selected, featured: next });
     selectBoost(albumId, post.isAlbumOwner, boostTypeOf(next), selected, location);
   };
 
   const clearChoice = () => {
-    if (sending.current) return;
+    if (isBusy()) return;
     setFailure(null);
     keep(null);
   };
 
   const confirm = async () => {
-    if (!hasAlbum || selected === null || sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    setFailure(null);
-    const action = await createBoost(
-      albumId,
-      null,
-      null,
-      boostTypeOf(featured),
-      selected,
-      'CREDIT',
-      post.isAlbumOwner,
-      location,
+    if (!hasAlbum || selected === null) return;
+    await send(
+      () =>
+        createBoost(
+          albumId,
+          null,
+          null,
+          boostTypeOf(featured),
+          selected,
+          'CREDIT',
+          post.isAlbumOwner,
+          location,
+        ),
+      {
+        successType: featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS,
+        fallback: 'The boost could not be started.',
+        onSuccess: hideModal,
+      },
     );
-    sending.current = false;
-    setIsSending(false);
-    if (action?.type === featureActionTypes.objectBoosting.CREATE_CAMPAIGN_SUCCESS) {
-      hideModal();
-    } else if (action !== undefined && 'error' in action) {
-      setFailure(reasonText(action.error, 'The boost could not be started.'));
-    }
   };
 
   const openAlbumBoosts = () => {
-    if (!hasAlbum || sending.current) return;
+    if (!hasAlbum || isBusy()) return;
     const params = { activeTab: 0, albumId };
     if (navigation !== undefined) navigation.navigate(RouteNames.AlbumBoosts, params);
     else NavigationService.navigateToAppScreen(RouteNames.AlbumBoosts, params);
@@ -191,7 +187,7 @@ export function BoostPostModalView(props: BoostPostModalProps & RewardsAndBoosts
             />
           ))}
           {latest !== undefined && (
-            <View style={styles.running}>
+            <View style={awardModalStyles.BoostContainer}>
               <SvgIcon name="rocketHeart" size={24} fill={colors.$colourIconPrimary} />
               <View style={awardModalStyles.RowTexts}>
                 <Text>Followers</Text>
@@ -316,7 +312,7 @@ function CampaignRow({
       accessibilityLabel={`${label}, ${campaign.status ?? 'no status'}`}
       disabled={disabled}
       onPress={onPress}
-      style={styles.running}
+      style={awardModalStyles.BoostContainer}
     >
       <SvgIcon
         name={isFeatured ? 'rocket3' : 'rocket1'}
@@ -394,16 +390,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   sectionTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  running: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderTopWidth: 1,
-    borderTopColor: colors.$grey700,
-  },
   feature: {
     paddingHorizontal: 16,
     paddingVertical: 8,
