@@ -1,23 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { seriousViolations } from './lib/axe';
 import { openHome, signInThroughForm } from './lib/session';
 import { swipe } from './lib/swipe';
-
-/** The rules of WCAG 2.1 at levels A and AA. */
-const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** The critical and serious violations on the page as it is now, with where each one sits. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_AA).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
-      ),
-    );
-}
 
 const focusMode = (page: Page) => page.getByTestId('focus-mode').last();
 
@@ -81,7 +66,6 @@ test.describe('axe finds no critical or serious violation', () => {
     await turnPage(page);
     await expect(shown.getByText('What the night sounds like #night')).toBeInViewport();
     expect.soft(await seriousViolations(page)).toEqual([]);
-
   });
 
   test('on post activity', async ({ page }) => {

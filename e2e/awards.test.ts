@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { awardIn } from './lib/postActions';
+import { seriousViolations } from './lib/axe';
 import { MAKER, signInThroughForm, signInToken } from './lib/session';
 
 // Bob's status post, the only post of Album 22, second in Discover's Latest strip.
@@ -99,20 +99,6 @@ test('a member awards another member’s post with a tier, then buys credits by 
   await page.screenshot({ path: 'e2e/artifacts/awards-after-purchase.png' });
   expect(failures).toEqual([]);
 });
-
-/** The critical and serious WCAG 2.1 AA violations on the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
-      ),
-    );
-}
 
 test('the award sheet and the insufficient-credits sheet have no serious accessibility fault', async ({
   page,

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seed } from '../dev/service/seed';
 
+import { seriousViolations } from './lib/axe';
 import { MAKER } from './lib/session';
 
 async function tokenOf(request: APIRequestContext, username: string): Promise<string> {
@@ -38,20 +38,6 @@ async function openScreen(
     [name, params] as const,
   );
   await page.reload();
-}
-
-/** The critical and serious violations of WCAG 2.1 A and AA on the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
-      ),
-    );
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
